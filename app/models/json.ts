@@ -1,0 +1,41 @@
+import { LosslessNumber, isLosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+
+/**
+ * A decoded JSON value. Numbers are plain numbers when the text round-trips exactly, otherwise a
+ * LosslessNumber that keeps the reply's own digits (ids beyond 2^53, "12.0", "1.50").
+ */
+export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export { LosslessNumber, isLosslessNumber };
+
+// Numbers whose text JSON.parse would change: 16 or more digits in a row, or a fraction ending in
+// 0. Matches inside strings only send the text to the slower exact parser.
+const INEXACT_NUMBER = /\d{16}|\.\d*0(?![\d])/;
+
+/** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
+export function parseJson(text: string): JsonValue {
+  if (!INEXACT_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
+  return parseLossless(text, null, (digits) => exactNumber(digits)) as JsonValue;
+}
+
+function exactNumber(digits: string): number | LosslessNumber {
+  const value = Number(digits);
+  return String(value) === digits ? value : new LosslessNumber(digits);
+}
+
+/** Writes JSON text; LosslessNumber values are written with their own digits. */
+export function stringifyJson(value: JsonValue): string {
+  return stringifyLossless(value) ?? 'null';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The digits of a JSON number as the reply wrote them (or as JavaScript writes a plain number). */
+export function numberText(value: number | LosslessNumber): string {
+  return typeof value === 'number' ? String(value) : value.value;
+}

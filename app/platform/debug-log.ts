@@ -1,0 +1,41 @@
+/** The app's one debug log. Never pass a token, a password, a full phone number or an address. */
+
+const LOG_TAG = 'Modaro';
+const LINE_WIDTH = 128;
+const BLOCK_START = ' — — — — — — — — — — st — — — — — — — — — — — — —';
+const BLOCK_END = ' — — — — — — — — — — ed — — — — — — — — — ---— —';
+
+export type LogLevel = ' e ' | ' d ';
+
+type LineSink = (line: string) => void;
+
+let sink: LineSink = (line) => console.log(line);
+
+/** Tests swap the output to read what was written. Returns the previous sink. */
+export function setLogSink(next: LineSink): LineSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+export function writeLogLine(level: LogLevel, message: unknown): void {
+  const text = typeof message === 'string' ? message : String(message);
+  const head = `${LOG_TAG}${level}`;
+  if (text.length <= LINE_WIDTH) {
+    sink(`${head} ${text}`);
+    return;
+  }
+  sink(`${head}${BLOCK_START}`);
+  for (let start = 0; start < text.length; start += LINE_WIDTH) {
+    sink(`${head}| ${text.slice(start, start + LINE_WIDTH)}`);
+  }
+  sink(`${head}${BLOCK_END}`);
+}
+
+export function logError(message: unknown): void {
+  writeLogLine(' e ', message);
+}
+
+export function logDebug(message: unknown): void {
+  writeLogLine(' d ', message);
+}

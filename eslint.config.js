@@ -1,0 +1,79 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    extends: [tseslint.configs.disableTypeChecked],
+  },
+  {
+    // Logging goes through the app's one debug log; scripts, the stand-in and benches print freely.
+    files: ['scripts/**', 'devserver/**', 'bench/**', 'e2e/**', 'app/platform/debug-log.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/net/**', 'app/testing/**', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through ApiClient in app/net.' },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*-bloc.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
+          patterns: [
+            { group: ['antd-mobile', 'antd-mobile/*'], message: 'Logic objects stay free of views: use the UI kit services.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/ui/**/*-page.tsx', 'app/ui/**/parts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
+          patterns: [
+            { group: ['**/*-requests', '**/*-requests.ts'], message: 'Views add events; logic objects send requests.' },
+          ],
+        },
+      ],
+    },
+  },
+);
