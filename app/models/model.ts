@@ -1,0 +1,178 @@
+import { ConversionFailure, convertValue } from './convert-value';
+import { LosslessNumber, type JsonObject, type JsonValue } from './json';
+import { Types, type ModelType, type ValueType } from './value-types';
+
+type ElementType = ValueType<unknown> | (() => ModelType<unknown>);
+
+interface FieldOptions<T> {
+  readonly element: ElementType;
+  readonly isList: boolean;
+  readonly makeDefault: () => T;
+  readonly jsonKey?: string;
+  readonly isClientOnly: boolean;
+}
+
+/** One field of a JSON model: its type, default, JSON key and whether JSON carries it at all. */
+export class Field<T> {
+  constructor(readonly options: FieldOptions<T>) {}
+
+  /** The server spells the key differently from the field. */
+  key(jsonKey: string): Field<T> {
+    return new Field({ ...this.options, jsonKey });
+  }
+
+  /** Starts as none and is written as null while none. */
+  optional(): Field<T | null> {
+    return new Field<T | null>({ ...this.options, makeDefault: () => null });
+  }
+
+  /** A screen-only flag: never read from JSON, never written. */
+  clientOnly(): Field<T> {
+    return new Field({ ...this.options, isClientOnly: true });
+  }
+
+  get valueType(): ValueType<unknown> {
+    const element = this.options.element;
+    return typeof element === 'function' ? element() : element;
+  }
+}
+
+function plain<T>(type: ValueType<T>, fallback: T): Field<T> {
+  return new Field({ element: type, isList: false, makeDefault: () => fallback, isClientOnly: false });
+}
+
+export const field = {
+  string: (fallback = '') => plain(Types.string, fallback),
+  int: (fallback = 0) => plain(Types.int, fallback),
+  /** A 64-bit integer id, kept as its decimal digits. */
+  id: (fallback = '0') => plain(Types.id, fallback),
+  double: (fallback = 0) => plain(Types.double, fallback),
+  bool: (fallback = false) => plain(Types.bool, fallback),
+  date: () => plain<Date | null>(Types.dateTime as ValueType<Date | null>, null),
+  map: () => plain<JsonObject | null>(Types.map as ValueType<JsonObject | null>, null),
+  json: () => plain<JsonValue>(Types.json, null),
+  /** A nested model; its default is a fresh model unless made optional. */
+  model<T>(type: () => ModelType<T>): Field<T> {
+    return new Field<T>({
+      element: type,
+      isList: false,
+      makeDefault: () => type().read({}),
+      isClientOnly: false,
+    });
+  },
+  list<T>(element: ValueType<T> | (() => ModelType<T>)): Field<T[]> {
+    return new Field<T[]>({ element, isList: true, makeDefault: () => [], isClientOnly: false });
+  },
+};
+
+type Fields = Record<string, Field<unknown>>;
+
+export type ModelOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+export interface ModelDefinition<T> extends ModelType<T> {
+  /** A model from the defaults with the given fields set. */
+  create(values?: Partial<T>): T;
+  /** Reads a decoded JSON value; none when it is not a model (the failure is logged). */
+  fromJson(json: JsonValue | undefined): T | null;
+  toJson(model: T): JsonObject;
+  copyWith(model: T, changes: Partial<T>): T;
+}
+
+interface CompiledField {
+  readonly name: string;
+  readonly key: string;
+  readonly field: Field<unknown>;
+}
+
+function readList(value: JsonValue, field: Field<unknown>, key: string): unknown[] {
+  if (!Array.isArray(value)) throw new ConversionFailure(`${key}: type '${typeof value}' is not a subtype of type 'List<dynamic>'`);
+  const type = field.valueType;
+  if (type.kind === 'json') return [...value];
+  return value.map((element) => {
+    const converted = convertValue(element, type);
+    if (converted === null) throw new ConversionFailure(`${key}: Null check operator used on a null value`);
+    return converted;
+  });
+}
+
+function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
+  if (value === null || value === undefined) return null;
+  switch (type.kind) {
+    case 'model':
+      return (type as ModelType<unknown>).write(value);
+    case 'id': {
+      const digits = String(value);
+      const number = Number(digits);
+      return Number.isSafeInteger(number) ? number : new LosslessNumber(digits);
+    }
+    case 'DateTime':
+      return (value as Date).toISOString();
+    default:
+      return value as JsonValue;
+  }
+}
+
+/**
+ * Declares a JSON model. The reader starts from the defaults and takes each key only when it
+ * converts; a bad element in a list field fails the whole reader. The writer writes every key in
+ * the declared order and leaves client-only fields out.
+ */
+export function defineModel<F extends Fields>(name: string, fields: F): ModelDefinition<ModelOf<F>> {
+  type T = ModelOf<F>;
+  const compiled: CompiledField[] = Object.entries(fields).map(([fieldName, spec]) => ({
+    name: fieldName,
+    key: spec.options.jsonKey ?? fieldName,
+    field: spec,
+  }));
+
+  const defaults = (): Record<string, unknown> => {
+    const model: Record<string, unknown> = {};
+    for (const { name: fieldName, field: spec } of compiled) model[fieldName] = spec.options.makeDefault();
+    return model;
+  };
+
+  const read = (json: JsonObject): T => {
+    const model = defaults();
+    for (const { name: fieldName, key, field: spec } of compiled) {
+      if (spec.options.isClientOnly) continue;
+      const value = json[key];
+      if (value === undefined || value === null) continue;
+      if (spec.options.isList) {
+        model[fieldName] = readList(value, spec, key);
+      } else {
+        const converted = convertValue(value, spec.valueType);
+        if (converted !== null) model[fieldName] = converted;
+      }
+    }
+    return model as T;
+  };
+
+  const write = (model: T): JsonObject => {
+    const json: JsonObject = {};
+    const values = model as Record<string, unknown>;
+    for (const { name: fieldName, key, field: spec } of compiled) {
+      if (spec.options.isClientOnly) continue;
+      const value = values[fieldName];
+      if (spec.options.isList) {
+        const type = spec.valueType;
+        json[key] = Array.isArray(value) ? value.map((element) => writeValue(element, type)) : null;
+      } else {
+        json[key] = writeValue(value, spec.valueType);
+      }
+    }
+    return json;
+  };
+
+  const definition: ModelDefinition<T> = {
+    name,
+    kind: 'model',
+    accepts: () => false,
+    read,
+    write,
+    create: (values) => ({ ...defaults(), ...values }) as T,
+    fromJson: (json) => convertValue(json, definition),
+    toJson: write,
+    copyWith: (model, changes) => ({ ...model, ...changes }),
+  };
+  return Object.freeze(definition);
+}

@@ -1,0 +1,32 @@
+/**
+ * Settings of the build that the back end shares: the request-sign constant and the payload
+ * scramble key. Vite fills them from the environment (.env for development); the stand-in back end
+ * reads the same file into process.env. They are never written to a log.
+ */
+
+type Env = Record<string, string | undefined>;
+
+const viteEnv = (import.meta as ImportMeta & { env?: Env }).env;
+const processEnv: Env | undefined = (globalThis as { process?: { env: Env } }).process?.env;
+
+function setting(name: string): string {
+  const value = viteEnv?.[name] ?? processEnv?.[name];
+  if (!value) throw new Error(`Build setting ${name} is not set`);
+  return value;
+}
+
+export const buildSettings = {
+  get requestSignKey(): string {
+    return setting('VITE_REQUEST_SIGN_KEY');
+  },
+  get payloadScrambleKey(): string {
+    return setting('VITE_PAYLOAD_SCRAMBLE_KEY');
+  },
+  get apiBaseUrl(): string {
+    return viteEnv?.VITE_API_BASE_URL ?? processEnv?.VITE_API_BASE_URL ?? '/';
+  },
+  /** DEV, TEST, PRE or RELEASE. */
+  get buildEnv(): string {
+    return viteEnv?.VITE_BUILD_ENV ?? processEnv?.VITE_BUILD_ENV ?? 'RELEASE';
+  },
+};
