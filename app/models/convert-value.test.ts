@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../platform/debug-log';
+import { convertList, convertValue } from './convert-value';
+import { parseJson, type JsonValue } from './json';
+import { defineModel, field } from './model';
+import { ModelRegistry } from './model-registry';
+import { Types, type ValueType } from './value-types';
+
+let logged: string[] = [];
+let restore: ReturnType<typeof setLogSink>;
+beforeEach(() => {
+  logged = [];
+  restore = setLogSink((line) => logged.push(line));
+});
+afterEach(() => setLogSink(restore));
+
+const json = (text: string): JsonValue => parseJson(text);
+
+describe('convertValue of base types', () => {
+  it.each<[string, ValueType<unknown>, string, unknown]>([
+    ['int from the text 12', Types.int, '"12"', 12],
+    ['int from the text 12.7', Types.int, '"12.7"', 12],
+    ['int from the text -3.9 truncates toward zero', Types.int, '"-3.9"', -3],
+    ['int from the decimal 12.9', Types.int, '12.9', 12],
+    ['double from the integer 12', Types.double, '12', 12],
+    ['double from the text 1.25', Types.double, '"1.25"', 1.25],
+    ['text from the integer 12', Types.string, '12', '12'],
+    ['text from the decimal 12.0 keeps its point', Types.string, '12.0', '12.0'],
+    ['text from the decimal 1.50 keeps its digits', Types.string, '1.50', '1.50'],
+    ['text from true', Types.string, 'true', 'true'],
+    ['bool from 1', Types.bool, '1', true],
+    ['bool from the text 1', Types.bool, '"1"', true],
+    ['bool from 0', Types.bool, '0', false],
+    ['bool from the text 0', Types.bool, '"0"', false],
+    ['bool from the text true', Types.bool, '"true"', true],
+    ['bool from the text True', Types.bool, '"True"', false],
+    ['bool from the text yes', Types.bool, '"yes"', false],
+    ['bool from 2', Types.bool, '2', false],
+    ['id beyond 2^53 keeps every digit', Types.id, '9007199254740993', '9007199254740993'],
+    ['id from its text', Types.id, '"12345678901234567890"', '12345678901234567890'],
+    ['id from a decimal text truncates', Types.id, '"42.9"', '42'],
+  ])('%s', (_name, type, text, expected) => {
+    expect(convertValue(json(text), type)).toEqual(expected);
+    expect(logged).toEqual([]);
+  });
+
+  it.each(['""', '"abc"', '"true"'])('an int field given %s keeps its default and logs nothing', (text) => {
+    expect(convertValue(json(text), Types.int)).toBeNull();
+    expect(logged).toEqual([]);
+  });
+
+  it('a double field given abc gives none and logs one line naming double', () => {
+    expect(convertValue(json('"abc"'), Types.double)).toBeNull();
+    expect(logged.join('\n')).toMatch(/asT<double> /);
+    expect(logged.filter((line) => line.includes('asT<'))).toHaveLength(1);
+  });
+
+  it('a date reads ISO 8601 text and rejects other text', () => {
+    expect(convertValue(json('"2026-05-01T08:00:00Z"'), Types.dateTime)?.toISOString()).toBe('2026-05-01T08:00:00.000Z');
+    expect(convertValue(json('"yesterday"'), Types.dateTime)).toBeNull();
+    expect(logged.join('\n')).toMatch(/asT<DateTime> /);
+  });
+
+  it('none and missing values give none without a log line', () => {
+    expect(convertValue(null, Types.string)).toBeNull();
+    expect(convertValue(undefined, Types.int)).toBeNull();
+    expect(logged).toEqual([]);
+  });
+});
+
+describe('convertList', () => {
+  it('turns a null element of a text list into the text null', () => {
+    expect(convertList(json('["a", null, 3]'), Types.string)).toEqual(['a', 'null', '3']);
+  });
+
+  it('empties an integer list as a whole on a null element, with one log line', () => {
+    expect(convertList(json('[1, null, 3]'), Types.int)).toEqual([]);
+    expect(logged.join('\n')).toMatch(/asT<int> /);
+  });
+
+  it('gives an empty list for a value that is not a list, none for none', () => {
+    expect(convertList(json('{"a": 1}'), Types.int)).toEqual([]);
+    expect(convertList(null, Types.int)).toBeNull();
+  });
+});
+
+describe('models through the registry', () => {
+  const Registered = defineModel('RegisteredModel', { name: field.string() });
+  const Unregistered = defineModel('UnregisteredModel', { name: field.string() });
+  beforeEach(() => ModelRegistry.install(() => [Registered]));
+
+  it('reads a registered model from a map', () => {
+    expect(convertValue(json('{"name": "x"}'), Registered)).toEqual({ name: 'x' });
+  });
+
+  it('refuses a registered model from a value that is not a map', () => {
+    expect(convertValue(json('[1]'), Registered)).toBeNull();
+    expect(logged.join('\n')).toMatch(/asT<RegisteredModel> /);
+  });
+
+  it('fails an unregistered model with the unimplemented message', () => {
+    expect(convertValue(json('{"name": "x"}'), Unregistered)).toBeNull();
+    expect(logged.join('')).toMatch(/asT<UnregisteredModel> UnregisteredModel unimplemented,you can try running the app again/);
+  });
+});
