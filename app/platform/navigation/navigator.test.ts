@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, splitRouteText, type RouteDefinition } from './navigator';
+
+const route = (name: string, middleware: RouteDefinition['middleware'] = []): RouteDefinition => ({
+  name,
+  transition: name === '/home' ? 'none' : 'slide',
+  middleware,
+});
+
+function navigator(signedIn = false) {
+  const guard = (name: string) => (signedIn ? null : name === '/login' ? null : '/login');
+  return new Navigator([route('/home'), route('/a'), route('/b'), route('/login'), route('/private', [guard])]);
+}
+
+describe('Navigator', () => {
+  it('resolves a push with the result its page is popped with', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const opened = nav.push<string>('/a?x=1');
+    expect(nav.currentRouteName).toBe('/a?x=1');
+    nav.pop('done');
+    await expect(opened).resolves.toBe('done');
+    expect(nav.currentRouteName).toBe('/home');
+  });
+
+  it('never pops the first page', () => {
+    const nav = navigator();
+    void nav.push('/home');
+    expect(nav.pop()).toBe(false);
+    expect(nav.entries).toHaveLength(1);
+  });
+
+  it('replaces the top route and settles the replaced push', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const first = nav.push('/a');
+    void nav.replace('/b');
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/b']);
+  });
+
+  it('pops until the predicate holds', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const a = nav.push('/a');
+    void nav.push('/b');
+    nav.popUntil((entry) => entry.name === '/home');
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.currentRouteName).toBe('/home');
+  });
+
+  it('lets middleware send a guarded route elsewhere without remembering it', () => {
+    const nav = navigator(false);
+    void nav.push('/home');
+    void nav.push('/private');
+    expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/login']);
+  });
+
+  it('opens a guarded route when the middleware lets it through', () => {
+    const nav = navigator(true);
+    void nav.push('/home');
+    void nav.push('/private');
+    expect(nav.currentRouteName).toBe('/private');
+  });
+
+  it('resolves at once, pushing nothing, for an unknown route', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    await expect(nav.push('/nowhere')).resolves.toBeUndefined();
+    expect(nav.entries).toHaveLength(1);
+  });
+});
+
+describe('splitRouteText', () => {
+  it.each([
+    ['/goods_detail?goodsId=12', '/goods_detail', { goodsId: '12' }],
+    ['/web?url=https%3A%2F%2Fa.b%2F%3Fx%3D1&title=%E5%95%86', '/web', { url: 'https://a.b/?x=1', title: '商' }],
+    ['/home', '/home', {}],
+  ])('%s', (text, name, query) => {
+    expect(splitRouteText(text)).toEqual({ name, query });
+  });
+});

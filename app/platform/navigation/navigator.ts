@@ -1,0 +1,175 @@
+import { logError } from '../debug-log';
+import type { HistoryAdapter } from './history-adapter';
+
+export type RouteTransition = 'slide' | 'none';
+
+/** Runs before a route is shown: gives another route text to open instead, or null to go on. */
+export type RouteMiddleware = (routeName: string) => string | null;
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly transition: RouteTransition;
+  readonly middleware: readonly RouteMiddleware[];
+}
+
+/** One page on the stack: its route text as pushed (query included), query and arguments. */
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly text: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly arguments: unknown;
+  readonly transition: RouteTransition;
+}
+
+interface StackItem {
+  readonly entry: RouteEntry;
+  readonly settle: (result: unknown) => void;
+}
+
+type StackListener = (stack: readonly RouteEntry[]) => void;
+
+export function splitRouteText(text: string): { name: string; query: Record<string, string> } {
+  const mark = text.indexOf('?');
+  const name = mark < 0 ? text : text.slice(0, mark);
+  const query: Record<string, string> = {};
+  if (mark >= 0) {
+    for (const [key, value] of new URLSearchParams(text.slice(mark + 1))) {
+      if (!(key in query)) query[key] = value;
+    }
+  }
+  return { name, query };
+}
+
+/**
+ * A stack navigator of named routes. push resolves with the result its page is popped with
+ * (undefined when popped without one). The browser history follows the stack, so the back button
+ * pops and the address bar shows the top route.
+ */
+export class Navigator {
+  private stack: StackItem[] = [];
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly listeners = new Set<StackListener>();
+  private nextKey = 1;
+
+  constructor(
+    routes: readonly RouteDefinition[],
+    private readonly history: HistoryAdapter | null = null,
+  ) {
+    for (const route of routes) this.routes.set(route.name, route);
+    history?.onBack(() => this.popFromHistory());
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack.map((item) => item.entry);
+  }
+
+  /** The top route's text as it was pushed, query included; null before the first route. */
+  get currentRouteName(): string | null {
+    return this.stack.at(-1)?.entry.text ?? null;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  subscribe(listener: StackListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push<R = unknown>(routeText: string, args?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(routeText, args, resolve as (result: unknown) => void);
+      if (!entry) return;
+      this.stack = [...this.stack, entry];
+      this.history?.push(entry.entry);
+      this.notify();
+    });
+  }
+
+  /** Puts the new route in place of the top one; the routes below stay. */
+  replace<R = unknown>(routeText: string, args?: unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(routeText, args, resolve as (result: unknown) => void);
+      if (!entry) return;
+      const replaced = this.stack.at(-1);
+      this.stack = [...this.stack.slice(0, -1), entry];
+      this.history?.replace(entry.entry);
+      replaced?.settle(undefined);
+      this.notify();
+    });
+  }
+
+  /** Closes the top page with a result for its opener. The first page is never popped. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.stack.at(-1);
+    this.stack = this.stack.slice(0, -1);
+    this.history?.back(1);
+    top?.settle(result);
+    this.notify();
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top route (or only the first page is left). */
+  popUntil(predicate: (entry: RouteEntry) => boolean): void {
+    let popped = 0;
+    const settled: StackItem[] = [];
+    while (this.stack.length > 1) {
+      const top = this.stack.at(-1);
+      if (!top || predicate(top.entry)) break;
+      this.stack = this.stack.slice(0, -1);
+      settled.push(top);
+      popped += 1;
+    }
+    if (popped === 0) return;
+    this.history?.back(popped);
+    for (const item of settled) item.settle(undefined);
+    this.notify();
+  }
+
+  private popFromHistory(): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack.at(-1);
+    this.stack = this.stack.slice(0, -1);
+    top?.settle(undefined);
+    this.notify();
+  }
+
+  private makeEntry(routeText: string, args: unknown, settle: (result: unknown) => void, depth = 0): StackItem | null {
+    const { name, query } = splitRouteText(routeText);
+    const route = this.routes.get(name);
+    if (!route) {
+      logError(`Navigator: no route named ${name}`);
+      settle(undefined);
+      return null;
+    }
+    for (const middleware of route.middleware) {
+      const redirect = middleware(name);
+      if (redirect !== null && redirect !== routeText) {
+        // A redirect replaces the asked route; the asked page is not remembered.
+        if (depth > 3) {
+          logError(`Navigator: redirect loop at ${name}`);
+          settle(undefined);
+          return null;
+        }
+        return this.makeEntry(redirect, undefined, settle, depth + 1);
+      }
+    }
+    const entry: RouteEntry = {
+      key: `r${this.nextKey++}`,
+      name,
+      text: routeText,
+      query,
+      arguments: args,
+      transition: route.transition,
+    };
+    return { entry, settle };
+  }
+
+  private notify(): void {
+    const entries = this.entries;
+    for (const listener of [...this.listeners]) listener(entries);
+  }
+}
