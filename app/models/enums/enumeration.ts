@@ -30,7 +30,9 @@ export type EnumMember<Name extends string, Fields> = {
   readonly index: number;
 } & { readonly [field in keyof Fields]: Fields[field] };
 
-type Members<D extends MemberDefs> = { readonly [name in keyof D & string]: EnumMember<name, D[name]> };
+type Members<D extends MemberDefs> = {
+  readonly [name in keyof D & string]: EnumMember<name, D[name]>;
+};
 type AnyMember<D extends MemberDefs> = Members<D>[keyof D & string];
 
 type CodeLookups<D extends MemberDefs> = D[keyof D] extends { readonly code: EnumCode }
@@ -64,7 +66,12 @@ export type Enumeration<D extends MemberDefs, O extends EnumOptions<D>> = Member
 /** The member type of an enumeration: `type PayChannel = MemberOf<typeof PayChannel>`. */
 export type MemberOf<E extends { readonly members: readonly unknown[] }> = E['members'][number];
 
-type StoredMember = { readonly name: string; readonly index: number; readonly code?: unknown; readonly label?: unknown };
+type StoredMember = {
+  readonly name: string;
+  readonly index: number;
+  readonly code?: unknown;
+  readonly label?: unknown;
+};
 
 const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
 
@@ -77,7 +84,10 @@ function codeMatches(memberCode: unknown, received: EnumCode): boolean {
   return NUMBER_TEXT.test(received) && memberCode === Number(received);
 }
 
-function enumLookupByCode<M extends StoredMember>(members: readonly M[], code: EnumCode): M | undefined {
+function enumLookupByCode<M extends StoredMember>(
+  members: readonly M[],
+  code: EnumCode,
+): M | undefined {
   return members.find((member) => codeMatches(member.code, code));
 }
 
@@ -85,11 +95,10 @@ function enumLookupByCode<M extends StoredMember>(members: readonly M[], code: E
  * Declares an enumeration: frozen members `{ name, index, ...fields }` in declaration order,
  * compared by identity, with the code and label lookups its options ask for.
  */
-export function defineEnumeration<D extends MemberDefs, const O extends EnumOptions<D> = Record<never, never>>(
-  typeName: string,
-  definitions: D,
-  options?: O,
-): Enumeration<D, O> {
+export function defineEnumeration<
+  D extends MemberDefs,
+  const O extends EnumOptions<D> = Record<never, never>,
+>(typeName: string, definitions: D, options?: O): Enumeration<D, O> {
   const members: StoredMember[] = Object.entries(definitions).map(([name, fields], index) =>
     Object.freeze({ name, index, ...fields }),
   );
