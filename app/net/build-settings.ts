@@ -6,7 +6,7 @@
 
 type Env = Record<string, string | undefined>;
 
-const viteEnv = (import.meta as ImportMeta & { env?: Env }).env;
+const viteEnv = (import.meta as unknown as { env?: Env }).env;
 const processEnv: Env | undefined = (globalThis as { process?: { env: Env } }).process?.env;
 
 function setting(name: string): string {

@@ -1,0 +1,58 @@
+import { isLosslessNumber } from '../models/json';
+
+/** Keys whose values never reach the log: session, signature, one-time codes, identity numbers. */
+const SECRET_KEYS = new Set([
+  'token',
+  'sign',
+  'code',
+  'smscode',
+  'verifycode',
+  'idcard',
+  'idnumber',
+  'identitynumber',
+  'cardno',
+]);
+const SECRET_KEY_PARTS = ['password', 'psw', 'pwd'];
+const PHONE_KEY_PARTS = ['phone', 'mobile'];
+const MOBILE_NUMBER = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
+
+export const REDACTED = '***';
+
+export function isSecretKey(key: string): boolean {
+  const lower = key.toLowerCase();
+  return SECRET_KEYS.has(lower) || SECRET_KEY_PARTS.some((part) => lower.includes(part));
+}
+
+/** 13812345678 -> 138****5678, wherever a mobile number stands in a text. */
+export function maskPhoneNumbers(text: string): string {
+  return MOBILE_NUMBER.test(text) ? text.replace(MOBILE_NUMBER, '$1****$2') : text;
+}
+
+/** A value under a phone key, whatever its format: only its first 3 and last 4 characters show. */
+function maskPhone(value: string): string {
+  return value.length < 8 ? REDACTED : `${value.slice(0, 3)}****${value.slice(-4)}`;
+}
+
+function redactEntry(key: string, value: unknown, keep: (key: string) => boolean): unknown {
+  if (!keep(key) && isSecretKey(key)) return value === null || value === undefined ? value : REDACTED;
+  const lower = key.toLowerCase();
+  if (PHONE_KEY_PARTS.some((part) => lower.includes(part)) && (typeof value === 'string' || typeof value === 'number')) {
+    return maskPhone(String(value));
+  }
+  return redactValue(value);
+}
+
+/**
+ * A copy safe to log: secret keys at any depth are replaced, phone numbers masked. `keepTopLevel`
+ * spares keys of the outer map (a reply's own "code").
+ */
+export function redactValue(value: unknown, keepTopLevel: readonly string[] = []): unknown {
+  if (typeof value === 'string') return maskPhoneNumbers(value);
+  if (isLosslessNumber(value)) return value.value;
+  if (Array.isArray(value)) return value.map((item) => redactValue(item));
+  if (typeof value === 'object' && value !== null) {
+    const keep = (key: string) => keepTopLevel.includes(key);
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactEntry(key, item, keep)]));
+  }
+  return value;
+}

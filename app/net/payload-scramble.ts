@@ -1,0 +1,60 @@
+import { logError } from '../platform/debug-log';
+import { buildSettings } from './build-settings';
+
+/**
+ * The byte scrambling of a few payloads, shared with the back end: Base64 of one salt byte s and
+ * then plain[i] XOR key[(i + s) % key.length], the key being the scramble key's UTF-8 bytes.
+ */
+
+const encoder = new TextEncoder();
+const strictDecoder = new TextDecoder('utf-8', { fatal: true });
+
+function keyBytes(): Uint8Array {
+  const key = encoder.encode(buildSettings.payloadScrambleKey);
+  if (key.length === 0) throw new Error('The payload scramble key is empty');
+  return key;
+}
+
+function xorWithKey(bytes: Uint8Array, salt: number): Uint8Array {
+  const key = keyBytes();
+  return bytes.map((byte, index) => byte ^ (key[(index + salt) % key.length] ?? 0));
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Throws on a text that is not Base64. */
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/** The inverse of `unscrambleText`, for the stand-in back end and tests. */
+export function scrambleText(text: string, salt: number): string {
+  const saltByte = salt & 0xff;
+  const body = xorWithKey(encoder.encode(text), saltByte);
+  const bytes = new Uint8Array(body.length + 1);
+  bytes[0] = saltByte;
+  bytes.set(body, 1);
+  return toBase64(bytes);
+}
+
+/** Throws when the text is not Base64 or the bytes are not UTF-8. */
+export function unscrambleText(text: string): string {
+  if (text === '') {
+    logError('解密内容不能为空01');
+    return '';
+  }
+  const bytes = fromBase64(text);
+  const salt = bytes[0];
+  if (salt === undefined || bytes.length < 2) {
+    logError('解密内容不能为空02');
+    return '';
+  }
+  return strictDecoder.decode(xorWithKey(bytes.subarray(1), salt));
+}

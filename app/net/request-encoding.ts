@@ -1,0 +1,27 @@
+import { isJsonObject, isLosslessNumber, numberText, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
+
+function queryText(value: JsonValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || isLosslessNumber(value)) return numberText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return stringifyJson(value);
+}
+
+/** Query text of the merged parameters; a null value is left out, a list repeats its key. */
+export function encodeQuery(params: JsonObject): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null) continue;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== null) query.append(key, queryText(item));
+    }
+  }
+  return query.toString();
+}
+
+/** Axios request transform: a JSON body keeps the digits of lossless numbers. */
+export function encodeJsonBody(data: unknown, headers: { setContentType(value: string): unknown }): unknown {
+  if (data instanceof FormData || !isJsonObject(data)) return data;
+  headers.setContentType('application/json');
+  return stringifyJson(data);
+}

@@ -1,0 +1,93 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Types } from '../models/value-types';
+import { setLogSink } from '../platform/debug-log';
+import { setCurrentGuestId } from '../store/process-values';
+import { ApiClient } from './api-client';
+import { REDACTED, redactValue } from './log-redaction';
+import { startLocalTestServer, type LocalTestServer, type TestReply } from './local-test-server';
+import { TokenInterceptor } from './token-interceptor';
+
+let reply: TestReply;
+let server: LocalTestServer;
+let lines: string[];
+let previousSink: (line: string) => void;
+beforeAll(async () => {
+  server = await startLocalTestServer(() => reply);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  lines = [];
+  previousSink = setLogSink((line) => lines.push(line));
+  setCurrentGuestId('guest-7');
+});
+afterEach(() => {
+  setLogSink(previousSink);
+  setCurrentGuestId(null);
+});
+
+function loggingClient(): ApiClient {
+  const tokenInterceptor = new TokenInterceptor({
+    session: () => ({ isLogin: true, token: 'tok-SECRET-1' }),
+    clearLoginSession: () => Promise.resolve(),
+  });
+  return new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: true });
+}
+
+const secrets = ['tok-SECRET-1', 'pw-SECRET', 'pay-SECRET', '654321', '13812345678', '110101199003070011', 'sess-SECRET'];
+
+describe('request logger', () => {
+  it('logs request and reply without a token, sign, password, code or identity number', async () => {
+    reply = { body: '{"code":0,"message":"ok","data":{"token":"sess-SECRET","phone":"13812345678","memberid":42}}' };
+    const params = { phone: '13812345678', password: 'pw-SECRET', payPassword: 'pay-SECRET', smsCode: '654321', idCard: '110101199003070011' };
+    const response = await loggingClient().post('/api/login/loginByCode', { type: Types.json, params }).result;
+    expect(response.code).toBe(0);
+    const text = lines.join('\n');
+    expect(text).toContain('/api/login/loginByCode');
+    expect(text).toContain('guest-7');
+    expect(text).toContain('138****5678');
+    expect(text).toContain('memberid');
+    expect(text).toMatch(/"code":0/);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/[0-9a-f]{32}/);
+    expect(lines.every((line) => line.length <= 'Modaro d  '.length + 90)).toBe(true);
+  });
+
+  it('logs a failed reply safely too', async () => {
+    reply = { status: 500, body: '{"code":9,"token":"sess-SECRET"}' };
+    await loggingClient().get('/api/x', { type: Types.json, params: { verifyCode: '654321' } }).result;
+    const text = lines.join('\n');
+    expect(text).toContain('Status: 500');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+  });
+
+  it('skips the brand list', async () => {
+    reply = { body: '{"code":0,"dataList":[]}' };
+    await loggingClient().get('/api/brand/brandlist', { type: Types.json }).result;
+    expect(lines).toEqual([]);
+  });
+});
+
+describe('redactValue', () => {
+  it.each([
+    ['token', 'abc', REDACTED],
+    ['sign', 'abc', REDACTED],
+    ['newPwd', 'abc', REDACTED],
+    ['oldPsw', 'abc', REDACTED],
+    ['confirmPassword', 'abc', REDACTED],
+    ['code', '1234', REDACTED],
+    ['verifyCode', '1234', REDACTED],
+    ['identityNumber', '1101', REDACTED],
+    ['cardNo', '6222', REDACTED],
+    ['mobilePhone', '13812345678', '138****5678'],
+    ['phone', '123', REDACTED],
+    ['remark', 'call 13812345678 today', 'call 138****5678 today'],
+    ['goodsId', '12345678901234', '12345678901234'],
+    ['versionCode', '321', '321'],
+  ])('%s: %s', (key, value, expected) => {
+    expect(redactValue({ nested: [{ [key]: value }] })).toEqual({ nested: [{ [key]: expected }] });
+  });
+
+  it('spares a reply’s own top-level code only', () => {
+    expect(redactValue({ code: 0, data: { code: '8888' } }, ['code'])).toEqual({ code: 0, data: { code: REDACTED } });
+  });
+});

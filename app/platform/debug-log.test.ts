@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { logDebug, logError, setLogSink, writeLogLine } from './debug-log';
+
+const START = 'Modaro d  — — — — — — — — — — st — — — — — — — — — — — — —';
+const END = 'Modaro d  — — — — — — — — — — ed — — — — — — — — — ---— —';
+
+let lines: string[];
+let previousSink: (line: string) => void;
+beforeEach(() => {
+  lines = [];
+  previousSink = setLogSink((line) => lines.push(line));
+});
+afterEach(() => setLogSink(previousSink));
+
+describe('writeLogLine', () => {
+  it('writes a message of 128 characters as one line', () => {
+    writeLogLine(' d ', 'a'.repeat(128));
+    expect(lines).toEqual([`Modaro d  ${'a'.repeat(128)}`]);
+  });
+
+  it('frames a message of 129 characters: 128 and 1 character between the markers', () => {
+    writeLogLine(' d ', `${'a'.repeat(128)}b`);
+    expect(lines).toEqual([START, `Modaro d | ${'a'.repeat(128)}`, 'Modaro d | b', END]);
+  });
+
+  it('splits exactly at each 128 characters', () => {
+    writeLogLine(' d ', 'x'.repeat(256));
+    expect(lines.slice(1, -1)).toEqual([`Modaro d | ${'x'.repeat(128)}`, `Modaro d | ${'x'.repeat(128)}`]);
+  });
+
+  it('writes errors at level " e " and turns other values into text', () => {
+    logError(new Error('boom'));
+    logDebug(42);
+    expect(lines).toEqual(['Modaro e  Error: boom', 'Modaro d  42']);
+  });
+});
