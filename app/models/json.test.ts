@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseExactJson } from './exact-json-parser';
 import { isLosslessNumber, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {
@@ -20,4 +21,26 @@ describe('parseJson', () => {
   it('throws on malformed text', () => {
     expect(() => parseJson('{"a": ')).toThrow();
   });
+});
+
+describe('parseExactJson', () => {
+  it.each([
+    ['escapes and unicode', '{"t": "a\\"b\\\\c\\n\\u4e2d", "n": 3}'],
+    ['nested lists and objects', '{"a": [[], {}, [1, [2.5, {"b": null}]], true, false], "c": -0.1}'],
+    ['plain numbers', '[1000, -0.025, 0]'],
+    ['blanks around tokens', ' { "a" : [ 1 , 2 ] } '],
+  ])('reads %s as JSON.parse does', (_name, text) => {
+    expect(parseExactJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('keeps the digits a plain number would change', () => {
+    expect(stringifyJson(parseExactJson('[12345678901234567890, 2.50, 1.0e2, 7]'))).toBe('[12345678901234567890,2.50,1.0e2,7]');
+  });
+
+  it.each(['{"a": 01}', '{"a": 1,}', '[1 2]', '{"a" 1}', '"abc', '{"a": tru}', '[1] x', '"a\u0001"', '-', '1.', ''])(
+    'refuses %j',
+    (text) => {
+      expect(() => parseExactJson(text)).toThrow(SyntaxError);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { LosslessNumber, isLosslessNumber, parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify as stringifyLossless } from 'lossless-json';
+import { parseExactJson } from './exact-json-parser';
 
 /**
  * A decoded JSON value. Numbers are plain numbers when the text round-trips exactly, otherwise a
@@ -18,12 +19,7 @@ const INEXACT_NUMBER = /\d{16}|\.\d*0(?![\d])/;
 /** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
   if (!INEXACT_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
-  return parseLossless(text, null, (digits) => exactNumber(digits)) as JsonValue;
-}
-
-function exactNumber(digits: string): number | LosslessNumber {
-  const value = Number(digits);
-  return String(value) === digits ? value : new LosslessNumber(digits);
+  return parseExactJson(text);
 }
 
 /** Writes JSON text; LosslessNumber values are written with their own digits. */
