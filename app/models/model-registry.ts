@@ -17,7 +17,7 @@ export class ModelRegistry {
   private constructor(models: readonly ModelType<unknown>[]) {
     for (const model of models) {
       if (this.readers.has(model.name)) throw new Error(`Model ${model.name} is registered twice`);
-      this.readers.set(model.name, model.read);
+      this.readers.set(model.name, (json) => model.read(json));
     }
   }
 

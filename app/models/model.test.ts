@@ -76,6 +76,6 @@ describe('model writer', () => {
     const second = Card.create();
     expect(first.tag).not.toBe(second.tag);
     expect(first.tags).not.toBe(second.tags);
-    expect(Card.toJson(first)).toEqual(Card.toJson(second) as JsonObject);
+    expect(Card.toJson(first)).toEqual(Card.toJson(second));
   });
 });

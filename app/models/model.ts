@@ -48,8 +48,8 @@ export const field = {
   id: (fallback = '0') => plain(Types.id, fallback),
   double: (fallback = 0) => plain(Types.double, fallback),
   bool: (fallback = false) => plain(Types.bool, fallback),
-  date: () => plain<Date | null>(Types.dateTime as ValueType<Date | null>, null),
-  map: () => plain<JsonObject | null>(Types.map as ValueType<JsonObject | null>, null),
+  date: () => plain<Date | null>(Types.dateTime, null),
+  map: () => plain<JsonObject | null>(Types.map, null),
   json: () => plain<JsonValue>(Types.json, null),
   /** A nested model; its default is a fresh model unless made optional. */
   model<T>(type: () => ModelType<T>): Field<T> {
@@ -101,7 +101,7 @@ function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
     case 'model':
       return (type as ModelType<unknown>).write(value);
     case 'id': {
-      const digits = String(value);
+      const digits = typeof value === 'string' ? value : String(value as number);
       const number = Number(digits);
       return Number.isSafeInteger(number) ? number : new LosslessNumber(digits);
     }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { ModelRegistry } from './model-registry';
+import { registerModels } from './registered-models';
+
+// The registry's name list, as the back end's replies name their types.
+const expectedNames = `
+ShareConfigModel UserInfoModel AppVersionModel PayWayListModel PayParamsModel
+SubmitOrderResultModel SoftConfigModel FiltrateItemModel FiltrateGroupModel ClassifyTagModel
+ClassifyTagGroupModel ClassifySeasonModel ClassifyNavigateModel SizeCompareRowModel
+SizeCompareModel AddressBriefModel GoodsCollectResultModel SearchTagModel SearchTagGroupModel
+SearchWebModel SearchWebGroupModel SearchRecommendGoodsModel SearchRecommendGoodsGroupModel
+SearchBrandModel SearchBrandGroupModel SearchRecommendModel GoodsCardModel QuickSearchWebModel
+QuickSearchWebGroupModel QuickSearchTagModel QuickSearchTagGroupModel QuickSearchTypeModel
+QuickSearchTypeBranchModel QuickSearchTypeGroupModel QuickSearchGoodsModel
+QuickSearchGoodsGroupModel QuickSearchBrandModel QuickSearchBrandGroupModel QuickSearchModel
+RouteActionModel PlatformMessageModel PayWayModel PayStatusModel PackPaymentDetailsModel
+PackOrderGoodsModel PackOrderModel OutboundOrderModel OutboundGoodsModel
+OutboundOrderDetailModel StsCredentialModel OrderCountsModel OrderGoodsModel OrderDetailModel
+AppIconModel AdvertisingModel CollectionGoodsModel MessagePlatformStateModel
+ActivityMessageModel MessageLogisticsStateModel MessageHomeModel TrackingEventModel
+TrackingInfoModel LogisticsTrackModel LogisticsMessageModel LogisticsNodeModel LoginResultModel
+OrderSummaryModel HomeVoucherStateModel HomeVoucherCardModel HomeTabNamesModel TagGroupModel
+HomeConfigModel BannerModel HomeCardInfoModel HomeCardItemModel HomeCardModel GuestIdModel
+HotAndSimilarGoodsModel CollectRemindModel GoodsDetailsSkuModel SizeBindModel
+SizeAssistantRowModel SizeAssistantTableModel SizeAssistantModel SizeCategoryModel
+ProductMessageModel WebTagModel PackSupplierGoodsModel FreightExplainModel
+SizePriceByCountryModel SizePriceListModel GoodsInfoRowModel TransportDetailModel
+GoodsSizeSkuModel GoodsSourceModel GoodsDescriptionModel CountryPriceModel GoodsDetailModel
+CollectRemindSettingModel GoodsDetailsInfoModel FootprintTodayModel FootprintGoodsModel
+FlawOrderDetailModel FlawSalesCountModel FlawOrderModel FindGoodsPayRecordModel
+FindGoodsRequestModel FindGoodsCancelModel FindGoodsRefundApplyModel FindGoodsExamineModel
+FindGoodsMessageModel FindGoodsOrderDetailModel FindGoodsOrderModel FindGoodsPriceModel
+CurrencyModel FindGoodsBasicModel SizeNumModel SeasonModel FindGoodsPrefillModel
+HomePopupVoucherModel PopupVoucherItemModel HomePopupModel VoucherModel PayOrderPreModel
+CardSpecTagModel CardPeriodTagModel ConfirmGoodsModel VoucherListsModel OrderVoucherModel
+IdTypeModel ConfirmOrderModel PriceNoticeCheckModel GoodsTypeNodeModel PaySuccessCheckModel
+PackSeeDetailModel BalanceSwitchModel RemittanceAccountModel BalanceRecordModel
+CurrencyMoneyModel BalanceDetailModel CartPriceModel SupplierActivityModel CartSkuModel
+CartGoodsModel CartListModel StatusNoticeModel ProcureHomeInfoModel ProcureTotalModel
+ProcureGoodsBriefModel ProcureCardModel ProcureSkuModel ProcureGoodsModel ProcureInfoItemModel
+ProcureInfoModel BatchCartSkuModel BatchCartModel BrandModel TagBrandModel CollectionTagModel
+BrandAssociateModel BannerDetailModel AreaCodeModel PackSizeNumModel PackDiscountOfferModel
+PackDiscountPopupModel PackApplySkuModel PackApplyDetailModel AppRunIconModel AppInitModel
+AfterSaleApplyResultModel TrackNodeModel AfterSaleTrackModel AfterSaleDetailModel
+AfterSaleOrderModel HomeTextFilterModel AddressModel CityModel
+`.trim().split(/\s+/);
+
+describe('registerModels', () => {
+  it('registers each of the 177 models once, under its own name', () => {
+    const names = registerModels().map((model) => model.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...expectedNames].sort());
+    expect(ModelRegistry.instance.size).toBe(177);
+  });
+});
