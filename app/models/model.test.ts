@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from './json';
+import { parseJson, stringifyJson } from './json';
 import { defineModel, field } from './model';
 import { ModelRegistry } from './model-registry';
 import { Types } from './value-types';

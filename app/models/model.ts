@@ -101,7 +101,7 @@ function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
     case 'model':
       return (type as ModelType<unknown>).write(value);
     case 'id': {
-      const digits = typeof value === 'string' ? value : String(value as number);
+      const digits = typeof value === 'string' ? value : (value as number).toString();
       const number = Number(digits);
       return Number.isSafeInteger(number) ? number : new LosslessNumber(digits);
     }
