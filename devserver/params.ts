@@ -1,0 +1,38 @@
+import type { FastifyRequest } from 'fastify';
+import { isJsonObject, type JsonObject } from '../app/models/json';
+import { textMap } from './json-value';
+
+/** The parameters of a request: the query of a GET, the JSON body of any other method. */
+export function paramsOf(request: FastifyRequest): JsonObject {
+  if (request.method === 'GET' || request.method === 'HEAD') return queryOf(request);
+  return isJsonObject(request.body) ? request.body : {};
+}
+
+export function queryOf(request: FastifyRequest): JsonObject {
+  const query: unknown = request.query;
+  if (typeof query !== 'object' || query === null) return {};
+  const texts: Record<string, string | string[]> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value === 'string') texts[key] = value;
+    else if (Array.isArray(value)) texts[key] = value.filter((item): item is string => typeof item === 'string');
+  }
+  return textMap(texts);
+}
+
+/** A text parameter; numbers are taken as their digits. */
+export function textParam(params: JsonObject, key: string): string | null {
+  const value = params[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return null;
+}
+
+export function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+/** A call of the app to the back end: signed, and logged for the journeys. The health check is the supervisor's. */
+export function isApiCall(path: string): boolean {
+  return path.startsWith('/api/') && path !== '/api/health';
+}

@@ -1,0 +1,103 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { parseJson, stringifyJson } from '../app/models/json';
+import { DEFAULT_DIST_DIR, installAppFiles } from './app-files';
+import { hasValidSign } from './auth';
+import { FailCode, FailMessage, fail, ok } from './contract';
+import { installControl } from './control';
+import { isJsonValue } from './json-value';
+import { isApiCall, pathOf } from './params';
+import { registerStartupRoutes } from './routes/startup';
+import { DEFAULT_SEED } from './seed/generate-world';
+import { WorldHolder } from './state';
+
+export interface DevServerOptions {
+  /** Default 8080; 0 picks a free port. */
+  readonly port?: number;
+  /** Default 127.0.0.1, so the stand-in is not reachable from other machines unless asked. */
+  readonly host?: string;
+  /** The test-only control API under /__control/; off unless asked for. */
+  readonly control?: boolean;
+  readonly seed?: number;
+  /** The built app; default dist/ at the project root. */
+  readonly distDir?: string;
+}
+
+export interface DevApp {
+  readonly app: FastifyInstance;
+  readonly worlds: WorldHolder;
+}
+
+export interface RunningDevServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+class BadBodyError extends Error {
+  readonly statusCode = 400;
+}
+
+// Ids beyond 2^53 must keep every digit both ways, which JSON.parse and JSON.stringify do not.
+function installLosslessJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, parseJson(text));
+    } catch {
+      done(new BadBodyError('request body is not JSON'), undefined);
+    }
+  });
+  app.setReplySerializer((payload) => {
+    if (!isJsonValue(payload)) throw new Error('reply payload is not JSON');
+    return stringifyJson(payload);
+  });
+}
+
+function installErrorAnswer(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send(fail(FailCode.badRequest, FailMessage.badRequest));
+    console.error(error);
+    return reply.code(500).send(fail(FailCode.serverError, FailMessage.serverError));
+  });
+}
+
+/** The stand-in back end, not yet listening. Tests may add routes before it starts. */
+export async function createDevApp(options: DevServerOptions = {}): Promise<DevApp> {
+  const worlds = new WorldHolder(options.seed ?? DEFAULT_SEED);
+  const app = Fastify({ logger: false });
+  installLosslessJson(app);
+  installErrorAnswer(app);
+  // The control hooks come first so that the request log and the faults also see badly signed calls.
+  if (options.control === true) installControl(app, worlds);
+  app.addHook('preHandler', async (request, reply) => {
+    if (!isApiCall(pathOf(request.url)) || hasValidSign(request)) return undefined;
+    return reply.send(fail(FailCode.badSign, FailMessage.badSign));
+  });
+
+  app.get('/api/health', () => ok());
+  registerStartupRoutes(app, worlds);
+  await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
+  return { app, worlds };
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function listenDevApp(app: FastifyInstance, port: number, host: string): Promise<RunningDevServer> {
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+  return { url: `http://${urlHost(host)}:${actualPort}`, close: () => app.close() };
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const { app } = await createDevApp(options);
+  return listenDevApp(app, options.port ?? 8080, options.host ?? '127.0.0.1');
+}

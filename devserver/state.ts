@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+import { DEFAULT_SEED, generateWorld, type ShopperSeed, type SoftConfigSeed } from './seed/generate-world';
+import { SeededRandom, derivedSeed } from './seed/random';
+
+export type Shopper = ShopperSeed;
+
+export interface AccessRecord {
+  readonly guestId: string;
+  readonly userId: string | null;
+  readonly time: number;
+}
+
+/** The in-memory world of the stand-in: what a real back end keeps in its database. */
+export class DevWorld {
+  readonly seed: number;
+  readonly shoppers: readonly Shopper[];
+  softConfig: SoftConfigSeed;
+  readonly issuedGuestIds: string[] = [];
+  readonly accessRecords: AccessRecord[] = [];
+  private readonly sessions = new Map<string, string>();
+  private readonly random: SeededRandom;
+  private clockOffsetMs = 0;
+
+  constructor(seed: number) {
+    const world = generateWorld(seed);
+    this.seed = seed;
+    this.shoppers = world.shoppers;
+    this.softConfig = world.softConfig;
+    this.random = new SeededRandom(derivedSeed(seed, 1));
+  }
+
+  /** The server's clock, shifted by the offset that tests set. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  get clockOffset(): number {
+    return this.clockOffsetMs;
+  }
+
+  setClockOffset(offsetMs: number): void {
+    this.clockOffsetMs = offsetMs;
+  }
+
+  issueGuestId(): string {
+    const guestId = this.random.uuid();
+    this.issuedGuestIds.push(guestId);
+    return guestId;
+  }
+
+  /** Signs a shopper in; the token is random so it cannot be guessed from the seed. */
+  openSession(userId: string): string {
+    if (!this.shoppers.some((shopper) => shopper.userId === userId)) throw new Error(`no shopper ${userId}`);
+    const token = randomBytes(16).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  shopperForToken(token: string): Shopper | null {
+    const userId = this.sessions.get(token);
+    return this.shoppers.find((shopper) => shopper.userId === userId) ?? null;
+  }
+
+  recordAccess(guestId: string, shopper: Shopper | null): void {
+    this.accessRecords.push({ guestId, userId: shopper?.userId ?? null, time: this.now() });
+  }
+}
+
+/** Holds the current world; a reset puts a freshly seeded one in its place. */
+export class WorldHolder {
+  private current: DevWorld;
+
+  constructor(readonly startSeed: number = DEFAULT_SEED) {
+    this.current = new DevWorld(startSeed);
+  }
+
+  get world(): DevWorld {
+    return this.current;
+  }
+
+  reset(seed: number = this.startSeed): DevWorld {
+    this.current = new DevWorld(seed);
+    return this.current;
+  }
+}
