@@ -1,7 +1,11 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from './bloc';
+/** What a view needs of a logic object: its state and a way to hear of changes. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
-type AnyBloc = Bloc<object, unknown>;
+type AnyBloc = StateSource<unknown>;
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
 const BlocScope = createContext<readonly AnyBloc[]>([]);
@@ -21,7 +25,7 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 /** Re-renders when the selected part of the state changes. */
-export function useBlocState<S, T>(bloc: Bloc<object, S>, selector: (state: S) => T): T {
+export function useBlocState<S, T>(bloc: StateSource<S>, selector: (state: S) => T): T {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => selector(bloc.state),

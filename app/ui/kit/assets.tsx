@@ -1,0 +1,148 @@
+import {
+  CameraOutline,
+  CheckCircleFill,
+  CheckCircleOutline,
+  ClockCircleOutline,
+  CloseCircleFill,
+  CloseOutline,
+  CouponOutline,
+  DownFill,
+  FilterOutline,
+  LeftOutline,
+  PictureOutline,
+  RightOutline,
+} from 'antd-mobile-icons';
+import type { ComponentType, CSSProperties } from 'react';
+import { u } from './design-units';
+
+interface DrawingProps {
+  style?: CSSProperties;
+}
+
+type Drawing = ComponentType<DrawingProps>;
+
+const iconStyle = (style?: CSSProperties): CSSProperties => ({
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  ...style,
+});
+
+function fromIcon(Icon: ComponentType<{ style?: CSSProperties }>, color?: string): Drawing {
+  return function IconDrawing({ style }: DrawingProps) {
+    return <Icon style={iconStyle({ color, ...style })} />;
+  };
+}
+
+function svg(viewBox: string, body: (color: string) => JSX.Element, defaultColor: string): Drawing {
+  return function SvgDrawing({ style }: DrawingProps) {
+    const color = typeof style?.color === 'string' ? style.color : defaultColor;
+    return (
+      <svg viewBox={viewBox} style={iconStyle(style)} aria-hidden="true">
+        {body(color)}
+      </svg>
+    );
+  };
+}
+
+const UncheckedCircle = svg(
+  '0 0 24 24',
+  (c) => <circle cx="12" cy="12" r="10.5" fill="none" stroke={c} strokeWidth="1.5" />,
+  '#BBBBBB',
+);
+
+const CopyDrawing = svg(
+  '0 0 24 24',
+  (c) => (
+    <g fill="none" stroke={c} strokeWidth="1.8" strokeLinejoin="round">
+      <rect x="8" y="8" width="12" height="13" rx="2" />
+      <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" />
+    </g>
+  ),
+  '#999999',
+);
+
+const NetworkErrorDrawing = svg(
+  '0 0 120 120',
+  (c) => (
+    <g fill="none" stroke={c} strokeWidth="4" strokeLinecap="round">
+      <path d="M20 52a56 56 0 0 1 80 0" />
+      <path d="M34 66a36 36 0 0 1 52 0" />
+      <path d="M48 80a16 16 0 0 1 24 0" />
+      <circle cx="60" cy="94" r="3" fill={c} />
+      <path d="M24 24l72 72" />
+    </g>
+  ),
+  '#C8C8C8',
+);
+
+const EmptyBoxDrawing = svg(
+  '0 0 120 120',
+  (c) => (
+    <g fill="none" stroke={c} strokeWidth="4" strokeLinejoin="round">
+      <path d="M16 46l44-20 44 20-44 20z" />
+      <path d="M16 46v40l44 20 44-20V46" />
+      <path d="M60 66v40" />
+    </g>
+  ),
+  '#C8C8C8',
+);
+
+/**
+ * Our own drawings for the image names that the screens use, so every screen draws
+ * "images/ic_copy.png" the same way.
+ */
+export const appAssets = {
+  'images/ic_arrow_left.png': fromIcon(LeftOutline, '#222222'),
+  'images/ic_arrow_right.png': fromIcon(RightOutline, '#999999'),
+  'images/ic_arrow_down_full.png': fromIcon(DownFill, '#FFFFFF'),
+  'images/ic_clear_input.png': fromIcon(CloseCircleFill, '#CCCCCC'),
+  'images/ic_privacy_checked.png': fromIcon(CheckCircleFill, '#222222'),
+  'images/ic_privacy_uncheck.png': UncheckedCircle,
+  'images/ic_dialog_close.png': fromIcon(CloseOutline, '#666666'),
+  'images/ic_photo_delete.png': fromIcon(CloseCircleFill, 'rgba(0, 0, 0, 0.6)'),
+  'images/ic_placeholder.png': fromIcon(PictureOutline, '#D8D8D8'),
+  'images/ic_camera.png': fromIcon(CameraOutline, '#999999'),
+  'images/ic_copy.png': CopyDrawing,
+  'images/ic_network_error.png': NetworkErrorDrawing,
+  'images/ic_my_collection_empty.png': EmptyBoxDrawing,
+  'images/ic_coupon_empty.png': fromIcon(CouponOutline, '#C8C8C8'),
+  'images/ic_coupon_time.png': fromIcon(ClockCircleOutline, '#999999'),
+  'images/ic_setup_success.png': fromIcon(CheckCircleFill, '#222222'),
+  'images/ic_account_cancel_result.png': fromIcon(CheckCircleOutline, '#222222'),
+  'images/ic_filter.png': fromIcon(FilterOutline, '#FFFFFF'),
+} satisfies Record<string, Drawing>;
+
+export type AppAssetName = keyof typeof appAssets;
+
+export interface AssetImageProps {
+  name: AppAssetName;
+  /** Design units; a number is a square. */
+  size: number | readonly [number, number];
+  /** Tints the drawing. */
+  color?: string;
+  /** Names what the image tells; without it the image is decoration and hidden from screen readers. */
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/** Draws one of the app's named images at a size in design units. */
+export function AssetImage({ name, size, color, alt, style }: AssetImageProps) {
+  const Drawing = appAssets[name];
+  const [width, height] = typeof size === 'number' ? [size, size] : size;
+  const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+  return (
+    <span
+      {...a11y}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: u(width),
+        height: u(height),
+        ...style,
+      }}
+    >
+      <Drawing style={color ? { color } : undefined} />
+    </span>
+  );
+}

@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { appNavigator } from '../../../core/app-navigator';
+import { AssetImage, type AppAssetName } from '../assets';
+import { u } from '../design-units';
+import { ThrottledTap } from '../throttled-tap';
+
+export const APP_BACK_BAR_HEIGHT = 108;
+
+export interface AppBackBarProps {
+  /** Design units; 108 when absent. */
+  height?: number;
+  showBack?: boolean;
+  backIcon?: AppAssetName;
+  backIconColor?: string;
+  /** Replaces closing the current route. */
+  onBack?: () => void;
+  title?: string;
+  titleColor?: string;
+  titleStyle?: CSSProperties;
+  /** Replaces the title text. */
+  titleView?: ReactNode;
+  backgroundColor?: string;
+  actions?: ReactNode;
+}
+
+/** The top bar of a page: a back arrow, the title and trailing actions. */
+export function AppBackBar({
+  height = APP_BACK_BAR_HEIGHT,
+  showBack = false,
+  backIcon = 'images/ic_arrow_left.png',
+  backIconColor,
+  onBack,
+  title = '',
+  titleColor = '#3B3B3B',
+  titleStyle,
+  titleView,
+  backgroundColor = '#FFFFFF',
+  actions,
+}: AppBackBarProps) {
+  const back = onBack ?? (() => appNavigator()?.pop());
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: '100%',
+        height: u(height),
+        background: backgroundColor,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ width: u(108), height: u(108), flex: 'none' }}>
+        {showBack && (
+          <ThrottledTap label="返回" onTap={back} style={{ padding: u(32), lineHeight: 0 }}>
+            <AssetImage name={backIcon} size={44} color={backIconColor} />
+          </ThrottledTap>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        {titleView ?? (
+          <h1
+            style={{
+              margin: 0,
+              fontSize: u(36),
+              fontWeight: 'normal',
+              color: titleColor,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...titleStyle,
+            }}
+          >
+            {title}
+          </h1>
+        )}
+      </div>
+      <div
+        style={{
+          minWidth: u(108),
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+        }}
+      >
+        {actions}
+      </div>
+    </header>
+  );
+}

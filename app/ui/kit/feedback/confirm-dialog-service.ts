@@ -1,0 +1,21 @@
+import { createElement } from 'react';
+import { ConfirmDialog, type ConfirmDialogProps } from './confirm-dialog';
+import { showAppDialog } from './overlay-service';
+
+export type ConfirmDialogOptions = Omit<ConfirmDialogProps, 'onConfirm' | 'singleButton'> & {
+  /** A tap outside closes the dialog. */
+  barrierDismissible?: boolean;
+};
+
+/** Shows the two-button dialog; completes when it is closed, however that happens. */
+export async function showConfirmDialog(
+  onConfirm: () => void,
+  { barrierDismissible = true, ...options }: ConfirmDialogOptions = {},
+): Promise<void> {
+  await showAppDialog(
+    createElement(ConfirmDialog, { ...options, onConfirm, singleButton: false }),
+    {
+      barrierDismissible,
+    },
+  );
+}

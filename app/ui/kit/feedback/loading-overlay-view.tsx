@@ -1,0 +1,58 @@
+import { SpinLoading } from 'antd-mobile';
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { u } from '../design-units';
+import { fixedInColumn } from '../screen-frame';
+import { LOADING_LAYER } from './layers';
+import { dismissLoading, loadingStore } from './loading-service';
+
+const boxStyle: CSSProperties = {
+  minWidth: u(180),
+  minHeight: u(180),
+  padding: u(30),
+  boxSizing: 'border-box',
+  borderRadius: u(16),
+  background: 'rgba(0, 0, 0, 0.75)',
+  color: '#FFFFFF',
+  fontSize: u(26),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(20),
+  pointerEvents: 'auto',
+};
+
+/** The single app-wide loading indicator; its own layer, so a toast can still show above it. */
+export function LoadingOverlayView() {
+  const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
+  if (!loading) return null;
+  const onTap = loading.dismissOnTap ? () => void dismissLoading() : undefined;
+  return (
+    <div
+      key={loading.id}
+      className="modaro-loading"
+      data-testid="loading-layer"
+      onClick={onTap}
+      style={{
+        ...fixedInColumn,
+        top: 0,
+        bottom: 0,
+        zIndex: LOADING_LAYER,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: loading.mask === 'clear' ? 'auto' : 'none',
+      }}
+    >
+      <div
+        role="progressbar"
+        aria-busy="true"
+        aria-label={loading.status ?? '加载中'}
+        style={boxStyle}
+      >
+        <SpinLoading color="#FFFFFF" style={{ '--size': u(60) }} />
+        {loading.status != null && <div>{loading.status}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+const LOAD_MORE_THROTTLE_MS = 50;
+
+// One map for all paged views: each action has its own key, so two lists never block each other.
+const pending = new Map<() => void, ReturnType<typeof setTimeout>>();
+
+/** Runs the action unless it ran less than 50 ms ago. */
+export function throttleLoadMore(action: () => void): void {
+  if (pending.has(action)) return;
+  action();
+  pending.set(
+    action,
+    setTimeout(() => pending.delete(action), LOAD_MORE_THROTTLE_MS),
+  );
+}

@@ -1,0 +1,36 @@
+import { AssetImage } from '../assets';
+import { u } from '../design-units';
+import { copyWithToast } from '../format/clipboard-helpers';
+import { ThrottledTap } from '../throttled-tap';
+
+export interface CopyButtonProps {
+  text: string;
+  /** Replaces the copying. */
+  onTap?: () => void;
+  /** Design units. */
+  tapSize?: number;
+  iconSize?: number;
+}
+
+/** The copy icon; a tap copies the text and says "复制成功". An empty text does nothing. */
+export function CopyButton({ text, onTap, tapSize = 40, iconSize = 22 }: CopyButtonProps) {
+  const tap = () => {
+    if (onTap) onTap();
+    else if (text !== '') copyWithToast(text);
+  };
+  return (
+    <ThrottledTap
+      label="复制"
+      onTap={tap}
+      style={{
+        width: u(tapSize),
+        height: u(tapSize),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetImage name="images/ic_copy.png" size={iconSize} />
+    </ThrottledTap>
+  );
+}

@@ -1,0 +1,96 @@
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AssetImage } from '../assets';
+import { u } from '../design-units';
+import { clearTextInput, type TextInputController } from '../format/text-input-controller';
+import { ThrottledTap } from '../throttled-tap';
+
+/** Accepts or refuses an edit: gets the old and the new text, gives the text to keep. */
+export type InputFilter = (oldValue: string, newValue: string) => string;
+
+export interface InputFieldProps {
+  controller: TextInputController;
+  hint?: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  inputMode?: 'text' | 'tel' | 'numeric' | 'decimal' | 'email';
+  obscured?: boolean;
+  inputFilters?: readonly InputFilter[];
+  showClearButton?: boolean;
+  maxLength?: number;
+  /** Accessible name of the field when the hint is not enough. */
+  label?: string;
+}
+
+/** The kit's one-line text field with a focus line under it. */
+export function InputField({
+  controller,
+  hint,
+  leading,
+  trailing,
+  inputMode = 'text',
+  obscured = false,
+  inputFilters = [],
+  showClearButton = false,
+  maxLength,
+  label,
+}: InputFieldProps) {
+  const text = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const onChange = (next: string) => {
+    controller.text = inputFilters.reduce(
+      (accepted, filter) => filter(controller.text, accepted),
+      next,
+    );
+  };
+
+  return (
+    <div
+      onClick={() => input.current?.focus()}
+      style={{
+        height: u(96),
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `${u(2)} solid ${focused ? '#222222' : '#EEEEEE'}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {leading}
+      <input
+        ref={input}
+        value={text}
+        placeholder={hint}
+        aria-label={label ?? hint}
+        inputMode={inputMode}
+        type={obscured ? 'password' : 'text'}
+        maxLength={maxLength}
+        autoComplete={obscured ? 'current-password' : 'off'}
+        onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          padding: 0,
+          background: 'transparent',
+          fontSize: u(30),
+          fontWeight: 'bold',
+          color: '#222222',
+        }}
+      />
+      {showClearButton && text !== '' && (
+        <ThrottledTap
+          label="清除"
+          onTap={() => clearTextInput(controller)}
+          style={{ padding: u(6.4), marginRight: u(20) }}
+        >
+          <AssetImage name="images/ic_clear_input.png" size={37} />
+        </ThrottledTap>
+      )}
+      {trailing}
+    </div>
+  );
+}

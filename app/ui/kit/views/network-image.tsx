@@ -1,0 +1,74 @@
+import { useState, type CSSProperties } from 'react';
+import { AssetImage, type AppAssetName } from '../assets';
+import { u } from '../design-units';
+
+export interface NetworkImageProps {
+  url: string | null | undefined;
+  /** Design units; omitted, the image fills its box. */
+  width?: number;
+  height?: number;
+  fit?: CSSProperties['objectFit'];
+  placeholder?: AppAssetName;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/** A network picture with a placeholder while it loads, when it fails and for an empty address. */
+export function NetworkImageWithPlaceholder({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  placeholder = 'images/ic_placeholder.png',
+  alt = '',
+  style,
+}: NetworkImageProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'block',
+    overflow: 'hidden',
+    width: width === undefined ? '100%' : u(width),
+    height: height === undefined ? '100%' : u(height),
+    background: '#F7F7F7',
+    ...style,
+  };
+  const showPicture = Boolean(url) && failedUrl !== url;
+  const loaded = showPicture && loadedUrl === url;
+  return (
+    <span style={box}>
+      {!loaded && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage name={placeholder} size={[48, 48]} style={{ width: '40%', height: '40%' }} />
+        </span>
+      )}
+      {showPicture && url && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoadedUrl(url)}
+          onError={() => setFailedUrl(url)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: loaded ? 1 : 0,
+          }}
+        />
+      )}
+    </span>
+  );
+}

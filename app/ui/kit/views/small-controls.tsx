@@ -1,0 +1,82 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { useState, type ReactNode } from 'react';
+import { AssetImage } from '../assets';
+import { u } from '../design-units';
+import { ThrottledTap } from '../throttled-tap';
+
+/** A round check mark. Size in design units. */
+export function RoundCheckMark({
+  checked,
+  onTap,
+  size = 36,
+}: {
+  checked: boolean;
+  onTap?: () => void;
+  size?: number;
+}) {
+  return (
+    <ThrottledTap label={checked ? '已选中' : '未选中'} onTap={onTap} style={{ lineHeight: 0 }}>
+      <span
+        role="checkbox"
+        aria-checked={checked}
+        style={{ display: 'inline-block', width: u(size), height: u(size) }}
+      >
+        {checked ? (
+          <CheckCircleFill style={{ width: '100%', height: '100%', color: '#222222' }} />
+        ) : (
+          <span
+            style={{
+              display: 'block',
+              boxSizing: 'border-box',
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              border: `${u(2)} solid #BBBBBB`,
+            }}
+          />
+        )}
+      </span>
+    </ThrottledTap>
+  );
+}
+
+export interface ExpandableSectionProps {
+  header: ReactNode;
+  children: ReactNode;
+  /** Replaces the expand arrow. */
+  trailing?: ReactNode;
+  initiallyExpanded?: boolean;
+}
+
+/** A section whose body folds away under its header. */
+export function ExpandableSection({
+  header,
+  children,
+  trailing,
+  initiallyExpanded = false,
+}: ExpandableSectionProps) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  return (
+    <div>
+      <ThrottledTap
+        onTap={() => setExpanded((open) => !open)}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
+        <span aria-expanded={expanded} style={{ lineHeight: 0 }}>
+          {trailing ?? (
+            <AssetImage
+              name="images/ic_arrow_right.png"
+              size={24}
+              style={{
+                transform: expanded ? 'rotate(90deg)' : undefined,
+                transition: 'transform 200ms',
+              }}
+            />
+          )}
+        </span>
+      </ThrottledTap>
+      {expanded && <div>{children}</div>}
+    </div>
+  );
+}

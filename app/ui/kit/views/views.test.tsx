@@ -1,0 +1,109 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
+import { toastStore } from '../feedback/toast-service';
+import { amountInputFilter } from '../format/amount-format';
+import { TextInputController } from '../format/text-input-controller';
+import { resetSharedTapTime } from '../tap-throttle';
+import { AppButton } from './app-button';
+import { CouponCardFrame } from './card-views';
+import { CopyButton } from './copy-button';
+import { UploadImageTile } from './image-tiles';
+import { InputField } from './input-field';
+
+beforeEach(() => resetSharedTapTime());
+afterEach(() => {
+  cleanup();
+  toastStore.set(null);
+});
+
+describe('CopyButton', () => {
+  it('with an empty text and no action does nothing and shows no toast', () => {
+    const board = new MemoryClipboard();
+    const previous = setClipboard(board);
+    render(<CopyButton text="" />);
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    setClipboard(previous);
+    expect(board.texts).toEqual([]);
+    expect(toastStore.get()).toBeNull();
+  });
+
+  it('copies a text and says 复制成功', () => {
+    const board = new MemoryClipboard();
+    const previous = setClipboard(board);
+    render(<CopyButton text="SO20240501" />);
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    setClipboard(previous);
+    expect(board.texts).toEqual(['SO20240501']);
+    expect(toastStore.get()?.content).toBe('复制成功');
+  });
+});
+
+describe('CouponCardFrame', () => {
+  it('with a corner label and countdown seconds shows only the label', () => {
+    vi.useFakeTimers();
+    render(
+      <CouponCardFrame width={690} cornerLabel="新人专享" countdownSeconds={60}>
+        body
+      </CouponCardFrame>,
+    );
+    expect(screen.getByText('新人专享')).toBeDefined();
+    expect(screen.queryByText(/后可领取/)).toBeNull();
+    vi.useRealTimers();
+  });
+});
+
+describe('UploadImageTile', () => {
+  const tile = (progress?: number) =>
+    render(
+      <UploadImageTile
+        address="https://oss.example/app/a.jpg"
+        uploaded
+        progress={progress}
+        onDelete={vi.fn()}
+        width={138}
+        height={138}
+        radius={10}
+        deleteIconSize={30}
+      />,
+    );
+
+  it('shows no progress once the upload is complete', () => {
+    tile(1);
+    expect(document.querySelector('.adm-progress-circle')).toBeNull();
+  });
+
+  it('shows the progress while the upload runs', () => {
+    tile(0.4);
+    expect(document.querySelector('.adm-progress-circle')).not.toBeNull();
+  });
+});
+
+describe('AppButton', () => {
+  it('is disabled without an action', () => {
+    render(<AppButton label="下一步" />);
+    expect(screen.getByRole('button', { name: '下一步' }).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('InputField', () => {
+  it('keeps only edits its filters accept, and the clear button empties it', () => {
+    const controller = new TextInputController('1');
+    render(
+      <InputField
+        controller={controller}
+        hint="金额"
+        inputFilters={[amountInputFilter]}
+        showClearButton
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: '金额' });
+    fireEvent.change(input, { target: { value: '12.34' } });
+    fireEvent.change(input, { target: { value: '12.345' } });
+    expect(controller.text).toBe('12.34');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    });
+    expect(controller.text).toBe('');
+  });
+});
