@@ -80,3 +80,15 @@ describe('splitRouteText', () => {
     expect(splitRouteText(text)).toEqual({ name, query });
   });
 });
+
+describe('Navigator entries', () => {
+  it('gives the same array until the stack changes', () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const first = nav.entries;
+    expect(nav.entries).toBe(first);
+    void nav.push('/a');
+    expect(nav.entries).not.toBe(first);
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/home', '/a']);
+  });
+});

@@ -48,6 +48,8 @@ export function splitRouteText(text: string): { name: string; query: Record<stri
  */
 export class Navigator {
   private stack: StackItem[] = [];
+  // One array per stack change, so views can use it as their snapshot.
+  private snapshot: readonly RouteEntry[] = [];
   private readonly routes = new Map<string, RouteDefinition>();
   private readonly listeners = new Set<StackListener>();
   private nextKey = 1;
@@ -61,7 +63,7 @@ export class Navigator {
   }
 
   get entries(): readonly RouteEntry[] {
-    return this.stack.map((item) => item.entry);
+    return this.snapshot;
   }
 
   /** The top route's text as it was pushed, query included; null before the first route. */
@@ -169,7 +171,8 @@ export class Navigator {
   }
 
   private notify(): void {
-    const entries = this.entries;
+    const entries = this.stack.map((item) => item.entry);
+    this.snapshot = entries;
     for (const listener of [...this.listeners]) listener(entries);
   }
 }
