@@ -1,0 +1,34 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { Navigator } from '../platform/navigation/navigator';
+import { openAgreementLinkText } from './agreement-link-text';
+import { setAppNavigator } from './app-navigator';
+import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
+import { PrivacyAgreementLink, ServiceAgreementLink } from './fixed-links';
+import { buildRouteDefinitions } from './route-definitions';
+
+let navigator: Navigator;
+beforeAll(() => {
+  resetEnvironmentForTest();
+  setCurrentEnvironment(BuildEnvironment.DEV);
+});
+beforeEach(() => {
+  navigator = new Navigator(buildRouteDefinitions());
+  setAppNavigator(navigator);
+  void navigator.push('/login');
+});
+afterEach(() => {
+  cleanup();
+  setAppNavigator(null);
+});
+
+it.each([
+  ['《服务协议》', () => ServiceAgreementLink.text],
+  ['《隐私协议》', () => PrivacyAgreementLink.text],
+])('tapping %s opens its document in the web page', (name, link) => {
+  render(openAgreementLinkText());
+  fireEvent.click(screen.getByText(name));
+  const top = navigator.entries.at(-1);
+  expect(top?.name).toBe('/web');
+  expect(top?.query.url).toBe(link());
+});

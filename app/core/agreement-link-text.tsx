@@ -1,0 +1,28 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { u } from '../ui/kit/design-units';
+import { PrivacyAgreementLink, ServiceAgreementLink, type FixedLink } from './fixed-links';
+import { openLinkText } from './link-router';
+
+const sentenceStyle: CSSProperties = { fontSize: u(24), lineHeight: 38 / 24, color: '#101010' };
+const plainStyle: CSSProperties = { color: '#999999' };
+const linkStyle: CSSProperties = { color: '#000000', cursor: 'pointer' };
+
+function AgreementLink({ name, link }: { name: string; link: FixedLink }) {
+  return (
+    <span role="link" style={linkStyle} onClick={() => void openLinkText(link.text)}>
+      {name}
+    </span>
+  );
+}
+
+/** Builds the consent sentence of the account pages; each agreement name opens its document. */
+export function openAgreementLinkText(): ReactElement {
+  return (
+    <span style={sentenceStyle}>
+      <span style={plainStyle}>为了更好的保障您的合法权益，请您阅读并同意</span>
+      <AgreementLink name="《服务协议》" link={ServiceAgreementLink} />
+      <span style={plainStyle}>和</span>
+      <AgreementLink name="《隐私协议》" link={PrivacyAgreementLink} />
+    </span>
+  );
+}

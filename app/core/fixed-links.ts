@@ -1,0 +1,85 @@
+import { logError } from '../platform/debug-log';
+import { currentEnvironment } from './environment';
+
+/** A link text built the first time it is read, from the environment and the record ids of that moment. */
+export class FixedLink {
+  private built: string | null = null;
+
+  constructor(private readonly build: () => string) {}
+
+  get text(): string {
+    return (this.built ??= this.build());
+  }
+
+  get isBuilt(): boolean {
+    return this.built !== null;
+  }
+
+  /** Tests start each case from a fresh process. */
+  resetForTest(): void {
+    this.built = null;
+  }
+}
+
+function hostLink(
+  host: string,
+  path: string,
+  query: Readonly<Record<string, string>> = {},
+): string {
+  const url = new URL(path, host);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  return url.href;
+}
+
+let serviceAgreementRecordId: string | null = null;
+let privacyAgreementRecordId: string | null = null;
+
+export const ServiceAgreementLink = new FixedLink(() =>
+  hostLink(currentEnvironment().documentHostUrl, '/protocol', {
+    recordUuid: serviceAgreementRecordId ?? currentEnvironment().serviceAgreementRecordId,
+  }),
+);
+
+export const PrivacyAgreementLink = new FixedLink(() =>
+  hostLink(currentEnvironment().documentHostUrl, '/protocol', {
+    recordUuid: privacyAgreementRecordId ?? currentEnvironment().privacyAgreementRecordId,
+  }),
+);
+
+export const CustomerServiceBaseLink = new FixedLink(() =>
+  hostLink(currentEnvironment().shareHostUrl, '/customer'),
+);
+
+export const TipsVideoLink = new FixedLink(() =>
+  hostLink(currentEnvironment().shareHostUrl, '/video'),
+);
+
+/** Start-up's flavour may name another record; it counts only before the link was first read. */
+export function setServiceAgreementRecordId(id: string): void {
+  if (ServiceAgreementLink.isBuilt) {
+    logError('setServiceAgreementRecordId: the link was read already; the record id is kept');
+    return;
+  }
+  serviceAgreementRecordId = id;
+}
+
+export function setPrivacyAgreementRecordId(id: string): void {
+  if (PrivacyAgreementLink.isBuilt) {
+    logError('setPrivacyAgreementRecordId: the link was read already; the record id is kept');
+    return;
+  }
+  privacyAgreementRecordId = id;
+}
+
+/** Tests start each case from a fresh process. */
+export function resetFixedLinksForTest(): void {
+  serviceAgreementRecordId = null;
+  privacyAgreementRecordId = null;
+  for (const link of [
+    ServiceAgreementLink,
+    PrivacyAgreementLink,
+    CustomerServiceBaseLink,
+    TipsVideoLink,
+  ])
+    link.resetForTest();
+}
