@@ -6,7 +6,14 @@ import { FailCode, FailMessage, fail, ok } from './contract';
 import { installControl } from './control';
 import { isJsonValue } from './json-value';
 import { isApiCall, pathOf } from './params';
-import { registerStartupRoutes } from './routes/startup';
+import { registerAccountRoutes } from './routes/account';
+import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerBrandRoutes } from './routes/brand';
+import { registerDocumentRoutes } from './routes/documents';
+import { registerMemberRoutes } from './routes/member';
+import { registerStartupControl, registerStartupRoutes } from './routes/startup';
+import { registerUploadRoutes } from './routes/upload';
+import { registerVersionRoutes } from './routes/version';
 import { DEFAULT_SEED } from './seed/generate-world';
 import { WorldHolder } from './state';
 
@@ -81,6 +88,14 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
 
   app.get('/api/health', () => ok());
   registerStartupRoutes(app, worlds);
+  if (options.control === true) registerStartupControl(app, worlds);
+  registerDocumentRoutes(app);
+  registerBrandRoutes(app, worlds);
+  registerMemberRoutes(app, worlds);
+  registerAccountRoutes(app, worlds, { control: options.control === true });
+  registerUploadRoutes(app, worlds);
+  registerVersionRoutes(app, worlds);
+  registerAnalyticsRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { md5 } from 'js-md5';
 import { loadEnv } from 'vite';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../app/models/json';
@@ -47,10 +47,15 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('dialog', { name: '个人信息保护指引' }).getByRole('button', { name: '同意' }).click();
+  await expect(page.locator('.nav-page-top')).toHaveAttribute('data-route', '/home');
+}
+
 test('the first requests reach the stand-in signed, with the common headers and parameters', async ({ page, request }) => {
   const before = Date.now();
-  await page.goto('/');
-  await expect(page.getByText('软件配置已读取：grayed=0，searchOrderStatus=1')).toBeVisible();
+  await startApp(page);
 
   const [guestCall] = await requestsTo(request, '/api/appdevice/getInitGuestid');
   expect(guestCall?.method).toBe('POST');
@@ -60,34 +65,33 @@ test('the first requests reach the stand-in signed, with the common headers and 
   expect(guestCall.body).toMatchObject({ guestid: '', os: 1, appos: 1 });
   expect(header(guestCall, 'sign')).toBe(expectedSign(undefined, header(guestCall, 'versionName') ?? '', header(guestCall, 'timestamp') ?? ''));
 
-  const softConfigCalls = await requestsTo(request, '/api/init/softConfig');
-  expect(softConfigCalls).toHaveLength(1);
-  const [call] = softConfigCalls;
+  // The soft configuration goes out before the guest id is known; the app-init request after it.
+  const [call] = await requestsTo(request, '/api/member/appInit');
   if (!call) return;
-  expect(call.method).toBe('GET');
+  expect(call.method).toBe('POST');
   for (const name of COMMON_HEADERS) expect(header(call, name), name).toBeTruthy();
-  expect(Object.keys(call.query)).toEqual(COMMON_PARAMS);
-  for (const name of COMMON_PARAMS) {
-    expect(call.query[name], name).toBe(header(call, name));
+  const body = isJsonObject(call.body) ? call.body : {};
+  expect(Object.keys(body).slice(0, COMMON_PARAMS.length)).toEqual(COMMON_PARAMS);
+  for (const name of COMMON_PARAMS.filter((key) => key !== 'os' && key !== 'appos')) {
+    expect(body[name], name).toBe(header(call, name));
   }
-  expect(call.query).toMatchObject({ os: '1', appos: '1' });
-  expect(call.query.guestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(body).toMatchObject({ os: 1, appos: 1 });
+  const guestId = typeof body.guestId === 'string' ? body.guestId : '';
+  expect(guestId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
   const timestamp = header(call, 'timestamp') ?? '';
   expect(Number(timestamp)).toBeGreaterThanOrEqual(before - 1000);
   expect(Number(timestamp)).toBeLessThanOrEqual(Date.now() + 1000);
-  expect(header(call, 'sign')).toBe(expectedSign(call.query.guestId, header(call, 'versionName') ?? '', timestamp));
+  expect(header(call, 'sign')).toBe(expectedSign(guestId, header(call, 'versionName') ?? '', timestamp));
   // Signed out: app/net leaves the "token" header out rather than sending it empty.
   expect(header(call, 'token')).toBeUndefined();
 });
 
-test('a failing soft configuration is shown as a failure, not as a crash', async ({ page, request }) => {
+test('start-up reaches the main page when the soft configuration and the guest id fail', async ({ page, request }) => {
   await request.post('/__control/fault', { data: { path: '/api/init/softConfig', status: 500 } });
-  await page.goto('/');
-  await expect(page.getByText('软件配置读取失败：网络请求错误（-1）')).toBeVisible();
-});
-
-test('an app route opened directly loads the app', async ({ page }) => {
-  await page.goto('/goods_detail?goodsId=1');
-  await expect(page.getByText(/软件配置已读取/)).toBeVisible();
+  await request.post('/__control/fault', { data: { path: '/api/appdevice/getInitGuestid', body: 'not-json' } });
+  await startApp(page);
+  const [call] = await requestsTo(request, '/api/member/appInit');
+  // A guest id made on the device stands in for the one the back end could not give.
+  expect(header(call ?? readLogged({}), 'guestId')).toMatch(/^[0-9a-f-]{36}$/);
 });

@@ -1,14 +1,60 @@
-import type { FastifyInstance } from 'fastify';
-import { SoftConfigModel } from '../../app/models/config-member-models';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { AppInitModel, AppRunIconModel } from '../../app/models/address-aftersale-models';
+import { ProcureHomeInfoModel } from '../../app/models/bulk-pack-models';
+import { ShareConfigModel, SoftConfigModel } from '../../app/models/config-member-models';
+import { isJsonObject } from '../../app/models/json';
 import { GuestIdModel } from '../../app/models/login-order-home-models';
-import { headerText, shopperOf } from '../auth';
-import { ok } from '../contract';
+import { AppIconModel } from '../../app/models/message-logistics-models';
+import { SearchRecommendModel } from '../../app/models/search-recommend-models';
+import { forShopper, headerText, shopperOf } from '../auth';
+import { FailCode, FailMessage, fail, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
-import type { WorldHolder } from '../state';
+import { SeededRandom, derivedSeed } from '../seed/random';
+import type { DevWorld, WorldHolder } from '../state';
+import { perWorld } from './per-world';
 
-/** What the app asks before its first screen: the soft configuration, a guest id, the access record. */
+/** Open: the bulk-purchase tab shows. */
+const PROCURE_OPEN = 2;
+const HOT_KEYS = ['托特包', '羊绒围巾', '运动鞋', '腕表', '太阳镜'];
+
+interface StartupData {
+  readonly weChatAppId: string;
+  /** When the bulk-purchase lots last changed; a newer time lights the tab's dot. */
+  readonly procureRefreshTime: number;
+}
+
+const startupData = perWorld((world: DevWorld): StartupData => {
+  const random = new SeededRandom(derivedSeed(world.seed, 11));
+  return {
+    weChatAppId: `wx${random.hex(16)}`,
+    procureRefreshTime: world.now() - random.int(1, 72) * 3_600_000,
+  };
+});
+
+/** Empty icon addresses: the app draws its built-in tab icons. */
+const tabIcons = AppIconModel.create({ procureStatus: PROCURE_OPEN });
+
+const searchRecommend = SearchRecommendModel.create({
+  hotKeys: HOT_KEYS,
+  brands: { title: '推荐品牌', dataList: [] },
+  goods: { title: '为你推荐', dataList: [] },
+  webs: { title: '推荐店铺', dataList: [] },
+  tags: { title: '热门标签', dataList: [] },
+});
+
+function isInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function badRequest(reply: FastifyReply): FastifyReply {
+  return reply.code(400).send(fail(FailCode.badRequest, FailMessage.badRequest));
+}
+
+/** What the app asks before and right after its first screen. */
 export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder): void {
-  app.get('/api/init/softConfig', () => ok(SoftConfigModel.toJson(SoftConfigModel.create(worlds.world.softConfig))));
+  app.get('/api/init/softConfig', () =>
+    ok(SoftConfigModel.toJson(SoftConfigModel.create(worlds.world.softConfig))),
+  );
 
   app.post('/api/appdevice/getInitGuestid', () =>
     ok(GuestIdModel.toJson(GuestIdModel.create({ guestid: worlds.world.issueGuestId() }))),
@@ -19,5 +65,59 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     const guestId = textParam(paramsOf(request), 'guestId') ?? headerText(request, 'guestId') ?? '';
     worlds.world.recordAccess(guestId, shopperOf(request, worlds));
     return ok();
+  });
+
+  app.post('/api/member/appInit', () =>
+    ok(AppInitModel.toJson(AppInitModel.create({ pickDiscountCodeStatus: 0 }))),
+  );
+
+  app.get('/api/share/getInformation', () =>
+    ok(
+      ShareConfigModel.toJson(
+        ShareConfigModel.create({ wechatAppId: startupData(worlds.world).weChatAppId }),
+      ),
+    ),
+  );
+
+  app.get('/api/home/getAppIcon', () => ok(AppIconModel.toJson(tabIcons)));
+
+  app.get('/api/home/getAppRunIcon', () =>
+    ok(AppRunIconModel.toJson(AppRunIconModel.create({ id: '0' }))),
+  );
+
+  app.get(
+    '/api/member/initSystemBrand',
+    forShopper(worlds, () => ok()),
+  );
+
+  app.get('/api/search/recommend', () => ok(SearchRecommendModel.toJson(searchRecommend)));
+
+  // The stand-in keeps no bag yet: every shopper's bag is empty.
+  app.get(
+    '/api/shopcart/getGoodsNum',
+    forShopper(worlds, () => ok(0)),
+  );
+
+  app.get('/api/procure/homeInfo', () =>
+    ok(
+      ProcureHomeInfoModel.toJson(
+        ProcureHomeInfoModel.create({ refreshTime: startupData(worlds.world).procureRefreshTime }),
+      ),
+    ),
+  );
+}
+
+/** Test-only: the soft configuration's switches, so a journey can grey the app. */
+export function registerStartupControl(app: FastifyInstance, worlds: WorldHolder): void {
+  app.post('/__control/soft-config', (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) return badRequest(reply);
+    const current = worlds.world.softConfig;
+    const grayed = body.grayed ?? current.grayed;
+    const searchOrderStatus = body.searchOrderStatus ?? current.searchOrderStatus;
+    if (!isInteger(grayed) || !isInteger(searchOrderStatus)) return badRequest(reply);
+    const next = { grayed, searchOrderStatus };
+    worlds.world.softConfig = next;
+    return ok(SoftConfigModel.toJson(SoftConfigModel.create(next)));
   });
 }

@@ -1,0 +1,86 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../platform/bloc-react';
+import type { Navigator } from '../platform/navigation/navigator';
+import { NavigatorView } from '../platform/navigation/navigator-view';
+import { FeedbackHost } from '../ui/kit/feedback/feedback-host';
+import { ScreenFrame } from '../ui/kit/screen-frame';
+import { AppBloc } from './app-bloc';
+import { AppClosedScreen, useAppClosed } from './app-closed';
+import { pageForRoute } from './route-pages';
+import { wireSession } from './session-wiring';
+import { ensureAppNavigator } from './startup/app-navigation';
+
+// The viewport itself: a filter on it makes it the frame of fixed layers (dialogs, toasts), and
+// as it covers exactly the viewport they stay where they would be without the filter.
+const viewportStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+};
+const grayedStyle: CSSProperties = { ...viewportStyle, filter: 'grayscale(1)' };
+const stackStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Draws everything below it, dialogs and toasts included, in grey while the back end asks for it. */
+function GrayFilter({ children }: { children: ReactNode }) {
+  const grayed = useBlocState(useBloc(AppBloc), (state) => state.grayed);
+  return (
+    <div
+      style={grayed ? grayedStyle : viewportStyle}
+      data-testid="app-viewport"
+      data-grayed={grayed}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The top of the view tree: the route stack, first the start-up page, inside the feedback layers. */
+export function AppView() {
+  const [navigator] = useState<Navigator>(ensureAppNavigator);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ScreenFrame>
+        <FeedbackHost>
+          <div style={stackStyle}>
+            <NavigatorView navigator={navigator} pageFor={pageForRoute} />
+          </div>
+        </FeedbackHost>
+      </ScreenFrame>
+    </ConfigProvider>
+  );
+}
+
+function createAppBloc(): AppBloc {
+  const bloc = new AppBloc();
+  wireSession(bloc);
+  return bloc;
+}
+
+/** Owns the app-level logic object for the life of the app and shows the closed screen once the app is left. */
+export function AppRoot() {
+  const [bloc] = useState(createAppBloc);
+  const closed = useAppClosed();
+
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // Deferred and cancelled on a remount, so React's development double mount keeps the bloc.
+    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => void bloc.close(), 0);
+    };
+  }, [bloc]);
+
+  if (closed) return <AppClosedScreen />;
+  return (
+    <BlocProvider bloc={bloc}>
+      <GrayFilter>
+        <AppView />
+      </GrayFilter>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics-sdk';
+import { currentGuestId } from '../../store/process-values';
+import { currentSession, type UserSession } from '../../store/user-session';
+import { formatDateTime } from '../../ui/kit/format/date-format';
+import { deviceIdentity } from './device-identity';
+
+export interface AnalyticsUserServices {
+  readonly sdk: AnalyticsSdk;
+  readonly session: () => UserSession;
+  readonly now: () => number;
+}
+
+const appServices = (): AnalyticsUserServices => ({
+  sdk: analyticsSdk(),
+  session: () => currentSession(),
+  now: Date.now,
+});
+
+/** Tells the analytics service who is using the app: the visitor's attributes and the signed-in user. */
+export function syncAnalyticsUser(services: AnalyticsUserServices = appServices()): Promise<void> {
+  const session = services.session();
+  const userId = session.isLogin ? (session.userId ?? '') : '';
+  services.sdk.setVisitorAttributes({
+    guest_id: currentGuestId ?? '',
+    login_state: session.isLogin ? 1 : 2,
+    device_oaid: deviceIdentity().oaid,
+    operation_time: formatDateTime(services.now()),
+    loginUserId: userId,
+  });
+  if (userId) services.sdk.setUserId(userId);
+  else services.sdk.clearUserId();
+  return Promise.resolve();
+}

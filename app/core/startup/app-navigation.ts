@@ -1,0 +1,21 @@
+import { createBrowserHistory } from '../../platform/navigation/history-adapter';
+import { Navigator } from '../../platform/navigation/navigator';
+import { appNavigator, setAppNavigator } from '../app-navigator';
+import { buildRouteDefinitions } from '../route-definitions';
+import { startupRouteDefinition, STARTUP_ROUTE } from './startup-route';
+
+/**
+ * The app's one navigator, made on first use with the start-up page as its first screen. It
+ * writes the browser history from then on, so the launch address must have been read before.
+ */
+export function ensureAppNavigator(): Navigator {
+  const existing = appNavigator();
+  if (existing) return existing;
+  const navigator = new Navigator(
+    [startupRouteDefinition, ...buildRouteDefinitions()],
+    createBrowserHistory(),
+  );
+  setAppNavigator(navigator);
+  void navigator.push(STARTUP_ROUTE);
+  return navigator;
+}

@@ -1,0 +1,93 @@
+import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import {
+  checkedRow,
+  DatabaseError,
+  storedRow,
+  tableOf,
+  type DatabaseOpener,
+  type DatabaseRow,
+  type DatabaseSchema,
+  type LocalDatabase,
+} from './database';
+
+type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
+
+// Tables have no key of their own: the store numbers its records, which keeps insertion order.
+function createTables(database: IDBPDatabase, schema: DatabaseSchema): void {
+  for (const table of schema.tables) {
+    if (!database.objectStoreNames.contains(table.name))
+      database.createObjectStore(table.name, { autoIncrement: true });
+  }
+}
+
+/** A new column of an older database: every stored record gets it, as SQL's ADD COLUMN gives null. */
+async function addColumns(
+  transaction: UpgradeTransaction,
+  schema: DatabaseSchema,
+  oldVersion: number,
+): Promise<void> {
+  for (const upgrade of schema.upgrades) {
+    if (oldVersion >= upgrade.toVersion) continue;
+    const store = transaction.objectStore(upgrade.table);
+    for (let cursor = await store.openCursor(); cursor; cursor = await cursor.continue()) {
+      const record: unknown = cursor.value;
+      if (typeof record === 'object' && record !== null && !(upgrade.column.name in record)) {
+        await cursor.update({ ...record, [upgrade.column.name]: null });
+      }
+    }
+  }
+}
+
+class IdbLocalDatabase implements LocalDatabase {
+  constructor(
+    private readonly database: IDBPDatabase,
+    private readonly schema: DatabaseSchema,
+  ) {}
+
+  async readAll(tableName: string): Promise<DatabaseRow[]> {
+    const table = tableOf(this.schema, tableName);
+    const records: unknown[] = await this.database.getAll(tableName);
+    return records
+      .map((record) => storedRow(table, record))
+      .filter((row): row is DatabaseRow => row !== null);
+  }
+
+  async replaceAll(tableName: string, rows: readonly DatabaseRow[]): Promise<number> {
+    const table = tableOf(this.schema, tableName);
+    // Checked before the transaction starts, so a bad row leaves the table as it was.
+    const checked = rows.map((row) => checkedRow(table, row));
+    const transaction = this.database.transaction(tableName, 'readwrite');
+    const store = transaction.objectStore(tableName);
+    // Every request is awaited with the transaction, so an abort rejects once and nothing dangles.
+    await Promise.all([store.clear(), ...checked.map((row) => store.add(row)), transaction.done]);
+    return checked.length;
+  }
+
+  close(): void {
+    this.database.close();
+  }
+}
+
+export const idbDatabaseOpener: DatabaseOpener = {
+  async open(schema) {
+    let upgradeFailure: unknown = null;
+    const database = await openDB(schema.name, schema.version, {
+      upgrade(upgrading, oldVersion, _newVersion, transaction) {
+        createTables(upgrading, schema);
+        if (oldVersion > 0) {
+          addColumns(transaction, schema, oldVersion).catch((error: unknown) => {
+            upgradeFailure = error;
+            transaction.abort();
+          });
+        }
+      },
+      // Another tab wants a newer version: step aside rather than block it.
+      blocking() {
+        database.close();
+      },
+    }).catch((error: unknown) => {
+      throw new DatabaseError(`opening ${schema.name} failed: ${String(upgradeFailure ?? error)}`);
+    });
+    return new IdbLocalDatabase(database, schema);
+  },
+};

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '../../../models/config-member-models';
+import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
+import { OrderCountsModel } from '../../../models/payment-order-models';
+import '../../../models/registered-models';
+import { setLogSink } from '../../../platform/debug-log';
+import { MemoryKeyValueStorage } from '../../../platform/memory-key-value-storage';
+import { MemorySecureStore } from '../../../platform/memory-secure-store';
+import { applyBalanceSwitch } from '../../../store/balance-switch';
+import { clearLoginSession, saveLoginResult } from '../../../store/login-session';
+import { initPreferences } from '../../../store/preferences';
+import { initSessionStore } from '../../../store/user-session';
+import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
+import { MyCountersRefreshRequested, MyPageBloc, MyProfileSet } from './my-page-bloc';
+
+const ORDERS = '/api/orderInfo/getOrderRedDot';
+const FLAWS = '/api/flawOrder/flawSalesOrderNum';
+const MESSAGES = '/api/message/getMemberMessage';
+
+const orderCounts = OrderCountsModel.create({ toBeShippedStatusNum: 3, canceledStatusNum: 1 });
+const flawCounts = FlawSalesCountModel.create({
+  content: '2 条待处理',
+  flawOrderNum: 2,
+  salesOrderNum: 1,
+});
+
+let api: FakeApi;
+let restoreApi: () => void;
+let bloc: MyPageBloc;
+let restoreSink: (line: string) => void;
+
+beforeEach(async () => {
+  restoreSink = setLogSink(() => undefined);
+  await initPreferences(new MemoryKeyValueStorage());
+  await initSessionStore(new MemorySecureStore());
+  api = new FakeApi();
+  restoreApi = api.install();
+  bloc = new MyPageBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  restoreApi();
+  setLogSink(restoreSink);
+});
+
+const signIn = () => saveLoginResult({ token: 'tok', memberid: '42' });
+
+async function refresh(): Promise<void> {
+  bloc.add(new MyCountersRefreshRequested());
+  await vi.waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('refreshing the counters', () => {
+  it('signed out: all counters are zero and the dot is off, without a request', async () => {
+    await signIn();
+    api
+      .on(ORDERS, okReply(OrderCountsModel.toJson(orderCounts)))
+      .on(FLAWS, okReply(FlawSalesCountModel.toJson(flawCounts)));
+    api.on(MESSAGES, okReply({ viewType: 2 }));
+    await refresh();
+    await clearLoginSession();
+    const before = api.calls.length;
+    bloc.add(new MyCountersRefreshRequested());
+    await vi.waitFor(() => expect(bloc.state.messageDot).toBe(false));
+    expect(bloc.state.orderCounts).toEqual(OrderCountsModel.create());
+    expect(bloc.state.flawCounts).toEqual(FlawSalesCountModel.create());
+    expect(api.calls).toHaveLength(before);
+  });
+
+  it('signed in: takes the order counts, then the defect counts', async () => {
+    await signIn();
+    api
+      .on(ORDERS, okReply(OrderCountsModel.toJson(orderCounts)))
+      .on(FLAWS, okReply(FlawSalesCountModel.toJson(flawCounts)));
+    api.on(MESSAGES, okReply({ viewType: 1 }));
+    await refresh();
+    expect(bloc.state.orderCounts).toEqual(orderCounts);
+    expect(bloc.state.flawCounts).toEqual(flawCounts);
+  });
+
+  it('a failed order-count reply keeps the old counts and skips the defect counts', async () => {
+    await signIn();
+    api.on(ORDERS, failReply(500, '服务器繁忙')).on(MESSAGES, okReply({ viewType: 1 }));
+    await refresh();
+    expect(api.callsTo(FLAWS)).toHaveLength(0);
+    expect(bloc.state.orderCounts).toEqual(OrderCountsModel.create());
+  });
+
+  it.each([
+    { viewType: 2, dot: true },
+    { viewType: 1, dot: false },
+    { viewType: '2', dot: true },
+    { viewType: 'unread', dot: false },
+  ])('a message reply with viewType $viewType sets the dot $dot', async ({ viewType, dot }) => {
+    await signIn();
+    api
+      .on(ORDERS, failReply(500, '服务器繁忙'))
+      .on(MESSAGES, okReply({ viewType: 2 }), okReply({ viewType }));
+    await refresh();
+    expect(bloc.state.messageDot).toBe(true);
+    await refresh();
+    expect(bloc.state.messageDot).toBe(dot);
+  });
+});
+
+describe('other events', () => {
+  it('stores the profile it is given', async () => {
+    const profile = UserInfoModel.create({ nickname: 'lin' });
+    bloc.add(new MyProfileSet(profile));
+    await vi.waitFor(() => expect(bloc.state.profile).toBe(profile));
+  });
+
+  it('a session change on the app-wide bus copies the balance flag', async () => {
+    await signIn();
+    applyBalanceSwitch({ isBalanceSwitch: 1, isFirstBalancePwd: 0 });
+    await vi.waitFor(() => expect(bloc.state.balanceShown).toBe(true));
+  });
+});

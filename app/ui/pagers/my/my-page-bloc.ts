@@ -1,0 +1,112 @@
+import type { UserInfoModel } from '../../../models/config-member-models';
+import { DataLoadState } from '../../../models/enums/view-enums';
+import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
+import type { JsonObject } from '../../../models/json';
+import type { AdvertisingModel } from '../../../models/message-logistics-models';
+import { convertValue } from '../../../models/convert-value';
+import { OrderCountsModel } from '../../../models/payment-order-models';
+import { Types } from '../../../models/value-types';
+import type { Emitter } from '../../../platform/bloc';
+import {
+  appEventBus,
+  listenBusEvent,
+  SessionChangedEvent,
+  type BusSubscription,
+} from '../../../store/app-event-bus';
+import { currentSession } from '../../../store/user-session';
+import { BaseBloc } from '../../kit/base-bloc';
+import { flawSalesCountRequest, memberMessageRequest, orderRedDotRequest } from './my-requests';
+
+const UNREAD_VIEW_TYPE = 2;
+
+export interface MyPageState {
+  readonly loadStatus: DataLoadState;
+  readonly profile: UserInfoModel | null;
+  readonly orderCounts: OrderCountsModel;
+  readonly messageDot: boolean;
+  readonly flawCounts: FlawSalesCountModel;
+  readonly advertisements: readonly AdvertisingModel[];
+  /** The balance feature is on for this user. */
+  readonly balanceShown: boolean;
+}
+
+const initialMyPageState = (): MyPageState => ({
+  loadStatus: DataLoadState.loading,
+  profile: null,
+  orderCounts: OrderCountsModel.create(),
+  messageDot: false,
+  flawCounts: FlawSalesCountModel.create(),
+  advertisements: [],
+  balanceShown: false,
+});
+
+/** The personal tab asks for fresh counters. */
+export class MyCountersRefreshRequested {
+  protected readonly kind = 'myCountersRefreshRequested';
+}
+
+export class MyProfileSet {
+  constructor(readonly profile: UserInfoModel | null) {}
+}
+
+/** The session's balance flags or its sign-in changed (from the app-wide bus). */
+export class MySessionChanged {
+  protected readonly kind = 'mySessionChanged';
+}
+
+export type MyPageEvent = MyCountersRefreshRequested | MyProfileSet | MySessionChanged;
+
+/** A reply whose viewType is not a whole number leaves the dot off. */
+function hasUnreadMessages(data: JsonObject): boolean {
+  return convertValue(data.viewType, Types.int) === UNREAD_VIEW_TYPE;
+}
+
+/** The personal tab's counters: orders by status, defect and after-sales counts, unread messages. */
+export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
+  private readonly sessionChanges: BusSubscription;
+
+  constructor() {
+    super(initialMyPageState());
+    this.on(MyCountersRefreshRequested, (_event, emit) => this.refreshCounters(emit));
+    this.on(MyProfileSet, (event, emit) => emit({ ...this.state, profile: event.profile }));
+    this.on(MySessionChanged, (_event, emit) =>
+      emit({ ...this.state, balanceShown: currentSession().balanceEnabled }),
+    );
+    this.sessionChanges = listenBusEvent(appEventBus(), SessionChangedEvent, () =>
+      this.add(new MySessionChanged()),
+    );
+  }
+
+  override close(): Promise<void> {
+    this.sessionChanges.cancel();
+    return super.close();
+  }
+
+  private async refreshCounters(emit: Emitter<MyPageState>): Promise<void> {
+    if (!currentSession().isLogin) {
+      emit({
+        ...this.state,
+        orderCounts: OrderCountsModel.create(),
+        messageDot: false,
+        flawCounts: FlawSalesCountModel.create(),
+      });
+      return;
+    }
+    // The two run side by side and each emits as soon as its replies are in.
+    await Promise.all([this.refreshOrderCounts(emit), this.refreshMessageDot(emit)]);
+  }
+
+  private async refreshOrderCounts(emit: Emitter<MyPageState>): Promise<void> {
+    const orders = await this.track(orderRedDotRequest());
+    if (orders.code !== 0 || !orders.data) return;
+    emit({ ...this.state, orderCounts: orders.data });
+    const flaws = await this.track(flawSalesCountRequest());
+    if (flaws.code === 0 && flaws.data) emit({ ...this.state, flawCounts: flaws.data });
+  }
+
+  private async refreshMessageDot(emit: Emitter<MyPageState>): Promise<void> {
+    const messages = await this.track(memberMessageRequest());
+    if (messages.code === 0 && messages.data)
+      emit({ ...this.state, messageDot: hasUnreadMessages(messages.data) });
+  }
+}

@@ -1,0 +1,100 @@
+import type { FastifyInstance } from 'fastify';
+import { BrandModel, CollectionTagModel, TagBrandModel } from '../../app/models/brand-models';
+import { forShopper } from '../auth';
+import { ok } from '../contract';
+import { SeededRandom, derivedSeed } from '../seed/random';
+import type { WorldHolder } from '../state';
+import { perWorld } from './per-world';
+
+const BRAND_COUNT = 60;
+const TAGS = ['热门', '新品', '轻奢', '设计师', '经典'];
+const SYLLABLES = [
+  'ar',
+  'vel',
+  'mon',
+  'tis',
+  'lor',
+  'ka',
+  'ren',
+  'do',
+  'sa',
+  'vi',
+  'no',
+  'bel',
+  'ros',
+  'ti',
+  'quin',
+  'za',
+];
+
+export interface BrandWorld {
+  /** A new number tells the app to reload its copy of the list. */
+  version: number;
+  brands: BrandModel[];
+  readonly collections: Map<string, CollectionTagModel[]>;
+}
+
+function brandName(random: SeededRandom): string {
+  const name = Array.from({ length: random.int(2, 3) }, () => random.pick(SYLLABLES)).join('');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+function generateBrands(random: SeededRandom): BrandModel[] {
+  const names = new Set<string>();
+  while (names.size < BRAND_COUNT) names.add(brandName(random));
+  return [...names].sort().map((brand, index) =>
+    BrandModel.create({
+      alpha: brand.charAt(0),
+      brand,
+      id: String(3000 + index),
+      tags: TAGS.filter(() => random.next() < 0.3),
+    }),
+  );
+}
+
+function generateCollections(
+  random: SeededRandom,
+  brands: readonly BrandModel[],
+): CollectionTagModel[] {
+  return ['常逛', '心愿单'].map((tagName, index) => {
+    const chosen = Array.from({ length: random.int(2, 4) }, () => random.pick(brands));
+    const brandVoList = [...new Map(chosen.map((brand) => [brand.id, brand])).values()].map(
+      (brand) => TagBrandModel.create({ brand: brand.brand, id: brand.id }),
+    );
+    return CollectionTagModel.create({
+      brandVoList,
+      num: String(brandVoList.length),
+      tagId: String(700 + index),
+      tagName,
+    });
+  });
+}
+
+export const brandWorld = perWorld<BrandWorld>((world) => {
+  const random = new SeededRandom(derivedSeed(world.seed, 11));
+  const brands = generateBrands(random);
+  const collections = new Map(
+    world.shoppers.map((shopper) => [shopper.userId, generateCollections(random, brands)]),
+  );
+  return { version: 1, brands, collections };
+});
+
+/** The brand index with its version, and the shopper's brand folders. */
+export function registerBrandRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+  app.get('/api/brand/brandversion', () => ok(brandWorld(worlds.world).version));
+
+  app.get('/api/brand/brandlist', () => ({
+    ...ok(),
+    dataList: brandWorld(worlds.world).brands.map((brand) => BrandModel.toJson(brand)),
+  }));
+
+  app.get(
+    '/api/search/collectionTagBrand',
+    forShopper(worlds, (_request, shopper) => ({
+      ...ok(),
+      dataList: (brandWorld(worlds.world).collections.get(shopper.userId) ?? []).map((folder) =>
+        CollectionTagModel.toJson(folder),
+      ),
+    })),
+  );
+}

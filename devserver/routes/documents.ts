@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import { BuildEnvironment } from '../../app/core/environment';
+import { queryOf, textParam } from '../params';
+
+interface DocumentPage {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+const documents = new Map<string, DocumentPage>([
+  [
+    BuildEnvironment.RELEASE.serviceAgreementRecordId,
+    {
+      title: '服务协议',
+      paragraphs: [
+        '欢迎使用MODARO。本协议是您与平台之间关于使用本应用服务所订立的协议。',
+        '您在下单前应仔细核对商品信息，跨境商品的价格、税费与物流时效以订单页面所示为准。',
+        '平台将依法保护您的个人信息，详情请阅读《隐私政策》。',
+      ],
+    },
+  ],
+  [
+    BuildEnvironment.RELEASE.privacyAgreementRecordId,
+    {
+      title: '隐私政策',
+      paragraphs: [
+        '我们仅在为您提供服务所必需的范围内收集、使用您的个人信息。',
+        '为保障账号安全与数据分析，我们会获取您的设备信息（AndroidID、OAID）。',
+        '您可以在设置中管理您的信息，或联系客服注销账号。',
+      ],
+    },
+  ],
+]);
+
+const missingDocument: DocumentPage = {
+  title: '文档不存在',
+  paragraphs: ['该文档不存在或已下线。'],
+};
+
+const customerService: DocumentPage = {
+  title: '在线客服',
+  paragraphs: [
+    '您好，欢迎咨询MODARO在线客服。',
+    '客服工作时间：每日 9:00 - 22:00，我们会尽快为您服务。',
+  ],
+};
+
+// Only the stand-in's own texts are written into the page: nothing from the request is echoed.
+function documentHtml(page: DocumentPage): string {
+  const body = page.paragraphs.map((text) => `<p>${text}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${page.title}</title>
+<style>body{margin:0;padding:16px;font:15px/1.7 -apple-system,sans-serif;color:#222}h1{font-size:18px}</style></head>
+<body><h1>${page.title}</h1>
+${body}
+</body></html>
+`;
+}
+
+/** The agreement documents and the customer-service page that the app opens in its web page. */
+export function registerDocumentRoutes(app: FastifyInstance): void {
+  app.get('/protocol', (request, reply) => {
+    const page = documents.get(textParam(queryOf(request), 'recordUuid') ?? '');
+    return reply
+      .code(page ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(documentHtml(page ?? missingDocument));
+  });
+
+  app.get('/customer', (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(documentHtml(customerService)),
+  );
+}

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../app/platform/debug-log';
+import {
+  flawSalesCountRequest,
+  getMemberInfoRequest,
+  loadAreaCodesRequest,
+  updateMemberInfoRequest,
+} from '../../app/ui/pagers/my/my-requests';
+import { MyCountersRefreshRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
+import { memberWorld } from './member';
+import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.server.close());
+
+beforeEach(async () => {
+  standIn.worlds.reset();
+  await resetAppSession();
+});
+
+describe('the stand-in’s member routes', () => {
+  it('the personal page reads the shopper’s counters', async () => {
+    const shopper = await signInShopper(standIn.worlds);
+    const record = memberWorld(standIn.worlds.world).get(shopper.userId);
+    const bloc = new MyPageBloc();
+    bloc.add(new MyCountersRefreshRequested());
+    await vi.waitFor(() => expect(bloc.state.flawCounts).toEqual(record?.flawCounts));
+    expect(bloc.state.orderCounts).toEqual(record?.orderCounts);
+    expect(bloc.state.messageDot).toBe(record?.messageViewType === 2);
+    await bloc.close();
+  });
+
+  it('a change of the profile is kept and read back', async () => {
+    await signInShopper(standIn.worlds);
+    expect(
+      (await updateMemberInfoRequest({ nickName: ' 小林 ', stockRemind: false }).result).code,
+    ).toBe(0);
+    expect((await getMemberInfoRequest().result).data).toMatchObject({
+      nickname: '小林',
+      stockRemind: 0,
+    });
+  });
+
+  it.each([
+    { name: 'no field', change: {} },
+    { name: 'an empty nickname', change: { nickName: '  ' } },
+    { name: 'a sex that is neither', change: { sex: 3 } },
+  ])('refuses $name with a failure code, not a crash', async ({ change }) => {
+    await signInShopper(standIn.worlds);
+    const reply = await updateMemberInfoRequest(change).result;
+    expect(reply.code).toBe(4000);
+    expect(reply.message).toBe('请求参数错误');
+  });
+
+  it('asks a signed-out app to log in', async () => {
+    expect((await flawSalesCountRequest().result).isFailure).toBe(true);
+  });
+
+  it('gives the area codes without a log-in', async () => {
+    const reply = await loadAreaCodesRequest().result;
+    expect(reply.dataList.map((code) => code.areaCode)).toEqual([86, 852, 853, 886]);
+  });
+});

@@ -1,0 +1,42 @@
+// For the stand-in's own tests: the app's real client, stores and session against a running stand-in.
+import '../../app/models/registered-models';
+import { ApiClient } from '../../app/net/api-client';
+import { MemoryKeyValueStorage } from '../../app/platform/memory-key-value-storage';
+import { MemorySecureStore } from '../../app/platform/memory-secure-store';
+import { saveLoginResult } from '../../app/store/login-session';
+import { initPreferences } from '../../app/store/preferences';
+import { setCurrentGuestId } from '../../app/store/process-values';
+import { initSessionStore } from '../../app/store/user-session';
+import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
+import type { Shopper, WorldHolder } from '../state';
+
+export interface StandIn {
+  readonly server: RunningDevServer;
+  readonly worlds: WorldHolder;
+}
+
+/** The stand-in on a free port, with the app's one API client pointed at it. */
+export async function startStandIn(): Promise<StandIn> {
+  const { app, worlds } = await createDevApp({ seed: 5 });
+  const server = await listenDevApp(app, 0, '127.0.0.1');
+  ApiClient.instance.http.defaults.baseURL = server.url;
+  setCurrentGuestId('5f0c6a2e-1b7d-4c3e-9a8f-2d1e0c9b8a7f');
+  return { server, worlds };
+}
+
+/** Fresh preferences and a signed-out app. */
+export async function resetAppSession(): Promise<void> {
+  await initPreferences(new MemoryKeyValueStorage());
+  await initSessionStore(new MemorySecureStore());
+}
+
+/** Signs the app in as the world's first shopper (or the one given). */
+export async function signInShopper(worlds: WorldHolder, shopper?: Shopper): Promise<Shopper> {
+  const chosen = shopper ?? worlds.world.shoppers[0];
+  if (!chosen) throw new Error('the world has no shoppers');
+  await saveLoginResult({
+    token: worlds.world.openSession(chosen.userId),
+    memberid: chosen.userId,
+  });
+  return chosen;
+}

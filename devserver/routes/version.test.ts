@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  clickVersionRequest,
+  checkVersionRequest,
+} from '../../app/core/app-update/app-update-requests';
+import { UpdateCheckMode } from '../../app/models/enums/app-enums';
+import { setLogSink } from '../../app/platform/debug-log';
+import { call } from '../test-client';
+import { resetAppSession, startStandIn, type StandIn } from './stand-in-session';
+import { versionWorld } from './version';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.server.close());
+
+beforeEach(async () => {
+  standIn.worlds.reset();
+  await resetAppSession();
+});
+
+describe('the stand-in’s version check', () => {
+  it('offers nothing unless a setting says so', async () => {
+    const reply = await checkVersionRequest(UpdateCheckMode.manual).result;
+    expect(reply).toMatchObject({ code: 0, data: null, message: '当前已是最新版本' });
+  });
+
+  it.each([
+    { offer: 'optional' as const, must: 2 },
+    { offer: 'forced' as const, must: 1 },
+  ])('a $offer update comes with its download page', async ({ offer, must }) => {
+    versionWorld(standIn.worlds.world).offer = offer;
+    const reply = await checkVersionRequest(UpdateCheckMode.auto).result;
+    expect(reply.data).toMatchObject({ versionName: '9.9.0', must, method: 1 });
+    const page = await fetch(reply.data?.url ?? '');
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('下载页');
+  });
+
+  it('records the offers taken up and refuses a check without its type', async () => {
+    await clickVersionRequest('v990').result;
+    expect(versionWorld(standIn.worlds.world).clickedIds).toEqual(['v990']);
+    const bare = await call(standIn.server.url, '/api/version/checkVersion');
+    expect(bare.text).toContain('"code":4000');
+  });
+});
