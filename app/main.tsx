@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './core/app-root';
 import { initBuildEnvironment } from './core/environment';
 import { isLinkRoutePath } from './core/link-router';
+import { wireServices } from './core/service-wiring';
 import { installCrashGuard, runGuarded } from './core/startup/crash-guard';
 import {
   isAppWrittenAddress,
@@ -24,6 +25,7 @@ async function runAppBody(): Promise<void> {
 
 function main(): void {
   initBuildEnvironment();
+  wireServices();
   installCrashGuard();
   // Before the navigator writes its first entry: an address the app wrote reopens its route after
   // start-up, any other address counts as a link from outside.

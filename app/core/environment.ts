@@ -10,6 +10,8 @@ export interface BuildEnvironment {
   readonly pushAppKey: string;
   readonly ossEndpoint: string;
   readonly ossBucketName: string;
+  /** Serves the uploaded pictures back. */
+  readonly ossImageHost: string;
   readonly cdnHostUrl: string;
   /** Serves the agreement and policy documents under "/protocol". */
   readonly documentHostUrl: string;
@@ -39,6 +41,7 @@ const release: BuildEnvironment = {
   pushAppKey: '',
   ossEndpoint: 'https://oss-cn-hangzhou.aliyuncs.com',
   ossBucketName: 'modaro-app',
+  ossImageHost: 'https://cdn.modaro.com',
   cdnHostUrl: 'https://cdn.modaro.com',
   documentHostUrl: RELEASE_DOCUMENT_HOST,
   serviceAgreementRecordId: SERVICE_AGREEMENT_RECORD_ID,
@@ -57,8 +60,10 @@ function development(origin: string): BuildEnvironment {
       return buildSettings.apiBaseUrl;
     },
     shareHostUrl: origin,
-    ossEndpoint: origin,
+    // The stand-in keeps uploads under /oss/<bucket>/ of its own origin.
+    ossEndpoint: `${origin}/oss`,
     ossBucketName: 'modaro-dev',
+    ossImageHost: `${origin}/oss/modaro-dev`,
     cdnHostUrl: origin,
     documentHostUrl: origin,
     trustedWebOrigins: [origin],
