@@ -13,7 +13,7 @@ export interface AccessRecord {
 /** The in-memory world of the stand-in: what a real back end keeps in its database. */
 export class DevWorld {
   readonly seed: number;
-  readonly shoppers: readonly Shopper[];
+  private readonly shopperList: Shopper[];
   softConfig: SoftConfigSeed;
   readonly issuedGuestIds: string[] = [];
   readonly accessRecords: AccessRecord[] = [];
@@ -24,9 +24,19 @@ export class DevWorld {
   constructor(seed: number) {
     const world = generateWorld(seed);
     this.seed = seed;
-    this.shoppers = world.shoppers;
+    this.shopperList = [...world.shoppers];
     this.softConfig = world.softConfig;
     this.random = new SeededRandom(derivedSeed(seed, 1));
+  }
+
+  get shoppers(): readonly Shopper[] {
+    return this.shopperList;
+  }
+
+  /** A shopper who registered after the world was seeded. */
+  addShopper(shopper: Shopper): void {
+    if (this.shopperList.some((known) => known.userId === shopper.userId)) return;
+    this.shopperList.push(shopper);
   }
 
   /** The server's clock, shifted by the offset that tests set. */
@@ -54,6 +64,10 @@ export class DevWorld {
     const token = randomBytes(16).toString('hex');
     this.sessions.set(token, userId);
     return token;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
   }
 
   shopperForToken(token: string): Shopper | null {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../app/platform/debug-log';
+import { getMemberInfoRequest } from '../../app/store/member-info-request';
 import {
   flawSalesCountRequest,
-  getMemberInfoRequest,
   loadAreaCodesRequest,
   updateMemberInfoRequest,
 } from '../../app/ui/pagers/my/my-requests';

@@ -65,9 +65,17 @@ export const memberWorld = perWorld((world) => {
   return new Map(world.shoppers.map((shopper) => [shopper.userId, memberRecord(shopper, random)]));
 });
 
+/** The shopper's record; one who registered after the seed gets a fresh one, made from the id. */
 function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
-  const record = memberWorld(worlds.world).get(shopper.userId);
-  if (!record) throw new Error(`no member record for ${shopper.userId}`);
+  const records = memberWorld(worlds.world);
+  let record = records.get(shopper.userId);
+  if (!record) {
+    record = memberRecord(
+      shopper,
+      new SeededRandom(derivedSeed(worlds.world.seed, Number(BigInt(shopper.userId) % 1_000_000n))),
+    );
+    records.set(shopper.userId, record);
+  }
   return record;
 }
 

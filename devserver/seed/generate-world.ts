@@ -18,6 +18,13 @@ export interface WorldSeed {
 }
 
 export const DEFAULT_SEED = 1;
+
+/** The shopper a newcomer signs in with; the README names the phone and the password. */
+export const DEMO_SHOPPER: ShopperSeed = {
+  userId: '1380013800000000001',
+  username: '演示用户',
+  phone: '13800138000',
+};
 const SHOPPER_COUNT = 3;
 
 function generateShopper(random: SeededRandom): ShopperSeed {
@@ -31,7 +38,7 @@ function generateShopper(random: SeededRandom): ShopperSeed {
 /** One seed number gives the same world on every run. */
 export function generateWorld(seed: number): WorldSeed {
   const random = new SeededRandom(seed);
-  const shoppers = Array.from({ length: SHOPPER_COUNT }, () => generateShopper(random));
+  const shoppers = [DEMO_SHOPPER, ...Array.from({ length: SHOPPER_COUNT }, () => generateShopper(random))];
   // The app stays in colour and offers find-goods requests, as the platform normally runs.
   return { seed, shoppers, softConfig: { grayed: 0, searchOrderStatus: 1 } };
 }

@@ -22,6 +22,7 @@ describe('syncAnalyticsUser', () => {
       sdk,
       session: () => ({ ...signedOutSession, isLogin: true, userId: '42' }),
       now: () => NOW,
+      migrateUserId: () => Promise.resolve(),
     });
     expect(sdk.visitorAttributes).toEqual({
       guest_id: 'guest-1',
@@ -36,8 +37,28 @@ describe('syncAnalyticsUser', () => {
   it('signed out: login state 2 and no user id', async () => {
     const sdk = new MemoryAnalyticsSdk();
     sdk.setUserId('old');
-    await syncAnalyticsUser({ sdk, session: () => signedOutSession, now: () => NOW });
+    await syncAnalyticsUser({
+      sdk,
+      session: () => signedOutSession,
+      now: () => NOW,
+      migrateUserId: () => Promise.resolve(),
+    });
     expect(sdk.visitorAttributes).toMatchObject({ login_state: 2, loginUserId: '' });
     expect(sdk.userId).toBeNull();
+  });
+
+  it('names the user by the id that the user-id migration has just filled in', async () => {
+    const sdk = new MemoryAnalyticsSdk();
+    let userId: string | undefined;
+    await syncAnalyticsUser({
+      sdk,
+      session: () => ({ ...signedOutSession, isLogin: true, userId }),
+      now: () => NOW,
+      migrateUserId: () => {
+        userId = '1001';
+        return Promise.resolve();
+      },
+    });
+    expect(sdk.userId).toBe('1001');
   });
 });

@@ -1,5 +1,6 @@
 import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics-sdk';
 import { currentGuestId } from '../../store/process-values';
+import { migrateUserId } from '../../store/user-id-migration';
 import { currentSession, type UserSession } from '../../store/user-session';
 import { formatDateTime } from '../../ui/kit/format/date-format';
 import { deviceIdentity } from './device-identity';
@@ -8,16 +9,20 @@ export interface AnalyticsUserServices {
   readonly sdk: AnalyticsSdk;
   readonly session: () => UserSession;
   readonly now: () => number;
+  readonly migrateUserId: () => Promise<void>;
 }
 
 const appServices = (): AnalyticsUserServices => ({
   sdk: analyticsSdk(),
   session: () => currentSession(),
   now: Date.now,
+  migrateUserId: () => migrateUserId(),
 });
 
 /** Tells the analytics service who is using the app: the visitor's attributes and the signed-in user. */
-export function syncAnalyticsUser(services: AnalyticsUserServices = appServices()): Promise<void> {
+export async function syncAnalyticsUser(services: AnalyticsUserServices = appServices()): Promise<void> {
+  // Older installations may still lack the user id that the analytics user is named by.
+  await services.migrateUserId();
   const session = services.session();
   const userId = session.isLogin ? (session.userId ?? '') : '';
   services.sdk.setVisitorAttributes({
@@ -29,5 +34,4 @@ export function syncAnalyticsUser(services: AnalyticsUserServices = appServices(
   });
   if (userId) services.sdk.setUserId(userId);
   else services.sdk.clearUserId();
-  return Promise.resolve();
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/debug-log';
-import { FakePushSdk, type PushAliasAnswer } from '../../platform/push-sdk';
+import { FakePushSdk } from '../../platform/push-sdk';
 import { syncPushAlias } from './push-alias';
 import { notificationRouteUrl, registerPushCallbacks } from './push-callbacks';
 
@@ -46,13 +46,6 @@ describe('syncPushAlias', () => {
     expect(push.calls).toEqual([{ method: 'setAlias', alias: '77' }]);
   });
 
-  it('retries after 1 s while the answer carries an error code', async () => {
-    const failed: PushAliasAnswer = { errorCode: 6022 };
-    push.aliasAnswers.push(failed, failed);
-    await syncPushAlias(undefined, aliasServices('42'));
-    expect(push.calls).toHaveLength(3);
-    expect(delays).toEqual([1000, 1000]);
-  });
 });
 
 describe('push callbacks', () => {

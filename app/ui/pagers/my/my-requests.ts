@@ -1,6 +1,5 @@
 import { deviceIdentity } from '../../../core/startup/device-identity';
 import { AreaCodeModel } from '../../../models/address-aftersale-models';
-import { UserInfoModel } from '../../../models/config-member-models';
 import type { VerificationCodeKind } from '../../../models/enums/account-enums';
 import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
 import type { JsonObject, JsonValue } from '../../../models/json';
@@ -12,10 +11,6 @@ import type { RequestHandle } from '../../../net/request-handle';
 
 // The app reports itself as an Android client.
 const ANDROID_OS = 1;
-
-export function getMemberInfoRequest(): RequestHandle<UserInfoModel> {
-  return ApiClient.instance.post('/api/member/getMemberInfo', { type: UserInfoModel });
-}
 
 export interface RegistrationFields {
   readonly mobile: string;

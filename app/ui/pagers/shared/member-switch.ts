@@ -2,7 +2,8 @@ import type { UserInfoModel } from '../../../models/config-member-models';
 import type { ApiResponse } from '../../../net/api-response';
 import type { RequestHandle } from '../../../net/request-handle';
 import { showToast } from '../../kit/feedback/toast-service';
-import { getMemberInfoRequest, updateMemberInfoRequest } from '../my/my-requests';
+import { getMemberInfoRequest } from '../../../store/member-info-request';
+import { updateMemberInfoRequest } from '../my/my-requests';
 
 export type MemberSwitchKey = 'recommend' | 'cutPriceRemind' | 'stockRemind';
 

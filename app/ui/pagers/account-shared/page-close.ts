@@ -1,0 +1,10 @@
+import { appNavigator } from '../../../core/app-navigator';
+
+/**
+ * Closes the page of this route entry with a result for its opener, only while it is the top page:
+ * a late signal never closes a page that was opened above it.
+ */
+export function closePage(entryKey: string, result?: unknown): void {
+  const navigator = appNavigator();
+  if (navigator?.entries.at(-1)?.key === entryKey) navigator.pop(result);
+}

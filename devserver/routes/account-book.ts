@@ -1,0 +1,224 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { DEMO_SHOPPER } from '../seed/generate-world';
+import { SeededRandom, derivedSeed } from '../seed/random';
+import type { DevWorld, Shopper } from '../state';
+
+/** The area codes a phone number may be registered under (those that "/api/sms/getAreaCode" lists). */
+export const AREA_CODES: readonly { readonly areaCode: number; readonly country: string }[] = [
+  { areaCode: 86, country: '中国大陆' },
+  { areaCode: 852, country: '中国香港' },
+  { areaCode: 853, country: '中国澳门' },
+  { areaCode: 886, country: '中国台湾' },
+];
+
+/** A new code of one kind for one phone is sent at most once a minute; it holds for five. */
+export const SMS_SEND_INTERVAL_MS = 60_000;
+export const SMS_CODE_LIFE_MS = 5 * 60_000;
+export const DEFAULT_TOKEN_LIFE_MS = 7 * 24 * 60 * 60_000;
+/** How long the check of the old phone allows binding a new one. */
+export const REBIND_PROOF_LIFE_MS = 10 * 60_000;
+
+
+export interface AccountSettings {
+  readonly demoPassword: string;
+  /** Accepted as the code of any phone and kind; development only. */
+  readonly devSmsCode: string | null;
+}
+
+export interface Account extends Shopper {
+  readonly areaCode: number;
+}
+
+interface StoredAccount {
+  account: Account;
+  /** Salted scrypt digest; none until the shopper sets a password. */
+  password: { readonly salt: Buffer; readonly digest: Buffer } | null;
+}
+
+export interface IssuedCode {
+  readonly phone: string;
+  readonly type: number;
+  readonly code: string;
+  readonly sentAt: number;
+}
+
+interface Session {
+  readonly userId: string;
+  readonly openedAt: number;
+  ended: boolean;
+}
+
+export type IssueResult =
+  | { readonly sent: true; readonly code: string }
+  | { readonly sent: false; readonly waitMs: number };
+
+function digestOf(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32);
+}
+
+/**
+ * The accounts of one world with what signing in needs: passwords (kept as salted digests), the
+ * SMS codes sent, the sessions with their age, and the proofs that a phone change needs.
+ */
+export class AccountBook {
+  private readonly accounts = new Map<string, StoredAccount>();
+  private readonly codes: IssuedCode[] = [];
+  private readonly sessions = new Map<string, Session>();
+  private readonly rebindProofs = new Map<string, number>();
+  private readonly balanceKeys = new Map<string, string>();
+  private readonly ids: SeededRandom;
+  tokenLifeMs = DEFAULT_TOKEN_LIFE_MS;
+
+  constructor(
+    private readonly world: DevWorld,
+    private readonly settings: AccountSettings,
+  ) {
+    this.ids = new SeededRandom(derivedSeed(world.seed, 7));
+    for (const shopper of world.shoppers)
+      this.accounts.set(shopper.userId, { account: { ...shopper, areaCode: 86 }, password: null });
+    this.setPassword(DEMO_SHOPPER.userId, settings.demoPassword);
+  }
+
+  accountOfPhone(phone: string): Account | null {
+    for (const stored of this.accounts.values())
+      if (stored.account.phone === phone) return stored.account;
+    return null;
+  }
+
+  hasPassword(userId: string): boolean {
+    return this.accounts.get(userId)?.password != null;
+  }
+
+  register(phone: string, areaCode: number): Account {
+    let userId = this.ids.bigId();
+    while (this.accounts.has(userId)) userId = this.ids.bigId();
+    const account: Account = { userId, username: `用户${phone.slice(-4)}`, phone, areaCode };
+    this.accounts.set(userId, { account, password: null });
+    this.world.addShopper(account);
+    return account;
+  }
+
+  changePhone(userId: string, phone: string, areaCode: number): void {
+    const stored = this.accounts.get(userId);
+    if (stored) stored.account = { ...stored.account, phone, areaCode };
+  }
+
+  setPassword(userId: string, password: string): void {
+    const stored = this.accounts.get(userId);
+    if (!stored) return;
+    const salt = randomBytes(16);
+    stored.password = { salt, digest: digestOf(password, salt) };
+  }
+
+  checkPassword(userId: string, password: string): boolean {
+    const stored = this.accounts.get(userId)?.password;
+    if (!stored) return false;
+    return timingSafeEqual(digestOf(password, stored.salt), stored.digest);
+  }
+
+  /** Sends a new random code unless one of the same kind went to the phone less than a minute ago. */
+  issueCode(phone: string, type: number): IssueResult {
+    const now = this.world.now();
+    const last = this.codes.findLast((entry) => entry.phone === phone && entry.type === type);
+    if (last && now - last.sentAt < SMS_SEND_INTERVAL_MS)
+      return { sent: false, waitMs: SMS_SEND_INTERVAL_MS - (now - last.sentAt) };
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.push({ phone, type, code, sentAt: now });
+    return { sent: true, code };
+  }
+
+  codesSent(phone?: string): readonly IssuedCode[] {
+    return phone === undefined
+      ? [...this.codes]
+      : this.codes.filter((entry) => entry.phone === phone);
+  }
+
+  /** Whether the code is the latest one sent to the phone for one of the kinds and still fresh. */
+  isValidCode(phone: string, types: readonly number[], code: string): boolean {
+    if (code === '') return false;
+    if (this.settings.devSmsCode !== null && code === this.settings.devSmsCode) return true;
+    const now = this.world.now();
+    return types.some((type) => {
+      const last = this.codes.findLast((entry) => entry.phone === phone && entry.type === type);
+      return last !== undefined && last.code === code && now - last.sentAt < SMS_CODE_LIFE_MS;
+    });
+  }
+
+  /** A code proves one change only. */
+  useCode(phone: string, types: readonly number[], code: string): boolean {
+    if (!this.isValidCode(phone, types, code)) return false;
+    const index = this.codes.findIndex(
+      (entry) => entry.phone === phone && types.includes(entry.type) && entry.code === code,
+    );
+    if (index >= 0) this.codes.splice(index, 1);
+    return true;
+  }
+
+  /** Every shopper is one of the world, so every route knows the token. */
+  openSession(account: Account): string {
+    const token = this.world.openSession(account.userId);
+    this.sessions.set(token, { userId: account.userId, openedAt: this.world.now(), ended: false });
+    return token;
+  }
+
+  /**
+   * A token of this book that no longer signs anyone in: logged out, or older than the token life
+   * (measured at the moment of asking, so a shorter life ends older sessions at once).
+   */
+  isDead(token: string): boolean {
+    const session = this.sessions.get(token);
+    return (
+      session !== undefined &&
+      (session.ended || this.world.now() - session.openedAt >= this.tokenLifeMs)
+    );
+  }
+
+  shopperForToken(token: string): Account | null {
+    const session = this.sessions.get(token);
+    if (!session || this.isDead(token)) return null;
+    return this.accounts.get(session.userId)?.account ?? null;
+  }
+
+  /** Kept as ended rather than forgotten, so the token is refused as expired. */
+  endSession(token: string): void {
+    const session = this.sessions.get(token);
+    if (session) session.ended = true;
+    this.world.endSession(token);
+  }
+
+  markRebindVerified(userId: string): void {
+    this.rebindProofs.set(userId, this.world.now());
+  }
+
+  hasRebindProof(userId: string): boolean {
+    const at = this.rebindProofs.get(userId);
+    return at !== undefined && this.world.now() - at < REBIND_PROOF_LIFE_MS;
+  }
+
+  clearRebindProof(userId: string): void {
+    this.rebindProofs.delete(userId);
+  }
+
+  /** The key that the pay-password page sends with the new pay password. */
+  issueBalanceKey(userId: string): string {
+    const key = randomBytes(12).toString('hex');
+    this.balanceKeys.set(userId, key);
+    return key;
+  }
+
+  balanceKeyOf(userId: string): string | null {
+    return this.balanceKeys.get(userId) ?? null;
+  }
+}
+
+const books = new WeakMap<DevWorld, AccountBook>();
+
+/** The book of a world, made on first use with the settings of the routes that use it. */
+export function accountBookOf(world: DevWorld, settings: AccountSettings): AccountBook {
+  let book = books.get(world);
+  if (!book) {
+    book = new AccountBook(world, settings);
+    books.set(world, book);
+  }
+  return book;
+}
