@@ -31,7 +31,8 @@ class ExactParser {
   skipSpace(): void {
     const text = this.text;
     let code = text.charCodeAt(this.pos);
-    while (code === 32 || code === 10 || code === 13 || code === 9) code = text.charCodeAt(++this.pos);
+    while (code === 32 || code === 10 || code === 13 || code === 9)
+      code = text.charCodeAt(++this.pos);
   }
 
   value(): JsonValue {
@@ -70,7 +71,16 @@ class ExactParser {
       if (this.text.charCodeAt(this.pos) !== 58) this.fail("Expected ':'");
       this.pos += 1;
       this.skipSpace();
-      result[key] = this.value();
+      const value = this.value();
+      // As JSON.parse does: "__proto__" is a key like any other, never the object's prototype.
+      if (key === '__proto__')
+        Object.defineProperty(result, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else result[key] = value;
       this.skipSpace();
       const code = this.text.charCodeAt(this.pos);
       this.pos += 1;
@@ -151,7 +161,8 @@ class ExactParser {
     const digits = text.slice(start, end);
     const value = Number(digits);
     // Short plain integers always round-trip; only longer or fractional ones need the check.
-    if (end - start < 16 && !digits.includes('.') && !digits.includes('e') && !digits.includes('E')) return value;
+    if (end - start < 16 && !digits.includes('.') && !digits.includes('e') && !digits.includes('E'))
+      return value;
     return String(value) === digits ? value : new LosslessNumber(digits);
   }
 

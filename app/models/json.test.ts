@@ -8,6 +8,7 @@ describe('parseJson', () => {
     ['a decimal written with a trailing zero', '{"price": 12.0}', '{"price":12.0}'],
     ['a plain reply', '{"code": 0, "list": [1, 2.5, "x"]}', '{"code":0,"list":[1,2.5,"x"]}'],
     ['digits inside a text next to exact numbers', '{"t": "12345678901234567", "n": 3}', '{"t":"12345678901234567","n":3}'],
+    ['16 significant digits around a point', '{"v": 9007199254740.993}', '{"v":9007199254740.993}'],
   ])('keeps %s as written', (_name, text, written) => {
     expect(stringifyJson(parseJson(text))).toBe(written);
   });
@@ -31,6 +32,12 @@ describe('parseExactJson', () => {
     ['blanks around tokens', ' { "a" : [ 1 , 2 ] } '],
   ])('reads %s as JSON.parse does', (_name, text) => {
     expect(parseExactJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it('reads "__proto__" as a key, as JSON.parse does', () => {
+    const value = parseExactJson('{"__proto__": {"isLogin": true}, "x": 1}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['__proto__', 'x']);
+    expect(value.isLogin).toBeUndefined();
   });
 
   it('keeps the digits a plain number would change', () => {

@@ -12,9 +12,9 @@ export interface JsonObject {
 
 export { LosslessNumber, isLosslessNumber };
 
-// Numbers whose text JSON.parse would change: 16 or more digits in a row, or a fraction ending in
-// 0. Matches inside strings only send the text to the slower exact parser.
-const INEXACT_NUMBER = /\d{16}|\.\d*0(?![\d])/;
+// Numbers whose text JSON.parse would change: 16 or more digits (a point may stand among them), or
+// a fraction ending in 0. Matches inside strings only send the text to the slower exact parser.
+const INEXACT_NUMBER = /[\d.]{17}|\d{16}|\.\d*0(?!\d)/;
 
 /** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {

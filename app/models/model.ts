@@ -139,10 +139,16 @@ export function defineModel<F extends Fields>(name: string, fields: F): ModelDef
       if (value === undefined || value === null) continue;
       if (spec.options.isList) {
         model[fieldName] = readList(value, spec, key);
-      } else {
-        const converted = convertValue(value, spec.valueType);
-        if (converted !== null) model[fieldName] = converted;
+        continue;
       }
+      const type = spec.valueType;
+      // Most values already have their field's type: take them without a call into the converter.
+      if (type.accepts(value)) {
+        model[fieldName] = value;
+        continue;
+      }
+      const converted = convertValue(value, type);
+      if (converted !== null) model[fieldName] = converted;
     }
     return model as T;
   };

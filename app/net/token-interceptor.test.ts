@@ -39,7 +39,7 @@ function setup(isLogin: boolean) {
   });
   const tokenInterceptor = new TokenInterceptor({ session: () => session, clearLoginSession });
   const client = new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: false });
-  return { client, clearLoginSession, gate: tokenInterceptor.gate };
+  return { client, clearLoginSession, gate: tokenInterceptor.gate, session };
 }
 
 describe('login-expired rule', () => {
@@ -77,6 +77,19 @@ describe('login-expired rule', () => {
     await vi.waitFor(() => expect(page.open).toHaveBeenCalledTimes(1));
     expect(clearLoginSession).not.toHaveBeenCalled();
     page.close();
+  });
+
+  it('leaves a session alone that signed in after the expired request was sent', async () => {
+    const page = fakeLoginPage();
+    const { client, clearLoginSession, session } = setup(true);
+    reply = { ...expired, delayMs: 50 };
+    const late = client.get('/api/slow', { type: Types.json }).result;
+    await vi.waitFor(() => expect(server.received.some((request) => request.url.pathname === '/api/slow')).toBe(true));
+    session.token = 'new-token';
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(clearLoginSession).not.toHaveBeenCalled();
+    expect(page.open).not.toHaveBeenCalled();
   });
 
   it('opens the page again for a later expiry once the first page has closed', async () => {

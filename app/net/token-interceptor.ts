@@ -90,6 +90,11 @@ export class TokenInterceptor {
     const code = convertValue(body.code, Types.int) ?? -1;
     if (code !== LOGIN_EXPIRED_CODE || String(config.headers.get('skip_login')) === 'true') return;
     if (this.gate.isBusy) return;
-    this.gate.start(this.deps.session().isLogin ? this.deps.clearLoginSession() : undefined);
+    const session = this.deps.session();
+    // A late answer to a request sent with an older token says nothing about the session that
+    // has signed in since.
+    const sentToken = config.headers.get('token');
+    if (session.isLogin && (typeof sentToken === 'string' ? sentToken : undefined) !== session.token) return;
+    this.gate.start(session.isLogin ? this.deps.clearLoginSession() : undefined);
   }
 }
