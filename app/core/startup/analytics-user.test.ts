@@ -43,7 +43,7 @@ describe('syncAnalyticsUser', () => {
       now: () => NOW,
       migrateUserId: () => Promise.resolve(),
     });
-    expect(sdk.visitorAttributes).toMatchObject({ login_state: 2, loginUserId: '' });
+    expect(sdk.visitorAttributes).toMatchObject({ login_state: 2, loginUserId: null });
     expect(sdk.userId).toBeNull();
   });
 

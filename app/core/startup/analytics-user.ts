@@ -30,7 +30,7 @@ export async function syncAnalyticsUser(services: AnalyticsUserServices = appSer
     login_state: session.isLogin ? 1 : 2,
     device_oaid: deviceIdentity().oaid,
     operation_time: formatDateTime(services.now()),
-    loginUserId: userId,
+    loginUserId: session.isLogin ? userId : null,
   });
   if (userId) services.sdk.setUserId(userId);
   else services.sdk.clearUserId();
