@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import type { JsonObject, JsonValue } from '../app/models/json';
 import { writePageModel } from '../app/models/page-models';
 import { Types } from '../app/models/value-types';
@@ -27,6 +28,11 @@ export function ok(data: JsonValue = null): JsonObject {
 
 export function fail(code: number, message: string): JsonObject {
   return { code, message, data: null };
+}
+
+/** HTTP 400 with the bad-request failure: for bodies that are not what the endpoint takes at all. */
+export function badRequest(reply: FastifyReply): FastifyReply {
+  return reply.code(400).send(fail(FailCode.badRequest, FailMessage.badRequest));
 }
 
 /** One page of an already written list, as the envelope's "dataPage". Pages count from 1. */

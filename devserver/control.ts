@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isJsonObject, type JsonObject } from '../app/models/json';
-import { FailCode, FailMessage, fail, ok } from './contract';
+import { FailCode, FailMessage, badRequest, fail, ok } from './contract';
 import { FaultTable, readFault, type Fault } from './faults';
 import { isJsonValue, textMap } from './json-value';
 import { isApiCall, pathOf, queryOf, textParam } from './params';
@@ -10,10 +10,6 @@ import type { WorldHolder } from './state';
 
 function bodyOf(request: FastifyRequest): JsonObject {
   return isJsonObject(request.body) ? request.body : {};
-}
-
-function badRequest(reply: FastifyReply): FastifyReply {
-  return reply.code(400).send(fail(FailCode.badRequest, FailMessage.badRequest));
 }
 
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {

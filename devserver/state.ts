@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { pushCapped } from './capped-list';
 import { DEFAULT_SEED, generateWorld, type ShopperSeed, type SoftConfigSeed } from './seed/generate-world';
 import { SeededRandom, derivedSeed } from './seed/random';
 
@@ -54,7 +55,7 @@ export class DevWorld {
 
   issueGuestId(): string {
     const guestId = this.random.uuid();
-    this.issuedGuestIds.push(guestId);
+    pushCapped(this.issuedGuestIds, guestId);
     return guestId;
   }
 
@@ -76,7 +77,7 @@ export class DevWorld {
   }
 
   recordAccess(guestId: string, shopper: Shopper | null): void {
-    this.accessRecords.push({ guestId, userId: shopper?.userId ?? null, time: this.now() });
+    pushCapped(this.accessRecords, { guestId, userId: shopper?.userId ?? null, time: this.now() });
   }
 }
 

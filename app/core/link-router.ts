@@ -33,7 +33,7 @@ const OWN_LINK_HOST = 'page';
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 // Payment and messenger apps; every other scheme stays inside, so no script, data, file or
 // intent link is ever handed to the system.
-const OUTSIDE_APP_SCHEMES: ReadonlySet<string> = new Set(['weixin:', 'alipays:', 'upwrp:']);
+export const OUTSIDE_APP_SCHEMES: readonly string[] = ['weixin:', 'alipays:', 'upwrp:'];
 
 /** The text as an absolute link; none when it does not parse. */
 export function parseLink(text: string | null | undefined): URL | null {
@@ -76,7 +76,7 @@ export async function openLink(
     openWebPage(link.href);
     return;
   }
-  if (OUTSIDE_APP_SCHEMES.has(scheme)) {
+  if (OUTSIDE_APP_SCHEMES.includes(scheme)) {
     logError('跳转外部应用');
     await launchExternalUrl(link.href);
     return;

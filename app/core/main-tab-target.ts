@@ -1,4 +1,5 @@
 import { MainTab } from '../models/enums';
+import { parseIntegerText } from '../models/integer-text';
 import { AppEvent } from '../store/app-event-bus';
 
 /** A bottom tab of the main page; a route argument of "/home" and the payload of `MainTabSwitchEvent`. */
@@ -44,19 +45,13 @@ export function mainTabForText(text: string | null | undefined): MainTab | null 
   return TAB_TEXTS[text] ?? null;
 }
 
-function integerOrNone(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
 /** The target for a tab, with the extra arguments that the bag and bulk-purchase tabs read from the link. */
 export function mainTabTargetForLink(tab: MainTab | null, link: URL): MainTabTarget | null {
   if (tab === null) return null;
   const query = link.searchParams;
   if (tab === MainTab.cart)
     return new CartTabTarget(
-      integerOrNone(query.get('time')),
+      parseIntegerText(query.get('time')),
       query.get('source'),
       query.get('sourceKey'),
     );

@@ -1,4 +1,5 @@
 import { SalesSourceKind } from '../models/enums';
+import { parseIntegerText } from '../models/integer-text';
 
 /** Where a view or sale came from. */
 export interface SalesSourceInfo {
@@ -9,7 +10,7 @@ export interface SalesSourceInfo {
 
 /** From the route query "source" and "sourceKey"; none when source is absent or not an integer. */
 export function parseSalesSource(query: Readonly<Record<string, string>>): SalesSourceInfo | null {
-  const source = query.source;
-  if (source === undefined || !/^[+-]?\d+$/.test(source)) return null;
-  return { kind: SalesSourceKind.fromCode(Number(source)), sourceKey: query.sourceKey ?? '', extra: '' };
+  const source = parseIntegerText(query.source);
+  if (source === null) return null;
+  return { kind: SalesSourceKind.fromCode(source), sourceKey: query.sourceKey ?? '', extra: '' };
 }

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { pushCapped } from '../capped-list';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, Shopper } from '../state';
@@ -123,7 +124,7 @@ export class AccountBook {
     if (last && now - last.sentAt < SMS_SEND_INTERVAL_MS)
       return { sent: false, waitMs: SMS_SEND_INTERVAL_MS - (now - last.sentAt) };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.push({ phone, type, code, sentAt: now });
+    pushCapped(this.codes, { phone, type, code, sentAt: now });
     return { sent: true, code };
   }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { pushCapped } from '../capped-list';
 import { FailCode, FailMessage, fail, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
 import type { WorldHolder } from '../state';
@@ -18,7 +19,7 @@ export function registerAnalyticsRoutes(app: FastifyInstance, worlds: WorldHolde
     const params = paramsOf(request);
     const event = textParam(params, 'event');
     if (!event) return fail(FailCode.badRequest, FailMessage.badRequest);
-    analyticsWorld(worlds.world).push({
+    pushCapped(analyticsWorld(worlds.world), {
       event,
       eventContent: textParam(params, 'eventContent') ?? '',
       time: worlds.world.now(),

@@ -10,15 +10,10 @@ import { FailCode, FailMessage, fail, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { Shopper, WorldHolder } from '../state';
+import { AREA_CODES } from './account-book';
 import { perWorld } from './per-world';
 
 const MAX_NICKNAME_LENGTH = 20;
-const AREA_CODES = [
-  { areaCode: 86, country: '中国大陆' },
-  { areaCode: 852, country: '中国香港' },
-  { areaCode: 853, country: '中国澳门' },
-  { areaCode: 886, country: '中国台湾' },
-];
 
 interface MemberRecord {
   profile: UserInfoModel;

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { AppInitModel, AppRunIconModel } from '../../app/models/address-aftersale-models';
 import { ProcureHomeInfoModel } from '../../app/models/bulk-pack-models';
 import { ShareConfigModel, SoftConfigModel } from '../../app/models/config-member-models';
@@ -7,7 +7,7 @@ import { GuestIdModel } from '../../app/models/login-order-home-models';
 import { AppIconModel } from '../../app/models/message-logistics-models';
 import { SearchRecommendModel } from '../../app/models/search-recommend-models';
 import { forShopper, headerText, shopperOf } from '../auth';
-import { FailCode, FailMessage, fail, ok } from '../contract';
+import { badRequest, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, WorldHolder } from '../state';
@@ -44,10 +44,6 @@ const searchRecommend = SearchRecommendModel.create({
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
-}
-
-function badRequest(reply: FastifyReply): FastifyReply {
-  return reply.code(400).send(fail(FailCode.badRequest, FailMessage.badRequest));
 }
 
 /** What the app asks before and right after its first screen. */

@@ -10,7 +10,7 @@ import { stsCredentialRequest } from '../../app/net/object-upload/sts-credential
 import type { StsCredentialModel } from '../../app/models/message-logistics-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
-import { DEV_BUCKET, STORAGE_PATH, storageWorld } from './upload';
+import { DEV_BUCKET, MAX_STORED_BYTES, STORAGE_PATH, storageWorld } from './upload';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
@@ -94,6 +94,8 @@ describe('uploading to the stand-in’s object storage', () => {
     const served = await fetch(upload.publicUrl);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
   });
 
@@ -151,6 +153,22 @@ describe('uploading to the stand-in’s object storage', () => {
       code: 'AccessDenied',
     },
     {
+      name: 'an HTML page',
+      key: 'app/x.html',
+      headers: { 'Content-Type': 'text/html' },
+      sign: true,
+      status: 403,
+      code: 'AccessDenied',
+    },
+    {
+      name: 'an object without a type',
+      key: 'app/x.bin',
+      headers: { 'Content-Type': 'application/octet-stream' },
+      sign: true,
+      status: 403,
+      code: 'AccessDenied',
+    },
+    {
       name: 'a date far off',
       key: 'app/x.png',
       headers: { 'x-oss-date': 'Mon, 06 May 2024 08:30:15 GMT' },
@@ -164,6 +182,22 @@ describe('uploading to the stand-in’s object storage', () => {
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(`<Code>${code}</Code>`);
     expect(storageWorld(standIn.worlds.world).objects.size).toBe(0);
+  });
+
+  it('refuses an upload beyond the bytes one world may hold, and takes a replacement', async () => {
+    await signInShopper(standIn.worlds);
+    const objects = storageWorld(standIn.worlds.world).objects;
+    objects.set('app/big.png', {
+      contentType: 'image/png',
+      body: Buffer.alloc(MAX_STORED_BYTES - PNG.length),
+      userId: 'someone',
+    });
+    expect((await signedPut('app/x.png', {})).status).toBe(200);
+    const refused = await signedPut('app/y.png', {});
+    expect(refused.status).toBe(403);
+    expect(await refused.text()).toContain('<Code>QuotaExceeded</Code>');
+    expect(objects.has('app/y.png')).toBe(false);
+    expect((await signedPut('app/x.png', {})).status).toBe(200);
   });
 
   it('accepts a signed public-read upload at the bucket path too', async () => {

@@ -16,6 +16,8 @@ const CREDENTIAL_LIFETIME_MS = 15 * 60_000;
 // The storage service refuses requests whose date is further off than this.
 const MAX_CLOCK_SKEW_MS = 15 * 60_000;
 const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
+// All objects of one world together; a long `npm run dev` session must not fill the memory.
+export const MAX_STORED_BYTES = 64 * 1024 * 1024;
 const OBJECT_PREFIX = 'app/';
 // The bucket allows nobody but signed requests to write; an object may not open itself to the world.
 const ALLOWED_ACLS = new Set(['private', 'public-read', 'default']);
@@ -77,7 +79,9 @@ function storageError(reply: FastifyReply, status: number, code: string): Fastif
     .send(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code></Error>`);
 }
 
-type CheckResult = { readonly userId: string } | { readonly status: number; readonly code: string };
+type CheckResult =
+  | { readonly userId: string; readonly contentType: string }
+  | { readonly status: number; readonly code: string };
 
 function checkWrite(
   request: FastifyRequest,
@@ -101,7 +105,23 @@ function checkWrite(
   if (!key.startsWith(OBJECT_PREFIX)) return { status: 403, code: 'AccessDenied' };
   const acl = headerText(request, 'x-oss-object-acl');
   if (acl !== undefined && !ALLOWED_ACLS.has(acl)) return { status: 403, code: 'AccessDenied' };
-  return { userId: issued.userId };
+  // The app uploads pictures only; anything else served from this origin could act as a page of it.
+  const contentType = headerText(request, 'content-type');
+  if (contentType === undefined || !isImageType(contentType))
+    return { status: 403, code: 'AccessDenied' };
+  return { userId: issued.userId, contentType };
+}
+
+function isImageType(contentType: string): boolean {
+  return /^image\/[\w.+-]+(\s*;.*)?$/i.test(contentType.trim());
+}
+
+/** The bytes held once `key` holds `size` bytes. */
+function storedBytesWith(storage: StorageWorld, key: string, size: number): number {
+  let total = size;
+  for (const [storedKey, object] of storage.objects)
+    if (storedKey !== key) total += object.body.length;
+  return total;
 }
 
 function keyOf(request: FastifyRequest, prefix: string): string {
@@ -150,8 +170,10 @@ export function registerUploadRoutes(app: FastifyInstance, worlds: WorldHolder):
       const checked = checkWrite(request, world, key, worlds.world.now());
       if ('status' in checked) return storageError(reply, checked.status, checked.code);
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      if (storedBytesWith(world, key, body.length) > MAX_STORED_BYTES)
+        return storageError(reply, 403, 'QuotaExceeded');
       world.objects.set(key, {
-        contentType: headerText(request, 'content-type') ?? 'application/octet-stream',
+        contentType: checked.contentType,
         body,
         userId: checked.userId,
       });
@@ -169,6 +191,9 @@ export function registerUploadRoutes(app: FastifyInstance, worlds: WorldHolder):
     return reply
       .type(object.contentType)
       .header('cache-control', 'public, max-age=31536000, immutable')
+      // Opened on its own, an object stays a picture: no sniffing, no script, no same-origin rights.
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
       .send(object.body);
   };
   // What was uploaded is readable by anyone: from the bucket, and from the image host (the origin).

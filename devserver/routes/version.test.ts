@@ -5,6 +5,7 @@ import {
 } from '../../app/core/app-update/app-update-requests';
 import { UpdateCheckMode } from '../../app/models/enums/app-enums';
 import { setLogSink } from '../../app/platform/debug-log';
+import { MAX_KEPT_ENTRIES } from '../capped-list';
 import { call } from '../test-client';
 import { resetAppSession, startStandIn, type StandIn } from './stand-in-session';
 import { versionWorld } from './version';
@@ -45,5 +46,14 @@ describe('the stand-in’s version check', () => {
     expect(versionWorld(standIn.worlds.world).clickedIds).toEqual(['v990']);
     const bare = await call(standIn.server.url, '/api/version/checkVersion');
     expect(bare.text).toContain('"code":4000');
+  });
+
+  it('keeps only the newest taken-up offers', async () => {
+    const clicked = versionWorld(standIn.worlds.world).clickedIds;
+    for (let index = 0; index < MAX_KEPT_ENTRIES; index += 1) clicked.push(`old-${index}`);
+    await clickVersionRequest('v990').result;
+    expect(clicked).toHaveLength(MAX_KEPT_ENTRIES);
+    expect(clicked[0]).toBe('old-1');
+    expect(clicked.at(-1)).toBe('v990');
   });
 });

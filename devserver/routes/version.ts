@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { AppVersionModel } from '../../app/models/config-member-models';
+import { pushCapped } from '../capped-list';
 import { FailCode, FailMessage, fail, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
 import type { WorldHolder } from '../state';
@@ -55,7 +56,7 @@ export function registerVersionRoutes(app: FastifyInstance, worlds: WorldHolder)
   app.post('/api/version/clickVersion', (request) => {
     const id = textParam(paramsOf(request), 'id');
     if (!id) return fail(FailCode.badRequest, FailMessage.badRequest);
-    versionWorld(worlds.world).clickedIds.push(id);
+    pushCapped(versionWorld(worlds.world).clickedIds, id);
     return ok();
   });
 

@@ -1,8 +1,8 @@
 import type { AppVersionModel } from '../../models/config-member-models';
 import { UpdateDialogStage, UpdateForce, UpdateInstallWay } from '../../models/enums/app-enums';
-import { urlLauncher } from '../../platform/url-launcher';
 import { BaseBloc } from '../../ui/kit/base-bloc';
 import { showToast } from '../../ui/kit/feedback/toast-service';
+import { launchExternalUrl } from '../../ui/kit/format/external-url';
 import { clickVersionRequest } from './app-update-requests';
 
 const DOWNLOAD_FAILED = '更新失败，请检查网络后重试，或前往官网、应用商店更新本应用';
@@ -50,8 +50,5 @@ export class AppUpdateBloc extends BaseBloc<UpdateNowEvent, AppUpdateState> {
 
 /** Opens the link in an outside application; when none can take it, tells the user where to go. */
 export async function openUpdateOutside(url: string, failureText: string): Promise<void> {
-  const launcher = urlLauncher();
-  const opened =
-    url !== '' && (await launcher.canLaunch(url)) && (await launcher.launchExternal(url));
-  if (!opened) showToast(failureText);
+  if (!(await launchExternalUrl(url))) showToast(failureText);
 }

@@ -1,7 +1,7 @@
 import { urlLauncher } from '../../../platform/url-launcher';
 
-/** Opens the link in an outside application when one can take it; otherwise does nothing. */
-export async function launchExternalUrl(url: string): Promise<void> {
+/** Opens the link in an outside application when one can take it; tells whether it was handed over. */
+export async function launchExternalUrl(url: string): Promise<boolean> {
   const launcher = urlLauncher();
-  if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
+  return (await launcher.canLaunch(url)) && launcher.launchExternal(url);
 }

@@ -55,9 +55,9 @@ describe('launchExternalUrl', () => {
     const launcher = new RecordingUrlLauncher(['https:', 'weixin:']);
     const previous = setUrlLauncher(launcher);
     restore.push(() => setUrlLauncher(previous));
-    await launchExternalUrl('weixin://dl/business');
-    await launchExternalUrl('upwrp://pay');
-    await launchExternalUrl('not a link');
+    expect(await launchExternalUrl('weixin://dl/business')).toBe(true);
+    expect(await launchExternalUrl('upwrp://pay')).toBe(false);
+    expect(await launchExternalUrl('not a link')).toBe(false);
     expect(launcher.launched).toEqual(['weixin://dl/business']);
     expect(toastStore.get()).toBeNull();
   });

@@ -93,6 +93,25 @@ describe('PagedListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed page of a short list is asked again only on the next scroll', () => {
+    const onLoadMore = vi.fn();
+    const { view, setState } = renderList(LoadMoreState.loading, onLoadMore);
+    const scroller = scrollerOf(view.container);
+    setMetrics(scroller, { scrollTop: 0, clientHeight: 800, scrollHeight: 300 });
+    setState(LoadMoreState.idle);
+    setState(LoadMoreState.loading);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    setState(LoadMoreState.failed);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(scroller);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('a scroll of a nested list does not count', () => {
     const onLoadMore = vi.fn();
     render(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { throttleLoadMore } from './load-more-throttle';
-import type { LoadMoreState } from './load-states';
+import { LoadMoreState } from './load-states';
 import { hasLessThanOneScreenToScroll, isAtScrollEnd, mayLoadMore } from './scroll-metrics';
 
 export interface LoadMoreTriggerOptions {
@@ -12,7 +12,8 @@ export interface LoadMoreTriggerOptions {
 
 /**
  * Asks for the next page when the list is scrolled to its very end or, when set, when its content
- * leaves less than a screen to scroll. Nothing is asked while loading or when no more exists.
+ * leaves less than a screen to scroll. Nothing is asked while loading or when no more exists, and
+ * after a failure only the next scroll asks again.
  * Returns the scroll handler.
  */
 export function useLoadMoreTrigger(
@@ -40,6 +41,8 @@ export function useLoadMoreTrigger(
   }, [request, scrollRef]);
 
   useEffect(() => {
+    // After a failure only the user's next scroll asks again; a state change alone must not retry.
+    if (state !== LoadMoreState.idle) return;
     if (checkOnResize) onMetricsChanged();
     else onScroll();
   }, [checkOnResize, onMetricsChanged, onScroll, state]);

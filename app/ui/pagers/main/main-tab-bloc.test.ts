@@ -124,6 +124,16 @@ describe('MainTabBloc tab rules', () => {
     expect(fixture.calls.at(-1)).toBe('markRedDotRead');
   });
 
+  it('a tab chosen right after bulk purchase stays selected', async () => {
+    const main = bloc();
+    main.add(new MainTabInit());
+    await settle();
+    main.add(new MainTabSelected(MainTab.bulkPurchase));
+    main.add(new MainTabSelected(MainTab.home));
+    await settle();
+    expect(main.state).toMatchObject({ tab: MainTab.home, bulkPurchaseDot: false });
+  });
+
   it('selecting the selected tab emits nothing', async () => {
     const main = bloc();
     const states: unknown[] = [];

@@ -64,6 +64,8 @@ const appServices: MainTabServices = {
 
 /** The main page's logic: the selected tab, the bag count and the bulk-purchase dot. */
 export class MainTabBloc extends BaseBloc<MainTabEvent, MainTabState> {
+  private selectionCount = 0;
+
   constructor(private readonly services: MainTabServices = appServices) {
     super(initialMainTabState);
     this.on(MainTabInit, async (_event, emit) => {
@@ -73,10 +75,13 @@ export class MainTabBloc extends BaseBloc<MainTabEvent, MainTabState> {
       await this.refreshDot(emit);
     });
     this.on(MainTabSelected, async ({ tab }, emit) => {
+      const selection = ++this.selectionCount;
       if (tab === MainTab.bulkPurchase) {
         await this.services.markRedDotRead();
         if (this.state.bulkPurchaseDot) emit({ ...this.state, bulkPurchaseDot: false });
       }
+      // A tab chosen while the red-dot record was written wins over this one.
+      if (selection !== this.selectionCount) return;
       // Selecting the selected tab again reloads nothing and moves nothing.
       if (tab !== this.state.tab) emit({ ...this.state, tab });
     });

@@ -1,4 +1,4 @@
-import { openLinkText } from '../../../core/link-router';
+import { OUTSIDE_APP_SCHEMES, OWN_LINK_SCHEME, openLinkText } from '../../../core/link-router';
 import { PayChannel } from '../../../models/enums';
 import { logError } from '../../../platform/debug-log';
 import { showToast } from '../../kit/feedback/toast-service';
@@ -9,8 +9,8 @@ import type { WebRouteArgs } from './web-route-args';
 export type WebNavigationDecision = 'navigate' | 'prevent';
 
 // Exact, case-sensitive prefixes: the pay apps' pages hand over with these.
-const OUTSIDE_APP_PREFIXES = ['weixin://', 'alipays://', 'upwrp://'];
-const OWN_LINK_PREFIX = 'modaro://';
+const OUTSIDE_APP_PREFIXES = OUTSIDE_APP_SCHEMES.map((scheme) => `${scheme}//`);
+const OWN_LINK_PREFIX = `${OWN_LINK_SCHEME}//`;
 const TITLE_DELAY_MS = 1000;
 
 /**

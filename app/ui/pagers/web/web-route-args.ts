@@ -1,5 +1,6 @@
 import { payTypeFromCode } from '../../../core/web-page-link';
 import type { PayChannel } from '../../../models/enums';
+import { parseIntegerText } from '../../../models/integer-text';
 
 /** What "/web" is opened with. */
 export interface WebRouteArgs {
@@ -11,13 +12,10 @@ export interface WebRouteArgs {
 }
 
 export function readWebRouteArgs(query: Readonly<Record<string, string>>): WebRouteArgs {
-  const payType = query.pay_type;
   return {
     url: query.url || null,
     title: query.title ?? '',
-    payChannel: payTypeFromCode(
-      payType !== undefined && /^[+-]?\d+$/.test(payType) ? Number(payType) : 0,
-    ),
+    payChannel: payTypeFromCode(parseIntegerText(query.pay_type) ?? 0),
     wxpayDomain: query.wxpay_domain || null,
   };
 }
