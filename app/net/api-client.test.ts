@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LosslessNumber } from '../models/json';
 import { defineModel, field } from '../models/model';
@@ -39,6 +40,22 @@ function client(token?: string, baseURL = server.baseURL): ApiClient {
   const session = () => ({ isLogin: token !== undefined, token });
   const tokenInterceptor = new TokenInterceptor({ session, clearLoginSession: () => Promise.resolve() });
   return new ApiClient({ baseURL, tokenInterceptor, logRequests: false });
+}
+
+/** A reply that is ready at once, without a server in between. */
+const readyReply: AxiosAdapter = (config) =>
+  Promise.resolve({
+    data: '{"code":0,"message":"ok","data":7}',
+    status: 200,
+    statusText: 'OK',
+    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+    config,
+  });
+
+function adapterClient(adapter: AxiosAdapter): ApiClient {
+  const session = () => ({ isLogin: false });
+  const tokenInterceptor = new TokenInterceptor({ session, clearLoginSession: () => Promise.resolve() });
+  return new ApiClient({ adapter, tokenInterceptor, logRequests: false });
 }
 
 const lastRequest = () => {
@@ -169,13 +186,30 @@ describe('cancellation', () => {
     expect((await handle.result).code).toBe(-2);
   });
 
-  it('changes nothing once the reply has arrived', async () => {
-    reply = ok('7');
-    const handle = client().get('/api/x', { type: Types.int });
-    const before = await handle.result;
-    handle.cancelToken.cancel('network request dispose');
-    const after = await handle.result;
-    expect(after).toBe(before);
-    expect([after.code, after.data]).toEqual([0, 7]);
+  it('changes nothing when cancelled after the reply arrived but before the caller reads it', async () => {
+    const api = adapterClient(readyReply);
+    // The last reply hook: the reply has passed the HTTP client, its envelope is not read yet.
+    api.http.interceptors.response.use((arrived) => {
+      handle.cancelToken.cancel('network request dispose');
+      return arrived;
+    });
+    const handle = api.get('/api/x', { type: Types.int });
+    const response = await handle.result;
+    expect(handle.cancelToken.isCancelled).toBe(true);
+    expect([response.code, response.data]).toEqual([0, 7]);
+  });
+});
+
+describe('time-outs', () => {
+  it('limits an ordinary request to 30 s but never cuts off an upload while it is sent', async () => {
+    const timeouts: (number | undefined)[] = [];
+    const api = adapterClient((config) => {
+      timeouts.push(config.timeout);
+      return readyReply(config);
+    });
+    await api.post('/api/x', { type: Types.int }).result;
+    const file = new Blob(['picture-bytes'], { type: 'image/jpeg' });
+    await api.request('post', '/api/upload/file', { type: Types.int, file, fileName: 'photo.jpg' }).result;
+    expect(timeouts).toEqual([30_000, 0]);
   });
 });

@@ -1,7 +1,7 @@
 import axios, { isCancel, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonObject } from '../models/json';
 import type { ValueType } from '../models/value-types';
-import { logError } from '../platform/debug-log';
+import { errorText, logError } from '../platform/debug-log';
 import { appPackageInfo, currentGuestId } from '../store/process-values';
 import { ApiResponse, NETWORK_ERROR_MESSAGE, PARSE_ERROR_MESSAGE, type EnvelopeDecodeOption } from './api-response';
 import { buildSettings } from './build-settings';
@@ -13,8 +13,10 @@ import { RequestLogger } from './request-logger';
 import { nowMillis, PLATFORM_OS, requestSign } from './request-sign';
 import { TokenInterceptor } from './token-interceptor';
 
-/** Both the connect and the receive time-out. */
+/** Axios has one limit for the whole exchange; it stands in for the connect and receive time-outs. */
 const TIMEOUT_MS = 30_000;
+/** An upload may take longer than that just to send its file. */
+const NO_TIMEOUT = 0;
 
 export type RequestMethod = 'get' | 'post';
 
@@ -59,10 +61,6 @@ function uploadForm(file: Blob, fileName: string | undefined): FormData {
   const form = new FormData();
   form.append('file', file, name);
   return form;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The one client of the back end. Every exchange ends in an envelope, never in an exception. */
@@ -140,10 +138,11 @@ export class ApiClient {
         headers: commonHeaders(timestamp),
         params: !upload && method === 'get' ? merged : undefined,
         data: upload ?? (method === 'post' ? merged : undefined),
+        timeout: upload ? NO_TIMEOUT : undefined,
         signal: cancelToken.signal,
       });
     } catch (error) {
-      logError(`${method.toUpperCase()} ${path} failed: ${describe(error)}`);
+      logError(`${method.toUpperCase()} ${path} failed: ${errorText(error)}`);
       if (isCancel(error) || cancelToken.isCancelled) return ApiResponse.cancelled();
     }
     if (!response) return ApiResponse.error(NETWORK_ERROR_MESSAGE);
@@ -159,7 +158,7 @@ function readEnvelope<T>(data: unknown, options: RequestOptions<T>): ApiResponse
     if (body) return ApiResponse.fromJson(body, options.type, options.decodeOption);
     logError('Reply body is not a JSON object');
   } catch (error) {
-    logError(`Reply body unreadable: ${describe(error)}`);
+    logError(`Reply body unreadable: ${errorText(error)}`);
   }
   return ApiResponse.error(PARSE_ERROR_MESSAGE);
 }

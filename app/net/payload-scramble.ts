@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '../platform/base64';
 import { logError } from '../platform/debug-log';
 import { buildSettings } from './build-settings';
 
@@ -20,20 +21,6 @@ function xorWithKey(bytes: Uint8Array, salt: number): Uint8Array {
   return bytes.map((byte, index) => byte ^ (key[(index + salt) % key.length] ?? 0));
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-/** Throws on a text that is not Base64. */
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
-
 /** The inverse of `unscrambleText`, for the stand-in back end and tests. */
 export function scrambleText(text: string, salt: number): string {
   const saltByte = salt & 0xff;
@@ -41,7 +28,7 @@ export function scrambleText(text: string, salt: number): string {
   const bytes = new Uint8Array(body.length + 1);
   bytes[0] = saltByte;
   bytes.set(body, 1);
-  return toBase64(bytes);
+  return bytesToBase64(bytes);
 }
 
 /** Throws when the text is not Base64 or the bytes are not UTF-8. */
@@ -50,7 +37,7 @@ export function unscrambleText(text: string): string {
     logError('解密内容不能为空01');
     return '';
   }
-  const bytes = fromBase64(text);
+  const bytes = base64ToBytes(text);
   const salt = bytes[0];
   if (salt === undefined || bytes.length < 2) {
     logError('解密内容不能为空02');

@@ -1,11 +1,5 @@
-import { isJsonObject, isLosslessNumber, numberText, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
-
-function queryText(value: JsonValue): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || isLosslessNumber(value)) return numberText(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  return stringifyJson(value);
-}
+import { textForm } from '../models/convert-value';
+import { isJsonObject, stringifyJson, type JsonObject } from '../models/json';
 
 /** Query text of the merged parameters; a null value is left out, a list repeats its key. */
 export function encodeQuery(params: JsonObject): string {
@@ -13,7 +7,7 @@ export function encodeQuery(params: JsonObject): string {
   for (const [key, value] of Object.entries(params)) {
     if (value === null) continue;
     for (const item of Array.isArray(value) ? value : [value]) {
-      if (item !== null) query.append(key, queryText(item));
+      if (item !== null) query.append(key, textForm(item));
     }
   }
   return query.toString();

@@ -22,48 +22,63 @@ export interface AnalyticsCall {
   readonly args: readonly unknown[];
 }
 
-/** Keeps what was sent in memory, every call in order; the browser's also writes it to the debug log. */
+/** The tests' SDK: keeps every call in order, so it grows with each one. */
 export class MemoryAnalyticsSdk implements AnalyticsSdk {
   readonly calls: AnalyticsCall[] = [];
   readonly events: TrackedEvent[] = [];
   visitorAttributes: AnalyticsVariables = {};
   userId: string | null = null;
 
-  constructor(private readonly logs = false) {}
-
   trackEvent(eventId: string, variables?: AnalyticsVariables): void {
     this.calls.push({ method: 'trackEvent', args: [eventId, variables] });
     this.events.push({ eventId, variables });
-    this.log(`track ${eventId} ${variables ? JSON.stringify(variables) : ''}`);
   }
 
   setVisitorAttributes(attributes: AnalyticsVariables): void {
     this.calls.push({ method: 'setVisitorAttributes', args: [attributes] });
     this.visitorAttributes = { ...attributes };
-    this.log(`visitor ${JSON.stringify(attributes)}`);
   }
 
   setUserId(userId: string): void {
     this.calls.push({ method: 'setUserId', args: [userId] });
     this.userId = userId;
-    this.log(`user ${userId}`);
   }
 
   clearUserId(): void {
     this.calls.push({ method: 'clearUserId', args: [] });
     this.userId = null;
-    this.log('user cleared');
+  }
+}
+
+/** The browser's SDK: writes each call to the debug log and keeps only the latest visitor and user. */
+export class LoggingAnalyticsSdk implements AnalyticsSdk {
+  visitorAttributes: AnalyticsVariables = {};
+  userId: string | null = null;
+
+  trackEvent(eventId: string, variables?: AnalyticsVariables): void {
+    logDebug(`Analytics: track ${eventId} ${variables ? JSON.stringify(variables) : ''}`);
   }
 
-  private log(text: string): void {
-    if (this.logs) logDebug(`Analytics: ${text}`);
+  setVisitorAttributes(attributes: AnalyticsVariables): void {
+    this.visitorAttributes = { ...attributes };
+    logDebug(`Analytics: visitor ${JSON.stringify(attributes)}`);
+  }
+
+  setUserId(userId: string): void {
+    this.userId = userId;
+    logDebug(`Analytics: user ${userId}`);
+  }
+
+  clearUserId(): void {
+    this.userId = null;
+    logDebug('Analytics: user cleared');
   }
 }
 
 let current: AnalyticsSdk | null = null;
 
 export function analyticsSdk(): AnalyticsSdk {
-  return (current ??= new MemoryAnalyticsSdk(true));
+  return (current ??= new LoggingAnalyticsSdk());
 }
 
 /** A native shell or a test puts its own SDK in place; returns the previous one. */

@@ -1,4 +1,4 @@
-import { logError } from './debug-log';
+import { errorText, logError } from './debug-log';
 
 /** Any class whose instances are events of a logic object. */
 export type EventClass<E> = abstract new (...args: never[]) => E;
@@ -68,7 +68,8 @@ export class Bloc<Event extends object, State> {
       try {
         await registration.handler(event, emit);
       } catch (error) {
-        logError(`${this.constructor.name} ${event.constructor.name}: ${describe(error)}`);
+        const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+        logError(`${this.constructor.name} ${event.constructor.name}: ${errorText(error)}${stack}`);
       } finally {
         done = true;
       }
@@ -104,9 +105,4 @@ export class Bloc<Event extends object, State> {
       this.registrations.find((r) => event instanceof r.type)
     );
   }
-}
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.message}\n${error.stack ?? ''}`;
-  return String(error);
 }

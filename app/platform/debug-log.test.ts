@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logDebug, logError, setLogSink, writeLogLine } from './debug-log';
+import { errorText, logDebug, logError, setLogSink, writeLogLine } from './debug-log';
 
 const START = 'Modaro d  — — — — — — — — — — st — — — — — — — — — — — — —';
 const END = 'Modaro d  — — — — — — — — — — ed — — — — — — — — — ---— —';
@@ -32,5 +32,21 @@ describe('writeLogLine', () => {
     logError(new Error('boom'));
     logDebug(42);
     expect(lines).toEqual(['Modaro e  Error: boom', 'Modaro d  42']);
+  });
+});
+
+describe('errorText', () => {
+  class DatabaseError extends Error {
+    override name = 'DatabaseError';
+  }
+
+  it.each([
+    { name: 'a plain Error, by its message', error: new Error('boom'), text: 'boom' },
+    { name: 'another kind, after its name', error: new TypeError('x is undefined'), text: 'TypeError: x is undefined' },
+    { name: 'an own error class, after its name', error: new DatabaseError('disk full'), text: 'DatabaseError: disk full' },
+    { name: 'a thrown text as it is', error: 'offline', text: 'offline' },
+    { name: 'anything else as its text', error: 42, text: '42' },
+  ])('gives $name', ({ error, text }) => {
+    expect(errorText(error)).toBe(text);
   });
 });

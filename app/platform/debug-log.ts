@@ -39,3 +39,9 @@ export function logError(message: unknown): void {
 export function logDebug(message: unknown): void {
   writeLogLine(' d ', message);
 }
+
+/** An error for the log: its message, after its kind unless that is the plain "Error". */
+export function errorText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  return error.name === 'Error' ? error.message : `${error.name}: ${error.message}`;
+}

@@ -1,4 +1,4 @@
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import type { DatabaseRow, DatabaseSchema } from './database';
 import { idbDatabaseOpener } from './idb-database';
@@ -102,5 +102,31 @@ describe('an IndexedDB database of version 1', () => {
     const target = schema();
     (await openDB(target.name, 3)).close();
     await expect(idbDatabaseOpener.open(target)).rejects.toThrow(/opening/);
+  });
+});
+
+describe('an IndexedDB database that another tab takes over', () => {
+  it('steps aside for a deletion and opens anew on its next use', async () => {
+    const target = schema();
+    const database = await idbDatabaseOpener.open(target);
+    await database.replaceAll('brand_table', [{ alpha: 'A', brand: 'Acne' }]);
+
+    await deleteDB(target.name);
+
+    expect(await database.readAll('brand_table')).toEqual([]);
+    await database.replaceAll('brand_table', [{ alpha: 'B', brand: 'Bally' }]);
+    expect(await database.readAll('brand_table')).toEqual([
+      { alpha: 'B', brand: 'Bally', tags: null },
+    ]);
+    database.close();
+  });
+
+  it('steps aside for a newer version and then fails as a database error, not as a closed one', async () => {
+    const target = schema();
+    const database = await idbDatabaseOpener.open(target);
+
+    (await openDB(target.name, 3)).close();
+
+    await expect(database.readAll('brand_table')).rejects.toThrow(/opening/);
   });
 });

@@ -38,15 +38,48 @@ async function addColumns(
   }
 }
 
+/** `onClosed` runs when the connection is closed from outside: another tab's upgrade, the browser. */
+async function openConnection(schema: DatabaseSchema, onClosed: () => void): Promise<IDBPDatabase> {
+  let upgradeFailure: unknown = null;
+  const database = await openDB(schema.name, schema.version, {
+    upgrade(upgrading, oldVersion, _newVersion, transaction) {
+      createTables(upgrading, schema);
+      if (oldVersion > 0) {
+        addColumns(transaction, schema, oldVersion).catch((error: unknown) => {
+          upgradeFailure = error;
+          transaction.abort();
+        });
+      }
+    },
+    // Another tab wants a newer version: step aside rather than block it.
+    blocking() {
+      database.close();
+      onClosed();
+    },
+    terminated: onClosed,
+  }).catch((error: unknown) => {
+    throw new DatabaseError(`opening ${schema.name} failed: ${String(upgradeFailure ?? error)}`);
+  });
+  return database;
+}
+
 class IdbLocalDatabase implements LocalDatabase {
-  constructor(
-    private readonly database: IDBPDatabase,
-    private readonly schema: DatabaseSchema,
-  ) {}
+  private connection: Promise<IDBPDatabase> | null = null;
+
+  constructor(private readonly schema: DatabaseSchema) {}
+
+  /** The open connection; one that was closed from outside, or failed to open, is opened anew. */
+  connect(): Promise<IDBPDatabase> {
+    if (this.connection) return this.connection;
+    const connection = openConnection(this.schema, () => this.forget(connection));
+    connection.catch(() => this.forget(connection));
+    this.connection = connection;
+    return connection;
+  }
 
   async readAll(tableName: string): Promise<DatabaseRow[]> {
     const table = tableOf(this.schema, tableName);
-    const records: unknown[] = await this.database.getAll(tableName);
+    const records: unknown[] = await (await this.connect()).getAll(tableName);
     return records
       .map((record) => storedRow(table, record))
       .filter((row): row is DatabaseRow => row !== null);
@@ -56,7 +89,7 @@ class IdbLocalDatabase implements LocalDatabase {
     const table = tableOf(this.schema, tableName);
     // Checked before the transaction starts, so a bad row leaves the table as it was.
     const checked = rows.map((row) => checkedRow(table, row));
-    const transaction = this.database.transaction(tableName, 'readwrite');
+    const transaction = (await this.connect()).transaction(tableName, 'readwrite');
     const store = transaction.objectStore(tableName);
     // Every request is awaited with the transaction, so an abort rejects once and nothing dangles.
     await Promise.all([store.clear(), ...checked.map((row) => store.add(row)), transaction.done]);
@@ -64,30 +97,23 @@ class IdbLocalDatabase implements LocalDatabase {
   }
 
   close(): void {
-    this.database.close();
+    const connection = this.connection;
+    this.connection = null;
+    void connection?.then(
+      (database) => database.close(),
+      () => undefined,
+    );
+  }
+
+  private forget(connection: Promise<IDBPDatabase>): void {
+    if (this.connection === connection) this.connection = null;
   }
 }
 
 export const idbDatabaseOpener: DatabaseOpener = {
   async open(schema) {
-    let upgradeFailure: unknown = null;
-    const database = await openDB(schema.name, schema.version, {
-      upgrade(upgrading, oldVersion, _newVersion, transaction) {
-        createTables(upgrading, schema);
-        if (oldVersion > 0) {
-          addColumns(transaction, schema, oldVersion).catch((error: unknown) => {
-            upgradeFailure = error;
-            transaction.abort();
-          });
-        }
-      },
-      // Another tab wants a newer version: step aside rather than block it.
-      blocking() {
-        database.close();
-      },
-    }).catch((error: unknown) => {
-      throw new DatabaseError(`opening ${schema.name} failed: ${String(upgradeFailure ?? error)}`);
-    });
-    return new IdbLocalDatabase(database, schema);
+    const database = new IdbLocalDatabase(schema);
+    await database.connect();
+    return database;
   },
 };

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { openDB } from 'idb';
+import { deleteDB, openDB } from 'idb';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from './debug-log';
 import { createBrowserSecureStore } from './secure-store';
@@ -86,5 +86,16 @@ describe('createBrowserSecureStore', () => {
     const store = createBrowserSecureStore();
     expect(await store.write('session_token', SECRET)).toBe(false);
     expect(await store.read('session_token')).toBeUndefined();
+  });
+
+  it('tries the database again after an open that failed', async () => {
+    // A newer database of the same name refuses the open, as a failing one would.
+    (await openDB('modaro_secure_store', 2)).close();
+    const store = createBrowserSecureStore();
+    expect(await store.write('session_token', SECRET)).toBe(false);
+    await deleteDB('modaro_secure_store');
+
+    expect(await store.write('session_token', SECRET)).toBe(true);
+    expect(await store.read('session_token')).toBe(SECRET);
   });
 });

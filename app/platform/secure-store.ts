@@ -1,5 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { logError } from './debug-log';
+import { errorText, logError } from './debug-log';
 
 /** Keeps small secrets (the session token) out of readable storage. Never throws. */
 export interface SecureStore {
@@ -36,6 +36,10 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
         db.createObjectStore('keys');
         db.createObjectStore('values');
       },
+    }).catch((error: unknown) => {
+      // The next use tries again rather than failing every token write until a reload.
+      database = undefined;
+      throw error;
     }));
 
   async function wrappingKey(db: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
@@ -60,7 +64,7 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
         const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: nameBytes(name) }, key, sealed.data);
         return new TextDecoder().decode(plain);
       } catch (error) {
-        logError(`SecureStore read ${name} failed: ${describe(error)}`);
+        logError(`SecureStore read ${name} failed: ${errorText(error)}`);
         return undefined;
       }
     },
@@ -77,7 +81,7 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
         await db.put('values', { iv, data }, name);
         return true;
       } catch (error) {
-        logError(`SecureStore write ${name} failed: ${describe(error)}`);
+        logError(`SecureStore write ${name} failed: ${errorText(error)}`);
         return false;
       }
     },
@@ -87,7 +91,7 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
         await db.delete('values', name);
         return true;
       } catch (error) {
-        logError(`SecureStore remove ${name} failed: ${describe(error)}`);
+        logError(`SecureStore remove ${name} failed: ${errorText(error)}`);
         return false;
       }
     },
@@ -96,8 +100,4 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
 
 function nameBytes(name: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(name);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

@@ -55,7 +55,7 @@ export function brandFromRow(row: DatabaseRow): BrandModel {
   });
 }
 
-/** The app's copy of the brand list. The database opens on first use and stays open. */
+/** The app's copy of the brand list. The database opens on first use, and again after another tab closed it. */
 export class BrandDatabase {
   private opening: Promise<LocalDatabase> | null = null;
 

@@ -1,3 +1,4 @@
+import { deleteDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { brandModels, BrandModel, CollectionTagModel } from '../models/brand-models';
 import type { JsonObject } from '../models/json';
@@ -153,6 +154,14 @@ describe('loadBrands', () => {
     const rows = await database.readLocalBrands();
     expect(names(rows)).toEqual(names(second));
     expect(readBrandVersion()).toBe(2);
+  });
+
+  it('keeps working in IndexedDB after another tab deleted the database', async () => {
+    const database = new BrandDatabase(() => idbDatabaseOpener);
+    await database.replaceLocalBrands([fakeBrand({}, 1)]);
+    await deleteDB(brandDatabaseSchema.name);
+    await database.replaceLocalBrands([fakeBrand({}, 2)]);
+    expect(names(await database.readLocalBrands())).toEqual([fakeBrand({}, 2).brand]);
   });
 });
 

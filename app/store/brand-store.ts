@@ -1,5 +1,5 @@
 import type { BrandModel, CollectionTagModel } from '../models/brand-models';
-import { logDebug, logError } from '../platform/debug-log';
+import { errorText, logDebug, logError } from '../platform/debug-log';
 import { BrandDatabase } from './brand-database';
 import { brandListRequest, brandVersionRequest, collectionTagBrandRequest } from './brand-requests';
 import { PreferenceKey } from './preference-keys';
@@ -14,10 +14,6 @@ export function readBrandVersion(): number {
 
 export function storeBrandVersion(version: number): Promise<boolean> {
   return setPreferenceInt(PreferenceKey.brandVersion, version);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The app-wide brand list and the signed-in user's collected brands. */
@@ -82,7 +78,7 @@ export class BrandStore {
     try {
       return await this.database.readLocalBrands();
     } catch (error) {
-      logError(`BrandStore: reading the local brands failed: ${describe(error)}`);
+      logError(`BrandStore: reading the local brands failed: ${errorText(error)}`);
       return [];
     }
   }
@@ -93,7 +89,7 @@ export class BrandStore {
       try {
         await this.database.replaceLocalBrands(brands);
       } catch (error) {
-        logError(`BrandStore: saving the brands failed: ${describe(error)}`);
+        logError(`BrandStore: saving the brands failed: ${errorText(error)}`);
         return;
       }
       await storeBrandVersion(version);

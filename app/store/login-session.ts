@@ -1,4 +1,4 @@
-import { logError } from '../platform/debug-log';
+import { errorText, logError } from '../platform/debug-log';
 import { appEventBus, SessionChangedEvent } from './app-event-bus';
 import { sessionHooks, startHook } from './session-hooks';
 import { clearBulkPurchaseRedDot, clearStoredSession, reloadCurrentSession, storeUserSession, type UserSession } from './user-session';
@@ -41,7 +41,7 @@ export async function saveLoginResult(result: LoginResultFields): Promise<boolea
     await hooks.refreshBalanceSwitch();
   } catch (error) {
     // The session is stored; a broken refresh only leaves the balance flags off.
-    logError(`refreshBalanceSwitch failed: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`refreshBalanceSwitch failed: ${errorText(error)}`);
   }
   startHook('syncAnalyticsUser', () => hooks.syncAnalyticsUser());
   startHook('syncPushAlias', () => hooks.syncPushAlias(result.memberid));

@@ -1,4 +1,4 @@
-import { logError } from '../platform/debug-log';
+import { errorText, logError } from '../platform/debug-log';
 
 /**
  * What signing in and out must tell the rest of the app (the app-level logic object, analytics,
@@ -37,5 +37,5 @@ export function sessionHooks(): SessionHooks {
 
 /** Runs a hook without waiting for it; its failure is logged, never thrown at the caller. */
 export function startHook(name: string, run: () => Promise<unknown>): void {
-  run().catch((error: unknown) => logError(`${name} failed: ${error instanceof Error ? error.message : String(error)}`));
+  run().catch((error: unknown) => logError(`${name} failed: ${errorText(error)}`));
 }

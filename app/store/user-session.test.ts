@@ -66,6 +66,16 @@ describe('user session', () => {
   });
 
   it.each([
+    { name: 'a text', value: '"abc"' },
+    { name: 'a truth value', value: 'true' },
+    { name: 'a list', value: '[1]' },
+    { name: 'null', value: 'null' },
+  ])('reads an authentication of $name as none', async ({ value }) => {
+    await saveUserInfo(`{"isLogin":true,"userId":"7","authentication":${value},"hasRegister":1}`);
+    expect(loadUserSession()).toMatchObject({ userId: '7', authentication: undefined, hasRegister: 1 });
+  });
+
+  it.each([
     { name: 'empty text', text: '' },
     { name: 'text that is not JSON', text: '{isLogin' },
     { name: 'a JSON list', text: '[true]' },

@@ -1,5 +1,7 @@
-import { isJsonObject, isLosslessNumber, numberText, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
-import { logError } from '../platform/debug-log';
+import { convertValue } from '../models/convert-value';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
+import { Types } from '../models/value-types';
+import { errorText, logError } from '../platform/debug-log';
 import { createBrowserSecureStore, type SecureStore } from '../platform/secure-store';
 import { PreferenceKey } from './preference-keys';
 import { getPreferenceBool, getPreferenceString, removePreference, setPreferenceBool, setPreferenceString } from './preferences';
@@ -61,13 +63,15 @@ export function loadUserSession(): UserSession {
   try {
     json = parseJson(text);
   } catch (error) {
-    logError(`loadUserSession: user_info is not JSON: ${String(error)}`);
+    logError(`loadUserSession: user_info is not JSON: ${errorText(error)}`);
     return signedOutSession;
   }
   if (!isJsonObject(json) || typeof json.isLogin !== 'boolean') {
     logError('loadUserSession: user_info holds no isLogin flag');
     return signedOutSession;
   }
+  const textOf = (value: JsonValue | undefined) => convertValue(value, Types.string) ?? undefined;
+  const intOf = (value: JsonValue | undefined) => convertValue(value, Types.int) ?? undefined;
   return {
     isLogin: json.isLogin,
     token: sessionToken(),
@@ -126,17 +130,4 @@ export function isUserIdMigrated(): boolean {
 
 export function clearBulkPurchaseRedDot(): Promise<boolean> {
   return removePreference(PreferenceKey.bulkPurchaseRedDotCache);
-}
-
-function textOf(value: JsonValue | undefined): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || isLosslessNumber(value)) return numberText(value);
-  return undefined;
-}
-
-function intOf(value: JsonValue | undefined): number | undefined {
-  const text = textOf(value);
-  if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : undefined;
 }

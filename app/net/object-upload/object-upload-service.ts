@@ -1,4 +1,4 @@
-import { logDebug, logError } from '../../platform/debug-log';
+import { errorText, logDebug, logError } from '../../platform/debug-log';
 import { OBJECT_KEY_PREFIX, newObjectFileName } from './object-key';
 import { createObjectStorageClient } from './object-storage-client';
 import { objectStorageSettings, publicImageUrl } from './object-storage-settings';
@@ -34,10 +34,6 @@ let noticeSink: NoticeSink = (message) => logDebug(`Upload notice: ${message}`);
 /** The app shell shows the service's notices (why an upload could not start) as toasts. */
 export function setUploadNoticeSink(sink: NoticeSink): void {
   noticeSink = sink;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** Uploads pictures straight to object storage; forms then send only their public addresses. */
@@ -122,7 +118,7 @@ export class ObjectUploadService {
       batch.abort(UPLOAD_CANCELLED);
       onFailed(outcome);
       if (outcome === 'cancelled') logDebug(UPLOAD_CANCELLED);
-      logError(`Upload failed: ${describe(error)}`);
+      logError(`Upload failed: ${errorText(error)}`);
       return outcome;
     }
   }

@@ -1,3 +1,5 @@
+import { bytesToBase64 } from '../../platform/base64';
+
 /** What the storage service's header signature covers of one request. */
 export interface SignedRequest {
   readonly method: string;
@@ -36,12 +38,6 @@ export function ossStringToSign(request: SignedRequest): string {
   ].join('\n');
 }
 
-function base64(bytes: ArrayBuffer): string {
-  let binary = '';
-  for (const byte of new Uint8Array(bytes)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /** HMAC-SHA1 of the text with the secret, in Base64, through the platform's WebCrypto. */
 export async function ossSignature(secret: string, stringToSign: string): Promise<string> {
   const encoder = new TextEncoder();
@@ -52,7 +48,9 @@ export async function ossSignature(secret: string, stringToSign: string): Promis
     false,
     ['sign'],
   );
-  return base64(await crypto.subtle.sign('HMAC', key, encoder.encode(stringToSign)));
+  return bytesToBase64(
+    new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(stringToSign))),
+  );
 }
 
 export async function ossAuthorization(
