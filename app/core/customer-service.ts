@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../platform/base64';
 import { ServiceEntry } from '../models/enums';
 import { currentGuestId } from '../store/process-values';
 import { currentSession, type UserSession } from '../store/user-session';
@@ -25,7 +26,7 @@ export function paidAmountText(session: UserSession): string {
   if (!session.isLogin) return '';
   const encoded = (session.totalMoney ?? '').slice(1).replaceAll(' ', '+');
   try {
-    const bytes = Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0));
+    const bytes = base64ToBytes(encoded);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return '';
