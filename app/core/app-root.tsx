@@ -4,7 +4,10 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { BlocProvider, useBloc, useBlocState } from '../platform/bloc-react';
 import type { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator-view';
+import type { RouteErrorFallback } from '../platform/navigation/route-error-boundary';
 import { FeedbackHost } from '../ui/kit/feedback/feedback-host';
+import { closeTopOverlayOnBack } from '../ui/kit/feedback/overlay-service';
+import { NetworkErrorView } from '../ui/kit/lists/status-views';
 import { ScreenFrame } from '../ui/kit/screen-frame';
 import { AppBloc } from './app-bloc';
 import { AppClosedScreen, useAppClosed } from './app-closed';
@@ -23,6 +26,8 @@ const viewportStyle: CSSProperties = {
 const grayedStyle: CSSProperties = { ...viewportStyle, filter: 'grayscale(1)' };
 const stackStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
+const pageErrorView: RouteErrorFallback = (retry) => <NetworkErrorView onRetry={retry} />;
+
 /** Draws everything below it, dialogs and toasts included, in grey while the back end asks for it. */
 function GrayFilter({ children }: { children: ReactNode }) {
   const grayed = useBlocState(useBloc(AppBloc), (state) => state.grayed);
@@ -40,12 +45,21 @@ function GrayFilter({ children }: { children: ReactNode }) {
 /** The top of the view tree: the route stack, first the start-up page, inside the feedback layers. */
 export function AppView() {
   const [navigator] = useState<Navigator>(ensureAppNavigator);
+  useEffect(() => {
+    // The browser's back button closes an open dialog or sheet before it closes a page.
+    navigator.setBackInterceptor(closeTopOverlayOnBack);
+    return () => navigator.setBackInterceptor(null);
+  }, [navigator]);
   return (
     <ConfigProvider locale={zhCN}>
       <ScreenFrame>
         <FeedbackHost>
           <div style={stackStyle}>
-            <NavigatorView navigator={navigator} pageFor={pageForRoute} />
+            <NavigatorView
+              navigator={navigator}
+              pageFor={pageForRoute}
+              errorFallback={pageErrorView}
+            />
           </div>
         </FeedbackHost>
       </ScreenFrame>

@@ -1,8 +1,11 @@
 import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
 import type { Navigator, RouteEntry } from './navigator';
+import { PageFailedView, RouteErrorBoundary, type RouteErrorFallback } from './route-error-boundary';
 import './navigator-view.css';
 
 export type RoutePage = ComponentType<{ entry: RouteEntry }>;
+
+const plainErrorFallback: RouteErrorFallback = (retry) => <PageFailedView onRetry={retry} />;
 
 const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -13,15 +16,20 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
-/** Draws the stack: every page stays mounted, only the top one is shown. */
+/**
+ * Draws the stack: every page stays mounted, only the top one is shown. A page that fails shows
+ * `errorFallback` in its place, and the other pages stay.
+ */
 export function NavigatorView({
   navigator,
   pageFor,
   fallback = null,
+  errorFallback = plainErrorFallback,
 }: {
   navigator: Navigator;
   pageFor: (name: string) => RoutePage;
   fallback?: React.ReactNode;
+  errorFallback?: RouteErrorFallback;
 }) {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -38,9 +46,11 @@ export function NavigatorView({
         return (
           <div key={entry.key} className={className} aria-hidden={!isTop} data-route={entry.name}>
             <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={fallback}>
-                <Page entry={entry} />
-              </Suspense>
+              <RouteErrorBoundary routeName={entry.name} fallback={errorFallback}>
+                <Suspense fallback={fallback}>
+                  <Page entry={entry} />
+                </Suspense>
+              </RouteErrorBoundary>
             </RouteEntryContext.Provider>
           </div>
         );

@@ -56,6 +56,19 @@ describe('Navigator', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/login']);
   });
 
+  it.each([
+    ['push', (nav: Navigator) => nav.push('/private')],
+    ['replace', (nav: Navigator) => nav.replace('/private')],
+  ])('%s of a guarded route with the log-in page on top opens no second one', async (_name, open) => {
+    const nav = navigator(false);
+    void nav.push('/home');
+    void nav.push('/private');
+    const before = nav.entries;
+    const opened = open(nav);
+    expect(nav.entries).toBe(before);
+    await expect(opened).resolves.toBeUndefined();
+  });
+
   it('opens a guarded route when the middleware lets it through', () => {
     const nav = navigator(true);
     void nav.push('/home');

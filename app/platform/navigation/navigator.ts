@@ -53,13 +53,14 @@ export class Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private readonly listeners = new Set<StackListener>();
   private nextKey = 1;
+  private backInterceptor: (() => boolean) | null = null;
 
   constructor(
     routes: readonly RouteDefinition[],
     private readonly history: HistoryAdapter | null = null,
   ) {
     for (const route of routes) this.routes.set(route.name, route);
-    history?.onBack(() => this.popFromHistory());
+    history?.onBack((count) => this.popFromHistory(count));
   }
 
   get entries(): readonly RouteEntry[] {
@@ -69,6 +70,14 @@ export class Navigator {
   /** The top route's text as it was pushed, query included; null before the first route. */
   get currentRouteName(): string | null {
     return this.stack.at(-1)?.entry.text ?? null;
+  }
+
+  /**
+   * Asked first when the user goes back in the browser: returning true takes the press (an open
+   * dialog closed, or one that may not be closed stays), and no page pops.
+   */
+  setBackInterceptor(interceptor: (() => boolean) | null): void {
+    this.backInterceptor = interceptor;
   }
 
   hasRoute(name: string): boolean {
@@ -131,12 +140,15 @@ export class Navigator {
     this.notify();
   }
 
-  private popFromHistory(): void {
-    if (this.stack.length <= 1) return;
-    const top = this.stack.at(-1);
-    this.stack = this.stack.slice(0, -1);
-    top?.settle(undefined);
+  /** Returns false when the interceptor took the press. */
+  private popFromHistory(count: number): boolean {
+    if (this.backInterceptor?.()) return false;
+    const settled = this.stack.slice(Math.max(1, this.stack.length - count)).reverse();
+    if (settled.length === 0) return true;
+    this.stack = this.stack.slice(0, this.stack.length - settled.length);
+    for (const item of settled) item.settle(undefined);
     this.notify();
+    return true;
   }
 
   private makeEntry(routeText: string, args: unknown, settle: (result: unknown) => void, depth = 0): StackItem | null {
@@ -150,7 +162,12 @@ export class Navigator {
     for (const middleware of route.middleware) {
       const redirect = middleware(name);
       if (redirect !== null && redirect !== routeText) {
-        // A redirect replaces the asked route; the asked page is not remembered.
+        // A redirect replaces the asked route; the asked page is not remembered. Its page on top
+        // already (the log-in page) is not opened twice.
+        if (redirect === this.currentRouteName) {
+          settle(undefined);
+          return null;
+        }
         if (depth > 3) {
           logError(`Navigator: redirect loop at ${name}`);
           settle(undefined);

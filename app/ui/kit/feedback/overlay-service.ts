@@ -131,9 +131,33 @@ export function showDropdownBelow<T = void>(
   });
 }
 
-/** Closes the topmost overlay with no result (the back button). Returns whether one was open. */
+/** Closes the topmost overlay with no result, whatever its flags. Returns whether one was open. */
 export function closeTopOverlay(): boolean {
   const top = overlayStore.get().at(-1);
   top?.close();
   return top !== undefined;
+}
+
+/** Whether the user may close the overlay without an answer (a tap outside, the back button). */
+function isUserDismissible(entry: OverlayEntry): boolean {
+  switch (entry.kind) {
+    case 'dialog':
+      return entry.barrierDismissible;
+    case 'sheet':
+      return entry.isDismissible;
+    case 'dropdown':
+      return true;
+  }
+}
+
+/**
+ * The back button while overlays are open: closes the topmost one if the user may dismiss it.
+ * Returns whether one was open, so that under one that may not be dismissed (the first-start
+ * consent, a forced update) the press does nothing at all.
+ */
+export function closeTopOverlayOnBack(): boolean {
+  const top = overlayStore.get().at(-1);
+  if (!top) return false;
+  if (isUserDismissible(top)) top.close();
+  return true;
 }
