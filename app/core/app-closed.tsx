@@ -8,7 +8,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const isClosed = () => closed;
+/** Whether the app has been left; read at the moment of asking, never from a render. */
+export const isAppClosed = () => closed;
 
 /**
  * Leaves the app. A browser tab cannot close itself, so the app is taken down and a closed
@@ -21,7 +22,7 @@ export function exitApp(): void {
 }
 
 export function useAppClosed(): boolean {
-  return useSyncExternalStore(subscribe, isClosed, isClosed);
+  return useSyncExternalStore(subscribe, isAppClosed, isAppClosed);
 }
 
 /** Tests start each case from a fresh process. */

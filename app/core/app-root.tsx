@@ -26,7 +26,11 @@ const viewportStyle: CSSProperties = {
 const grayedStyle: CSSProperties = { ...viewportStyle, filter: 'grayscale(1)' };
 const stackStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
-const pageErrorView: RouteErrorFallback = (retry) => <NetworkErrorView onRetry={retry} />;
+// A page whose code failed to load stays failed until the document loads again (the browser keeps
+// the failed module); the reload reopens the same route above the main page.
+const pageErrorView: RouteErrorFallback = () => (
+  <NetworkErrorView onRetry={() => window.location.reload()} />
+);
 
 /** Draws everything below it, dialogs and toasts included, in grey while the back end asks for it. */
 function GrayFilter({ children }: { children: ReactNode }) {

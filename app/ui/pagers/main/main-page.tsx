@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBloc } from '../../../core/app-bloc';
-import { exitApp, useAppClosed } from '../../../core/app-closed';
+import { exitApp, isAppClosed } from '../../../core/app-closed';
 import { appNavigator } from '../../../core/app-navigator';
 import { MainTabSwitchEvent, MainTabTarget } from '../../../core/main-tab-target';
 import { appRuntimeStore } from '../../../core/startup/app-runtime-store';
@@ -11,6 +11,7 @@ import { appEventBus, listenBusEvent } from '../../../store/app-event-bus';
 import { useBasePageState } from '../../kit/base-page';
 import { u } from '../../kit/design-units';
 import { showToast } from '../../kit/feedback/toast-service';
+import { closeTopOverlayOnBack } from '../../kit/feedback/overlay-service';
 import { setStatusBarStyle } from '../../kit/status-bar';
 import { BackPressRule } from './back-press';
 import { BulkPurchaseRedDotEvent, CartCountEvent } from './main-bus-events';
@@ -62,7 +63,6 @@ export function MainPage() {
   const { bloc } = useBasePageState(() => new MainTabBloc());
   const state = useBlocState(bloc, (current) => current);
   const isLogin = useBlocState(appBloc, (current) => current.isLogin);
-  const closed = useAppClosed();
   const [tabPages] = useState(createTabPages);
   const [backRule] = useState(() => new BackPressRule());
   const selection = useMemo(
@@ -126,11 +126,13 @@ export function MainPage() {
     const navigator = appNavigator();
     if (!navigator) return undefined;
     const handleBackPress = () => {
+      // An open dialog or sheet takes the press, as it does above any other page.
+      if (closeTopOverlayOnBack()) return;
       if (backRule.press()) exitApp();
       else showToast(EXIT_HINT);
     };
-    return installRootBackGuard(window, navigator, handleBackPress, () => closed);
-  }, [backRule, closed]);
+    return installRootBackGuard(window, navigator, handleBackPress, isAppClosed);
+  }, [backRule]);
 
   const onTap = (tab: MainTab) => {
     trackTabTap(tab);
