@@ -119,29 +119,29 @@ function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
  */
 export function defineModel<F extends Fields>(name: string, fields: F): ModelDefinition<ModelOf<F>> {
   type T = ModelOf<F>;
-  const compiled: CompiledField[] = Object.entries(fields).map(([fieldName, spec]) => ({
+  const compiled: CompiledField[] = Object.entries(fields).map(([fieldName, declared]) => ({
     name: fieldName,
-    key: spec.options.jsonKey ?? fieldName,
-    field: spec,
+    key: declared.options.jsonKey ?? fieldName,
+    field: declared,
   }));
 
   const defaults = (): Record<string, unknown> => {
     const model: Record<string, unknown> = {};
-    for (const { name: fieldName, field: spec } of compiled) model[fieldName] = spec.options.makeDefault();
+    for (const { name: fieldName, field: declared } of compiled) model[fieldName] = declared.options.makeDefault();
     return model;
   };
 
   const read = (json: JsonObject): T => {
     const model = defaults();
-    for (const { name: fieldName, key, field: spec } of compiled) {
-      if (spec.options.isClientOnly) continue;
+    for (const { name: fieldName, key, field: declared } of compiled) {
+      if (declared.options.isClientOnly) continue;
       const value = json[key];
       if (value === undefined || value === null) continue;
-      if (spec.options.isList) {
-        model[fieldName] = readList(value, spec, key);
+      if (declared.options.isList) {
+        model[fieldName] = readList(value, declared, key);
         continue;
       }
-      const type = spec.valueType;
+      const type = declared.valueType;
       // Most values already have their field's type: take them without a call into the converter.
       if (type.accepts(value)) {
         model[fieldName] = value;
@@ -156,14 +156,14 @@ export function defineModel<F extends Fields>(name: string, fields: F): ModelDef
   const write = (model: T): JsonObject => {
     const json: JsonObject = {};
     const values = model as Record<string, unknown>;
-    for (const { name: fieldName, key, field: spec } of compiled) {
-      if (spec.options.isClientOnly) continue;
+    for (const { name: fieldName, key, field: declared } of compiled) {
+      if (declared.options.isClientOnly) continue;
       const value = values[fieldName];
-      if (spec.options.isList) {
-        const type = spec.valueType;
+      if (declared.options.isList) {
+        const type = declared.valueType;
         json[key] = Array.isArray(value) ? value.map((element) => writeValue(element, type)) : null;
       } else {
-        json[key] = writeValue(value, spec.valueType);
+        json[key] = writeValue(value, declared.valueType);
       }
     }
     return json;
