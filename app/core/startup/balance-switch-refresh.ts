@@ -1,8 +1,9 @@
 import { BalanceSwitchModel } from '../../models/balance-models';
-import type { ApiResponse } from '../../net/api-response';
+import { ApiResponse } from '../../net/api-response';
 import { ApiClient } from '../../net/api-client';
 import type { RequestHandle } from '../../net/request-handle';
 import { applyBalanceSwitch } from '../../store/balance-switch';
+import { currentSession } from '../../store/user-session';
 
 export function balanceSwitchRequest(
   client: ApiClient = ApiClient.instance,
@@ -10,10 +11,18 @@ export function balanceSwitchRequest(
   return client.get('/api/balanceOrder/isBalanceSwitch', { type: BalanceSwitchModel });
 }
 
-/** Reads whether the balance feature is on for the user; a failed reply changes nothing. */
+const SIGNED_OUT_MESSAGE = '未登录';
+
+/**
+ * Reads whether the balance feature is on for the user; a failed reply changes nothing. A
+ * signed-out user has no balance: asking would only earn a login-expired answer, which opens the
+ * log-in page at every start.
+ */
 export async function refreshBalanceSwitch(
   request: () => RequestHandle<BalanceSwitchModel> = balanceSwitchRequest,
+  isLogin: () => boolean = () => currentSession().isLogin,
 ): Promise<ApiResponse<BalanceSwitchModel>> {
+  if (!isLogin()) return ApiResponse.error(SIGNED_OUT_MESSAGE);
   const reply = await request().result;
   if (!reply.isFailure && reply.data) applyBalanceSwitch(reply.data);
   return reply;
