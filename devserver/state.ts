@@ -40,6 +40,13 @@ export class DevWorld {
     this.shopperList.push(shopper);
   }
 
+  /** A bound new phone, so every route that reads the shopper sees it. */
+  updateShopperPhone(userId: string, phone: string): void {
+    const index = this.shopperList.findIndex((known) => known.userId === userId);
+    const known = this.shopperList[index];
+    if (known) this.shopperList[index] = { ...known, phone };
+  }
+
   /** The server's clock, shifted by the offset that tests set. */
   now(): number {
     return Date.now() + this.clockOffsetMs;

@@ -17,6 +17,8 @@ export const EnvelopeDecodeOption = {
 export type EnvelopeDecodeOption = (typeof EnvelopeDecodeOption)[keyof typeof EnvelopeDecodeOption];
 
 export const CANCELLED_MESSAGE = '请求已取消';
+/** The code of a request that was cancelled (its page closed); callers stay silent on it. */
+export const CANCELLED_CODE = -2;
 export const NETWORK_ERROR_MESSAGE = '网络请求错误';
 export const PARSE_ERROR_MESSAGE = '解析数据失败';
 
@@ -56,7 +58,7 @@ export class ApiResponse<T> {
   }
 
   static cancelled<T>(): ApiResponse<T> {
-    return new ApiResponse<T>({ code: -2, message: CANCELLED_MESSAGE });
+    return new ApiResponse<T>({ code: CANCELLED_CODE, message: CANCELLED_MESSAGE });
   }
 
   /**

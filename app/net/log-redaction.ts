@@ -1,6 +1,9 @@
 import { isLosslessNumber } from '../models/json';
 
-/** Keys whose values never reach the log: session, signature, one-time codes, identity numbers. */
+/**
+ * Keys whose values never reach the log: session, signature, one-time codes, identity numbers and
+ * the key that lets a pay password be set.
+ */
 const SECRET_KEYS = new Set([
   'token',
   'sign',
@@ -11,6 +14,7 @@ const SECRET_KEYS = new Set([
   'idnumber',
   'identitynumber',
   'cardno',
+  'checkbalancekey',
 ]);
 const SECRET_KEY_PARTS = ['password', 'psw', 'pwd'];
 const PHONE_KEY_PARTS = ['phone', 'mobile'];

@@ -78,6 +78,7 @@ describe('redactValue', () => {
     ['verifyCode', '1234', REDACTED],
     ['identityNumber', '1101', REDACTED],
     ['cardNo', '6222', REDACTED],
+    ['checkBalanceKey', '9f3a0c', REDACTED],
     ['mobilePhone', '13812345678', '138****5678'],
     ['phone', '123', REDACTED],
     ['remark', 'call 13812345678 today', 'call 138****5678 today'],

@@ -41,6 +41,8 @@ export interface IssuedCode {
   readonly type: number;
   readonly code: string;
   readonly sentAt: number;
+  /** Set once the code proved a change; the entry stays so the send limit still counts from it. */
+  used: boolean;
 }
 
 interface Session {
@@ -101,7 +103,9 @@ export class AccountBook {
 
   changePhone(userId: string, phone: string, areaCode: number): void {
     const stored = this.accounts.get(userId);
-    if (stored) stored.account = { ...stored.account, phone, areaCode };
+    if (!stored) return;
+    stored.account = { ...stored.account, phone, areaCode };
+    this.world.updateShopperPhone(userId, phone);
   }
 
   setPassword(userId: string, password: string): void {
@@ -124,7 +128,7 @@ export class AccountBook {
     if (last && now - last.sentAt < SMS_SEND_INTERVAL_MS)
       return { sent: false, waitMs: SMS_SEND_INTERVAL_MS - (now - last.sentAt) };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    pushCapped(this.codes, { phone, type, code, sentAt: now });
+    pushCapped(this.codes, { phone, type, code, sentAt: now, used: false });
     return { sent: true, code };
   }
 
@@ -134,24 +138,29 @@ export class AccountBook {
       : this.codes.filter((entry) => entry.phone === phone);
   }
 
-  /** Whether the code is the latest one sent to the phone for one of the kinds and still fresh. */
+  /** The latest unused, fresh code of one of the kinds that matches; an older code never counts. */
+  private validEntry(phone: string, types: readonly number[], code: string): IssuedCode | null {
+    const now = this.world.now();
+    for (const type of types) {
+      const last = this.codes.findLast((entry) => entry.phone === phone && entry.type === type);
+      if (last && !last.used && last.code === code && now - last.sentAt < SMS_CODE_LIFE_MS)
+        return last;
+    }
+    return null;
+  }
+
+  /** Whether the code is the latest one sent to the phone for one of the kinds, unused and fresh. */
   isValidCode(phone: string, types: readonly number[], code: string): boolean {
     if (code === '') return false;
     if (this.settings.devSmsCode !== null && code === this.settings.devSmsCode) return true;
-    const now = this.world.now();
-    return types.some((type) => {
-      const last = this.codes.findLast((entry) => entry.phone === phone && entry.type === type);
-      return last !== undefined && last.code === code && now - last.sentAt < SMS_CODE_LIFE_MS;
-    });
+    return this.validEntry(phone, types, code) !== null;
   }
 
   /** A code proves one change only. */
   useCode(phone: string, types: readonly number[], code: string): boolean {
     if (!this.isValidCode(phone, types, code)) return false;
-    const index = this.codes.findIndex(
-      (entry) => entry.phone === phone && types.includes(entry.type) && entry.code === code,
-    );
-    if (index >= 0) this.codes.splice(index, 1);
+    const entry = this.validEntry(phone, types, code);
+    if (entry) entry.used = true;
     return true;
   }
 

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '../../app/models/
 import { WorldHolder } from '../state';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { registerAccountRoutes } from './account';
+import { registerMemberRoutes } from './member';
 
 const DEMO_PASSWORD = 'demo1234';
 const NEW_PHONE = '13912345678';
@@ -23,6 +24,7 @@ async function build(
     settings: { demoPassword: DEMO_PASSWORD, devSmsCode: options.devSmsCode ?? null },
     smsLog: (line) => smsLines.push(line),
   });
+  registerMemberRoutes(app, worlds);
   await app.ready();
 }
 
@@ -300,6 +302,7 @@ describe('verification kinds', () => {
       0,
     );
     expect((await post('/api/member/mobile/bind', bind, token)).body.code).toBe(0);
+    expect(dataOf(await post('/api/member/getMemberInfo', {}, token)).mobile).toBe(NEW_PHONE);
     expect(
       (await post('/api/member/appLogin/mobilePwd', { mobile: NEW_PHONE, password: DEMO_PASSWORD }))
         .body.code,

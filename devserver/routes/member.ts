@@ -103,8 +103,13 @@ function changedProfile(profile: UserInfoModel, params: JsonObject): UserInfoMod
 export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder): void {
   app.post(
     '/api/member/getMemberInfo',
+    // The phone is the shopper's own, so a bound new number shows at once.
     forShopper(worlds, (_request, shopper) =>
-      ok(UserInfoModel.toJson(recordOf(worlds, shopper).profile)),
+      ok(
+        UserInfoModel.toJson(
+          UserInfoModel.copyWith(recordOf(worlds, shopper).profile, { mobile: shopper.phone }),
+        ),
+      ),
     ),
   );
 

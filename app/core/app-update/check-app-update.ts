@@ -1,4 +1,5 @@
 import { UpdateCheckMode } from '../../models/enums/app-enums';
+import { CANCELLED_CODE } from '../../net/api-response';
 import { showToast } from '../../ui/kit/feedback/toast-service';
 import { checkVersionRequest } from './app-update-requests';
 import { showUpdateDialog } from './app-update-dialog';
@@ -11,7 +12,7 @@ export async function checkAppUpdate(mode: UpdateCheckMode): Promise<void> {
     await showUpdateDialog(reply.data);
     return;
   }
-  if (!manual || reply.code === -2) return;
+  if (!manual || reply.code === CANCELLED_CODE) return;
   if (reply.code === 0) showToast(reply.message || '无需更新');
   else showToast(reply.message || '检查更新失败');
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { HistoryAdapter } from './history-adapter';
 import { Navigator, splitRouteText, type RouteDefinition } from './navigator';
 
 const route = (name: string, middleware: RouteDefinition['middleware'] = []): RouteDefinition => ({
@@ -103,5 +104,53 @@ describe('Navigator entries', () => {
     void nav.push('/a');
     expect(nav.entries).not.toBe(first);
     expect(nav.entries.map((entry) => entry.name)).toEqual(['/home', '/a']);
+  });
+});
+
+describe('Navigator browser back', () => {
+  /** A history whose back press the test makes, as the user would in the browser. */
+  function withHistory() {
+    let userBack: (count: number) => boolean = () => true;
+    const history: HistoryAdapter = {
+      push: () => undefined,
+      replace: () => undefined,
+      back: () => undefined,
+      onBack: (listener) => {
+        userBack = listener;
+      },
+    };
+    const nav = new Navigator([route('/home'), route('/a'), route('/b')], history);
+    return { nav, back: (count = 1) => userBack(count) };
+  }
+
+  it('hands the opener the result the page set for a back press', async () => {
+    const { nav, back } = withHistory();
+    void nav.push('/home');
+    const opened = nav.push<string>('/a');
+    const key = nav.entries.at(-1)?.key ?? '';
+    nav.setBackResult(key, 'done');
+    back();
+    await expect(opened).resolves.toBe('done');
+    expect(nav.currentRouteName).toBe('/home');
+  });
+
+  it('settles each page of a long back press with its own result', async () => {
+    const { nav, back } = withHistory();
+    void nav.push('/home');
+    const a = nav.push('/a');
+    const b = nav.push('/b');
+    nav.setBackResult(nav.entries.at(1)?.key ?? '', 'a-done');
+    back(2);
+    await expect(a).resolves.toBe('a-done');
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('keeps the back result out of pops the app makes itself', async () => {
+    const { nav } = withHistory();
+    void nav.push('/home');
+    const opened = nav.push('/a');
+    nav.setBackResult(nav.entries.at(-1)?.key ?? '', 'done');
+    nav.popUntil((entry) => entry.name === '/home');
+    await expect(opened).resolves.toBeUndefined();
   });
 });

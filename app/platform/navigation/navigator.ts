@@ -25,6 +25,8 @@ export interface RouteEntry {
 interface StackItem {
   readonly entry: RouteEntry;
   readonly settle: (result: unknown) => void;
+  /** What the opener gets when the user goes back in the browser. */
+  backResult: unknown;
 }
 
 type StackListener = (stack: readonly RouteEntry[]) => void;
@@ -78,6 +80,15 @@ export class Navigator {
    */
   setBackInterceptor(interceptor: (() => boolean) | null): void {
     this.backInterceptor = interceptor;
+  }
+
+  /**
+   * The result this entry's page is closed with when the user goes back in the browser (the
+   * page's own back button passes its result to pop).
+   */
+  setBackResult(entryKey: string, result: unknown): void {
+    const item = this.stack.find((candidate) => candidate.entry.key === entryKey);
+    if (item) item.backResult = result;
   }
 
   hasRoute(name: string): boolean {
@@ -146,7 +157,7 @@ export class Navigator {
     const settled = this.stack.slice(Math.max(1, this.stack.length - count)).reverse();
     if (settled.length === 0) return true;
     this.stack = this.stack.slice(0, this.stack.length - settled.length);
-    for (const item of settled) item.settle(undefined);
+    for (const item of settled) item.settle(item.backResult);
     this.notify();
     return true;
   }
@@ -184,7 +195,7 @@ export class Navigator {
       arguments: args,
       transition: route.transition,
     };
-    return { entry, settle };
+    return { entry, settle, backResult: undefined };
   }
 
   private notify(): void {

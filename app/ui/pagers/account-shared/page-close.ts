@@ -8,3 +8,8 @@ export function closePage(entryKey: string, result?: unknown): void {
   const navigator = appNavigator();
   if (navigator?.entries.at(-1)?.key === entryKey) navigator.pop(result);
 }
+
+/** What the opener gets when the user leaves this page by the browser's back. */
+export function setPageBackResult(entryKey: string, result: unknown): void {
+  appNavigator()?.setBackResult(entryKey, result);
+}

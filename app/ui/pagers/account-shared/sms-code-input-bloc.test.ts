@@ -56,6 +56,8 @@ describe('restoring the countdown', () => {
     { name: 'a code sent 20.3 s ago', sentAgoMs: 20_300, canSend: false, text: '40s' },
     { name: 'a code sent 59.5 s ago', sentAgoMs: 59_500, canSend: false, text: '1s' },
     { name: 'a code sent exactly 60 s ago', sentAgoMs: 60_000, canSend: true, text: '' },
+    // A clock set back after the send: the wait is never longer than one minute.
+    { name: 'a send time 5 min ahead', sentAgoMs: -300_000, canSend: false, text: '60s' },
   ])('after $name the form shows $text', async ({ sentAgoMs, canSend, text }) => {
     if (sentAgoMs !== null)
       await writeLastSmsTime(VerificationCodeKind.phoneLogin, NOW - sentAgoMs);

@@ -1,4 +1,5 @@
 import type { VerificationCodeKind } from '../../../models/enums/account-enums';
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { Emitter } from '../../../platform/bloc';
 import { BaseBloc } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
@@ -18,7 +19,6 @@ import {
 
 /** A new code of a kind may be asked for this long after the last one was sent. */
 export const SMS_RESEND_INTERVAL_MS = 60_000;
-const CANCELLED_CODE = -2;
 
 export class LoadSmsCodeKind {
   constructor(readonly kind: VerificationCodeKind) {}
@@ -149,8 +149,10 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
     const kind = this.codeKind;
     if (!kind || this.stopCountdown) return;
     const last = readLastSmsTime(kind);
-    const endsAt = last === undefined ? 0 : last + SMS_RESEND_INTERVAL_MS;
-    if (endsAt <= Date.now()) {
+    const now = Date.now();
+    // A send time ahead of the clock (the clock was set back) waits one minute, not longer.
+    const endsAt = last === undefined ? 0 : Math.min(last, now) + SMS_RESEND_INTERVAL_MS;
+    if (endsAt <= now) {
       emit(this.copy({ canSend: true, countingDown: false }));
       return;
     }

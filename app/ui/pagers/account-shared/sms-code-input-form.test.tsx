@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaCodeModel } from '../../../models/address-aftersale-models';
 import { VerificationCodeKind } from '../../../models/enums/account-enums';
 import { failReply, okReply } from '../../../testing/fake-api';
@@ -44,6 +44,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   ctx.tearDown();
+  vi.useRealTimers();
 });
 
 describe('SmsCodeInputForm', () => {
@@ -77,6 +78,8 @@ describe('SmsCodeInputForm', () => {
   });
 
   it('shows a pending countdown instead of the send text, without a phone row for a signed-in kind', async () => {
+    // Only the clock stands still, so a slow run cannot tick past 45s; the timers stay real.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-05-01T10:00:00+08:00') });
     await act(() => writeLastSmsTime(VerificationCodeKind.updatePsw, Date.now() - 15_000));
     renderForm(VerificationCodeKind.updatePsw);
     await waitFor(() => expect(screen.getByText('45s')).toBeTruthy());

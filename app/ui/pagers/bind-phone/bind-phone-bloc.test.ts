@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveLoginResult } from '../../../store/login-session';
+import * as userSession from '../../../store/user-session';
 import { currentSession } from '../../../store/user-session';
 import { failReply, okReply } from '../../../testing/fake-api';
 import {
@@ -8,6 +9,7 @@ import {
   LoginPhoneChanged,
 } from '../account-shared/account-events';
 import { setUpAccountTest, type AccountTestContext } from '../account-shared/account-test-setup';
+import { SESSION_NOT_STORED_MESSAGE } from '../account-shared/login-result-fields';
 import { BindPhoneBloc, BindPhoneSubmitted, type BindPhoneState } from './bind-phone-bloc';
 
 const BIND = '/api/member/mobile/bind';
@@ -79,6 +81,16 @@ describe('phone binding', () => {
     await vi.waitFor(() => expect(states.at(-1)?.message).toBe('验证码错误或已过期'));
     expect(bloc.state).toMatchObject({ success: false, phone: '13912345678' });
     expect(currentSession().phone).toBe('13800138000');
+  });
+
+  it('reports no success when the new phone could not be kept in the session', async () => {
+    ctx.api.on(BIND, okReply(null, { message: '绑定成功' }));
+    const update = vi.spyOn(userSession, 'updateUserSession').mockResolvedValue(false);
+    fill(86);
+    bloc.add(new BindPhoneSubmitted());
+    await vi.waitFor(() => expect(states.at(-1)?.message).toBe(SESSION_NOT_STORED_MESSAGE));
+    expect(states.some((state) => state.success)).toBe(false);
+    update.mockRestore();
   });
 
   it('sends nothing without an area code', async () => {

@@ -1,3 +1,4 @@
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { Emitter } from '../../../platform/bloc';
 import { currentSession, updateUserSession } from '../../../store/user-session';
 import { BaseBloc } from '../../kit/base-bloc';
@@ -6,9 +7,8 @@ import {
   LoginCodeChanged,
   LoginPhoneChanged,
 } from '../account-shared/account-events';
+import { SESSION_NOT_STORED_MESSAGE } from '../account-shared/login-result-fields';
 import { bindMobileRequest } from './bind-phone-requests';
-
-const CANCELLED_CODE = -2;
 
 export interface BindPhoneState {
   readonly submitEnabled: boolean;
@@ -74,7 +74,7 @@ export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
     if (reply.code === 0) {
       // The personal pages read the new number as soon as the success view shows.
       const { isLogin, token, userId, username, authentication, hasRegister } = currentSession();
-      await updateUserSession({
+      const stored = await updateUserSession({
         isLogin,
         token,
         userId,
@@ -85,6 +85,10 @@ export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
         balanceEnabled: false,
         payPasswordSet: false,
       });
+      if (!stored) {
+        emit(copy(this.state, { message: SESSION_NOT_STORED_MESSAGE, success: false }));
+        return;
+      }
     }
     emit(copy(this.state, { message: reply.message, success: reply.code === 0 }));
   }

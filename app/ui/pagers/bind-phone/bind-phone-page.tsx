@@ -17,7 +17,7 @@ import {
 } from '../account-shared/account-events';
 import { BindPhoneDone, verificationKindOf } from '../account-shared/account-routes';
 import { FormColumn } from '../account-shared/form-column';
-import { closePage } from '../account-shared/page-close';
+import { closePage, setPageBackResult } from '../account-shared/page-close';
 import { SmsCodeInputForm } from '../account-shared/sms-code-input-form';
 import { useBlocListener } from '../account-shared/use-bloc-listener';
 import { useControllerText } from '../account-shared/use-controller-text';
@@ -35,6 +35,10 @@ function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKe
     if (state.message) showToast(state.message);
   });
   const close = () => closePage(entryKey, success ? new BindPhoneDone() : undefined);
+  // The browser's back after the success reports it to the opener as the back button does.
+  useEffect(() => {
+    if (success) setPageBackResult(entryKey, new BindPhoneDone());
+  }, [success, entryKey]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

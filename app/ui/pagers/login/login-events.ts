@@ -8,4 +8,3 @@ export class LoginSubmitted {
 
 /** The log-in reply codes that the forms act on. */
 export const NOT_REGISTERED_CODE = 1002;
-export const CANCELLED_CODE = -2;

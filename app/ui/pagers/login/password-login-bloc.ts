@@ -1,4 +1,5 @@
 import { agreementTickDefault } from '../../../core/startup/flavor-info';
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { Emitter } from '../../../platform/bloc';
 import { saveLoginResult } from '../../../store/login-session';
 import { BaseBloc } from '../../kit/base-bloc';
@@ -14,7 +15,6 @@ import {
   SESSION_NOT_STORED_MESSAGE,
 } from '../account-shared/login-result-fields';
 import {
-  CANCELLED_CODE,
   LoginPasswordChanged,
   LoginSubmitted,
   NOT_REGISTERED_CODE,

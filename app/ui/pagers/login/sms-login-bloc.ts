@@ -1,5 +1,6 @@
 import { trackEvent } from '../../../core/analytics/track-event';
 import { agreementTickDefault } from '../../../core/startup/flavor-info';
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { Emitter } from '../../../platform/bloc';
 import { saveLoginResult } from '../../../store/login-session';
 import { BaseBloc } from '../../kit/base-bloc';
@@ -15,7 +16,7 @@ import {
   loginResultFields,
   SESSION_NOT_STORED_MESSAGE,
 } from '../account-shared/login-result-fields';
-import { CANCELLED_CODE, LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
+import { LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
 import { mobileCodeLoginRequest } from './login-requests';
 
 const LOGIN_SUCCEEDED = 1;

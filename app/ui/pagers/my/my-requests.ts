@@ -8,9 +8,7 @@ import { OrderCountsModel } from '../../../models/payment-order-models';
 import { Types } from '../../../models/value-types';
 import { ApiClient } from '../../../net/api-client';
 import type { RequestHandle } from '../../../net/request-handle';
-
-// The app reports itself as an Android client.
-const ANDROID_OS = 1;
+import { PLATFORM_OS } from '../../../net/request-sign';
 
 export interface RegistrationFields {
   readonly mobile: string;
@@ -27,7 +25,7 @@ export function appRegisterRequest(fields: RegistrationFields): RequestHandle<Lo
     params: {
       mobile: fields.mobile,
       code: fields.code,
-      os: ANDROID_OS,
+      os: PLATFORM_OS,
       areaCode: fields.areaCode,
       invitationCode: fields.invitationCode,
       androidId: device.androidId,

@@ -1,3 +1,4 @@
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { RequestTracker } from '../../../net/request-tracking';
 import { trackRequest } from '../../../net/request-tracking';
 import { saveLoginResult } from '../../../store/login-session';
@@ -114,7 +115,7 @@ export async function submitRegistration(
     }),
   );
   await dismissLoading();
-  if (reply.code === -2) return null;
+  if (reply.code === CANCELLED_CODE) return null;
   showToast(reply.message);
   if (reply.code !== 0 || !reply.data) return null;
   if (await saveLoginResult(loginResultFields(reply.data))) return { ...state, registered: true };

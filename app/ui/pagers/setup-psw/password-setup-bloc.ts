@@ -1,10 +1,10 @@
 import { VerificationCodeKind } from '../../../models/enums/account-enums';
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { Emitter } from '../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import type { PasswordSetupArgs } from '../account-shared/account-routes';
 import { findPasswordByMobileRequest, updatePasswordRequest } from './password-setup-requests';
 
-const CANCELLED_CODE = -2;
 export const PASSWORDS_DIFFER_MESSAGE = '两次输入不一致，请重新输入';
 
 export interface PasswordSetupState {

@@ -12,7 +12,7 @@ import { InputField } from '../../kit/views/input-field';
 import { SetupSuccessView } from '../../kit/views/result-views';
 import { PasswordSetupDone, type PasswordSetupArgs } from '../account-shared/account-routes';
 import { FormColumn } from '../account-shared/form-column';
-import { closePage } from '../account-shared/page-close';
+import { closePage, setPageBackResult } from '../account-shared/page-close';
 import { useBlocListener } from '../account-shared/use-bloc-listener';
 import { useControllerText } from '../account-shared/use-controller-text';
 import {
@@ -36,6 +36,10 @@ function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryK
     if (state.message) showToast(state.message);
   });
   const close = () => closePage(entryKey, success ? new PasswordSetupDone() : undefined);
+  // The browser's back after the success reports it to the opener as the back button does.
+  useEffect(() => {
+    if (success) setPageBackResult(entryKey, new PasswordSetupDone());
+  }, [success, entryKey]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

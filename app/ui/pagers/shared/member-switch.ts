@@ -1,5 +1,5 @@
 import type { UserInfoModel } from '../../../models/config-member-models';
-import type { ApiResponse } from '../../../net/api-response';
+import { CANCELLED_CODE, type ApiResponse } from '../../../net/api-response';
 import type { RequestHandle } from '../../../net/request-handle';
 import { showToast } from '../../kit/feedback/toast-service';
 import { getMemberInfoRequest } from '../../../store/member-info-request';
@@ -19,8 +19,6 @@ export interface MemberSwitchHost {
   switchAccepted(value: boolean): void;
 }
 
-const CANCELLED = -2;
-
 async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
   host.showLoading();
   const reply = await host.track(getMemberInfoRequest());
@@ -29,7 +27,7 @@ async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null
     host.profileLoaded(reply.data);
     return reply.data;
   }
-  if (reply.code !== CANCELLED) showToast(reply.message);
+  if (reply.code !== CANCELLED_CODE) showToast(reply.message);
   return null;
 }
 
@@ -53,7 +51,7 @@ export async function setMemberSwitch(
   host.showLoading();
   const reply = await host.track(updateMemberInfoRequest({ [key]: value }));
   await host.dismissLoading();
-  if (reply.code === CANCELLED) return;
+  if (reply.code === CANCELLED_CODE) return;
   if (reply.code === 0) host.switchAccepted(value);
   else showToast(reply.message);
 }

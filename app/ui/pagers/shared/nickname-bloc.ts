@@ -1,3 +1,4 @@
+import { CANCELLED_CODE } from '../../../net/api-response';
 import { BaseBloc } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { updateMemberInfoRequest } from '../my/my-requests';
@@ -18,7 +19,7 @@ export class NicknameBloc extends BaseBloc<NicknameSaved, NicknameState> {
       this.showLoading();
       const reply = await this.track(updateMemberInfoRequest({ nickName: event.nickname }));
       await this.dismissLoading();
-      if (reply.code === -2) return;
+      if (reply.code === CANCELLED_CODE) return;
       showToast(reply.message);
       if (reply.code === 0) emit({ done: true });
     });

@@ -2,6 +2,7 @@ import { convertValue } from '../../../models/convert-value';
 import { VerificationCodeKind } from '../../../models/enums/account-enums';
 import type { JsonValue } from '../../../models/json';
 import { Types } from '../../../models/value-types';
+import { CANCELLED_CODE } from '../../../net/api-response';
 import type { RequestHandle } from '../../../net/request-handle';
 import { BaseBloc } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
@@ -24,7 +25,6 @@ import {
   checkSmsCodeRequest,
 } from './sms-verification-requests';
 
-const CANCELLED_CODE = -2;
 /** Shown instead of going on when a successful pay-password check brings no key to go on with. */
 export const PAY_CHECK_WITHOUT_KEY_MESSAGE = '验证失败，请重新获取验证码';
 
