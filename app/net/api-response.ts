@@ -2,7 +2,7 @@ import { convertList, convertValue } from '../models/convert-value';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../models/json';
 import { emptyPage, readCursorPageModel, readPageModel, type CursorPageModel, type PageModel } from '../models/page-models';
 import { Types, type ValueType } from '../models/value-types';
-import { logError } from '../platform/debug-log';
+import { errorText, logError } from '../platform/debug-log';
 import { unscrambleText } from './payload-scramble';
 
 export { unscrambleText };
@@ -73,7 +73,7 @@ export class ApiResponse<T> {
     try {
       return readScrambled(json.data, type, option, code, message);
     } catch (error) {
-      logError(`Scrambled payload unreadable: ${error instanceof Error ? error.message : String(error)}`);
+      logError(`Scrambled payload unreadable: ${errorText(error)}`);
       return ApiResponse.error<T>(PARSE_ERROR_MESSAGE);
     }
   }

@@ -200,6 +200,21 @@ describe('uploading to the stand-in’s object storage', () => {
     expect((await signedPut('app/x.png', {})).status).toBe(200);
   });
 
+  it('checks the request date against the real clock while the world clock is shifted', async () => {
+    await signInShopper(standIn.worlds);
+    standIn.worlds.world.setClockOffset(20 * 60_000);
+    expect((await signedPut('app/x.png', {})).status).toBe(200);
+  });
+
+  it('forgets credentials past their time once new ones are issued', async () => {
+    await signInShopper(standIn.worlds);
+    const old = await freshCredentials();
+    standIn.worlds.world.setClockOffset(16 * 60_000);
+    const fresh = await freshCredentials();
+    expect([...storageWorld(standIn.worlds.world).credentials.keys()]).toEqual([fresh.keyId]);
+    expect(old.keyId).not.toBe(fresh.keyId);
+  });
+
   it('accepts a signed public-read upload at the bucket path too', async () => {
     await signInShopper(standIn.worlds);
     expect((await signedPut('app/y.png', { 'x-oss-object-acl': 'public-read' })).status).toBe(200);

@@ -96,7 +96,8 @@ function checkWrite(
   if (!sameText(headerText(request, 'x-oss-security-token') ?? '', issued.token))
     return { status: 403, code: 'InvalidSecurityToken' };
   const date = Date.parse(headerText(request, 'x-oss-date') ?? '');
-  if (Number.isNaN(date) || Math.abs(date - now) > MAX_CLOCK_SKEW_MS)
+  // The app dates its requests by the device's real clock, not the world's shifted one.
+  if (Number.isNaN(date) || Math.abs(date - Date.now()) > MAX_CLOCK_SKEW_MS)
     return { status: 403, code: 'RequestTimeTooSkewed' };
   const expected = createHmac('sha1', issued.keySecret)
     .update(stringToSign(request, DEV_BUCKET, key), 'utf8')
@@ -134,14 +135,18 @@ export function registerUploadRoutes(app: FastifyInstance, worlds: WorldHolder):
     '/api/upload/getStsAssumeRole',
     forShopper(worlds, (_request, shopper) => {
       const world = worlds.world;
+      const issuedKeys = storageWorld(world).credentials;
+      const now = world.now();
+      // Keys past their time can never open anything again.
+      for (const [id, old] of issuedKeys) if (old.expiresAt <= now) issuedKeys.delete(id);
       const keyId = `STS.${randomBytes(8).toString('hex')}`;
       const issued: IssuedCredentials = {
         keySecret: randomBytes(20).toString('base64'),
         token: randomBytes(24).toString('base64'),
-        expiresAt: world.now() + CREDENTIAL_LIFETIME_MS,
+        expiresAt: now + CREDENTIAL_LIFETIME_MS,
         userId: shopper.userId,
       };
-      storageWorld(world).credentials.set(keyId, issued);
+      issuedKeys.set(keyId, issued);
       const credentials = StsCredentialModel.create({
         keyId,
         keySecret: issued.keySecret,

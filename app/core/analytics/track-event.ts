@@ -1,5 +1,5 @@
 import { analyticsSdk } from '../../platform/analytics-sdk';
-import { logError } from '../../platform/debug-log';
+import { errorText, logError } from '../../platform/debug-log';
 import type { AnalyticsEventId, EventArguments } from './analytics-events';
 
 /** Reports one event; without variables only its id is sent. A failure never reaches the user. */
@@ -11,8 +11,6 @@ export function trackEvent<Id extends AnalyticsEventId>(
     if (variables === undefined) analyticsSdk().trackEvent(eventId);
     else analyticsSdk().trackEvent(eventId, variables);
   } catch (error) {
-    logError(
-      `trackEvent ${eventId} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logError(`trackEvent ${eventId} failed: ${errorText(error)}`);
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, parseJson, type JsonValue } from '../../models/json';
-import { logError } from '../../platform/debug-log';
+import { errorText, logError } from '../../platform/debug-log';
 import { pushSdk, type PushMessage, type PushSdk } from '../../platform/push-sdk';
 import { openLinkText } from '../link-router';
 import { logPush } from './push-log';
@@ -34,9 +34,7 @@ export function registerPushCallbacks(
       try {
         routeUrl = notificationRouteUrl(message);
       } catch (error) {
-        logError(
-          `JPUSH: notification extras unreadable: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logError(`JPUSH: notification extras unreadable: ${errorText(error)}`);
         return;
       }
       if (routeUrl) await openLink(routeUrl, () => undefined, true);

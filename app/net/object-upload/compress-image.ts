@@ -1,5 +1,5 @@
 import imageCompression from 'browser-image-compression';
-import { logError } from '../../platform/debug-log';
+import { errorText, logError } from '../../platform/debug-log';
 
 // Sharp enough for a defect photo, small enough for a phone's upload.
 const COMPRESSION = {
@@ -16,7 +16,7 @@ export async function compressImage(image: File): Promise<File | null> {
     const compressed = await imageCompression(image, COMPRESSION);
     return new File([compressed], image.name, { type: compressed.type || image.type });
   } catch (error) {
-    logError(`compressImage failed: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`compressImage failed: ${errorText(error)}`);
     return null;
   }
 }

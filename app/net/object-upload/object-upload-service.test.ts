@@ -144,6 +144,33 @@ describe('uploadFiles', () => {
     expect(done).toMatchObject({ outcome: 'uploaded', reactions: ['done'] });
   });
 
+  it('a batch that started first and finishes last keeps the names of the one that finished meanwhile', async () => {
+    storageReply = { status: 200, delayMs: 300 };
+    const slow = upload(['slow.jpg']);
+    await expect.poll(() => server.received.length).toBe(1);
+    storageReply = { status: 200 };
+    const fast = await upload(['fast.jpg']);
+    const slowDone = await slow;
+    const nameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+    expect(service.fileNames.value).toEqual([...slowDone.urls, ...fast.urls].map(nameOf));
+  });
+
+  it('a success reaction that throws is logged, not reported as a failure', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const reactions: string[] = [];
+    const outcome = await service.uploadFiles(
+      [service.prepareUpload(picture('a.jpg'))],
+      () => {
+        throw new Error('screen gone');
+      },
+      (reason) => reactions.push(reason),
+    );
+    expect(outcome).toBe('uploaded');
+    expect(reactions).toEqual([]);
+    expect(lines.some((line) => line.includes('screen gone'))).toBe(true);
+  });
+
   it('cancelUpload stops every running batch and clears what was shown', async () => {
     await upload(['older.jpg']);
     storageReply = { status: 200, delayMs: 300 };

@@ -95,7 +95,6 @@ export class ObjectUploadService {
       return 'notStarted';
     }
     const { signal } = batch;
-    const names = [...uploads.map((upload) => upload.fileName), ...this.fileNames.value];
     try {
       if (signal.aborted) throw new Error(UPLOAD_CANCELLED);
       await Promise.all(
@@ -109,9 +108,6 @@ export class ObjectUploadService {
       );
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
       if (signal.aborted) throw new Error(UPLOAD_CANCELLED);
-      this.fileNames.set(names);
-      onDone();
-      return 'uploaded';
     } catch (error) {
       const outcome = signal.aborted ? 'cancelled' : 'failed';
       // The other pictures of the batch need not go on.
@@ -121,6 +117,14 @@ export class ObjectUploadService {
       logError(`Upload failed: ${errorText(error)}`);
       return outcome;
     }
+    // Read the names now: a batch that finished meanwhile has added its own.
+    this.fileNames.set([...uploads.map((upload) => upload.fileName), ...this.fileNames.value]);
+    try {
+      onDone();
+    } catch (error) {
+      logError(`Upload done reaction failed: ${errorText(error)}`);
+    }
+    return 'uploaded';
   }
 
   /** Cancels every batch still running (a closing page) and forgets what was shown of them. */

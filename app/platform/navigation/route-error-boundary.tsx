@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { logError } from '../debug-log';
+import { errorText, logError } from '../debug-log';
 
 /** What a page that failed shows in its place; `retry` mounts the page again. */
 export type RouteErrorFallback = (retry: () => void) => ReactNode;
@@ -50,7 +50,7 @@ export class RouteErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorText(error);
     logError(`Navigator: page ${this.props.routeName} failed: ${reason}`);
   }
 

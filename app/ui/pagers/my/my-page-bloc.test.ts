@@ -69,6 +69,26 @@ describe('refreshing the counters', () => {
     expect(api.calls).toHaveLength(before);
   });
 
+  it('a slow reply of a refresh from before the sign-out does not bring its counts back', async () => {
+    await signIn();
+    let answerOrders: (reply: ReturnType<typeof okReply>) => void = () => undefined;
+    const slowOrders = new Promise<ReturnType<typeof okReply>>((resolve) => {
+      answerOrders = resolve;
+    });
+    api
+      .on(ORDERS, () => slowOrders)
+      .on(FLAWS, okReply(FlawSalesCountModel.toJson(flawCounts)))
+      .on(MESSAGES, okReply({ viewType: 1 }));
+    await refresh();
+    await clearLoginSession();
+    bloc.add(new MyCountersRefreshRequested());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    answerOrders(okReply(OrderCountsModel.toJson(orderCounts)));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bloc.state.orderCounts).toEqual(OrderCountsModel.create());
+    expect(bloc.state.flawCounts).toEqual(FlawSalesCountModel.create());
+  });
+
   it('signed in: takes the order counts, then the defect counts', async () => {
     await signIn();
     api

@@ -64,6 +64,8 @@ function hasUnreadMessages(data: JsonObject): boolean {
 /** The personal tab's counters: orders by status, defect and after-sales counts, unread messages. */
 export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
   private readonly sessionChanges: BusSubscription;
+  /** Bumped by every refresh, so a slow reply of an older one is dropped. */
+  private refreshCount = 0;
 
   constructor() {
     super(initialMyPageState());
@@ -83,6 +85,7 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
   }
 
   private async refreshCounters(emit: Emitter<MyPageState>): Promise<void> {
+    const refresh = ++this.refreshCount;
     if (!currentSession().isLogin) {
       emit({
         ...this.state,
@@ -93,20 +96,29 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
       return;
     }
     // The two run side by side and each emits as soon as its replies are in.
-    await Promise.all([this.refreshOrderCounts(emit), this.refreshMessageDot(emit)]);
+    await Promise.all([
+      this.refreshOrderCounts(refresh, emit),
+      this.refreshMessageDot(refresh, emit),
+    ]);
   }
 
-  private async refreshOrderCounts(emit: Emitter<MyPageState>): Promise<void> {
+  /** A newer refresh or a sign-out since this one started makes its replies stale. */
+  private isCurrent(refresh: number): boolean {
+    return refresh === this.refreshCount && currentSession().isLogin;
+  }
+
+  private async refreshOrderCounts(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
     const orders = await this.track(orderRedDotRequest());
-    if (orders.code !== 0 || !orders.data) return;
+    if (orders.code !== 0 || !orders.data || !this.isCurrent(refresh)) return;
     emit({ ...this.state, orderCounts: orders.data });
     const flaws = await this.track(flawSalesCountRequest());
-    if (flaws.code === 0 && flaws.data) emit({ ...this.state, flawCounts: flaws.data });
+    if (flaws.code === 0 && flaws.data && this.isCurrent(refresh))
+      emit({ ...this.state, flawCounts: flaws.data });
   }
 
-  private async refreshMessageDot(emit: Emitter<MyPageState>): Promise<void> {
+  private async refreshMessageDot(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
     const messages = await this.track(memberMessageRequest());
-    if (messages.code === 0 && messages.data)
+    if (messages.code === 0 && messages.data && this.isCurrent(refresh))
       emit({ ...this.state, messageDot: hasUnreadMessages(messages.data) });
   }
 }

@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import { SearchEntry } from '../../../models/enums/search-enums';
 import type { GoodsQuery } from '../../../models/goods-query';
+import { errorText, logError } from '../../../platform/debug-log';
 import { AssetImage } from '../../kit/assets';
 import { u } from '../../kit/design-units';
 import { ThrottledTap } from '../../kit/throttled-tap';
@@ -54,13 +55,27 @@ export function BulkPurchaseFilterBar<FilterResult>({
 
   const choose = async (selector: Selector) => {
     setOpen(selector);
-    const chosen =
-      selector === 'brands'
-        ? await panels.chooseBrands(SearchEntry.bulkPurchase, query)
-        : await panels.chooseCategories(SearchEntry.bulkPurchase, query);
-    if (selector === 'brands') onBrandsChosen(chosen);
-    else onCategoriesChosen(chosen);
-    setOpen(null);
+    try {
+      const chosen =
+        selector === 'brands'
+          ? await panels.chooseBrands(SearchEntry.bulkPurchase, query)
+          : await panels.chooseCategories(SearchEntry.bulkPurchase, query);
+      if (selector === 'brands') onBrandsChosen(chosen);
+      else onCategoriesChosen(chosen);
+    } catch (error) {
+      logError(errorText(error));
+    } finally {
+      // A panel that failed must not leave its arrow turned up.
+      setOpen(null);
+    }
+  };
+
+  const openFilter = async () => {
+    try {
+      onFilterResult(await panels.openFilter(SearchEntry.bulkPurchase, query));
+    } catch (error) {
+      logError(errorText(error));
+    }
   };
 
   const submit = (event: FormEvent) => {
@@ -122,10 +137,7 @@ export function BulkPurchaseFilterBar<FilterResult>({
         品类{arrow('categories')}
       </ThrottledTap>
       {!filterHidden && (
-        <ThrottledTap
-          onTap={() => void panels.openFilter(SearchEntry.bulkPurchase, query).then(onFilterResult)}
-          style={{ ...selectorStyle, fontSize: u(52) }}
-        >
+        <ThrottledTap onTap={() => void openFilter()} style={{ ...selectorStyle, fontSize: u(52) }}>
           筛选
           <AssetImage name="images/ic_filter.png" size={52} />
         </ThrottledTap>

@@ -1,5 +1,5 @@
 import { toBlob } from 'html-to-image';
-import { logError } from '../../../platform/debug-log';
+import { errorText, logError } from '../../../platform/debug-log';
 
 const POSTER_PIXEL_RATIO = 3;
 
@@ -10,9 +10,7 @@ export async function capturePosterImage(boundary: HTMLElement | null): Promise<
     const blob = await toBlob(boundary, { pixelRatio: POSTER_PIXEL_RATIO, type: 'image/png' });
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } catch (error) {
-    logError(
-      `capturePosterImage failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logError(`capturePosterImage failed: ${errorText(error)}`);
     return null;
   }
 }
