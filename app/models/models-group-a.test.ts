@@ -64,6 +64,7 @@ import {
 import { SearchRecommendGoodsModel, SearchRecommendModel, searchRecommendModels, SearchTagModel } from './search-recommend-models';
 import type { ModelType } from './value-types';
 import { voucherConfirmModels } from './voucher-confirm-models';
+import { mustReadModel, readModel } from '../testing/model-reading';
 
 const ownLists: Record<string, readonly ModelType<unknown>[]> = {
   configMemberModels,
@@ -86,16 +87,6 @@ beforeEach(() => {
 
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));
 
-// Reads through the converter, as the envelope does: none when the model does not convert.
-function read<T>(model: ModelDefinition<T>, text: string): T | null {
-  return model.fromJson(parseJson(text));
-}
-
-function mustRead<T>(model: ModelDefinition<T>, text: string): T {
-  const value = read(model, text);
-  if (value === null) throw new Error(`${model.name} did not read ${text}`);
-  return value;
-}
 
 describe('registry', () => {
   it('registers every model of these files once, under its own name', () => {
@@ -151,7 +142,7 @@ describe('defaults', () => {
 
   it.each(cases)('%s: constructor and empty reply agree', (_name, model, expected) => {
     expect(model.create()).toMatchObject(expected);
-    expect(mustRead(model, '{}')).toMatchObject(expected);
+    expect(mustReadModel(model, '{}')).toMatchObject(expected);
   });
 
   it.each(ownModels.map((model) => [model.name, model] as const))('%s: a null for every key keeps the defaults', (_name, model) => {
@@ -169,28 +160,28 @@ describe('defaults', () => {
 
 describe('none fields are written as null, nested defaults as maps', () => {
   it.each<[string, JsonObject, Record<string, JsonValue>]>([
-    ['GoodsCardModel', GoodsCardModel.toJson(mustRead(GoodsCardModel, '{}')), {
+    ['GoodsCardModel', GoodsCardModel.toJson(mustReadModel(GoodsCardModel, '{}')), {
       brandName: null, goodsCollectionId: null, goodsName: null, images: null, maxDisconunt: null, realMaxPrice: null,
       realminPrice: null, webNum: null, couponAfterPrice: null, countryIcons: null, goodsUrlList: null, brandId: 0,
     }],
     ['UserInfoModel', UserInfoModel.toJson(UserInfoModel.create()), { sex: null }],
-    ['OrderDetailModel', OrderDetailModel.toJson(mustRead(OrderDetailModel, '{}')), { areaCode: null, status: -1 }],
+    ['OrderDetailModel', OrderDetailModel.toJson(mustReadModel(OrderDetailModel, '{}')), { areaCode: null, status: -1 }],
     ['TrackingInfoModel', TrackingInfoModel.toJson(TrackingInfoModel.create()), { ecmsStatus: null }],
     ['PlatformMessageModel', PlatformMessageModel.toJson(PlatformMessageModel.create()), { goodsCollectionId: null }],
     ['SizeCompareModel', SizeCompareModel.toJson(SizeCompareModel.create()), { compareSize: null, referSize: [] }],
-    ['ClassifyNavigateModel', ClassifyNavigateModel.toJson(mustRead(ClassifyNavigateModel, '{}')), { recommendTag: { title: '', dataList: [] } }],
-    ['SearchRecommendModel', SearchRecommendModel.toJson(mustRead(SearchRecommendModel, '{}')), {
+    ['ClassifyNavigateModel', ClassifyNavigateModel.toJson(mustReadModel(ClassifyNavigateModel, '{}')), { recommendTag: { title: '', dataList: [] } }],
+    ['SearchRecommendModel', SearchRecommendModel.toJson(mustReadModel(SearchRecommendModel, '{}')), {
       brands: { dataList: [], title: '' }, goods: { dataList: [], title: '' }, hotKeys: [],
       webs: { dataList: [], title: '' }, tags: { dataList: [], title: '' },
     }],
-    ['QuickSearchModel', QuickSearchModel.toJson(mustRead(QuickSearchModel, '{"brands": null}')), {
+    ['QuickSearchModel', QuickSearchModel.toJson(mustReadModel(QuickSearchModel, '{"brands": null}')), {
       brands: { dataList: [], index: 0 }, goods: { dataList: [], index: 0 }, goodsTypes: { dataList: [], index: 0 },
       tags: { dataList: [], index: 0 }, webs: { dataList: [], index: 0 },
     }],
-    ['PackPaymentDetailsModel', PackPaymentDetailsModel.toJson(mustRead(PackPaymentDetailsModel, '{}')), {
+    ['PackPaymentDetailsModel', PackPaymentDetailsModel.toJson(mustReadModel(PackPaymentDetailsModel, '{}')), {
       detailsVo: PackApplyDetailModel.toJson(PackApplyDetailModel.create()), voucherVo: null,
     }],
-    ['MessageHomeModel', MessageHomeModel.toJson(mustRead(MessageHomeModel, '{"logistics": null}')), {
+    ['MessageHomeModel', MessageHomeModel.toJson(mustReadModel(MessageHomeModel, '{"logistics": null}')), {
       logistics: { createTime: 0, logisticsState: 0 }, messageActiviList: [], platform: { createTime: 0, platformState: 0 },
     }],
   ])('%s', (_name, json, expected) => {
@@ -222,18 +213,18 @@ describe('numbers as text and text as numbers', () => {
   ];
 
   it.each(cases)('%s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it('writes a 64-bit id back as a number with all its digits', () => {
-    const card = mustRead(GoodsCardModel, '{"brandId": 9007199254740993}');
+    const card = mustReadModel(GoodsCardModel, '{"brandId": 9007199254740993}');
     expect(stringifyJson(GoodsCardModel.toJson(card))).toContain('"brandId":9007199254740993');
   });
 
   it('keeps an int default for letters without logging, and logs a double given letters', () => {
-    expect(mustRead(AppVersionModel, '{"method": "abc"}').method).toBe(1);
+    expect(mustReadModel(AppVersionModel, '{"method": "abc"}').method).toBe(1);
     expect(logLines).toEqual([]);
-    expect(mustRead(GoodsCardModel, '{"cutPrice": "abc"}').cutPrice).toBe(0);
+    expect(mustReadModel(GoodsCardModel, '{"cutPrice": "abc"}').cutPrice).toBe(0);
     expect(conversionLogs()).toHaveLength(1);
     expect(conversionLogs()[0]).toMatch(/asT<double> /);
   });
@@ -251,7 +242,7 @@ describe('keys keep the server spelling', () => {
     ['massageType', PlatformMessageModel, '{"messageType": "x"}', { massageType: '' }],
     ['messageActiviList', MessageHomeModel, '{"messageActivityList": [{"id": 1}]}', { messageActiviList: [] }],
   ])('%s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it.each<[string, ModelDefinition<object>, string[]]>([
@@ -300,7 +291,7 @@ describe('a nested model that fails keeps its default, a list that fails drops t
     }],
     ['a voucher whose value fails', PackPaymentDetailsModel, '{"voucherVo": 5}', { voucherVo: null }],
   ])('nested: %s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it.each<[string, ModelDefinition<object>, string]>([
@@ -313,13 +304,13 @@ describe('a nested model that fails keeps its default, a list that fails drops t
     ['a track whose leg has a bad event', LogisticsTrackModel, '{"trackingInfoList": [{"eventList": [1]}]}'],
     ['a list field that is not a list', PackOrderModel, '{"goodsOrderList": {"num": 1}}'],
   ])('list: %s', (_name, model, text) => {
-    expect(read(model, text)).toBeNull();
+    expect(readModel(model, text)).toBeNull();
     // Each failing element logs its own line first; the enclosing model's line comes last.
     expect(conversionLogs().at(-1)).toContain(`asT<${model.name}> `);
   });
 
   it('takes untyped list elements as they come', () => {
-    expect(mustRead(GoodsCardModel, '{"countryIcons": [1, "a", null], "goodsUrlList": [{"u": 1}], "webIdList": [3]}')).toMatchObject({
+    expect(mustReadModel(GoodsCardModel, '{"countryIcons": [1, "a", null], "goodsUrlList": [{"u": 1}], "webIdList": [3]}')).toMatchObject({
       countryIcons: [1, 'a', null], goodsUrlList: [{ u: 1 }], webIdList: ['3'],
     });
   });
@@ -333,7 +324,7 @@ describe('a nested model that fails keeps its default, a list that fails drops t
 
 describe('client-only kinds of filter groups', () => {
   it('never reads or writes tagKind', () => {
-    const group = mustRead(FiltrateGroupModel, '{"type": 3, "tagKind": 3, "dataList": [{"id": "i", "tagKind": 1}]}');
+    const group = mustReadModel(FiltrateGroupModel, '{"type": 3, "tagKind": 3, "dataList": [{"id": "i", "tagKind": 1}]}');
     expect(group.tagKind).toBe(FilterTagKind.color);
     expect(group.dataList[0]?.tagKind).toBe(FilterTagKind.color);
     const json = FiltrateGroupModel.toJson(withTagKindFromType(group));
@@ -348,7 +339,7 @@ describe('client-only kinds of filter groups', () => {
     [4, FilterTagKind.merchantActivity],
     [9, FilterTagKind.size],
   ])('type %s gives its kind to the group and every option', (type, kind) => {
-    const group = mustRead(FiltrateGroupModel, `{"type": ${type}, "dataList": [{"id": "a"}, {"id": "b"}]}`);
+    const group = mustReadModel(FiltrateGroupModel, `{"type": ${type}, "dataList": [{"id": "a"}, {"id": "b"}]}`);
     const sorted = withTagKindFromType(group);
     expect(sorted.tagKind).toBe(kind);
     expect(sorted.dataList.map((item) => item.tagKind)).toEqual([kind, kind]);
@@ -356,7 +347,7 @@ describe('client-only kinds of filter groups', () => {
   });
 
   it('builds an unselected category tag from a search tag', () => {
-    const tag = mustRead(SearchTagModel, '{"id": "t1", "tagName": "新品", "type": 100}');
+    const tag = mustReadModel(SearchTagModel, '{"id": "t1", "tagName": "新品", "type": 100}');
     expect(classifyTagFromSearchTag(tag)).toEqual({ id: 't1', tagName: '新品', type: 100, isSelected: false });
   });
 });
@@ -388,6 +379,6 @@ describe('round trips, writer then reader', () => {
     ['a pack order with lines', PackOrderModel, fakePackOrder({}, 1)],
     ['an outbound order with goods', OutboundOrderDetailModel, fakeOutboundOrderDetail({}, 3)],
   ])('%s from the fakes reads back equal', (_name, model, value) => {
-    expect(mustRead(model, stringifyJson(model.toJson(value)))).toEqual(value);
+    expect(mustReadModel(model, stringifyJson(model.toJson(value)))).toEqual(value);
   });
 });

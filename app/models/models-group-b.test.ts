@@ -55,6 +55,7 @@ import {
   VoucherModel,
   voucherConfirmModels,
 } from './voucher-confirm-models';
+import { mustReadModel, readModel } from '../testing/model-reading';
 
 const ownLists: Record<string, readonly ModelType<unknown>[]> = {
   payWayModels,
@@ -79,16 +80,6 @@ beforeEach(() => {
 // A long log entry is written in several lines; only its first one carries the "asT<" head.
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));
 
-// Reads through the converter, as the envelope does: none when the model does not convert.
-function read<T>(model: ModelDefinition<T>, text: string): T | null {
-  return model.fromJson(parseJson(text));
-}
-
-function mustRead<T>(model: ModelDefinition<T>, text: string): T {
-  const value = read(model, text);
-  if (value === null) throw new Error(`${model.name} did not read ${text}`);
-  return value;
-}
 
 describe('registry', () => {
   it('registers every model of these files once, under its own name', () => {
@@ -144,7 +135,7 @@ describe('non-zero defaults', () => {
 
   it.each(cases)('%s: constructor and empty reply agree', (_name, model, expected) => {
     expect(model.create()).toMatchObject(expected);
-    expect(mustRead(model, '{}')).toMatchObject(expected);
+    expect(mustReadModel(model, '{}')).toMatchObject(expected);
   });
 
   it.each(cases)('%s: a null for every key keeps the defaults', (_name, model) => {
@@ -155,7 +146,7 @@ describe('non-zero defaults', () => {
 
 describe('none fields and nested defaults in the writer', () => {
   it.each<[string, JsonObject, Record<string, JsonValue>]>([
-    ['LoginResultModel with only a token', LoginResultModel.toJson(mustRead(LoginResultModel, '{"token": "t"}')), {
+    ['LoginResultModel with only a token', LoginResultModel.toJson(mustReadModel(LoginResultModel, '{"token": "t"}')), {
       token: 't', username: null, phone: null, nickname: null, authentication: null, hasRegister: null,
       hasPassword: null, memberid: null, agent: null,
     }],
@@ -169,15 +160,15 @@ describe('none fields and nested defaults in the writer', () => {
     ['CollectRemindModel', CollectRemindModel.toJson(CollectRemindModel.create()), { sizeMode: null }],
     ['ConfirmOrderModel', ConfirmOrderModel.toJson(ConfirmOrderModel.create()), { haveVoucherData: null, noVoucherData: null, warmRemind: null }],
     ['PaySuccessCheckModel', PaySuccessCheckModel.toJson(PaySuccessCheckModel.create()), { status: null }],
-    ['GuestIdModel', GuestIdModel.toJson(mustRead(GuestIdModel, '{}')), { guestid: '' }],
+    ['GuestIdModel', GuestIdModel.toJson(mustReadModel(GuestIdModel, '{}')), { guestid: '' }],
   ])('%s', (_name, json, expected) => {
     expect(json).toMatchObject(expected);
   });
 
   it('writes a default card info and a default message block, not null', () => {
-    const item = HomeCardItemModel.toJson(mustRead(HomeCardItemModel, '{"title": "t"}'));
+    const item = HomeCardItemModel.toJson(mustReadModel(HomeCardItemModel, '{"title": "t"}'));
     expect(item.cardInfo).toEqual(HomeCardInfoModel.toJson(HomeCardInfoModel.create()));
-    const detail = FindGoodsOrderDetailModel.toJson(mustRead(FindGoodsOrderDetailModel, '{}'));
+    const detail = FindGoodsOrderDetailModel.toJson(mustReadModel(FindGoodsOrderDetailModel, '{}'));
     expect(detail.messageData).toMatchObject({ type: -1, examineData: {}, applyRefundData: {}, cancelData: {} });
   });
 });
@@ -209,13 +200,13 @@ describe('numbers as text and text as numbers', () => {
   ];
 
   it.each(cases)('%s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it('keeps the default of an int given letters without logging, and logs a double given letters', () => {
-    expect(mustRead(GoodsSizeSkuModel, '{"stockNum": "abc"}').stockNum).toBe(0);
+    expect(mustReadModel(GoodsSizeSkuModel, '{"stockNum": "abc"}').stockNum).toBe(0);
     expect(logLines).toEqual([]);
-    expect(mustRead(HomeConfigModel, '{"minDiscount": "abc"}').minDiscount).toBe(1);
+    expect(mustReadModel(HomeConfigModel, '{"minDiscount": "abc"}').minDiscount).toBe(1);
     expect(conversionLogs()).toHaveLength(1);
     expect(conversionLogs()[0]).toMatch(/asT<double> /);
   });
@@ -235,7 +226,7 @@ describe('keys keep the server spelling', () => {
     ['aliPyaSwitch', ConfirmOrderModel, '{"aliPaySwitch": 1}', { aliPyaSwitch: 0 }],
     ['memberid lower case', LoginResultModel, '{"memberId": "m"}', { memberid: null }],
   ])('%s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it('writes the misspelt keys as they are read', () => {
@@ -259,7 +250,7 @@ describe('a nested model that fails keeps its default, a list that fails drops t
     }],
     ['compare row as text', SizeAssistantTableModel, '{"compareSize": "x"}', { compareSize: { size: [], title: '' } }],
   ])('%s', (_name, model, text, expected) => {
-    expect(mustRead(model, text)).toMatchObject(expected);
+    expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it.each<[string, ModelDefinition<object>, string]>([
@@ -273,7 +264,7 @@ describe('a nested model that fails keeps its default, a list that fails drops t
     ['a number list holds a null', HomeCardInfoModel, '{"webIds": [1, null]}'],
     ['a hot goods is not a map', HotAndSimilarGoodsModel, '{"hotGoodsList": [1]}'],
   ])('%s: the whole model is dropped', (_name, model, text) => {
-    expect(read(model, text)).toBeNull();
+    expect(readModel(model, text)).toBeNull();
     // Inner elements log their own failure first; the last line is the dropped model's.
     expect(conversionLogs().at(-1)).toContain(`asT<${model.name}> `);
   });
@@ -292,7 +283,7 @@ describe('a nested model that fails keeps its default, a list that fails drops t
 
 describe('client-only voucher flags', () => {
   it('are never read and never written', () => {
-    const voucher = mustRead(VoucherModel, '{"canUse": true, "canReceive": 1, "isSelected": "1", "name": "v"}');
+    const voucher = mustReadModel(VoucherModel, '{"canUse": true, "canReceive": 1, "isSelected": "1", "name": "v"}');
     expect(voucher).toMatchObject({ canUse: false, canReceive: false, isSelected: false, name: 'v' });
     const written = VoucherModel.toJson(VoucherModel.copyWith(voucher, { canUse: true, canReceive: true, isSelected: true }));
     expect(['canUse', 'canReceive', 'isSelected'].filter((key) => key in written)).toEqual([]);
@@ -306,7 +297,7 @@ describe('client-only voucher flags', () => {
   });
 
   it('a reminder copy takes a new size list and keeps the rest', () => {
-    const remind = mustRead(CollectRemindModel, '{"goodsId": "g", "remindSizeList": ["38"], "sizeMode": 2}');
+    const remind = mustReadModel(CollectRemindModel, '{"goodsId": "g", "remindSizeList": ["38"], "sizeMode": 2}');
     const copy = CollectRemindModel.copyWith(remind, { remindSizeList: [...remind.remindSizeList, '39'] });
     expect(copy).toMatchObject({ goodsId: 'g', sizeMode: 2, remindSizeList: ['38', '39'] });
     expect(remind.remindSizeList).toEqual(['38']);
@@ -345,19 +336,19 @@ describe('writer then reader', () => {
   ];
 
   it.each(fixtures.map(([model, text]) => [model.name, model, text] as const))('%s: a full reply is written back key for key, in order', (_name, model, text) => {
-    expect(stringifyJson(model.toJson(mustRead(model, text)))).toBe(text);
+    expect(stringifyJson(model.toJson(mustReadModel(model, text)))).toBe(text);
   });
 
   it('round-trips the fake goods detail with its offers, sizes and size guide', () => {
     const detail = fakeGoodsDetailsSku({}, 2);
     const text = stringifyJson(GoodsDetailsSkuModel.toJson(detail));
-    expect(mustRead(GoodsDetailsSkuModel, text)).toEqual(detail);
+    expect(mustReadModel(GoodsDetailsSkuModel, text)).toEqual(detail);
     expect(detail.goodsDetailList[0]?.sizeDetails).toHaveLength(3);
   });
 
   it('round-trips a voucher without its flags', () => {
     const voucher = VoucherModel.copyWith(fakeVoucher({}, 1), { canUse: true });
-    expect(mustRead(VoucherModel, stringifyJson(VoucherModel.toJson(voucher)))).toEqual({ ...voucher, canUse: false });
+    expect(mustReadModel(VoucherModel, stringifyJson(VoucherModel.toJson(voucher)))).toEqual({ ...voucher, canUse: false });
   });
 });
 
