@@ -4,7 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -19,7 +27,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
     },
   },
@@ -56,7 +67,10 @@ export default tseslint.config(
         {
           paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
-            { group: ['antd-mobile', 'antd-mobile/*'], message: 'Logic objects stay free of views: use the UI kit services.' },
+            {
+              group: ['antd-mobile', 'antd-mobile/*'],
+              message: 'Logic objects stay free of views: use the UI kit services.',
+            },
           ],
         },
       ],
@@ -70,7 +84,10 @@ export default tseslint.config(
         {
           paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
-            { group: ['**/*-requests', '**/*-requests.ts'], message: 'Views add events; logic objects send requests.' },
+            {
+              group: ['**/*-requests', '**/*-requests.ts'],
+              message: 'Views add events; logic objects send requests.',
+            },
           ],
         },
       ],

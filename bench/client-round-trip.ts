@@ -32,9 +32,14 @@ async function timeSequential(count: number, run: () => Promise<unknown>): Promi
 /** The client's cost per exchange (headers, sign, interceptors, envelope) over plain HTTP. */
 export async function benchClientRoundTrip(): Promise<string> {
   loadBuildEnv();
-  const server = await startLocalTestServer(() => ({ body: '{"code":0,"message":"ok","data":{"id":9007199254740993,"name":"bench"}}' }));
+  const server = await startLocalTestServer(() => ({
+    body: '{"code":0,"message":"ok","data":{"id":9007199254740993,"name":"bench"}}',
+  }));
   try {
-    const tokenInterceptor = new TokenInterceptor({ session: () => ({ isLogin: false }), clearLoginSession: () => Promise.resolve() });
+    const tokenInterceptor = new TokenInterceptor({
+      session: () => ({ isLogin: false }),
+      clearLoginSession: () => Promise.resolve(),
+    });
     const client = new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: false });
     const viaClient = async () => {
       const response = await client.get(PATH, { type: Types.json, params: { page: 1 } }).result;

@@ -45,9 +45,19 @@ function pageReply(): string {
     onSaleTime: '2024-05-01T10:00:00+08:00',
     remark: null,
   }));
-  const page = { pageNo: 1, totalPages: 20, firstResult: 0, pageSize: ITEMS, totalCount: 20 * ITEMS, result };
+  const page = {
+    pageNo: 1,
+    totalPages: 20,
+    firstResult: 0,
+    pageSize: ITEMS,
+    totalCount: 20 * ITEMS,
+    result,
+  };
   // Ids beyond 2^53 go in as bare digits, as the back end writes them.
-  return JSON.stringify({ code: 0, message: 'ok', dataPage: page }).replace(/"goodsId":"(\d+)"/g, '"goodsId":$1');
+  return JSON.stringify({ code: 0, message: 'ok', dataPage: page }).replace(
+    /"goodsId":"(\d+)"/g,
+    '"goodsId":$1',
+  );
 }
 
 function time(run: () => unknown): number {

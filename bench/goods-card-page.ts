@@ -11,7 +11,14 @@ const ITEMS = 1000;
 
 function pageReply(): string {
   const cards = Array.from({ length: ITEMS }, (_, index) => fakeGoodsCard({}, index));
-  const page = { pageNo: 1, totalPages: 10, firstResult: 0, pageSize: ITEMS, totalCount: 10 * ITEMS, result: cards };
+  const page = {
+    pageNo: 1,
+    totalPages: 10,
+    firstResult: 0,
+    pageSize: ITEMS,
+    totalCount: 10 * ITEMS,
+    result: cards,
+  };
   return stringifyJson({ code: 0, message: 'ok', dataPage: writePageModel(page, GoodsCardModel) });
 }
 
@@ -28,7 +35,8 @@ export function benchGoodsCardPage(): string {
   const readMs = time(() => {
     const body = parseJson(text);
     if (!isJsonObject(body)) throw new Error('bench reply is not an object');
-    if (ApiResponse.fromJson(body, GoodsCardModel).dataPage?.result.length !== ITEMS) throw new Error('page not read');
+    if (ApiResponse.fromJson(body, GoodsCardModel).dataPage?.result.length !== ITEMS)
+      throw new Error('page not read');
   });
   const parseMs = time(() => JSON.parse(text));
   return `goods-card page read vs JSON.parse: ${(readMs / parseMs).toFixed(2)}x (read ${readMs.toFixed(2)} ms, JSON.parse ${parseMs.toFixed(2)} ms, ${ITEMS} cards)`;

@@ -38,9 +38,11 @@ export async function installAppFiles(app: FastifyInstance, distDir: string): Pr
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
-    if (isBackEndPath(path)) return reply.code(404).send(fail(FailCode.notFound, FailMessage.notFound));
+    if (isBackEndPath(path))
+      return reply.code(404).send(fail(FailCode.notFound, FailMessage.notFound));
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (!isRead || looksLikeFile(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    if (!isRead || looksLikeFile(path))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     if (!built) return reply.code(503).type('text/html; charset=utf-8').send(BUILD_HINT);
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });

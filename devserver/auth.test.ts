@@ -13,7 +13,10 @@ beforeAll(async () => {
   const dev = await createDevApp({ seed: 9 });
   worlds = dev.worlds;
   // A guarded route of the test's own: no start-up endpoint needs a shopper.
-  dev.app.get('/api/test/whoami', forShopper(worlds, (_request, shopper) => ok({ userId: shopper.userId })));
+  dev.app.get(
+    '/api/test/whoami',
+    forShopper(worlds, (_request, shopper) => ok({ userId: shopper.userId })),
+  );
   server = await listenDevApp(dev.app, 0, '127.0.0.1');
 });
 
@@ -37,7 +40,9 @@ describe('token guard', () => {
     const shopper = worlds.world.shoppers[1];
     if (!shopper) throw new Error('the seed has no shopper');
     const token = worlds.world.openSession(shopper.userId);
-    const body = parseJson((await call(server.url, '/api/test/whoami', { headers: { ...appHeaders('g'), token } })).text);
+    const body = parseJson(
+      (await call(server.url, '/api/test/whoami', { headers: { ...appHeaders('g'), token } })).text,
+    );
     expect(isJsonObject(body) && body.data).toEqual({ userId: shopper.userId });
   });
 
@@ -46,7 +51,9 @@ describe('token guard', () => {
     if (!shopper) throw new Error('the seed has no shopper');
     const token = worlds.world.openSession(shopper.userId);
     worlds.reset();
-    const result = await call(server.url, '/api/test/whoami', { headers: { ...appHeaders('g'), token } });
+    const result = await call(server.url, '/api/test/whoami', {
+      headers: { ...appHeaders('g'), token },
+    });
     expect(result.status).toBe(400);
   });
 

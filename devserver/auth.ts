@@ -6,7 +6,16 @@ import { FailCode, FailMessage, fail } from './contract';
 import type { Shopper, WorldHolder } from './state';
 
 /** The eight headers every request of the app carries (node hands them over in lower case). */
-export const COMMON_HEADERS = ['appos', 'guestId', 'versionCode', 'versionName', 'packageName', 'os', 'timestamp', 'sign'] as const;
+export const COMMON_HEADERS = [
+  'appos',
+  'guestId',
+  'versionCode',
+  'versionName',
+  'packageName',
+  'os',
+  'timestamp',
+  'sign',
+] as const;
 
 export function headerText(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
@@ -24,7 +33,9 @@ export function hasValidSign(request: FastifyRequest): boolean {
   const timestamp = headerText(request, 'timestamp');
   const versionName = headerText(request, 'versionName');
   if (!sign || !timestamp || !/^\d+$/.test(timestamp) || versionName === undefined) return false;
-  const expected = Buffer.from(expectedSign(headerText(request, 'guestId') ?? '', versionName, timestamp));
+  const expected = Buffer.from(
+    expectedSign(headerText(request, 'guestId') ?? '', versionName, timestamp),
+  );
   const given = Buffer.from(sign);
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
@@ -38,11 +49,17 @@ export function loginExpired(reply: FastifyReply): FastifyReply {
   return reply.code(400).send(fail(FailCode.loginExpired, FailMessage.loginExpired));
 }
 
-type ShopperHandler = (request: FastifyRequest, shopper: Shopper) => JsonObject | Promise<JsonObject>;
+type ShopperHandler = (
+  request: FastifyRequest,
+  shopper: Shopper,
+) => JsonObject | Promise<JsonObject>;
 
 /** A route handler for endpoints that need a signed-in shopper: no valid token gets the 1001 answer. */
 export function forShopper(worlds: WorldHolder, handler: ShopperHandler) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<JsonObject | FastifyReply> => {
+  return async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<JsonObject | FastifyReply> => {
     const shopper = shopperOf(request, worlds);
     if (!shopper) return loginExpired(reply);
     return handler(request, shopper);

@@ -21,11 +21,23 @@ describe('envelope helpers', () => {
     expect(page(items, pageNo, pageSize)).toEqual({
       code: 0,
       message: '成功',
-      dataPage: { pageNo: Math.max(1, pageNo), totalPages, firstResult, pageSize, totalCount: 5, result },
+      dataPage: {
+        pageNo: Math.max(1, pageNo),
+        totalPages,
+        firstResult,
+        pageSize,
+        totalCount: 5,
+        result,
+      },
     });
   });
 
   it('an empty list is one empty first page with no pages to follow', () => {
-    expect(page([], 1, 20).dataPage).toMatchObject({ pageNo: 1, totalPages: 0, totalCount: 0, result: [] });
+    expect(page([], 1, 20).dataPage).toMatchObject({
+      pageNo: 1,
+      totalPages: 0,
+      totalCount: 0,
+      result: [],
+    });
   });
 });

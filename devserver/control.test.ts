@@ -12,7 +12,11 @@ function envelope(result: CallResult): JsonObject {
 let server: RunningDevServer;
 
 const control = (path: string, method: string, body?: JsonValue) =>
-  call(server.url, path, { method, headers: {}, body: body === undefined ? undefined : JSON.stringify(body) });
+  call(server.url, path, {
+    method,
+    headers: {},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 const setFault = (fault: JsonValue) => control('/__control/fault', 'POST', fault);
 
 beforeAll(async () => {
@@ -60,9 +64,13 @@ describe('faults per path', () => {
 
   it('times limits the fault to that many requests; other paths are untouched', async () => {
     await setFault({ path: '/api/init/softConfig', status: 500, times: 2 });
-    const other = await call(server.url, '/api/appdevice/getInitGuestid', { method: 'POST', body: '{}' });
+    const other = await call(server.url, '/api/appdevice/getInitGuestid', {
+      method: 'POST',
+      body: '{}',
+    });
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await call(server.url, '/api/init/softConfig')).status);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await call(server.url, '/api/init/softConfig')).status);
     expect(other.status).toBe(200);
     expect(statuses).toEqual([500, 500, 200]);
   });
@@ -72,9 +80,13 @@ describe('faults per path', () => {
     await setFault({ path: '/api/member/accessRecord', status: 500 });
     await control('/__control/fault?path=/api/init/softConfig', 'DELETE');
     expect((await call(server.url, '/api/init/softConfig')).status).toBe(200);
-    expect((await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{}' })).status).toBe(500);
+    expect(
+      (await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{}' })).status,
+    ).toBe(500);
     await control('/__control/reset', 'POST', {});
-    expect((await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{}' })).status).toBe(200);
+    expect(
+      (await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{}' })).status,
+    ).toBe(200);
   });
 
   it.each<{ name: string; fault: JsonObject }>([
@@ -98,27 +110,50 @@ describe('request log', () => {
     const signed = appHeaders('0e4c6d1a-93b2-4f7e-a1c0-5b8d2e7f9a31');
     const headers = { ...signed, token: '' };
     await call(server.url, '/api/init/softConfig?guestId=g1&os=1', { headers });
-    await call(server.url, '/api/member/accessRecord', { method: 'POST', headers, body: '{"guestId":"g1","appos":1}' });
+    await call(server.url, '/api/member/accessRecord', {
+      method: 'POST',
+      headers,
+      body: '{"guestId":"g1","appos":1}',
+    });
     await call(server.url, '/api/health', { headers: {} });
 
     const log = envelope(await control('/__control/requests', 'GET')).data;
     expect(log).toEqual([
-      expect.objectContaining({ method: 'GET', path: '/api/init/softConfig', query: { guestId: 'g1', os: '1' }, body: null }),
-      expect.objectContaining({ method: 'POST', path: '/api/member/accessRecord', query: {}, body: { guestId: 'g1', appos: 1 } }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/init/softConfig',
+        query: { guestId: 'g1', os: '1' },
+        body: null,
+      }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/member/accessRecord',
+        query: {},
+        body: { guestId: 'g1', appos: 1 },
+      }),
     ]);
     const first = Array.isArray(log) ? log[0] : null;
-    expect(isJsonObject(first) && first.headers).toMatchObject({ sign: signed.sign, guestid: signed.guestId, token: '' });
+    expect(isJsonObject(first) && first.headers).toMatchObject({
+      sign: signed.sign,
+      guestid: signed.guestId,
+      token: '',
+    });
   });
 
   it('logs badly signed calls too, and filters by path', async () => {
     await call(server.url, '/api/init/softConfig', { headers: {} });
     await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{}' });
-    const log = envelope(await control('/__control/requests?path=/api/init/softConfig', 'GET')).data;
+    const log = envelope(
+      await control('/__control/requests?path=/api/init/softConfig', 'GET'),
+    ).data;
     expect(log).toEqual([expect.objectContaining({ path: '/api/init/softConfig' })]);
   });
 
   it('ids beyond 2^53 keep every digit through the body parser and the reply writer', async () => {
-    await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{"orderId":1234567890123456789}' });
+    await call(server.url, '/api/member/accessRecord', {
+      method: 'POST',
+      body: '{"orderId":1234567890123456789}',
+    });
     const text = (await control('/__control/requests', 'GET')).text;
     expect(text).toContain('"orderId":1234567890123456789');
   });
@@ -132,7 +167,9 @@ describe('request log', () => {
 
 describe('world reset and clock', () => {
   const askGuestId = async () =>
-    envelope(await call(server.url, '/api/appdevice/getInitGuestid', { method: 'POST', body: '{}' })).data;
+    envelope(
+      await call(server.url, '/api/appdevice/getInitGuestid', { method: 'POST', body: '{}' }),
+    ).data;
 
   it('a reset with the same seed gives the same world, another seed another one', async () => {
     await control('/__control/reset', 'POST', { seed: 42 });
@@ -143,15 +180,20 @@ describe('world reset and clock', () => {
     expect(await askGuestId()).not.toEqual(first);
   });
 
-  it.each([{ seed: -1 }, { seed: 1.5 }, { seed: 'x' }])('a reset with seed $seed is refused', async (body) => {
-    expect((await control('/__control/reset', 'POST', body)).status).toBe(400);
-  });
+  it.each([{ seed: -1 }, { seed: 1.5 }, { seed: 'x' }])(
+    'a reset with seed $seed is refused',
+    async (body) => {
+      expect((await control('/__control/reset', 'POST', body)).status).toBe(400);
+    },
+  );
 
   it('the clock offset shifts the server time until a reset', async () => {
     const day = 86_400_000;
     const set = envelope(await control('/__control/clock', 'POST', { offsetMs: day })).data;
     expect(set).toMatchObject({ offsetMs: day });
-    expect(isJsonObject(set) && typeof set.now === 'number' && set.now - Date.now()).toBeGreaterThan(day - 5_000);
+    expect(
+      isJsonObject(set) && typeof set.now === 'number' && set.now - Date.now(),
+    ).toBeGreaterThan(day - 5_000);
     await control('/__control/reset', 'POST', {});
     expect(envelope(await control('/__control/clock', 'GET')).data).toMatchObject({ offsetMs: 0 });
   });

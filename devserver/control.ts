@@ -39,7 +39,13 @@ export function installControl(app: FastifyInstance, worlds: WorldHolder): void 
   app.addHook('onRequest', (request, _reply, done) => {
     const path = pathOf(request.url);
     if (isApiCall(path)) {
-      const entry: LoggedRequest = { method: request.method, path, headers: textMap(request.headers), query: queryOf(request), body: null };
+      const entry: LoggedRequest = {
+        method: request.method,
+        path,
+        headers: textMap(request.headers),
+        query: queryOf(request),
+        body: null,
+      };
       log.add(entry);
       logged.set(request, entry);
     }
@@ -56,7 +62,10 @@ export function installControl(app: FastifyInstance, worlds: WorldHolder): void 
 
   app.post('/__control/reset', (request, reply) => {
     const { seed } = bodyOf(request);
-    if (seed !== undefined && (typeof seed !== 'number' || !Number.isInteger(seed) || seed < 0 || seed > 0xffffffff)) {
+    if (
+      seed !== undefined &&
+      (typeof seed !== 'number' || !Number.isInteger(seed) || seed < 0 || seed > 0xffffffff)
+    ) {
       return badRequest(reply);
     }
     const world = worlds.reset(seed);

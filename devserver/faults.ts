@@ -17,7 +17,8 @@ const MAX_DELAY_MS = 60_000;
 
 function optionalInteger(value: unknown, min: number, max: number): number | null | undefined {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    return undefined;
   return value;
 }
 
@@ -30,7 +31,8 @@ export function readFault(json: JsonObject): Fault | null {
   const status = optionalInteger(json.status, 100, 599);
   const times = optionalInteger(json.times, 1, Number.MAX_SAFE_INTEGER);
   if (delayMs === undefined || status === undefined || times === undefined) return null;
-  if (body !== undefined && body !== null && body !== 'not-json' && body !== 'not-object') return null;
+  if (body !== undefined && body !== null && body !== 'not-json' && body !== 'not-object')
+    return null;
   return { path, delayMs: delayMs ?? 0, status, body: body ?? null, times };
 }
 

@@ -6,7 +6,9 @@ import { startDevServer } from './server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The sign constant and the other shared settings live in the root .env, as for the app build.
-for (const [key, value] of Object.entries(loadEnv(process.env.DEVSERVER_MODE ?? 'production', root, 'VITE_'))) {
+for (const [key, value] of Object.entries(
+  loadEnv(process.env.DEVSERVER_MODE ?? 'production', root, 'VITE_'),
+)) {
   process.env[key] ??= value;
 }
 
@@ -19,9 +21,13 @@ const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 const control = process.env.DEVSERVER_CONTROL === '1';
 
 const server = await startDevServer({ port, host, control });
-const shownHost = host === '127.0.0.1' || host === '0.0.0.0' || host === 'localhost' ? 'localhost' : host;
-console.log(`Modaro stand-in back end on http://${shownHost}:${new URL(server.url).port}${control ? ' (control API on)' : ''}`);
-if (!hasBuiltApp(DEFAULT_DIST_DIR)) console.log('dist/ is missing: run `npm run build` to serve the app.');
+const shownHost =
+  host === '127.0.0.1' || host === '0.0.0.0' || host === 'localhost' ? 'localhost' : host;
+console.log(
+  `Modaro stand-in back end on http://${shownHost}:${new URL(server.url).port}${control ? ' (control API on)' : ''}`,
+);
+if (!hasBuiltApp(DEFAULT_DIST_DIR))
+  console.log('dist/ is missing: run `npm run build` to serve the app.');
 
 const stop = () => {
   void server.close().then(() => process.exit(0));

@@ -14,7 +14,8 @@ export function queryOf(request: FastifyRequest): JsonObject {
   const texts: Record<string, string | string[]> = {};
   for (const [key, value] of Object.entries(query)) {
     if (typeof value === 'string') texts[key] = value;
-    else if (Array.isArray(value)) texts[key] = value.filter((item): item is string => typeof item === 'string');
+    else if (Array.isArray(value))
+      texts[key] = value.filter((item): item is string => typeof item === 'string');
   }
   return textMap(texts);
 }

@@ -21,7 +21,9 @@ export class RequestLog {
   }
 
   list(path?: string): LoggedRequest[] {
-    return path === undefined ? [...this.entries] : this.entries.filter((entry) => entry.path === path);
+    return path === undefined
+      ? [...this.entries]
+      : this.entries.filter((entry) => entry.path === path);
   }
 
   clear(): void {
@@ -30,5 +32,11 @@ export class RequestLog {
 }
 
 export function writeLoggedRequest(entry: LoggedRequest): JsonObject {
-  return { method: entry.method, path: entry.path, headers: entry.headers, query: entry.query, body: entry.body };
+  return {
+    method: entry.method,
+    path: entry.path,
+    headers: entry.headers,
+    query: entry.query,
+    body: entry.body,
+  };
 }

@@ -46,8 +46,16 @@ describe('sign check', () => {
     { name: 'a known guest id', headers: signed, code: 0 },
     { name: 'an unknown guest id sent empty', headers: unknownGuest, code: 0 },
     { name: 'an unknown guest id left out', headers: unknownGuestWithoutHeader, code: 0 },
-    { name: 'a sign of another timestamp', headers: { ...signed, timestamp: String(timestamp + 1) }, code: 4001 },
-    { name: 'a sign of another guest id', headers: { ...signed, guestId: 'someone-else' }, code: 4001 },
+    {
+      name: 'a sign of another timestamp',
+      headers: { ...signed, timestamp: String(timestamp + 1) },
+      code: 4001,
+    },
+    {
+      name: 'a sign of another guest id',
+      headers: { ...signed, guestId: 'someone-else' },
+      code: 4001,
+    },
     { name: 'a sign of another version', headers: { ...signed, versionName: '9.9.9' }, code: 4001 },
     { name: 'a short sign', headers: { ...signed, sign: 'abc' }, code: 4001 },
     { name: 'no sign', headers: withoutSign, code: 4001 },
@@ -74,7 +82,9 @@ describe('start-up endpoints', () => {
   it('the soft configuration reads as the app reads it', async () => {
     const body = envelope(await call(server.url, '/api/init/softConfig'));
     expect(body.code).toBe(0);
-    expect(isJsonObject(body.data) && SoftConfigModel.read(body.data)).toEqual(SoftConfigModel.create({ grayed: 0, searchOrderStatus: 1 }));
+    expect(isJsonObject(body.data) && SoftConfigModel.read(body.data)).toEqual(
+      SoftConfigModel.create({ grayed: 0, searchOrderStatus: 1 }),
+    );
   });
 
   it('each guest-id request is issued a new lower-case id, the same ones after a reset', async () => {
@@ -114,7 +124,11 @@ describe('start-up endpoints', () => {
     const shopper = worlds.world.shoppers[0];
     if (!shopper) throw new Error('the seed has no shopper');
     const token = worlds.world.openSession(shopper.userId);
-    await call(server.url, '/api/member/accessRecord', { method: 'POST', headers: { ...appHeaders('g'), token }, body: '{}' });
+    await call(server.url, '/api/member/accessRecord', {
+      method: 'POST',
+      headers: { ...appHeaders('g'), token },
+      body: '{}',
+    });
     expect(worlds.world.accessRecords[0]?.userId).toBe(shopper.userId);
   });
 });
@@ -130,20 +144,30 @@ describe('answers that are not routes', () => {
   });
 
   it('a body that is not JSON is refused with an envelope, and the server keeps answering', async () => {
-    const result = await call(server.url, '/api/member/accessRecord', { method: 'POST', body: '{"guestId":' });
+    const result = await call(server.url, '/api/member/accessRecord', {
+      method: 'POST',
+      body: '{"guestId":',
+    });
     expect(result.status).toBe(400);
     expect(envelope(result)).toMatchObject({ code: 4000 });
     expect(envelope(await call(server.url, '/api/init/softConfig'))).toMatchObject({ code: 0 });
   });
 
-  it.each(['/__control/requests', '/__control/clock'])('the control API is off unless asked for: GET %s', async (path) => {
-    const result = await call(server.url, path, { headers: {} });
-    expect(result.status).toBe(404);
-    expect(result.text).not.toContain('id="root"');
-  });
+  it.each(['/__control/requests', '/__control/clock'])(
+    'the control API is off unless asked for: GET %s',
+    async (path) => {
+      const result = await call(server.url, path, { headers: {} });
+      expect(result.status).toBe(404);
+      expect(result.text).not.toContain('id="root"');
+    },
+  );
 
   it('POST /__control/reset is refused while the control API is off', async () => {
-    const result = await call(server.url, '/__control/reset', { method: 'POST', headers: {}, body: '{}' });
+    const result = await call(server.url, '/__control/reset', {
+      method: 'POST',
+      headers: {},
+      body: '{}',
+    });
     expect(result.status).toBe(404);
   });
 });
@@ -180,7 +204,9 @@ describe('the built app', () => {
       const result = await call(bare.url, '/home', { headers: {} });
       expect(result.status).toBe(503);
       expect(result.text).toContain('npm run build');
-      expect(envelope(await call(bare.url, '/api/health', { headers: {} }))).toMatchObject({ code: 0 });
+      expect(envelope(await call(bare.url, '/api/health', { headers: {} }))).toMatchObject({
+        code: 0,
+      });
     } finally {
       await bare.close();
     }

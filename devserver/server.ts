@@ -67,7 +67,8 @@ function installLosslessJson(app: FastifyInstance): void {
 function installErrorAnswer(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode ?? 500;
-    if (status < 500) return reply.code(status).send(fail(FailCode.badRequest, FailMessage.badRequest));
+    if (status < 500)
+      return reply.code(status).send(fail(FailCode.badRequest, FailMessage.badRequest));
     console.error(error);
     return reply.code(500).send(fail(FailCode.serverError, FailMessage.serverError));
   });
@@ -105,7 +106,11 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export async function listenDevApp(app: FastifyInstance, port: number, host: string): Promise<RunningDevServer> {
+export async function listenDevApp(
+  app: FastifyInstance,
+  port: number,
+  host: string,
+): Promise<RunningDevServer> {
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address !== null ? address.port : port;

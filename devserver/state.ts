@@ -1,6 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { pushCapped } from './capped-list';
-import { DEFAULT_SEED, generateWorld, type ShopperSeed, type SoftConfigSeed } from './seed/generate-world';
+import {
+  DEFAULT_SEED,
+  generateWorld,
+  type ShopperSeed,
+  type SoftConfigSeed,
+} from './seed/generate-world';
 import { SeededRandom, derivedSeed } from './seed/random';
 
 export type Shopper = ShopperSeed;
@@ -68,7 +73,8 @@ export class DevWorld {
 
   /** Signs a shopper in; the token is random so it cannot be guessed from the seed. */
   openSession(userId: string): string {
-    if (!this.shoppers.some((shopper) => shopper.userId === userId)) throw new Error(`no shopper ${userId}`);
+    if (!this.shoppers.some((shopper) => shopper.userId === userId))
+      throw new Error(`no shopper ${userId}`);
     const token = randomBytes(16).toString('hex');
     this.sessions.set(token, userId);
     return token;

@@ -29,12 +29,24 @@ export interface CallResult {
   readonly text: string;
 }
 
-export async function call(baseUrl: string, path: string, options: CallOptions = {}): Promise<CallResult> {
-  const { method = 'GET', headers = appHeaders('6f1c2b9e-5d4a-4c3b-8a2f-1e0d9c8b7a6f'), body } = options;
+export async function call(
+  baseUrl: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<CallResult> {
+  const {
+    method = 'GET',
+    headers = appHeaders('6f1c2b9e-5d4a-4c3b-8a2f-1e0d9c8b7a6f'),
+    body,
+  } = options;
   const response = await fetch(baseUrl + path, {
     method,
     headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' },
     body,
   });
-  return { status: response.status, contentType: response.headers.get('content-type') ?? '', text: await response.text() };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
 }

@@ -12,7 +12,16 @@ interface LoggedRequest {
 
 const signKey = loadEnv('production', process.cwd(), 'VITE_').VITE_REQUEST_SIGN_KEY ?? '';
 const COMMON_PARAMS = ['guestId', 'versionCode', 'versionName', 'packageName', 'os', 'appos'];
-const COMMON_HEADERS = ['appos', 'guestId', 'versionCode', 'versionName', 'packageName', 'os', 'timestamp', 'sign'];
+const COMMON_HEADERS = [
+  'appos',
+  'guestId',
+  'versionCode',
+  'versionName',
+  'packageName',
+  'os',
+  'timestamp',
+  'sign',
+];
 
 function texts(value: JsonValue | undefined): Record<string, string> {
   const map: Record<string, string> = {};
@@ -31,7 +40,9 @@ function readLogged(entry: JsonObject): LoggedRequest {
 }
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const reply = parseJson(await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).text());
+  const reply = parseJson(
+    await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).text(),
+  );
   const data = isJsonObject(reply) ? reply.data : null;
   return Array.isArray(data) ? data.filter(isJsonObject).map(readLogged) : [];
 }
@@ -49,11 +60,17 @@ test.beforeEach(async ({ request }) => {
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('dialog', { name: '个人信息保护指引' }).getByRole('button', { name: '同意' }).click();
+  await page
+    .getByRole('dialog', { name: '个人信息保护指引' })
+    .getByRole('button', { name: '同意' })
+    .click();
   await expect(page.locator('.nav-page-top')).toHaveAttribute('data-route', '/home');
 }
 
-test('the first requests reach the stand-in signed, with the common headers and parameters', async ({ page, request }) => {
+test('the first requests reach the stand-in signed, with the common headers and parameters', async ({
+  page,
+  request,
+}) => {
   const before = Date.now();
   await startApp(page);
 
@@ -63,7 +80,13 @@ test('the first requests reach the stand-in signed, with the common headers and 
   // No guest id yet: the header and the parameter are left out and the sign uses "null".
   expect(header(guestCall, 'guestId')).toBeUndefined();
   expect(guestCall.body).toMatchObject({ guestid: '', os: 1, appos: 1 });
-  expect(header(guestCall, 'sign')).toBe(expectedSign(undefined, header(guestCall, 'versionName') ?? '', header(guestCall, 'timestamp') ?? ''));
+  expect(header(guestCall, 'sign')).toBe(
+    expectedSign(
+      undefined,
+      header(guestCall, 'versionName') ?? '',
+      header(guestCall, 'timestamp') ?? '',
+    ),
+  );
 
   // The soft configuration goes out before the guest id is known; the app-init request after it.
   const [call] = await requestsTo(request, '/api/member/appInit');
@@ -82,14 +105,21 @@ test('the first requests reach the stand-in signed, with the common headers and 
   const timestamp = header(call, 'timestamp') ?? '';
   expect(Number(timestamp)).toBeGreaterThanOrEqual(before - 1000);
   expect(Number(timestamp)).toBeLessThanOrEqual(Date.now() + 1000);
-  expect(header(call, 'sign')).toBe(expectedSign(guestId, header(call, 'versionName') ?? '', timestamp));
+  expect(header(call, 'sign')).toBe(
+    expectedSign(guestId, header(call, 'versionName') ?? '', timestamp),
+  );
   // Signed out: app/net leaves the "token" header out rather than sending it empty.
   expect(header(call, 'token')).toBeUndefined();
 });
 
-test('start-up reaches the main page when the soft configuration and the guest id fail', async ({ page, request }) => {
+test('start-up reaches the main page when the soft configuration and the guest id fail', async ({
+  page,
+  request,
+}) => {
   await request.post('/__control/fault', { data: { path: '/api/init/softConfig', status: 500 } });
-  await request.post('/__control/fault', { data: { path: '/api/appdevice/getInitGuestid', body: 'not-json' } });
+  await request.post('/__control/fault', {
+    data: { path: '/api/appdevice/getInitGuestid', body: 'not-json' },
+  });
   await startApp(page);
   const [call] = await requestsTo(request, '/api/member/appInit');
   // A guest id made on the device stands in for the one the back end could not give.

@@ -8,7 +8,12 @@ const backendPort = port + 1;
 
 const backend = spawn('npx', ['tsx', 'devserver/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(backendPort), DEVSERVER_CONTROL: '1', DEVSERVER_MODE: 'development' },
+  env: {
+    ...process.env,
+    PORT: String(backendPort),
+    DEVSERVER_CONTROL: '1',
+    DEVSERVER_MODE: 'development',
+  },
 });
 const target = `http://127.0.0.1:${backendPort}`;
 
@@ -17,7 +22,14 @@ const server = await createServer({
   server: {
     port,
     strictPort: true,
-    proxy: { '/api': target, '/__control': target, '/protocol': target, '/customer': target, '/oss': target, '/pay': target },
+    proxy: {
+      '/api': target,
+      '/__control': target,
+      '/protocol': target,
+      '/customer': target,
+      '/oss': target,
+      '/pay': target,
+    },
   },
 });
 await server.listen();

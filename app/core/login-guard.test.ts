@@ -5,7 +5,10 @@ import { buildRouteDefinitions } from './route-definitions';
 import { routeTable } from './route-names';
 
 function openAs(isLogin: boolean, route: string): string | null {
-  vi.spyOn(userSession, 'currentSession').mockReturnValue({ ...userSession.signedOutSession, isLogin });
+  vi.spyOn(userSession, 'currentSession').mockReturnValue({
+    ...userSession.signedOutSession,
+    isLogin,
+  });
   const navigator = new Navigator(buildRouteDefinitions());
   void navigator.push('/home');
   void navigator.push(route);

@@ -36,7 +36,10 @@ describe('route operations', () => {
   });
 
   it('opens the same goods once and another goods on top of it', () => {
-    vi.spyOn(userSession, 'currentSession').mockReturnValue({ ...userSession.signedOutSession, isLogin: true });
+    vi.spyOn(userSession, 'currentSession').mockReturnValue({
+      ...userSession.signedOutSession,
+      isLogin: true,
+    });
     openGoodsDetail('123');
     openGoodsDetail('123');
     openGoodsDetail('124');
@@ -44,7 +47,9 @@ describe('route operations', () => {
   });
 
   it('encodes parameters so outside text cannot add arguments', () => {
-    expect(routeText('/goods_detail', { goodsId: '12&source=9' })).toBe('/goods_detail?goodsId=12%26source%3D9');
+    expect(routeText('/goods_detail', { goodsId: '12&source=9' })).toBe(
+      '/goods_detail?goodsId=12%26source%3D9',
+    );
   });
 
   it('gives nothing when there is no navigator yet', () => {

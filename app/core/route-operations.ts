@@ -30,7 +30,10 @@ export function pushNamedRoute<R = unknown>(
 }
 
 /** Puts a route in place of the top one; the routes below stay. */
-export function replaceNamedRoute<R = unknown>(route: string, args?: unknown): Promise<R | undefined> | undefined {
+export function replaceNamedRoute<R = unknown>(
+  route: string,
+  args?: unknown,
+): Promise<R | undefined> | undefined {
   if (route === currentRouteName()) return undefined;
   return appNavigator()?.replace<R>(route, args);
 }
@@ -49,10 +52,17 @@ export function backToHomeOrMain(): void {
   void replaceNamedRoute('/home');
 }
 
-export function openGoodsDetail(goodsId: string, altData?: unknown, salesSourceInfo?: SalesSourceInfo): void {
+export function openGoodsDetail(
+  goodsId: string,
+  altData?: unknown,
+  salesSourceInfo?: SalesSourceInfo,
+): void {
   // The full text is compared with the top route, so the same goods twice opens one page.
   const text = routeText('/goods_detail', { goodsId });
-  void pushNamedRoute(text, undefined, { altData: altData ?? null, salesSourceInfo: salesSourceInfo ?? null });
+  void pushNamedRoute(text, undefined, {
+    altData: altData ?? null,
+    salesSourceInfo: salesSourceInfo ?? null,
+  });
 }
 
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */

@@ -9,7 +9,9 @@ const MainPage = lazy(() => import('../ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('../ui/pagers/web/web-page'));
 const LoginPage = lazy(() => import('../ui/pagers/login/login-page'));
 const RegistrationPage = lazy(() => import('../ui/pagers/registration/registration-page'));
-const SmsVerificationPage = lazy(() => import('../ui/pagers/sms-verification/sms-verification-page'));
+const SmsVerificationPage = lazy(
+  () => import('../ui/pagers/sms-verification/sms-verification-page'),
+);
 const PasswordSetupPage = lazy(() => import('../ui/pagers/setup-psw/password-setup-page'));
 const BindPhonePage = lazy(() => import('../ui/pagers/bind-phone/bind-phone-page'));
 const NotReadyPage = lazy(() => import('../ui/pagers/not-ready/not-ready-page'));

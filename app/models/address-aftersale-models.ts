@@ -22,7 +22,10 @@ export const AddressModel = defineModel('AddressModel', {
 });
 export type AddressModel = ReturnType<typeof AddressModel.create>;
 
-type AddressRegionValues = Pick<AddressModel, 'id' | 'province' | 'city' | 'county' | 'areaCode' | 'custom'>;
+type AddressRegionValues = Pick<
+  AddressModel,
+  'id' | 'province' | 'city' | 'county' | 'areaCode' | 'custom'
+>;
 type AddressEntryValues = Omit<AddressModel, keyof AddressRegionValues>;
 
 /**
@@ -31,7 +34,9 @@ type AddressEntryValues = Omit<AddressModel, keyof AddressRegionValues>;
  */
 export function copyAddressFromForm(
   model: AddressModel,
-  values: AddressEntryValues & { readonly [K in keyof AddressRegionValues]?: AddressRegionValues[K] | null },
+  values: AddressEntryValues & {
+    readonly [K in keyof AddressRegionValues]?: AddressRegionValues[K] | null;
+  },
 ): AddressModel {
   return AddressModel.create({
     id: values.id ?? model.id,

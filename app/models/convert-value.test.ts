@@ -44,10 +44,13 @@ describe('convertValue of base types', () => {
     expect(logged).toEqual([]);
   });
 
-  it.each(['""', '"abc"', '"true"'])('an int field given %s keeps its default and logs nothing', (text) => {
-    expect(convertValue(json(text), Types.int)).toBeNull();
-    expect(logged).toEqual([]);
-  });
+  it.each(['""', '"abc"', '"true"'])(
+    'an int field given %s keeps its default and logs nothing',
+    (text) => {
+      expect(convertValue(json(text), Types.int)).toBeNull();
+      expect(logged).toEqual([]);
+    },
+  );
 
   it('a double field given abc gives none and logs one line naming double', () => {
     expect(convertValue(json('"abc"'), Types.double)).toBeNull();
@@ -56,7 +59,9 @@ describe('convertValue of base types', () => {
   });
 
   it('a date reads ISO 8601 text and rejects other text', () => {
-    expect(convertValue(json('"2026-05-01T08:00:00Z"'), Types.dateTime)?.toISOString()).toBe('2026-05-01T08:00:00.000Z');
+    expect(convertValue(json('"2026-05-01T08:00:00Z"'), Types.dateTime)?.toISOString()).toBe(
+      '2026-05-01T08:00:00.000Z',
+    );
     expect(convertValue(json('"yesterday"'), Types.dateTime)).toBeNull();
     expect(logged.join('\n')).toMatch(/asT<DateTime> /);
   });
@@ -100,6 +105,8 @@ describe('models through the registry', () => {
 
   it('fails an unregistered model with the unimplemented message', () => {
     expect(convertValue(json('{"name": "x"}'), Unregistered)).toBeNull();
-    expect(logged.join('')).toMatch(/asT<UnregisteredModel> UnregisteredModel unimplemented,you can try running the app again/);
+    expect(logged.join('')).toMatch(
+      /asT<UnregisteredModel> UnregisteredModel unimplemented,you can try running the app again/,
+    );
   });
 });

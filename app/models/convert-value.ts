@@ -11,7 +11,8 @@ export class ConversionFailure extends Error {
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NON_FINITE_TEXT = /^[+-]?(Infinity|NaN)$/;
-const ISO_DATE_TIME = /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}(:?\d{2}(:?\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
+const ISO_DATE_TIME =
+  /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}(:?\d{2}(:?\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 /** The text form of a decoded value: "12", "12.0" as the reply wrote it, "true", "null". */
 export function textForm(value: JsonValue): string {
@@ -32,7 +33,8 @@ function toInt(text: string): number | null {
   if (INTEGER_TEXT.test(text)) return Number(text);
   const decimal = parseDecimal(text);
   if (decimal === null) return null;
-  if (!Number.isFinite(decimal)) throw new ConversionFailure(`Unsupported operation: ${text}.truncate()`);
+  if (!Number.isFinite(decimal))
+    throw new ConversionFailure(`Unsupported operation: ${text}.truncate()`);
   return Math.trunc(decimal) || 0;
 }
 
@@ -40,7 +42,8 @@ function toId(text: string): string | null {
   if (INTEGER_TEXT.test(text)) return BigInt(text).toString();
   const decimal = parseDecimal(text);
   if (decimal === null) return null;
-  if (!Number.isFinite(decimal)) throw new ConversionFailure(`Unsupported operation: ${text}.truncate()`);
+  if (!Number.isFinite(decimal))
+    throw new ConversionFailure(`Unsupported operation: ${text}.truncate()`);
   const point = text.indexOf('.');
   // Keep every digit of the whole part when there is no exponent to apply.
   if (point >= 0 && !/[eE]/.test(text)) return BigInt(text.slice(0, point) || '0').toString();
@@ -53,7 +56,9 @@ function toModel<T>(value: JsonValue, type: ModelType<T>): T | null {
     throw new ConversionFailure(`${type.name} unimplemented,you can try running the app again`);
   }
   if (!isJsonObject(value)) {
-    throw new ConversionFailure(`type '${describeKind(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+    throw new ConversionFailure(
+      `type '${describeKind(value)}' is not a subtype of type 'Map<String, dynamic>'`,
+    );
   }
   return type.read(value);
 }
@@ -84,7 +89,8 @@ export function castValue<T>(value: JsonValue, type: ValueType<T>): T | null {
     case 'DateTime': {
       const text = textForm(value);
       const date = ISO_DATE_TIME.test(text) ? new Date(text) : null;
-      if (!date || Number.isNaN(date.getTime())) throw new ConversionFailure(`FormatException: Invalid date format ${text}`);
+      if (!date || Number.isNaN(date.getTime()))
+        throw new ConversionFailure(`FormatException: Invalid date format ${text}`);
       return date as T;
     }
     case 'bool': {
@@ -95,7 +101,9 @@ export function castValue<T>(value: JsonValue, type: ValueType<T>): T | null {
     }
     case 'Map':
       if (!isJsonObject(value)) {
-        throw new ConversionFailure(`type '${describeKind(value)}' is not a subtype of type 'Map<String, dynamic>'`);
+        throw new ConversionFailure(
+          `type '${describeKind(value)}' is not a subtype of type 'Map<String, dynamic>'`,
+        );
       }
       return value as T;
     case 'json':
@@ -130,11 +138,15 @@ export function convertValue<T>(value: JsonValue | undefined, type: ValueType<T>
 export function convertList<T>(value: JsonValue | undefined, type: ValueType<T>): T[] | null {
   if (value === undefined || value === null) return null;
   try {
-    if (!Array.isArray(value)) throw new ConversionFailure(`type '${describeKind(value)}' is not a subtype of type 'List<dynamic>'`);
+    if (!Array.isArray(value))
+      throw new ConversionFailure(
+        `type '${describeKind(value)}' is not a subtype of type 'List<dynamic>'`,
+      );
     const result: T[] = [];
     for (const element of value) {
       const converted = castValue(element, type);
-      if (converted === null) throw new ConversionFailure(`Null check operator used on a null value`);
+      if (converted === null)
+        throw new ConversionFailure(`Null check operator used on a null value`);
       result.push(converted);
     }
     return result;

@@ -28,4 +28,7 @@ export const CollectRemindSettingModel = defineModel('CollectRemindSettingModel'
 });
 export type CollectRemindSettingModel = ReturnType<typeof CollectRemindSettingModel.create>;
 
-export const favouriteRemindModels: readonly ModelType<unknown>[] = [CollectRemindModel, CollectRemindSettingModel];
+export const favouriteRemindModels: readonly ModelType<unknown>[] = [
+  CollectRemindModel,
+  CollectRemindSettingModel,
+];

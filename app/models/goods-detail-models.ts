@@ -202,7 +202,10 @@ function fitsSize(sku: GoodsSizeSkuModel, chosen: ChosenSize | null | undefined)
 }
 
 /** The cheapest size of an offer, among those of the chosen size when one is given. */
-export function cheapestSize(source: GoodsSourceModel, chosen?: ChosenSize | null): GoodsSizeSkuModel | null {
+export function cheapestSize(
+  source: GoodsSourceModel,
+  chosen?: ChosenSize | null,
+): GoodsSizeSkuModel | null {
   let cheapest: GoodsSizeSkuModel | null = null;
   for (const sku of source.sizeDetails) {
     if (!fitsSize(sku, chosen)) continue;
@@ -221,7 +224,11 @@ export function isInStock(source: GoodsSourceModel): boolean {
 }
 
 /** Whether an offer has the chosen size and, when a country is given, ships to it. */
-export function matchesChoice(source: GoodsSourceModel, chosen?: ChosenSize | null, country?: string | null): boolean {
+export function matchesChoice(
+  source: GoodsSourceModel,
+  chosen?: ChosenSize | null,
+  country?: string | null,
+): boolean {
   const sizeFits = !chosen || source.sizeDetails.some((sku) => fitsSize(sku, chosen));
   if (country === undefined || country === null) return sizeFits;
   return sizeFits && source.transportDetail.some((transport) => transport.country === country);
@@ -234,12 +241,23 @@ export interface RecommendSection {
   readonly shown: boolean;
 }
 
-export function recommendSection(model: HotAndSimilarGoodsModel, kind: RecommendListKind): RecommendSection {
+export function recommendSection(
+  model: HotAndSimilarGoodsModel,
+  kind: RecommendListKind,
+): RecommendSection {
   switch (kind.name) {
     case 'similarHot':
-      return { goods: model.hotGoodsList, title: model.hotGoodsTitle, shown: model.hotGoodsStatus === 1 };
+      return {
+        goods: model.hotGoodsList,
+        title: model.hotGoodsTitle,
+        shown: model.hotGoodsStatus === 1,
+      };
     case 'similar':
-      return { goods: model.similarGoodsList, title: model.similarGoodsTitle, shown: model.similarGoodsStatus === 1 };
+      return {
+        goods: model.similarGoodsList,
+        title: model.similarGoodsTitle,
+        shown: model.similarGoodsStatus === 1,
+      };
     case 'recommend':
       return { goods: [], title: '', shown: false };
   }

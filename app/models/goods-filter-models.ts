@@ -6,7 +6,12 @@ import { Types, type ModelType } from './value-types';
 
 // The panel's kind of a filter group or option: color until the groups are sorted by type.
 const tagKind = () =>
-  new Field<FilterTagKind>({ element: Types.json, isList: false, makeDefault: () => FilterTagKind.color, isClientOnly: true });
+  new Field<FilterTagKind>({
+    element: Types.json,
+    isList: false,
+    makeDefault: () => FilterTagKind.color,
+    isClientOnly: true,
+  });
 
 /** One option of a goods filter group. */
 export const FiltrateItemModel = defineModel('FiltrateItemModel', {

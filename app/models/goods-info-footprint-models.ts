@@ -42,14 +42,17 @@ export interface GoodsTypeNodeModel {
   readonly images: string;
   readonly name: string;
 }
-export const GoodsTypeNodeModel: ModelDefinition<GoodsTypeNodeModel> = defineModel('GoodsTypeNodeModel', {
-  children: field.list((): ModelType<GoodsTypeNodeModel> => GoodsTypeNodeModel),
-  enumValue: field.string(),
-  fatherId: field.string(),
-  id: field.string(),
-  images: field.string(),
-  name: field.string(),
-});
+export const GoodsTypeNodeModel: ModelDefinition<GoodsTypeNodeModel> = defineModel(
+  'GoodsTypeNodeModel',
+  {
+    children: field.list((): ModelType<GoodsTypeNodeModel> => GoodsTypeNodeModel),
+    enumValue: field.string(),
+    fatherId: field.string(),
+    id: field.string(),
+    images: field.string(),
+    name: field.string(),
+  },
+);
 
 export const FootprintTodayModel = defineModel('FootprintTodayModel', {
   nowTime: field.int(),

@@ -173,7 +173,8 @@ function toJson(query: GoodsQuery): JsonObject {
   putList(json, 'tagGoodsList', query.tagGoodsList);
   putList(json, 'tagIdList', query.tagIdList);
   putText(json, 'recommendTagId', query.recommendTagId);
-  if (query.recommendTagIds.length > 0) json.recommendTagIds = query.recommendTagIds.filter((id) => id !== '-1');
+  if (query.recommendTagIds.length > 0)
+    json.recommendTagIds = query.recommendTagIds.filter((id) => id !== '-1');
   putText(json, 'voucherId', query.voucherId);
   putText(json, 'bannerId', query.bannerId);
   putList(json, 'goodsIds', query.goodsIds);

@@ -5,7 +5,8 @@ import { parseExactJson } from './exact-json-parser';
  * A decoded JSON value. Numbers are plain numbers when the text round-trips exactly, otherwise a
  * LosslessNumber that keeps the reply's own digits (ids beyond 2^53, "12.0", "1.50").
  */
-export type JsonValue = null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
+export type JsonValue =
+  null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }
@@ -28,7 +29,9 @@ export function stringifyJson(value: JsonValue): string {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
 }
 
 /** The digits of a JSON number as the reply wrote them (or as JavaScript writes a plain number). */

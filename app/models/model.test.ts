@@ -25,17 +25,33 @@ const read = (text: string) => Card.fromJson(parseJson(text));
 describe('model reader', () => {
   it('starts from the defaults, non-zero ones included', () => {
     expect(read('{}')).toEqual({
-      goodsId: '0', title: '', num: 1, price: 0, tag: { tagId: '0', label: '' }, extra: null,
-      tags: [], raw: [], note: null, shopName: '', chosen: false,
+      goodsId: '0',
+      title: '',
+      num: 1,
+      price: 0,
+      tag: { tagId: '0', label: '' },
+      extra: null,
+      tags: [],
+      raw: [],
+      note: null,
+      shopName: '',
+      chosen: false,
     });
   });
 
   it('keeps a default for a null, a missing key and a value that does not convert', () => {
-    expect(read('{"num": null, "price": "abc", "title": 5}')).toMatchObject({ num: 1, price: 0, title: '5' });
+    expect(read('{"num": null, "price": "abc", "title": 5}')).toMatchObject({
+      num: 1,
+      price: 0,
+      title: '5',
+    });
   });
 
   it('leaves a nested model at its default when it fails, and keeps the rest', () => {
-    expect(read('{"tag": [1], "title": "t"}')).toMatchObject({ tag: { tagId: '0', label: '' }, title: 't' });
+    expect(read('{"tag": [1], "title": "t"}')).toMatchObject({
+      tag: { tagId: '0', label: '' },
+      title: 't',
+    });
   });
 
   it('drops the whole model when one list element fails', () => {
@@ -47,19 +63,34 @@ describe('model reader', () => {
   });
 
   it('never reads a client-only flag and reads a renamed key', () => {
-    expect(read('{"chosen": true, "shop_name": "S"}')).toMatchObject({ chosen: false, shopName: 'S' });
+    expect(read('{"chosen": true, "shop_name": "S"}')).toMatchObject({
+      chosen: false,
+      shopName: 'S',
+    });
   });
 });
 
 describe('model writer', () => {
   it('writes every key in order, none as null, without client-only flags', () => {
     const card = Card.create({ title: 'x', chosen: true });
-    expect(Object.keys(Card.toJson(card))).toEqual(['goodsId', 'title', 'num', 'price', 'tag', 'extra', 'tags', 'raw', 'note', 'shop_name']);
+    expect(Object.keys(Card.toJson(card))).toEqual([
+      'goodsId',
+      'title',
+      'num',
+      'price',
+      'tag',
+      'extra',
+      'tags',
+      'raw',
+      'note',
+      'shop_name',
+    ]);
     expect(Card.toJson(card)).toMatchObject({ extra: null, note: null });
   });
 
   it('round-trips a full model, an id beyond 2^53 included', () => {
-    const text = '{"goodsId":12345678901234567890,"title":"包","num":2,"price":12.5,"tag":{"tagId":3,"label":"新"},"extra":null,"tags":[{"tagId":4,"label":"a"}],"raw":[1,"x"],"note":"n","shop_name":"S"}';
+    const text =
+      '{"goodsId":12345678901234567890,"title":"包","num":2,"price":12.5,"tag":{"tagId":3,"label":"新"},"extra":null,"tags":[{"tagId":4,"label":"a"}],"raw":[1,"x"],"note":"n","shop_name":"S"}';
     const card = read(text);
     expect(card).not.toBeNull();
     expect(stringifyJson(Card.toJson(card!))).toBe(text);

@@ -38,7 +38,12 @@ export class Field<T> {
 }
 
 function plain<T>(type: ValueType<T>, fallback: T): Field<T> {
-  return new Field({ element: type, isList: false, makeDefault: () => fallback, isClientOnly: false });
+  return new Field({
+    element: type,
+    isList: false,
+    makeDefault: () => fallback,
+    isClientOnly: false,
+  });
 }
 
 export const field = {
@@ -67,7 +72,9 @@ export const field = {
 
 type Fields = Record<string, Field<unknown>>;
 
-export type ModelOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+export type ModelOf<F extends Fields> = {
+  readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
 
 export interface ModelDefinition<T> extends ModelType<T> {
   /** A model from the defaults with the given fields set. */
@@ -85,12 +92,16 @@ interface CompiledField {
 }
 
 function readList(value: JsonValue, field: Field<unknown>, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new ConversionFailure(`${key}: type '${typeof value}' is not a subtype of type 'List<dynamic>'`);
+  if (!Array.isArray(value))
+    throw new ConversionFailure(
+      `${key}: type '${typeof value}' is not a subtype of type 'List<dynamic>'`,
+    );
   const type = field.valueType;
   if (type.kind === 'json') return [...value];
   return value.map((element) => {
     const converted = convertValue(element, type);
-    if (converted === null) throw new ConversionFailure(`${key}: Null check operator used on a null value`);
+    if (converted === null)
+      throw new ConversionFailure(`${key}: Null check operator used on a null value`);
     return converted;
   });
 }
@@ -117,7 +128,10 @@ function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
  * converts; a bad element in a list field fails the whole reader. The writer writes every key in
  * the declared order and leaves client-only fields out.
  */
-export function defineModel<F extends Fields>(name: string, fields: F): ModelDefinition<ModelOf<F>> {
+export function defineModel<F extends Fields>(
+  name: string,
+  fields: F,
+): ModelDefinition<ModelOf<F>> {
   type T = ModelOf<F>;
   const compiled: CompiledField[] = Object.entries(fields).map(([fieldName, declared]) => ({
     name: fieldName,
@@ -127,7 +141,8 @@ export function defineModel<F extends Fields>(name: string, fields: F): ModelDef
 
   const defaults = (): Record<string, unknown> => {
     const model: Record<string, unknown> = {};
-    for (const { name: fieldName, field: declared } of compiled) model[fieldName] = declared.options.makeDefault();
+    for (const { name: fieldName, field: declared } of compiled)
+      model[fieldName] = declared.options.makeDefault();
     return model;
   };
 

@@ -61,7 +61,12 @@ import {
   PackPaymentDetailsModel,
   paymentOrderModels,
 } from './payment-order-models';
-import { SearchRecommendGoodsModel, SearchRecommendModel, searchRecommendModels, SearchTagModel } from './search-recommend-models';
+import {
+  SearchRecommendGoodsModel,
+  SearchRecommendModel,
+  searchRecommendModels,
+  SearchTagModel,
+} from './search-recommend-models';
 import type { ModelType } from './value-types';
 import { voucherConfirmModels } from './voucher-confirm-models';
 import { mustReadModel, readModel } from '../testing/model-reading';
@@ -75,7 +80,13 @@ const ownLists: Record<string, readonly ModelType<unknown>[]> = {
   messageLogisticsModels,
 };
 const ownModels = Object.values(ownLists).flat();
-const usedModels = [...payWayModels, ...voucherConfirmModels, ...bulkPackModels, ...goodsInfoFootprintModels, ...goodsDetailModels];
+const usedModels = [
+  ...payWayModels,
+  ...voucherConfirmModels,
+  ...bulkPackModels,
+  ...goodsInfoFootprintModels,
+  ...goodsDetailModels,
+];
 
 ModelRegistry.install(() => [...ownModels, ...usedModels]);
 
@@ -86,7 +97,6 @@ beforeEach(() => {
 });
 
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));
-
 
 describe('registry', () => {
   it('registers every model of these files once, under its own name', () => {
@@ -101,41 +111,122 @@ describe('defaults', () => {
   const cases: [string, ModelDefinition<object>, Record<string, unknown>][] = [
     ['AppVersionModel install way', AppVersionModel, { method: 1, must: 0, id: '' }],
     ['UserInfoModel sex', UserInfoModel, { sex: null, recommend: 0, id: '' }],
-    ['SubmitOrderResultModel pay data', SubmitOrderResultModel, { payData: null, goodsData: [], status: 0 }],
-    ['GoodsCollectResultModel ids', GoodsCollectResultModel, { status: 0, goodsCollectionId: null, goodsId: null }],
+    [
+      'SubmitOrderResultModel pay data',
+      SubmitOrderResultModel,
+      { payData: null, goodsData: [], status: 0 },
+    ],
+    [
+      'GoodsCollectResultModel ids',
+      GoodsCollectResultModel,
+      { status: 0, goodsCollectionId: null, goodsId: null },
+    ],
     ['ClassifyTagModel type', ClassifyTagModel, { type: 1, isSelected: false }],
-    ['ClassifyNavigateModel tag group', ClassifyNavigateModel, { seasonList: [], recommendTag: { title: '', dataList: [] }, typeList: [] }],
-    ['FiltrateGroupModel kind', FiltrateGroupModel, { type: 0, dataList: [], tagKind: FilterTagKind.color }],
+    [
+      'ClassifyNavigateModel tag group',
+      ClassifyNavigateModel,
+      { seasonList: [], recommendTag: { title: '', dataList: [] }, typeList: [] },
+    ],
+    [
+      'FiltrateGroupModel kind',
+      FiltrateGroupModel,
+      { type: 0, dataList: [], tagKind: FilterTagKind.color },
+    ],
     ['SizeCompareModel compare row', SizeCompareModel, { compareSize: null, referSize: [] }],
-    ['SearchRecommendGoodsModel stock status', SearchRecommendGoodsModel, { stockStatus: 1, realminPrice: 0 }],
-    ['SearchRecommendModel groups', SearchRecommendModel, {
-      brands: { dataList: [], title: '' }, goods: { dataList: [], title: '' }, hotKeys: [],
-      webs: { dataList: [], title: '' }, tags: { dataList: [], title: '' },
-    }],
-    ['GoodsCardModel', GoodsCardModel, {
-      goodsId: '', tagImages: '', marketMaxPrice: '', linkBrandName: '', stockStatus: 1, webIdList: [], tagGoodsList: [],
-      brandName: null, goodsCollectionId: null, goodsName: null, images: null, realMaxPrice: null, realminPrice: null,
-      couponAfterPrice: null, maxDisconunt: null, webNum: null, countryIcons: null, goodsUrlList: null, cutPrice: 0, brandId: '0',
-    }],
-    ['CollectionGoodsModel stock status stays 0', CollectionGoodsModel, { stockStatus: 0, sizeMode: null, couponAfterPrice: null }],
+    [
+      'SearchRecommendGoodsModel stock status',
+      SearchRecommendGoodsModel,
+      { stockStatus: 1, realminPrice: 0 },
+    ],
+    [
+      'SearchRecommendModel groups',
+      SearchRecommendModel,
+      {
+        brands: { dataList: [], title: '' },
+        goods: { dataList: [], title: '' },
+        hotKeys: [],
+        webs: { dataList: [], title: '' },
+        tags: { dataList: [], title: '' },
+      },
+    ],
+    [
+      'GoodsCardModel',
+      GoodsCardModel,
+      {
+        goodsId: '',
+        tagImages: '',
+        marketMaxPrice: '',
+        linkBrandName: '',
+        stockStatus: 1,
+        webIdList: [],
+        tagGoodsList: [],
+        brandName: null,
+        goodsCollectionId: null,
+        goodsName: null,
+        images: null,
+        realMaxPrice: null,
+        realminPrice: null,
+        couponAfterPrice: null,
+        maxDisconunt: null,
+        webNum: null,
+        countryIcons: null,
+        goodsUrlList: null,
+        cutPrice: 0,
+        brandId: '0',
+      },
+    ],
+    [
+      'CollectionGoodsModel stock status stays 0',
+      CollectionGoodsModel,
+      { stockStatus: 0, sizeMode: null, couponAfterPrice: null },
+    ],
     ['QuickSearchGoodsModel stock status', QuickSearchGoodsModel, { stockStatus: 1, brandId: '' }],
     ['QuickSearchTagModel type', QuickSearchTagModel, { type: 1 }],
     ['QuickSearchTypeModel name', QuickSearchTypeModel, { name: '', fatherId: '0' }],
-    ['QuickSearchModel groups', QuickSearchModel, {
-      brands: { dataList: [], index: 0 }, goods: { dataList: [], index: 0 }, goodsTypes: { dataList: [], index: 0 },
-      tags: { dataList: [], index: 0 }, webs: { dataList: [], index: 0 },
-    }],
-    ['PackPaymentDetailsModel detail', PackPaymentDetailsModel, { detailsVo: PackApplyDetailModel.create(), voucherVo: null }],
+    [
+      'QuickSearchModel groups',
+      QuickSearchModel,
+      {
+        brands: { dataList: [], index: 0 },
+        goods: { dataList: [], index: 0 },
+        goodsTypes: { dataList: [], index: 0 },
+        tags: { dataList: [], index: 0 },
+        webs: { dataList: [], index: 0 },
+      },
+    ],
+    [
+      'PackPaymentDetailsModel detail',
+      PackPaymentDetailsModel,
+      { detailsVo: PackApplyDetailModel.create(), voucherVo: null },
+    ],
     ['PackOrderModel status', PackOrderModel, { status: -1, goodsOrderList: [] }],
     ['PackOrderGoodsModel order status', PackOrderGoodsModel, { orderStatus: -1 }],
-    ['OrderDetailModel status', OrderDetailModel, { status: -1, payType: 0, areaCode: null, goodsInfoVoList: [] }],
+    [
+      'OrderDetailModel status',
+      OrderDetailModel,
+      { status: -1, payType: 0, areaCode: null, goodsInfoVoList: [] },
+    ],
     ['OrderGoodsModel flaw status', OrderGoodsModel, { userFlawStatus: -1, saleEndTime: 0 }],
-    ['MessageHomeModel channel states', MessageHomeModel, {
-      logistics: { createTime: 0, logisticsState: 0 }, platform: { createTime: 0, platformState: 0 }, messageActiviList: [],
-    }],
+    [
+      'MessageHomeModel channel states',
+      MessageHomeModel,
+      {
+        logistics: { createTime: 0, logisticsState: 0 },
+        platform: { createTime: 0, platformState: 0 },
+        messageActiviList: [],
+      },
+    ],
     ['ActivityMessageModel view type', ActivityMessageModel, { viewType: 1 }],
-    ['PlatformMessageModel favourite id', PlatformMessageModel, { goodsCollectionId: null, massageType: '' }],
-    ['StsCredentialModel', StsCredentialModel, { keyId: '', keySecret: '', token: '', expiration: '', ossName: null }],
+    [
+      'PlatformMessageModel favourite id',
+      PlatformMessageModel,
+      { goodsCollectionId: null, massageType: '' },
+    ],
+    [
+      'StsCredentialModel',
+      StsCredentialModel,
+      { keyId: '', keySecret: '', token: '', expiration: '', ossName: null },
+    ],
     ['TrackingInfoModel status', TrackingInfoModel, { ecmsStatus: null, eventList: [] }],
     ['TrackingEventModel time', TrackingEventModel, { timeUtc: null }],
   ];
@@ -145,10 +236,15 @@ describe('defaults', () => {
     expect(mustReadModel(model, '{}')).toMatchObject(expected);
   });
 
-  it.each(ownModels.map((model) => [model.name, model] as const))('%s: a null for every key keeps the defaults', (_name, model) => {
-    const nulls = Object.fromEntries(Object.keys(model.write(model.read({}))).map((key) => [key, null]));
-    expect(model.read(nulls)).toEqual(model.read({}));
-  });
+  it.each(ownModels.map((model) => [model.name, model] as const))(
+    '%s: a null for every key keeps the defaults',
+    (_name, model) => {
+      const nulls = Object.fromEntries(
+        Object.keys(model.write(model.read({}))).map((key) => [key, null]),
+      );
+      expect(model.read(nulls)).toEqual(model.read({}));
+    },
+  );
 
   it('builds fresh nested defaults for every model, never shared', () => {
     const first = QuickSearchModel.create();
@@ -160,30 +256,89 @@ describe('defaults', () => {
 
 describe('none fields are written as null, nested defaults as maps', () => {
   it.each<[string, JsonObject, Record<string, JsonValue>]>([
-    ['GoodsCardModel', GoodsCardModel.toJson(mustReadModel(GoodsCardModel, '{}')), {
-      brandName: null, goodsCollectionId: null, goodsName: null, images: null, maxDisconunt: null, realMaxPrice: null,
-      realminPrice: null, webNum: null, couponAfterPrice: null, countryIcons: null, goodsUrlList: null, brandId: 0,
-    }],
+    [
+      'GoodsCardModel',
+      GoodsCardModel.toJson(mustReadModel(GoodsCardModel, '{}')),
+      {
+        brandName: null,
+        goodsCollectionId: null,
+        goodsName: null,
+        images: null,
+        maxDisconunt: null,
+        realMaxPrice: null,
+        realminPrice: null,
+        webNum: null,
+        couponAfterPrice: null,
+        countryIcons: null,
+        goodsUrlList: null,
+        brandId: 0,
+      },
+    ],
     ['UserInfoModel', UserInfoModel.toJson(UserInfoModel.create()), { sex: null }],
-    ['OrderDetailModel', OrderDetailModel.toJson(mustReadModel(OrderDetailModel, '{}')), { areaCode: null, status: -1 }],
-    ['TrackingInfoModel', TrackingInfoModel.toJson(TrackingInfoModel.create()), { ecmsStatus: null }],
-    ['PlatformMessageModel', PlatformMessageModel.toJson(PlatformMessageModel.create()), { goodsCollectionId: null }],
-    ['SizeCompareModel', SizeCompareModel.toJson(SizeCompareModel.create()), { compareSize: null, referSize: [] }],
-    ['ClassifyNavigateModel', ClassifyNavigateModel.toJson(mustReadModel(ClassifyNavigateModel, '{}')), { recommendTag: { title: '', dataList: [] } }],
-    ['SearchRecommendModel', SearchRecommendModel.toJson(mustReadModel(SearchRecommendModel, '{}')), {
-      brands: { dataList: [], title: '' }, goods: { dataList: [], title: '' }, hotKeys: [],
-      webs: { dataList: [], title: '' }, tags: { dataList: [], title: '' },
-    }],
-    ['QuickSearchModel', QuickSearchModel.toJson(mustReadModel(QuickSearchModel, '{"brands": null}')), {
-      brands: { dataList: [], index: 0 }, goods: { dataList: [], index: 0 }, goodsTypes: { dataList: [], index: 0 },
-      tags: { dataList: [], index: 0 }, webs: { dataList: [], index: 0 },
-    }],
-    ['PackPaymentDetailsModel', PackPaymentDetailsModel.toJson(mustReadModel(PackPaymentDetailsModel, '{}')), {
-      detailsVo: PackApplyDetailModel.toJson(PackApplyDetailModel.create()), voucherVo: null,
-    }],
-    ['MessageHomeModel', MessageHomeModel.toJson(mustReadModel(MessageHomeModel, '{"logistics": null}')), {
-      logistics: { createTime: 0, logisticsState: 0 }, messageActiviList: [], platform: { createTime: 0, platformState: 0 },
-    }],
+    [
+      'OrderDetailModel',
+      OrderDetailModel.toJson(mustReadModel(OrderDetailModel, '{}')),
+      { areaCode: null, status: -1 },
+    ],
+    [
+      'TrackingInfoModel',
+      TrackingInfoModel.toJson(TrackingInfoModel.create()),
+      { ecmsStatus: null },
+    ],
+    [
+      'PlatformMessageModel',
+      PlatformMessageModel.toJson(PlatformMessageModel.create()),
+      { goodsCollectionId: null },
+    ],
+    [
+      'SizeCompareModel',
+      SizeCompareModel.toJson(SizeCompareModel.create()),
+      { compareSize: null, referSize: [] },
+    ],
+    [
+      'ClassifyNavigateModel',
+      ClassifyNavigateModel.toJson(mustReadModel(ClassifyNavigateModel, '{}')),
+      { recommendTag: { title: '', dataList: [] } },
+    ],
+    [
+      'SearchRecommendModel',
+      SearchRecommendModel.toJson(mustReadModel(SearchRecommendModel, '{}')),
+      {
+        brands: { dataList: [], title: '' },
+        goods: { dataList: [], title: '' },
+        hotKeys: [],
+        webs: { dataList: [], title: '' },
+        tags: { dataList: [], title: '' },
+      },
+    ],
+    [
+      'QuickSearchModel',
+      QuickSearchModel.toJson(mustReadModel(QuickSearchModel, '{"brands": null}')),
+      {
+        brands: { dataList: [], index: 0 },
+        goods: { dataList: [], index: 0 },
+        goodsTypes: { dataList: [], index: 0 },
+        tags: { dataList: [], index: 0 },
+        webs: { dataList: [], index: 0 },
+      },
+    ],
+    [
+      'PackPaymentDetailsModel',
+      PackPaymentDetailsModel.toJson(mustReadModel(PackPaymentDetailsModel, '{}')),
+      {
+        detailsVo: PackApplyDetailModel.toJson(PackApplyDetailModel.create()),
+        voucherVo: null,
+      },
+    ],
+    [
+      'MessageHomeModel',
+      MessageHomeModel.toJson(mustReadModel(MessageHomeModel, '{"logistics": null}')),
+      {
+        logistics: { createTime: 0, logisticsState: 0 },
+        messageActiviList: [],
+        platform: { createTime: 0, platformState: 0 },
+      },
+    ],
   ])('%s', (_name, json, expected) => {
     expect(json).toEqual(expect.objectContaining(expected));
   });
@@ -192,24 +347,85 @@ describe('none fields are written as null, nested defaults as maps', () => {
 describe('numbers as text and text as numbers', () => {
   const cases: [string, ModelDefinition<object>, string, Record<string, unknown>][] = [
     ['a switch as text', UserInfoModel, '{"recommend": "1", "sex": "2"}', { recommend: 1, sex: 2 }],
-    ['a timestamp as a number', PayParamsModel, '{"timestamp": 1767139200, "payChannel": "3"}', { timestamp: '1767139200', payChannel: 3 }],
+    [
+      'a timestamp as a number',
+      PayParamsModel,
+      '{"timestamp": 1767139200, "payChannel": "3"}',
+      { timestamp: '1767139200', payChannel: 3 },
+    ],
     ['a decimal id read from an integer', AddressBriefModel, '{"id": 12}', { id: 12 }],
-    ['selection as 1', ClassifyTagModel, '{"isSelected": 1, "type": "2"}', { isSelected: true, type: 2 }],
+    [
+      'selection as 1',
+      ClassifyTagModel,
+      '{"isSelected": 1, "type": "2"}',
+      { isSelected: true, type: 2 },
+    ],
     ['selection as "yes"', ClassifyTagModel, '{"isSelected": "yes"}', { isSelected: false }],
-    ['sizes as numbers', SizeCompareRowModel, '{"size": [36, 36.5, "37"]}', { size: ['36', '36.5', '37'] }],
+    [
+      'sizes as numbers',
+      SizeCompareRowModel,
+      '{"size": [36, 36.5, "37"]}',
+      { size: ['36', '36.5', '37'] },
+    ],
     ['an activity tag kind as text', SearchTagModel, '{"type": "100"}', { type: 100 }],
-    ['a card brand id as text', GoodsCardModel, '{"brandId": "123", "cutPrice": "12.7"}', { brandId: '123', cutPrice: 12.7 }],
-    ['a card brand id beyond 2^53 keeps its digits', GoodsCardModel, '{"brandId": 9007199254740993}', { brandId: '9007199254740993' }],
-    ['a quick-search brand id as a number', QuickSearchGoodsModel, '{"brandId": 123}', { brandId: '123' }],
-    ['a favourite cut price keeps its decimals', CollectionGoodsModel, '{"cutPrice": "12.7", "id": "88"}', { cutPrice: 12.7, id: '88' }],
-    ['a list total as a number', OutboundOrderModel, '{"totalNum": 3, "price": 19.9}', { totalNum: '3', price: '19.9' }],
+    [
+      'a card brand id as text',
+      GoodsCardModel,
+      '{"brandId": "123", "cutPrice": "12.7"}',
+      { brandId: '123', cutPrice: 12.7 },
+    ],
+    [
+      'a card brand id beyond 2^53 keeps its digits',
+      GoodsCardModel,
+      '{"brandId": 9007199254740993}',
+      { brandId: '9007199254740993' },
+    ],
+    [
+      'a quick-search brand id as a number',
+      QuickSearchGoodsModel,
+      '{"brandId": 123}',
+      { brandId: '123' },
+    ],
+    [
+      'a favourite cut price keeps its decimals',
+      CollectionGoodsModel,
+      '{"cutPrice": "12.7", "id": "88"}',
+      { cutPrice: 12.7, id: '88' },
+    ],
+    [
+      'a list total as a number',
+      OutboundOrderModel,
+      '{"totalNum": 3, "price": 19.9}',
+      { totalNum: '3', price: '19.9' },
+    ],
     ['a detail total as text', OutboundOrderDetailModel, '{"totalNum": "3"}', { totalNum: 3 }],
-    ['a message type as a number', PlatformMessageModel, '{"massageType": 2, "goodsCollectionId": "77"}', { massageType: '2', goodsCollectionId: '77' }],
-    ['an event time as digits', TrackingEventModel, '{"timeUtc": "1767139200"}', { timeUtc: 1767139200 }],
-    ['an activity message id beyond 2^53', ActivityMessageModel, '{"id": 12345678901234567891, "viewType": "2"}', {
-      id: '12345678901234567891', viewType: 2,
-    }],
-    ['a decimal count is cut', OrderGoodsModel, '{"num": 2.9, "money": "399"}', { num: 2, money: 399 }],
+    [
+      'a message type as a number',
+      PlatformMessageModel,
+      '{"massageType": 2, "goodsCollectionId": "77"}',
+      { massageType: '2', goodsCollectionId: '77' },
+    ],
+    [
+      'an event time as digits',
+      TrackingEventModel,
+      '{"timeUtc": "1767139200"}',
+      { timeUtc: 1767139200 },
+    ],
+    [
+      'an activity message id beyond 2^53',
+      ActivityMessageModel,
+      '{"id": 12345678901234567891, "viewType": "2"}',
+      {
+        id: '12345678901234567891',
+        viewType: 2,
+      },
+    ],
+    [
+      'a decimal count is cut',
+      OrderGoodsModel,
+      '{"num": 2.9, "money": "399"}',
+      { num: 2, money: 399 },
+    ],
   ];
 
   it.each(cases)('%s', (_name, model, text, expected) => {
@@ -232,43 +448,178 @@ describe('numbers as text and text as numbers', () => {
 
 describe('keys keep the server spelling', () => {
   it.each<[string, ModelDefinition<object>, string, Record<string, unknown>]>([
-    ['realminPrice in a card', GoodsCardModel, '{"realMinPrice": 1, "realminPrice": 2}', { realminPrice: 2 }],
-    ['realMinPrice in a favourite', CollectionGoodsModel, '{"realMinPrice": 1, "realminPrice": 2}', { realMinPrice: 1 }],
-    ['realminPrice in a recommendation', SearchRecommendGoodsModel, '{"realMinPrice": 1}', { realminPrice: 0 }],
+    [
+      'realminPrice in a card',
+      GoodsCardModel,
+      '{"realMinPrice": 1, "realminPrice": 2}',
+      { realminPrice: 2 },
+    ],
+    [
+      'realMinPrice in a favourite',
+      CollectionGoodsModel,
+      '{"realMinPrice": 1, "realminPrice": 2}',
+      { realMinPrice: 1 },
+    ],
+    [
+      'realminPrice in a recommendation',
+      SearchRecommendGoodsModel,
+      '{"realMinPrice": 1}',
+      { realminPrice: 0 },
+    ],
     ['maxDisconunt', GoodsCardModel, '{"maxDiscount": 8}', { maxDisconunt: null }],
-    ['goodName and goodsOrderid in an order line', OrderGoodsModel, '{"goodsName": "a", "goodsOrderId": "b"}', { goodName: '', goodsOrderid: '' }],
-    ['goodsName and goodsOrderId in an outbound line', OutboundGoodsModel, '{"goodsName": "a", "goodsOrderId": "b"}', { goodsName: 'a', goodsOrderId: 'b' }],
+    [
+      'goodName and goodsOrderid in an order line',
+      OrderGoodsModel,
+      '{"goodsName": "a", "goodsOrderId": "b"}',
+      { goodName: '', goodsOrderid: '' },
+    ],
+    [
+      'goodsName and goodsOrderId in an outbound line',
+      OutboundGoodsModel,
+      '{"goodsName": "a", "goodsOrderId": "b"}',
+      { goodsName: 'a', goodsOrderId: 'b' },
+    ],
     ['packOrderid', PackOrderModel, '{"packOrderId": "p"}', { packOrderid: '' }],
     ['massageType', PlatformMessageModel, '{"messageType": "x"}', { massageType: '' }],
-    ['messageActiviList', MessageHomeModel, '{"messageActivityList": [{"id": 1}]}', { messageActiviList: [] }],
+    [
+      'messageActiviList',
+      MessageHomeModel,
+      '{"messageActivityList": [{"id": 1}]}',
+      { messageActiviList: [] },
+    ],
   ])('%s', (_name, model, text, expected) => {
     expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it.each<[string, ModelDefinition<object>, string[]]>([
-    ['GoodsCardModel', GoodsCardModel, [
-      'brandName', 'collectStatus', 'countryIcons', 'cutPrice', 'activityCutPrice', 'cutStatus', 'goodsCollectionId', 'goodsId',
-      'goodsName', 'goodsUrlList', 'images', 'maxDisconunt', 'realMaxPrice', 'realminPrice', 'webIdList', 'remindStatus', 'webNum',
-      'tagGoodsList', 'brandId', 'stockStatus', 'couponAfterPrice', 'tagImages', 'marketMaxPrice', 'linkBrandName',
-    ]],
-    ['OrderGoodsModel', OrderGoodsModel, [
-      'goodsOrderid', 'images', 'sourceSite', 'supplierGoodsDetailsId', 'goodName', 'money', 'goodsId', 'num', 'goodsSize',
-      'stockNum', 'status', 'trackStatus', 'outboundOrderid', 'couponAfterPrice', 'brandCode', 'userFlawStatus', 'saleEndTime',
-      'saleApplyStatus', 'flawOrderid', 'frightTime', 'supplierGoodsId', 'tagWebList', 'cardPeriodTagList', 'cardSpecTagList',
-    ]],
-    ['OrderDetailModel', OrderDetailModel, [
-      'amount', 'payOrderid', 'address', 'payTime', 'addressType', 'addressPhone', 'goodsInfoVoList', 'payType', 'identity',
-      'addressName', 'moneys', 'phone', 'noVoucherMoney', 'haveVoucherMoney', 'status', 'updateAddressInfoStatus', 'areaCode',
-      'isConfirmReceipt', 'procureOrderId', 'procureStatusContent', 'procureOrderExpired',
-    ]],
-    ['PackOrderGoodsModel', PackOrderGoodsModel, [
-      'amount', 'brandId', 'brandName', 'couponAfterPrice', 'goodsDetailsId', 'goodsId', 'goodsImg', 'goodsName', 'goodsSize',
-      'num', 'orderStatus', 'sourceSite', 'packGoodsOrderid',
-    ]],
-    ['PayParamsModel', PayParamsModel, [
-      'orderId', 'param', 'payChannel', 'payType', 'status', 'wap', 'wxReferer', 'appId', 'mchId', 'prepayId', 'packageValue',
-      'nonceStr', 'timestamp', 'sign', 'appletUserName', 'applyPackPayStatus',
-    ]],
+    [
+      'GoodsCardModel',
+      GoodsCardModel,
+      [
+        'brandName',
+        'collectStatus',
+        'countryIcons',
+        'cutPrice',
+        'activityCutPrice',
+        'cutStatus',
+        'goodsCollectionId',
+        'goodsId',
+        'goodsName',
+        'goodsUrlList',
+        'images',
+        'maxDisconunt',
+        'realMaxPrice',
+        'realminPrice',
+        'webIdList',
+        'remindStatus',
+        'webNum',
+        'tagGoodsList',
+        'brandId',
+        'stockStatus',
+        'couponAfterPrice',
+        'tagImages',
+        'marketMaxPrice',
+        'linkBrandName',
+      ],
+    ],
+    [
+      'OrderGoodsModel',
+      OrderGoodsModel,
+      [
+        'goodsOrderid',
+        'images',
+        'sourceSite',
+        'supplierGoodsDetailsId',
+        'goodName',
+        'money',
+        'goodsId',
+        'num',
+        'goodsSize',
+        'stockNum',
+        'status',
+        'trackStatus',
+        'outboundOrderid',
+        'couponAfterPrice',
+        'brandCode',
+        'userFlawStatus',
+        'saleEndTime',
+        'saleApplyStatus',
+        'flawOrderid',
+        'frightTime',
+        'supplierGoodsId',
+        'tagWebList',
+        'cardPeriodTagList',
+        'cardSpecTagList',
+      ],
+    ],
+    [
+      'OrderDetailModel',
+      OrderDetailModel,
+      [
+        'amount',
+        'payOrderid',
+        'address',
+        'payTime',
+        'addressType',
+        'addressPhone',
+        'goodsInfoVoList',
+        'payType',
+        'identity',
+        'addressName',
+        'moneys',
+        'phone',
+        'noVoucherMoney',
+        'haveVoucherMoney',
+        'status',
+        'updateAddressInfoStatus',
+        'areaCode',
+        'isConfirmReceipt',
+        'procureOrderId',
+        'procureStatusContent',
+        'procureOrderExpired',
+      ],
+    ],
+    [
+      'PackOrderGoodsModel',
+      PackOrderGoodsModel,
+      [
+        'amount',
+        'brandId',
+        'brandName',
+        'couponAfterPrice',
+        'goodsDetailsId',
+        'goodsId',
+        'goodsImg',
+        'goodsName',
+        'goodsSize',
+        'num',
+        'orderStatus',
+        'sourceSite',
+        'packGoodsOrderid',
+      ],
+    ],
+    [
+      'PayParamsModel',
+      PayParamsModel,
+      [
+        'orderId',
+        'param',
+        'payChannel',
+        'payType',
+        'status',
+        'wap',
+        'wxReferer',
+        'appId',
+        'mchId',
+        'prepayId',
+        'packageValue',
+        'nonceStr',
+        'timestamp',
+        'sign',
+        'appletUserName',
+        'applyPackPayStatus',
+      ],
+    ],
   ])('%s writes its keys in the server order', (_name, model, keys) => {
     expect(Object.keys(model.toJson(model.create()))).toEqual(keys);
   });
@@ -276,32 +627,79 @@ describe('keys keep the server spelling', () => {
 
 describe('a nested model that fails keeps its default, a list that fails drops the model', () => {
   it.each<[string, ModelDefinition<object>, string, Record<string, unknown>]>([
-    ['pay data as text', SubmitOrderResultModel, '{"payData": "x", "status": 1}', { payData: null, status: 1 }],
-    ['tag group as text', ClassifyNavigateModel, '{"recommendTag": "x", "seasonList": [{"season": "春"}]}', {
-      recommendTag: { title: '', dataList: [] }, seasonList: [{ id: '', season: '春', isSelected: false }],
-    }],
-    ['a goods group whose list fails', SearchRecommendModel, '{"goods": {"title": "g", "dataList": [1]}, "hotKeys": ["a"], "brands": {"title": "b"}}', {
-      goods: { title: '', dataList: [] }, hotKeys: ['a'], brands: { title: 'b', dataList: [] },
-    }],
-    ['a quick-search group as a list', QuickSearchModel, '{"tags": [1], "webs": {"index": 2}}', {
-      tags: { dataList: [], index: 0 }, webs: { dataList: [], index: 2 },
-    }],
-    ['a channel state as text', MessageHomeModel, '{"platform": "x", "logistics": {"logisticsState": 2}}', {
-      platform: { createTime: 0, platformState: 0 }, logistics: { createTime: 0, logisticsState: 2 },
-    }],
-    ['a voucher whose value fails', PackPaymentDetailsModel, '{"voucherVo": 5}', { voucherVo: null }],
+    [
+      'pay data as text',
+      SubmitOrderResultModel,
+      '{"payData": "x", "status": 1}',
+      { payData: null, status: 1 },
+    ],
+    [
+      'tag group as text',
+      ClassifyNavigateModel,
+      '{"recommendTag": "x", "seasonList": [{"season": "春"}]}',
+      {
+        recommendTag: { title: '', dataList: [] },
+        seasonList: [{ id: '', season: '春', isSelected: false }],
+      },
+    ],
+    [
+      'a goods group whose list fails',
+      SearchRecommendModel,
+      '{"goods": {"title": "g", "dataList": [1]}, "hotKeys": ["a"], "brands": {"title": "b"}}',
+      {
+        goods: { title: '', dataList: [] },
+        hotKeys: ['a'],
+        brands: { title: 'b', dataList: [] },
+      },
+    ],
+    [
+      'a quick-search group as a list',
+      QuickSearchModel,
+      '{"tags": [1], "webs": {"index": 2}}',
+      {
+        tags: { dataList: [], index: 0 },
+        webs: { dataList: [], index: 2 },
+      },
+    ],
+    [
+      'a channel state as text',
+      MessageHomeModel,
+      '{"platform": "x", "logistics": {"logisticsState": 2}}',
+      {
+        platform: { createTime: 0, platformState: 0 },
+        logistics: { createTime: 0, logisticsState: 2 },
+      },
+    ],
+    [
+      'a voucher whose value fails',
+      PackPaymentDetailsModel,
+      '{"voucherVo": 5}',
+      { voucherVo: null },
+    ],
   ])('nested: %s', (_name, model, text, expected) => {
     expect(mustReadModel(model, text)).toMatchObject(expected);
   });
 
   it.each<[string, ModelDefinition<object>, string]>([
-    ['an order result whose goods hold a non-map', SubmitOrderResultModel, '{"goodsData": [1], "status": 1}'],
+    [
+      'an order result whose goods hold a non-map',
+      SubmitOrderResultModel,
+      '{"goodsData": [1], "status": 1}',
+    ],
     ['a navigation whose type tree holds a non-map', ClassifyNavigateModel, '{"typeList": ["x"]}'],
     ['hot words with a null', SearchRecommendModel, '{"hotKeys": ["a", null]}'],
     ['a card whose shop ids hold a null', GoodsCardModel, '{"webIdList": ["1", null]}'],
     ['a size row with a null', SizeCompareRowModel, '{"size": [36, null]}'],
-    ['an order whose line has a bad web tag', OrderDetailModel, '{"goodsInfoVoList": [{"tagWebList": [1]}]}'],
-    ['a track whose leg has a bad event', LogisticsTrackModel, '{"trackingInfoList": [{"eventList": [1]}]}'],
+    [
+      'an order whose line has a bad web tag',
+      OrderDetailModel,
+      '{"goodsInfoVoList": [{"tagWebList": [1]}]}',
+    ],
+    [
+      'a track whose leg has a bad event',
+      LogisticsTrackModel,
+      '{"trackingInfoList": [{"eventList": [1]}]}',
+    ],
     ['a list field that is not a list', PackOrderModel, '{"goodsOrderList": {"num": 1}}'],
   ])('list: %s', (_name, model, text) => {
     expect(readModel(model, text)).toBeNull();
@@ -310,13 +708,23 @@ describe('a nested model that fails keeps its default, a list that fails drops t
   });
 
   it('takes untyped list elements as they come', () => {
-    expect(mustReadModel(GoodsCardModel, '{"countryIcons": [1, "a", null], "goodsUrlList": [{"u": 1}], "webIdList": [3]}')).toMatchObject({
-      countryIcons: [1, 'a', null], goodsUrlList: [{ u: 1 }], webIdList: ['3'],
+    expect(
+      mustReadModel(
+        GoodsCardModel,
+        '{"countryIcons": [1, "a", null], "goodsUrlList": [{"u": 1}], "webIdList": [3]}',
+      ),
+    ).toMatchObject({
+      countryIcons: [1, 'a', null],
+      goodsUrlList: [{ u: 1 }],
+      webIdList: ['3'],
     });
   });
 
   it('drops a page of cards to empty when one card fails', () => {
-    const page = readPageModel({ pageNo: 1, result: [{ goodsId: 'a' }, { webIdList: [null] }] }, GoodsCardModel);
+    const page = readPageModel(
+      { pageNo: 1, result: [{ goodsId: 'a' }, { webIdList: [null] }] },
+      GoodsCardModel,
+    );
     expect(page.result).toEqual([]);
     expect(page.pageNo).toBe(1);
   });
@@ -324,7 +732,10 @@ describe('a nested model that fails keeps its default, a list that fails drops t
 
 describe('client-only kinds of filter groups', () => {
   it('never reads or writes tagKind', () => {
-    const group = mustReadModel(FiltrateGroupModel, '{"type": 3, "tagKind": 3, "dataList": [{"id": "i", "tagKind": 1}]}');
+    const group = mustReadModel(
+      FiltrateGroupModel,
+      '{"type": 3, "tagKind": 3, "dataList": [{"id": "i", "tagKind": 1}]}',
+    );
     expect(group.tagKind).toBe(FilterTagKind.color);
     expect(group.dataList[0]?.tagKind).toBe(FilterTagKind.color);
     const json = FiltrateGroupModel.toJson(withTagKindFromType(group));
@@ -339,7 +750,10 @@ describe('client-only kinds of filter groups', () => {
     [4, FilterTagKind.merchantActivity],
     [9, FilterTagKind.size],
   ])('type %s gives its kind to the group and every option', (type, kind) => {
-    const group = mustReadModel(FiltrateGroupModel, `{"type": ${type}, "dataList": [{"id": "a"}, {"id": "b"}]}`);
+    const group = mustReadModel(
+      FiltrateGroupModel,
+      `{"type": ${type}, "dataList": [{"id": "a"}, {"id": "b"}]}`,
+    );
     const sorted = withTagKindFromType(group);
     expect(sorted.tagKind).toBe(kind);
     expect(sorted.dataList.map((item) => item.tagKind)).toEqual([kind, kind]);
@@ -348,7 +762,12 @@ describe('client-only kinds of filter groups', () => {
 
   it('builds an unselected category tag from a search tag', () => {
     const tag = mustReadModel(SearchTagModel, '{"id": "t1", "tagName": "新品", "type": 100}');
-    expect(classifyTagFromSearchTag(tag)).toEqual({ id: 't1', tagName: '新品', type: 100, isSelected: false });
+    expect(classifyTagFromSearchTag(tag)).toEqual({
+      id: 't1',
+      tagName: '新品',
+      type: 100,
+      isSelected: false,
+    });
   });
 });
 
@@ -366,15 +785,22 @@ function filled(json: JsonObject, prefix = ''): JsonObject {
 }
 
 describe('round trips, writer then reader', () => {
-  it.each(ownModels.map((model) => [model.name, model] as const))('%s keeps every key it writes', (_name, model) => {
-    const json = filled(model.write(model.read({})));
-    const again = convertValue(parseJson(stringifyJson(json)), model);
-    expect(again === null ? null : model.write(again)).toEqual(json);
-    expect(conversionLogs()).toEqual([]);
-  });
+  it.each(ownModels.map((model) => [model.name, model] as const))(
+    '%s keeps every key it writes',
+    (_name, model) => {
+      const json = filled(model.write(model.read({})));
+      const again = convertValue(parseJson(stringifyJson(json)), model);
+      expect(again === null ? null : model.write(again)).toEqual(json);
+      expect(conversionLogs()).toEqual([]);
+    },
+  );
 
   it.each<[string, ModelDefinition<object>, object]>([
-    ['a goods card', GoodsCardModel, fakeGoodsCard({ goodsCollectionId: 'c1', couponAfterPrice: 279.9 }, 2)],
+    [
+      'a goods card',
+      GoodsCardModel,
+      fakeGoodsCard({ goodsCollectionId: 'c1', couponAfterPrice: 279.9 }, 2),
+    ],
     ['an order detail with lines', OrderDetailModel, fakeOrderDetail({ areaCode: 86 }, 1)],
     ['a pack order with lines', PackOrderModel, fakePackOrder({}, 1)],
     ['an outbound order with goods', OutboundOrderDetailModel, fakeOutboundOrderDetail({}, 3)],

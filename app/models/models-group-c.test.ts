@@ -15,7 +15,13 @@ import {
   addressAftersaleModels,
   copyAddressFromForm,
 } from './address-aftersale-models';
-import { BalanceDetailModel, BalanceRecordModel, BalanceSwitchModel, CurrencyMoneyModel, balanceModels } from './balance-models';
+import {
+  BalanceDetailModel,
+  BalanceRecordModel,
+  BalanceSwitchModel,
+  CurrencyMoneyModel,
+  balanceModels,
+} from './balance-models';
 import {
   BannerDetailModel,
   BrandAssociateModel,
@@ -55,7 +61,12 @@ import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue
 import type { ModelDefinition } from './model';
 import { ModelRegistry } from './model-registry';
 import { PayWayModel } from './pay-way-models';
-import { CartGoodsModel, CartListModel, CartSkuModel, shoppingBagModels } from './shopping-bag-models';
+import {
+  CartGoodsModel,
+  CartListModel,
+  CartSkuModel,
+  shoppingBagModels,
+} from './shopping-bag-models';
 import type { ModelType } from './value-types';
 
 const groupModels = [
@@ -70,7 +81,12 @@ const groupModels = [
 let logged: string[] = [];
 let restore: ReturnType<typeof setLogSink>;
 beforeEach(() => {
-  ModelRegistry.install(() => [...groupModels, GoodsDescriptionModel, GoodsInfoRowModel, PayWayModel]);
+  ModelRegistry.install(() => [
+    ...groupModels,
+    GoodsDescriptionModel,
+    GoodsInfoRowModel,
+    PayWayModel,
+  ]);
   logged = [];
   restore = setLogSink((line) => logged.push(line));
 });
@@ -85,7 +101,12 @@ interface FieldRow {
   readonly expected: unknown;
 }
 
-function readField<T>(model: ModelDefinition<T>, text: string, key: keyof T, expected: unknown): FieldRow {
+function readField<T>(
+  model: ModelDefinition<T>,
+  text: string,
+  key: keyof T,
+  expected: unknown,
+): FieldRow {
   return {
     label: `${model.name}.${String(key)} from ${text}`,
     actual: () => {
@@ -98,7 +119,13 @@ function readField<T>(model: ModelDefinition<T>, text: string, key: keyof T, exp
 
 describe('defaults that are not zero or empty', () => {
   const afterSaleDetailInts = [
-    'afterSaleStauts', 'applyTime', 'expressStatus', 'flowPathIndex', 'goodsNum', 'grantStatus', 'compensateType',
+    'afterSaleStauts',
+    'applyTime',
+    'expressStatus',
+    'flowPathIndex',
+    'goodsNum',
+    'grantStatus',
+    'compensateType',
     'userConfirmStatus',
   ] as const;
 
@@ -120,7 +147,9 @@ describe('defaults that are not zero or empty', () => {
   });
 
   it.each<FieldRow>([
-    ...(['checkStatus', 'remindMessage', 'canJump', 'goodsId'] as const).map((key) => readField(PriceNoticeCheckModel, '{}', key, null)),
+    ...(['checkStatus', 'remindMessage', 'canJump', 'goodsId'] as const).map((key) =>
+      readField(PriceNoticeCheckModel, '{}', key, null),
+    ),
     readField(CartGoodsModel, '{}', 'recentCutPriceTime', null),
     readField(CartGoodsModel, '{}', 'saleSourceTime', null),
     readField(CartSkuModel, '{}', 'saleSourceTime', null),
@@ -139,7 +168,12 @@ describe('numbers sent as text and text sent as numbers', () => {
     readField(GoodsTypeNodeModel, '{"id": 12}', 'id', '12'),
     readField(GoodsTypeNodeModel, '{"fatherId": 3}', 'fatherId', '3'),
     readField(PriceNoticeCheckModel, '{"canJump": "1"}', 'canJump', true),
-    readField(PriceNoticeCheckModel, '{"goodsId": 12345678901234567890}', 'goodsId', '12345678901234567890'),
+    readField(
+      PriceNoticeCheckModel,
+      '{"goodsId": 12345678901234567890}',
+      'goodsId',
+      '12345678901234567890',
+    ),
     readField(PriceNoticeCheckModel, '{"goodsId": "42"}', 'goodsId', '42'),
     readField(BrandAssociateModel, '{"id": "12"}', 'id', '12'),
     readField(BrandAssociateModel, '{"id": "abc"}', 'id', '0'),
@@ -167,7 +201,9 @@ describe('numbers sent as text and text sent as numbers', () => {
   });
 
   it('a price that is no number keeps its default and logs the failure', () => {
-    expect(FootprintGoodsModel.fromJson(parseJson('{"price": "abc", "goodsId": 5}'))).toMatchObject({ price: 0, goodsId: '5' });
+    expect(FootprintGoodsModel.fromJson(parseJson('{"price": "abc", "goodsId": 5}'))).toMatchObject(
+      { price: 0, goodsId: '5' },
+    );
     expect(failureLines()).toHaveLength(1);
   });
 });
@@ -185,14 +221,35 @@ describe('null and missing keys', () => {
   });
 
   it('a fresh brand writes the columns of the local brand table, tags as an empty list', () => {
-    expect(BrandModel.toJson(BrandModel.create())).toEqual({ alpha: '', brand: '', id: '', tags: [] });
+    expect(BrandModel.toJson(BrandModel.create())).toEqual({
+      alpha: '',
+      brand: '',
+      id: '',
+      tags: [],
+    });
   });
 
   it.each<[string, JsonObject, JsonObject]>([
-    ['an area code without country', AreaCodeModel.toJson(AreaCodeModel.create({ areaCode: 86 })), { areaCode: 86, country: null }],
-    ['a bag line without saleSourceTime', CartSkuModel.toJson(fakeCartSku()), { saleSourceTime: null }],
-    ['a bag goods without its times', CartGoodsModel.toJson(fakeCartGoods()), { recentCutPriceTime: null, saleSourceTime: null }],
-    ['a package application without integralBalanceVo', PackApplyDetailModel.toJson(PackApplyDetailModel.create()), { integralBalanceVo: null, discountList: [] }],
+    [
+      'an area code without country',
+      AreaCodeModel.toJson(AreaCodeModel.create({ areaCode: 86 })),
+      { areaCode: 86, country: null },
+    ],
+    [
+      'a bag line without saleSourceTime',
+      CartSkuModel.toJson(fakeCartSku()),
+      { saleSourceTime: null },
+    ],
+    [
+      'a bag goods without its times',
+      CartGoodsModel.toJson(fakeCartGoods()),
+      { recentCutPriceTime: null, saleSourceTime: null },
+    ],
+    [
+      'a package application without integralBalanceVo',
+      PackApplyDetailModel.toJson(PackApplyDetailModel.create()),
+      { integralBalanceVo: null, discountList: [] },
+    ],
   ])('%s writes its none fields as null', (_name, written, expected) => {
     expect(written).toMatchObject(expected);
   });
@@ -200,20 +257,38 @@ describe('null and missing keys', () => {
 
 describe('a bad nested model keeps its default, a bad list element drops the model that holds it', () => {
   it('a nested model that is not a map leaves the field at its default and the rest read', () => {
-    const detail = PackApplyDetailModel.fromJson(parseJson('{"integralBalanceVo": [1], "goodsName": "g", "risePieceNum": "3"}'));
+    const detail = PackApplyDetailModel.fromJson(
+      parseJson('{"integralBalanceVo": [1], "goodsName": "g", "risePieceNum": "3"}'),
+    );
     expect(detail).toMatchObject({ integralBalanceVo: null, goodsName: 'g', risePieceNum: 3 });
     expect(failureLines()).toHaveLength(1);
   });
 
   it.each<[string, ModelType<unknown>, string]>([
-    ['a balance detail whose shopBalanceList holds a number', BalanceDetailModel, '{"shopBalanceList": [{"currency": "CNY"}, 1]}'],
+    [
+      'a balance detail whose shopBalanceList holds a number',
+      BalanceDetailModel,
+      '{"shopBalanceList": [{"currency": "CNY"}, 1]}',
+    ],
     ['a brand whose tags hold a null', BrandModel, '{"brand": "b", "tags": ["a", null]}'],
     ['a folder whose brandVoList holds a number', CollectionTagModel, '{"brandVoList": [3]}'],
     ['a goods info whose goodsInfo holds a text', GoodsDetailsInfoModel, '{"goodsInfo": ["x"]}'],
-    ['a defect detail whose goodsFlawImg is a map', FlawOrderDetailModel, '{"goodsFlawImg": {"a": 1}}'],
-    ['a pop-up whose offer has a discount that is no number', PackDiscountPopupModel, '{"dataList": [{"discountList": ["abc"]}]}'],
+    [
+      'a defect detail whose goodsFlawImg is a map',
+      FlawOrderDetailModel,
+      '{"goodsFlawImg": {"a": 1}}',
+    ],
+    [
+      'a pop-up whose offer has a discount that is no number',
+      PackDiscountPopupModel,
+      '{"dataList": [{"discountList": ["abc"]}]}',
+    ],
     ['a tracking whose node is a text', AfterSaleTrackModel, '{"trackInfoList": ["x"]}'],
-    ['an after-sales detail whose flowPathList holds a null', AfterSaleDetailModel, '{"flowPathList": [null]}'],
+    [
+      'an after-sales detail whose flowPathList holds a null',
+      AfterSaleDetailModel,
+      '{"flowPathList": [null]}',
+    ],
     ['a lot whose goods has a size that is a number', ProcureGoodsModel, '{"dataList": [5]}'],
   ])('%s is unreadable', (_name, model, text) => {
     expect(convertList(parseJson(`[${text}]`), model)).toEqual([]);
@@ -221,17 +296,38 @@ describe('a bad nested model keeps its default, a bad list element drops the mod
   });
 
   it.each<[string, ModelType<unknown>, string]>([
-    ['the goods type tree', GoodsTypeNodeModel, '[{"id": 1, "children": [{"id": 2, "children": [{"id": 3}, 7]}]}, {"id": 9}]'],
-    ['the region tree', CityModel, '[{"id": "1", "dataList": [{"id": "2", "dataList": ["x"]}]}, {"id": "9"}]'],
-    ['the bag', CartListModel, '[{"webNameStatus": 0, "list": [{"goodsId": "1", "infoList": [{"id": "1"}, 2]}]}, {"webNameStatus": 1}]'],
+    [
+      'the goods type tree',
+      GoodsTypeNodeModel,
+      '[{"id": 1, "children": [{"id": 2, "children": [{"id": 3}, 7]}]}, {"id": 9}]',
+    ],
+    [
+      'the region tree',
+      CityModel,
+      '[{"id": "1", "dataList": [{"id": "2", "dataList": ["x"]}]}, {"id": "9"}]',
+    ],
+    [
+      'the bag',
+      CartListModel,
+      '[{"webNameStatus": 0, "list": [{"goodsId": "1", "infoList": [{"id": "1"}, 2]}]}, {"webNameStatus": 1}]',
+    ],
     ['the brand list', BrandModel, '[{"brand": "a"}, {"brand": "b", "tags": [null]}]'],
   ])('one bad element deep inside empties the whole reply list of %s', (_name, model, text) => {
     expect(convertList(parseJson(text), model)).toEqual([]);
   });
 
   it('reads a region tree level by level', () => {
-    const regions = convertList(parseJson('[{"id": "1", "custom": 1, "dataList": [{"id": "2", "dataList": [{"id": "3", "areaCode": 440305}]}]}]'), CityModel);
-    expect(regions?.[0]?.dataList[0]?.dataList[0]).toMatchObject({ id: '3', areaCode: 440305, dataList: [] });
+    const regions = convertList(
+      parseJson(
+        '[{"id": "1", "custom": 1, "dataList": [{"id": "2", "dataList": [{"id": "3", "areaCode": 440305}]}]}]',
+      ),
+      CityModel,
+    );
+    expect(regions?.[0]?.dataList[0]?.dataList[0]).toMatchObject({
+      id: '3',
+      areaCode: 440305,
+      dataList: [],
+    });
   });
 });
 
@@ -257,7 +353,12 @@ describe('client-only flags', () => {
 describe('writer then reader', () => {
   // Every scalar key given a value that differs from its default, nested models filled the same way.
   const filled = (json: JsonObject): JsonObject =>
-    Object.fromEntries(Object.entries(json).map(([key, value]): [string, JsonValue] => [key, filledValue(key, value)]));
+    Object.fromEntries(
+      Object.entries(json).map(([key, value]): [string, JsonValue] => [
+        key,
+        filledValue(key, value),
+      ]),
+    );
   const filledValue = (key: string, value: JsonValue): JsonValue => {
     if (typeof value === 'string') return `${key} 1`;
     if (typeof value === 'number') return 7;
@@ -265,61 +366,169 @@ describe('writer then reader', () => {
     return isJsonObject(value) ? filled(value) : value;
   };
 
-  it.each(groupModels.map((model) => [model.name, model] as const))('%s keeps every key, in order', (_name, model) => {
-    const sample = filled(model.write(model.read({})));
-    expect(stringifyJson(model.write(model.read(sample)))).toBe(stringifyJson(sample));
-  });
+  it.each(groupModels.map((model) => [model.name, model] as const))(
+    '%s keeps every key, in order',
+    (_name, model) => {
+      const sample = filled(model.write(model.read({})));
+      expect(stringifyJson(model.write(model.read(sample)))).toBe(stringifyJson(sample));
+    },
+  );
 
   function roundTrip<T>(model: ModelDefinition<T>, value: T) {
     return {
       label: model.name,
-      check: () => expect(model.fromJson(parseJson(stringifyJson(model.toJson(value))))).toEqual(value),
+      check: () =>
+        expect(model.fromJson(parseJson(stringifyJson(model.toJson(value))))).toEqual(value),
     };
   }
 
   const tree = GoodsTypeNodeModel.create({
     id: '1',
     name: 'top',
-    children: [GoodsTypeNodeModel.create({ id: '2', fatherId: '1', children: [GoodsTypeNodeModel.create({ id: '3', fatherId: '2' })] })],
+    children: [
+      GoodsTypeNodeModel.create({
+        id: '2',
+        fatherId: '1',
+        children: [GoodsTypeNodeModel.create({ id: '3', fatherId: '2' })],
+      }),
+    ],
   });
-  const region = CityModel.create({ id: '1', cityName: '广东省', custom: 1, dataList: [CityModel.create({ id: '2', cityName: '深圳市', areaCode: 440300 })] });
+  const region = CityModel.create({
+    id: '1',
+    cityName: '广东省',
+    custom: 1,
+    dataList: [CityModel.create({ id: '2', cityName: '深圳市', areaCode: 440300 })],
+  });
 
   it.each([
-    roundTrip(BalanceDetailModel, BalanceDetailModel.create({ balanceRecharge: 12.5, shopBalanceList: [CurrencyMoneyModel.create({ currency: 'CNY', money: 99.99 })] })),
-    roundTrip(GoodsDetailsInfoModel, GoodsDetailsInfoModel.create({
-      goodsDescription: [GoodsDescriptionModel.create({ description: 'd' })],
-      goodsInfo: [GoodsInfoRowModel.create({ tag: 't', value: 'v', canCopy: 1 })],
-      images: ['a.jpg', 'b.jpg'],
-      tagGoodsList: ['new'],
-      stockStatus: 2,
-    })),
-    roundTrip(PriceNoticeCheckModel, PriceNoticeCheckModel.create({ checkStatus: 1, remindMessage: 'm', canJump: false, goodsId: '12345678901234567890' })),
+    roundTrip(
+      BalanceDetailModel,
+      BalanceDetailModel.create({
+        balanceRecharge: 12.5,
+        shopBalanceList: [CurrencyMoneyModel.create({ currency: 'CNY', money: 99.99 })],
+      }),
+    ),
+    roundTrip(
+      GoodsDetailsInfoModel,
+      GoodsDetailsInfoModel.create({
+        goodsDescription: [GoodsDescriptionModel.create({ description: 'd' })],
+        goodsInfo: [GoodsInfoRowModel.create({ tag: 't', value: 'v', canCopy: 1 })],
+        images: ['a.jpg', 'b.jpg'],
+        tagGoodsList: ['new'],
+        stockStatus: 2,
+      }),
+    ),
+    roundTrip(
+      PriceNoticeCheckModel,
+      PriceNoticeCheckModel.create({
+        checkStatus: 1,
+        remindMessage: 'm',
+        canJump: false,
+        goodsId: '12345678901234567890',
+      }),
+    ),
     roundTrip(GoodsTypeNodeModel, tree),
-    roundTrip(FlawOrderDetailModel, FlawOrderDetailModel.create({ goodsFlawImg: ['f.jpg'], goodsLabelList: ['l'], goodsFlawLabelList: ['x'] })),
+    roundTrip(
+      FlawOrderDetailModel,
+      FlawOrderDetailModel.create({
+        goodsFlawImg: ['f.jpg'],
+        goodsLabelList: ['l'],
+        goodsFlawLabelList: ['x'],
+      }),
+    ),
     roundTrip(BrandModel, fakeBrand({}, 3)),
     roundTrip(CollectionTagModel, fakeCollectionTag({}, 1, 3)),
-    roundTrip(BannerDetailModel, BannerDetailModel.create({ goodsBrandIds: ['1'], webIds: ['w'], minDiscount: 0.3, minPrice: '100.0' })),
-    roundTrip(HomeTextFilterModel, HomeTextFilterModel.create({ brandIds: ['1'], seasons: ['s'], maxPrice: 99.5, cardType: 2 })),
+    roundTrip(
+      BannerDetailModel,
+      BannerDetailModel.create({
+        goodsBrandIds: ['1'],
+        webIds: ['w'],
+        minDiscount: 0.3,
+        minPrice: '100.0',
+      }),
+    ),
+    roundTrip(
+      HomeTextFilterModel,
+      HomeTextFilterModel.create({ brandIds: ['1'], seasons: ['s'], maxPrice: 99.5, cardType: 2 }),
+    ),
     roundTrip(CartListModel, fakeCartList({}, 2)),
-    roundTrip(CartGoodsModel, fakeCartGoods({ recentCutPriceTime: 1714521600, saleSourceTime: 1714521601 })),
+    roundTrip(
+      CartGoodsModel,
+      fakeCartGoods({ recentCutPriceTime: 1714521600, saleSourceTime: 1714521601 }),
+    ),
     roundTrip(CartSkuModel, fakeCartSku({ saleSourceTime: 1714521600 })),
-    roundTrip(ProcureCardModel, ProcureCardModel.create({ thresholdMoney: '500', percentage: 0.25, dataList: [ProcureGoodsBriefModel.create({ price: '12.0', couponAfterPrice: 11.5 })] })),
-    roundTrip(ProcureInfoModel, ProcureInfoModel.create({ thresholdMoney: 500.5, dataList: [ProcureInfoItemModel.create({ name: 'n', type: 2 })], explainList: ['e'] })),
-    roundTrip(ProcureGoodsModel, ProcureGoodsModel.create({ dataList: [ProcureSkuModel.create({ supplierGoodsDetailId: '8', price: 10.5, collectNum: 2 })] })),
-    roundTrip(BatchCartModel, BatchCartModel.create({ webNameStatus: 0, totalPrice: 20.5, list: [BatchCartSkuModel.create({ id: '1', status: 0, enterPrice: 10.25 })] })),
-    roundTrip(PackDiscountPopupModel, PackDiscountPopupModel.create({
-      dataList: [PackDiscountOfferModel.create({ discountList: [8.5, 9], sizeDetails: [PackSizeNumModel.create({ size: 'M', num: '2' })] })],
-    })),
-    roundTrip(PackApplyDetailModel, PackApplyDetailModel.create({
-      discountList: [8.5],
-      goodsList: [PackApplySkuModel.create({ price: 12.5, nowNum: 1 })],
-      integralBalanceVo: PayWayModel.create({ finalMoney: 30.5, payType: 4 }),
-    })),
+    roundTrip(
+      ProcureCardModel,
+      ProcureCardModel.create({
+        thresholdMoney: '500',
+        percentage: 0.25,
+        dataList: [ProcureGoodsBriefModel.create({ price: '12.0', couponAfterPrice: 11.5 })],
+      }),
+    ),
+    roundTrip(
+      ProcureInfoModel,
+      ProcureInfoModel.create({
+        thresholdMoney: 500.5,
+        dataList: [ProcureInfoItemModel.create({ name: 'n', type: 2 })],
+        explainList: ['e'],
+      }),
+    ),
+    roundTrip(
+      ProcureGoodsModel,
+      ProcureGoodsModel.create({
+        dataList: [
+          ProcureSkuModel.create({ supplierGoodsDetailId: '8', price: 10.5, collectNum: 2 }),
+        ],
+      }),
+    ),
+    roundTrip(
+      BatchCartModel,
+      BatchCartModel.create({
+        webNameStatus: 0,
+        totalPrice: 20.5,
+        list: [BatchCartSkuModel.create({ id: '1', status: 0, enterPrice: 10.25 })],
+      }),
+    ),
+    roundTrip(
+      PackDiscountPopupModel,
+      PackDiscountPopupModel.create({
+        dataList: [
+          PackDiscountOfferModel.create({
+            discountList: [8.5, 9],
+            sizeDetails: [PackSizeNumModel.create({ size: 'M', num: '2' })],
+          }),
+        ],
+      }),
+    ),
+    roundTrip(
+      PackApplyDetailModel,
+      PackApplyDetailModel.create({
+        discountList: [8.5],
+        goodsList: [PackApplySkuModel.create({ price: 12.5, nowNum: 1 })],
+        integralBalanceVo: PayWayModel.create({ finalMoney: 30.5, payType: 4 }),
+      }),
+    ),
     roundTrip(AddressModel, fakeAddress()),
     roundTrip(AddressModel, fakeAddress({ areaCode: null })),
     roundTrip(CityModel, region),
-    roundTrip(AfterSaleDetailModel, AfterSaleDetailModel.create({ flowPathList: ['a', 'b'], wholeImgList: ['w'], flawImgList: ['f'], flawDetailsImgList: ['d'], goodsMoney: '9.90' })),
-    roundTrip(AfterSaleTrackModel, AfterSaleTrackModel.create({ trackInfoList: [TrackNodeModel.create({ acceptStation: 's', acceptTime: '2024-05-01 08:00' })] })),
+    roundTrip(
+      AfterSaleDetailModel,
+      AfterSaleDetailModel.create({
+        flowPathList: ['a', 'b'],
+        wholeImgList: ['w'],
+        flawImgList: ['f'],
+        flawDetailsImgList: ['d'],
+        goodsMoney: '9.90',
+      }),
+    ),
+    roundTrip(
+      AfterSaleTrackModel,
+      AfterSaleTrackModel.create({
+        trackInfoList: [
+          TrackNodeModel.create({ acceptStation: 's', acceptTime: '2024-05-01 08:00' }),
+        ],
+      }),
+    ),
     roundTrip(AreaCodeModel, AreaCodeModel.create({ areaCode: 852, country: '中国香港' })),
   ])('$label with its lists and nested models', ({ check }) => {
     check();
@@ -327,7 +536,9 @@ describe('writer then reader', () => {
 
   it('keeps an id beyond 2^53 exact in the written text', () => {
     const check = PriceNoticeCheckModel.read({ goodsId: parseJson('12345678901234567890') });
-    expect(stringifyJson(PriceNoticeCheckModel.toJson(check))).toContain('"goodsId":12345678901234567890');
+    expect(stringifyJson(PriceNoticeCheckModel.toJson(check))).toContain(
+      '"goodsId":12345678901234567890',
+    );
   });
 });
 
@@ -337,23 +548,64 @@ describe('what the address book sends', () => {
     const body = AddressModel.toJson(AddressModel.copyWith(address, { status: 1 }));
     expect(Object.keys(body)).toEqual(Object.keys(AddressModel.toJson(address)));
     expect(Object.keys(body)).toEqual([
-      'id', 'address', 'province', 'city', 'county', 'areaCode', 'identity', 'name', 'phone', 'custom', 'status',
-      'shipperNickname', 'shipperPhone',
+      'id',
+      'address',
+      'province',
+      'city',
+      'county',
+      'areaCode',
+      'identity',
+      'name',
+      'phone',
+      'custom',
+      'status',
+      'shipperNickname',
+      'shipperPhone',
     ]);
     expect(body).toMatchObject({ status: 1, areaCode: null });
   });
 
-  const typed = { address: 'new road', identity: '', name: 'n', phone: '139', status: 0, shipperNickname: '', shipperPhone: '' };
+  const typed = {
+    address: 'new road',
+    identity: '',
+    name: 'n',
+    phone: '139',
+    status: 0,
+    shipperNickname: '',
+    shipperPhone: '',
+  };
 
   it('the form copy keeps the id and the region when no new ones are passed', () => {
     const base = fakeAddress({ status: 1, shipperNickname: 'old' });
     const copy = copyAddressFromForm(base, { ...typed, areaCode: null });
-    expect(copy).toMatchObject({ id: base.id, province: base.province, city: base.city, county: base.county, areaCode: base.areaCode, custom: base.custom });
+    expect(copy).toMatchObject({
+      id: base.id,
+      province: base.province,
+      city: base.city,
+      county: base.county,
+      areaCode: base.areaCode,
+      custom: base.custom,
+    });
   });
 
   it('the form copy always takes what was typed and the new region when given', () => {
     const base = fakeAddress({ status: 1, shipperNickname: 'old', name: 'old' });
-    const copy = copyAddressFromForm(base, { ...typed, province: '香港', city: '九龙', county: '油尖旺', areaCode: 810000, custom: 2 });
-    expect(copy).toMatchObject({ ...typed, id: base.id, province: '香港', city: '九龙', county: '油尖旺', areaCode: 810000, custom: 2 });
+    const copy = copyAddressFromForm(base, {
+      ...typed,
+      province: '香港',
+      city: '九龙',
+      county: '油尖旺',
+      areaCode: 810000,
+      custom: 2,
+    });
+    expect(copy).toMatchObject({
+      ...typed,
+      id: base.id,
+      province: '香港',
+      city: '九龙',
+      county: '油尖旺',
+      areaCode: 810000,
+      custom: 2,
+    });
   });
 });

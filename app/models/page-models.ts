@@ -34,7 +34,10 @@ export function readPageModel<T>(json: JsonObject, element: ValueType<T>): PageM
   };
 }
 
-export function readCursorPageModel<T>(json: JsonObject, element: ValueType<T>): CursorPageModel<T> {
+export function readCursorPageModel<T>(
+  json: JsonObject,
+  element: ValueType<T>,
+): CursorPageModel<T> {
   return {
     result: convertList(json.result, element) ?? [],
     cursor: convertValue(json.cursor, Types.string),
@@ -57,7 +60,10 @@ export function writePageModel<T>(page: PageModel<T>, element: ValueType<T>): Js
   };
 }
 
-export function writeCursorPageModel<T>(page: CursorPageModel<T>, element: ValueType<T>): JsonObject {
+export function writeCursorPageModel<T>(
+  page: CursorPageModel<T>,
+  element: ValueType<T>,
+): JsonObject {
   return { result: writeElements(page.result, element), cursor: page.cursor };
 }
 

@@ -43,7 +43,9 @@ BrandAssociateModel BannerDetailModel AreaCodeModel PackSizeNumModel PackDiscoun
 PackDiscountPopupModel PackApplySkuModel PackApplyDetailModel AppRunIconModel AppInitModel
 AfterSaleApplyResultModel TrackNodeModel AfterSaleTrackModel AfterSaleDetailModel
 AfterSaleOrderModel HomeTextFilterModel AddressModel CityModel
-`.trim().split(/\s+/);
+`
+  .trim()
+  .split(/\s+/);
 
 describe('registerModels', () => {
   it('registers each of the 177 models once, under its own name', () => {

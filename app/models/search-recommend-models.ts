@@ -31,7 +31,9 @@ export const SearchRecommendGoodsGroupModel = defineModel('SearchRecommendGoodsG
   dataList: field.list(() => SearchRecommendGoodsModel),
   title: field.string(),
 });
-export type SearchRecommendGoodsGroupModel = ReturnType<typeof SearchRecommendGoodsGroupModel.create>;
+export type SearchRecommendGoodsGroupModel = ReturnType<
+  typeof SearchRecommendGoodsGroupModel.create
+>;
 
 /** One source web shop. */
 export const SearchWebModel = defineModel('SearchWebModel', {

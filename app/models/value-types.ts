@@ -13,7 +13,8 @@ export interface ValueType<T> {
   readonly __type?: T;
 }
 
-export type ValueKind = 'String' | 'int' | 'id' | 'double' | 'DateTime' | 'bool' | 'Map' | 'json' | 'model';
+export type ValueKind =
+  'String' | 'int' | 'id' | 'double' | 'DateTime' | 'bool' | 'Map' | 'json' | 'model';
 
 /** A JSON model type: its reader and writer. Readers throw on a bad list element. */
 export interface ModelType<T> extends ValueType<T> {
@@ -22,7 +23,11 @@ export interface ModelType<T> extends ValueType<T> {
   write(model: T): JsonObject;
 }
 
-function base<T>(name: string, kind: ValueKind, accepts: (value: JsonValue) => boolean): ValueType<T> {
+function base<T>(
+  name: string,
+  kind: ValueKind,
+  accepts: (value: JsonValue) => boolean,
+): ValueType<T> {
   return Object.freeze({ name, kind, accepts });
 }
 

@@ -38,7 +38,10 @@ afterEach(() => {
 
 function client(token?: string, baseURL = server.baseURL): ApiClient {
   const session = () => ({ isLogin: token !== undefined, token });
-  const tokenInterceptor = new TokenInterceptor({ session, clearLoginSession: () => Promise.resolve() });
+  const tokenInterceptor = new TokenInterceptor({
+    session,
+    clearLoginSession: () => Promise.resolve(),
+  });
   return new ApiClient({ baseURL, tokenInterceptor, logRequests: false });
 }
 
@@ -54,7 +57,10 @@ const readyReply: AxiosAdapter = (config) =>
 
 function adapterClient(adapter: AxiosAdapter): ApiClient {
   const session = () => ({ isLogin: false });
-  const tokenInterceptor = new TokenInterceptor({ session, clearLoginSession: () => Promise.resolve() });
+  const tokenInterceptor = new TokenInterceptor({
+    session,
+    clearLoginSession: () => Promise.resolve(),
+  });
   return new ApiClient({ adapter, tokenInterceptor, logRequests: false });
 }
 
@@ -90,7 +96,9 @@ describe('ApiClient requests', () => {
     });
     const timestamp = String(headers.timestamp);
     expect(Math.abs(Number(timestamp) - Date.now())).toBeLessThan(5000);
-    const expected = createHash('md5').update(`guest-113.2.1${timestamp}${buildSettings.requestSignKey}`).digest('hex');
+    const expected = createHash('md5')
+      .update(`guest-113.2.1${timestamp}${buildSettings.requestSignKey}`)
+      .digest('hex');
     expect(headers.sign).toBe(expected);
   });
 
@@ -108,11 +116,18 @@ describe('ApiClient requests', () => {
     expect(headers.token).toBeUndefined();
     expect(headers.guestid).toBeUndefined();
     expect(url.searchParams.has('guestId')).toBe(false);
-    expect(headers.sign).toBe(createHash('md5').update(`null13.2.1${String(headers.timestamp)}${buildSettings.requestSignKey}`).digest('hex'));
+    expect(headers.sign).toBe(
+      createHash('md5')
+        .update(`null13.2.1${String(headers.timestamp)}${buildSettings.requestSignKey}`)
+        .digest('hex'),
+    );
   });
 
   it('posts the merged parameters as a JSON body that keeps every digit', async () => {
-    await client().post('/api/order/create', { type: Types.json, params: { goodsId: new LosslessNumber('9007199254740993') } }).result;
+    await client().post('/api/order/create', {
+      type: Types.json,
+      params: { goodsId: new LosslessNumber('9007199254740993') },
+    }).result;
     const { url, headers, body } = lastRequest();
     expect(url.search).toBe('');
     expect(headers['content-type']).toMatch(/^application\/json/);
@@ -123,7 +138,12 @@ describe('ApiClient requests', () => {
 
   it('uploads only the "file" part, named after the last "/" of the path', async () => {
     const file = new Blob(['picture-bytes'], { type: 'image/jpeg' });
-    await client().request('post', '/api/upload/file', { type: Types.json, params: { a: 1 }, file, fileName: 'dcim/camera/photo.jpg' }).result;
+    await client().request('post', '/api/upload/file', {
+      type: Types.json,
+      params: { a: 1 },
+      file,
+      fileName: 'dcim/camera/photo.jpg',
+    }).result;
     const { url, headers, body } = lastRequest();
     expect(url.search).toBe('');
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -143,7 +163,10 @@ describe('ApiClient replies', () => {
   });
 
   it('decodes a text body like a JSON body', async () => {
-    reply = { contentType: 'text/plain', body: '{"code":0,"dataList":[{"goodsId":12345678901234567}]}' };
+    reply = {
+      contentType: 'text/plain',
+      body: '{"code":0,"dataList":[{"goodsId":12345678901234567}]}',
+    };
     const response = await client().get('/api/goods', { type: Goods }).result;
     expect(response.dataList.map((goods) => goods.goodsId)).toEqual(['12345678901234567']);
   });
@@ -166,7 +189,8 @@ describe('ApiClient replies', () => {
   it('ends in "网络请求错误" when the back end cannot be reached', async () => {
     const closed = await startLocalTestServer(() => ok('null'));
     await closed.close();
-    const response = await client(undefined, closed.baseURL).get('/api/x', { type: Types.json }).result;
+    const response = await client(undefined, closed.baseURL).get('/api/x', { type: Types.json })
+      .result;
     expect([response.code, response.message]).toEqual([-1, '网络请求错误']);
   });
 });
@@ -209,7 +233,8 @@ describe('time-outs', () => {
     });
     await api.post('/api/x', { type: Types.int }).result;
     const file = new Blob(['picture-bytes'], { type: 'image/jpeg' });
-    await api.request('post', '/api/upload/file', { type: Types.int, file, fileName: 'photo.jpg' }).result;
+    await api.request('post', '/api/upload/file', { type: Types.int, file, fileName: 'photo.jpg' })
+      .result;
     expect(timeouts).toEqual([30_000, 0]);
   });
 });

@@ -3,7 +3,12 @@ import type { JsonObject } from '../models/json';
 import type { ValueType } from '../models/value-types';
 import { errorText, logError } from '../platform/debug-log';
 import { appPackageInfo, currentGuestId } from '../store/process-values';
-import { ApiResponse, NETWORK_ERROR_MESSAGE, PARSE_ERROR_MESSAGE, type EnvelopeDecodeOption } from './api-response';
+import {
+  ApiResponse,
+  NETWORK_ERROR_MESSAGE,
+  PARSE_ERROR_MESSAGE,
+  type EnvelopeDecodeOption,
+} from './api-response';
 import { buildSettings } from './build-settings';
 import { CancelToken } from './cancel-token';
 import { decodeJsonReply, hasReplyBody, replyObject } from './reply-body';
@@ -74,10 +79,15 @@ export class ApiClient {
       adapter: setup.adapter,
       responseType: 'text',
       transformRequest: [encodeJsonBody],
-      transformResponse: [(data: unknown, headers) => decodeJsonReply(data, headers.getContentType())],
+      transformResponse: [
+        (data: unknown, headers) => decodeJsonReply(data, headers.getContentType()),
+      ],
       paramsSerializer: { serialize: encodeQuery },
     });
-    this.configure(setup.tokenInterceptor ?? new TokenInterceptor(), setup.logRequests ?? buildSettings.buildEnv !== 'RELEASE');
+    this.configure(
+      setup.tokenInterceptor ?? new TokenInterceptor(),
+      setup.logRequests ?? buildSettings.buildEnv !== 'RELEASE',
+    );
   }
 
   static get instance(): ApiClient {
@@ -116,7 +126,11 @@ export class ApiClient {
   }
 
   /** Starts the exchange at once, whether or not anyone awaits the handle. */
-  request<T>(method: RequestMethod, path: string, options: RequestOptions<T> & UploadOptions): RequestHandle<T> {
+  request<T>(
+    method: RequestMethod,
+    path: string,
+    options: RequestOptions<T> & UploadOptions,
+  ): RequestHandle<T> {
     const cancelToken = new CancelToken();
     return new RequestHandle(cancelToken, this.send(method, path, cancelToken, options));
   }

@@ -7,7 +7,11 @@ import { setLogSink } from '../platform/debug-log';
 import { ApiResponse, EnvelopeDecodeOption } from './api-response';
 import { scrambleText } from './payload-scramble';
 
-const Item = defineModel('EnvelopeItemModel', { id: field.id(), title: field.string(), tags: field.list(Types.string) });
+const Item = defineModel('EnvelopeItemModel', {
+  id: field.id(),
+  title: field.string(),
+  tags: field.list(Types.string),
+});
 function body(text: string): JsonObject {
   const value = parseJson(text);
   if (!isJsonObject(value)) throw new Error('fixture is not an object');
@@ -25,11 +29,21 @@ afterEach(() => setLogSink(previousSink));
 
 describe('ApiResponse.fromJson without a decode option', () => {
   it('reads a model payload and gives an empty page, an empty cursor page and an empty list', () => {
-    const response = ApiResponse.fromJson(body('{"code": 0, "message": "ok", "data": {"id": 9007199254740993, "title": "t"}}'), Item);
+    const response = ApiResponse.fromJson(
+      body('{"code": 0, "message": "ok", "data": {"id": 9007199254740993, "title": "t"}}'),
+      Item,
+    );
     expect(response.code).toBe(0);
     expect(response.message).toBe('ok');
     expect(response.data).toEqual({ id: '9007199254740993', title: 't', tags: [] });
-    expect(response.dataPage).toEqual({ pageNo: 0, totalPages: 0, firstResult: 0, pageSize: 0, totalCount: 0, result: [] });
+    expect(response.dataPage).toEqual({
+      pageNo: 0,
+      totalPages: 0,
+      firstResult: 0,
+      pageSize: 0,
+      totalCount: 0,
+      result: [],
+    });
     expect(response.cursorData).toEqual({ result: [], cursor: null });
     expect(response.dataList).toEqual([]);
     expect(response.isFailure).toBe(false);
@@ -55,7 +69,9 @@ describe('ApiResponse.fromJson without a decode option', () => {
 
   it('reads a page and a cursor page of the payload type', () => {
     const response = ApiResponse.fromJson(
-      body('{"code": 0, "dataPage": {"pageNo": 2, "totalPages": 3, "result": [{"id": 4}]}, "cursorData": {"result": [{"id": 5}], "cursor": "c"}}'),
+      body(
+        '{"code": 0, "dataPage": {"pageNo": 2, "totalPages": 3, "result": [{"id": 4}]}, "cursorData": {"result": [{"id": 5}], "cursor": "c"}}',
+      ),
       Item,
     );
     expect(response.dataPage?.pageNo).toBe(2);
@@ -88,15 +104,34 @@ describe('ApiResponse.fromJson with a decode option', () => {
     expect(response.data).toBeNull();
   });
 
-  it.each([EnvelopeDecodeOption.decryptData, EnvelopeDecodeOption.decryptPageData])('%s with code 1 reads nothing more', (option) => {
-    const text = `{"code": 1, "message": "无", "data": "${scrambled('{"id": 1}')}"}`;
-    const response = ApiResponse.fromJson(body(text), Item, option);
-    expect([response.code, response.message, response.data, response.dataPage]).toEqual([1, '无', null, null]);
-  });
+  it.each([EnvelopeDecodeOption.decryptData, EnvelopeDecodeOption.decryptPageData])(
+    '%s with code 1 reads nothing more',
+    (option) => {
+      const text = `{"code": 1, "message": "无", "data": "${scrambled('{"id": 1}')}"}`;
+      const response = ApiResponse.fromJson(body(text), Item, option);
+      expect([response.code, response.message, response.data, response.dataPage]).toEqual([
+        1,
+        '无',
+        null,
+        null,
+      ]);
+    },
+  );
 
   it('an empty text gives a fresh page, or no data', () => {
-    const page = ApiResponse.fromJson(body('{"code": 0, "data": ""}'), Item, EnvelopeDecodeOption.decryptPageData);
-    expect(page.dataPage).toEqual({ pageNo: 0, totalPages: 0, firstResult: 0, pageSize: 0, totalCount: 0, result: [] });
+    const page = ApiResponse.fromJson(
+      body('{"code": 0, "data": ""}'),
+      Item,
+      EnvelopeDecodeOption.decryptPageData,
+    );
+    expect(page.dataPage).toEqual({
+      pageNo: 0,
+      totalPages: 0,
+      firstResult: 0,
+      pageSize: 0,
+      totalCount: 0,
+      result: [],
+    });
     const one = ApiResponse.fromJson(body('{"code": 0}'), Item, EnvelopeDecodeOption.decryptData);
     expect([one.code, one.data]).toEqual([0, null]);
   });
@@ -108,15 +143,30 @@ describe('ApiResponse.fromJson with a decode option', () => {
     ['a page that is a list', `"${scrambleText('[1]', 3)}"`, EnvelopeDecodeOption.decryptPageData],
     ['a map in place of the text', '{"id": 1}', EnvelopeDecodeOption.decryptData],
   ])('a payload that is %s gives "解析数据失败"', (_case, data, option) => {
-    const response = ApiResponse.fromJson(body(`{"code": 0, "message": "ok", "data": ${data}}`), Item, option);
-    expect([response.code, response.message, response.isFailure]).toEqual([-1, '解析数据失败', true]);
+    const response = ApiResponse.fromJson(
+      body(`{"code": 0, "message": "ok", "data": ${data}}`),
+      Item,
+      option,
+    );
+    expect([response.code, response.message, response.isFailure]).toEqual([
+      -1,
+      '解析数据失败',
+      true,
+    ]);
   });
 });
 
 describe('ApiResponse', () => {
   it('builds the error and the cancelled envelopes', () => {
     const error = ApiResponse.error<string>('网络请求错误');
-    expect([error.code, error.message, error.data, error.dataPage, error.cursorData, error.dataList]).toEqual([-1, '网络请求错误', null, null, null, []]);
+    expect([
+      error.code,
+      error.message,
+      error.data,
+      error.dataPage,
+      error.cursorData,
+      error.dataList,
+    ]).toEqual([-1, '网络请求错误', null, null, null, []]);
     const cancelled = ApiResponse.cancelled<string>();
     expect([cancelled.code, cancelled.message, cancelled.dataList]).toEqual([-2, '请求已取消', []]);
   });
@@ -132,9 +182,19 @@ describe('ApiResponse', () => {
   });
 
   it('writes a debug map with the keys in order and without the payload', () => {
-    const response = ApiResponse.fromJson(body('{"code": 0, "message": "ok", "data": {"id": 1}}'), Item);
+    const response = ApiResponse.fromJson(
+      body('{"code": 0, "message": "ok", "data": {"id": 1}}'),
+      Item,
+    );
     const json = response.toJson();
-    expect(Object.keys(json)).toEqual(['code', 'message', 'data', 'dataPage', 'dataList', 'cursorData']);
+    expect(Object.keys(json)).toEqual([
+      'code',
+      'message',
+      'data',
+      'dataPage',
+      'dataList',
+      'cursorData',
+    ]);
     expect(json).toMatchObject({ code: 0, message: 'ok', data: null });
     expect(() => JSON.stringify(json)).not.toThrow();
   });

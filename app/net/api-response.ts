@@ -1,6 +1,12 @@
 import { convertList, convertValue } from '../models/convert-value';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../models/json';
-import { emptyPage, readCursorPageModel, readPageModel, type CursorPageModel, type PageModel } from '../models/page-models';
+import {
+  emptyPage,
+  readCursorPageModel,
+  readPageModel,
+  type CursorPageModel,
+  type PageModel,
+} from '../models/page-models';
 import { Types, type ValueType } from '../models/value-types';
 import { errorText, logError } from '../platform/debug-log';
 import { unscrambleText } from './payload-scramble';
@@ -65,7 +71,11 @@ export class ApiResponse<T> {
    * Reads a decoded reply body. A scrambled payload that cannot be read gives the error envelope
    * "解析数据失败" rather than a success without its data.
    */
-  static fromJson<T>(json: JsonObject, type: ValueType<T>, option?: EnvelopeDecodeOption | null): ApiResponse<T> {
+  static fromJson<T>(
+    json: JsonObject,
+    type: ValueType<T>,
+    option?: EnvelopeDecodeOption | null,
+  ): ApiResponse<T> {
     const code = convertValue(json.code, Types.int) ?? -1;
     const message = convertValue(json.message, Types.string) ?? '';
     if (!option) return readPlain(json, type, code, message);
@@ -85,11 +95,23 @@ export class ApiResponse<T> {
 
   /** Debug text only: the payload is left out (written as null). */
   toJson(): JsonObject {
-    return { code: this.code, message: this.message, data: null, dataPage: null, dataList: null, cursorData: null };
+    return {
+      code: this.code,
+      message: this.message,
+      data: null,
+      dataPage: null,
+      dataList: null,
+      cursorData: null,
+    };
   }
 }
 
-function readPlain<T>(json: JsonObject, type: ValueType<T>, code: number, message: string): ApiResponse<T> {
+function readPlain<T>(
+  json: JsonObject,
+  type: ValueType<T>,
+  code: number,
+  message: string,
+): ApiResponse<T> {
   const pageJson = json.dataPage;
   const cursorJson = json.cursorData;
   return new ApiResponse<T>({

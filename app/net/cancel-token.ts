@@ -21,7 +21,9 @@ export class CancelToken {
   cancel(reason: string): void {
     if (this.cancelReason !== null) {
       if (this.cancelReason !== reason) {
-        logDebug(`Cancel token already cancelled with "${this.cancelReason}", ignoring "${reason}"`);
+        logDebug(
+          `Cancel token already cancelled with "${this.cancelReason}", ignoring "${reason}"`,
+        );
       }
       return;
     }

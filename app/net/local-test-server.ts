@@ -24,7 +24,9 @@ export interface LocalTestServer {
 }
 
 /** A tiny HTTP server on 127.0.0.1 and a free port that answers every request with `answer`. */
-export async function startLocalTestServer(answer: (request: ReceivedRequest) => TestReply): Promise<LocalTestServer> {
+export async function startLocalTestServer(
+  answer: (request: ReceivedRequest) => TestReply,
+): Promise<LocalTestServer> {
   const received: ReceivedRequest[] = [];
   const server = createServer((incoming, outgoing) => {
     const chunks: Buffer[] = [];
@@ -40,7 +42,9 @@ export async function startLocalTestServer(answer: (request: ReceivedRequest) =>
       const reply = answer(request);
       const send = () => {
         if (outgoing.destroyed) return;
-        outgoing.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json;charset=utf-8' });
+        outgoing.writeHead(reply.status ?? 200, {
+          'content-type': reply.contentType ?? 'application/json;charset=utf-8',
+        });
         outgoing.end(reply.body ?? '');
       };
       if (reply.delayMs) setTimeout(send, reply.delayMs);

@@ -38,9 +38,13 @@ function maskPhone(value: string): string {
 }
 
 function redactEntry(key: string, value: unknown, keep: (key: string) => boolean): unknown {
-  if (!keep(key) && isSecretKey(key)) return value === null || value === undefined ? value : REDACTED;
+  if (!keep(key) && isSecretKey(key))
+    return value === null || value === undefined ? value : REDACTED;
   const lower = key.toLowerCase();
-  if (PHONE_KEY_PARTS.some((part) => lower.includes(part)) && (typeof value === 'string' || typeof value === 'number')) {
+  if (
+    PHONE_KEY_PARTS.some((part) => lower.includes(part)) &&
+    (typeof value === 'string' || typeof value === 'number')
+  ) {
     return maskPhone(String(value));
   }
   return redactValue(value);
@@ -56,7 +60,9 @@ export function redactValue(value: unknown, keepTopLevel: readonly string[] = []
   if (Array.isArray(value)) return value.map((item) => redactValue(item));
   if (typeof value === 'object' && value !== null) {
     const keep = (key: string) => keepTopLevel.includes(key);
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactEntry(key, item, keep)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, redactEntry(key, item, keep)]),
+    );
   }
   return value;
 }

@@ -14,7 +14,10 @@ export function encodeQuery(params: JsonObject): string {
 }
 
 /** Axios request transform: a JSON body keeps the digits of lossless numbers. */
-export function encodeJsonBody(data: unknown, headers: { setContentType(value: string): unknown }): unknown {
+export function encodeJsonBody(
+  data: unknown,
+  headers: { setContentType(value: string): unknown },
+): unknown {
   if (data instanceof FormData || !isJsonObject(data)) return data;
   headers.setContentType('application/json');
   return stringifyJson(data);

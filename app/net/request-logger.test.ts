@@ -33,13 +33,32 @@ function loggingClient(): ApiClient {
   return new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: true });
 }
 
-const secrets = ['tok-SECRET-1', 'pw-SECRET', 'pay-SECRET', '654321', '13812345678', '110101199003070011', 'sess-SECRET'];
+const secrets = [
+  'tok-SECRET-1',
+  'pw-SECRET',
+  'pay-SECRET',
+  '654321',
+  '13812345678',
+  '110101199003070011',
+  'sess-SECRET',
+];
 
 describe('request logger', () => {
   it('logs request and reply without a token, sign, password, code or identity number', async () => {
-    reply = { body: '{"code":0,"message":"ok","data":{"token":"sess-SECRET","phone":"13812345678","memberid":42}}' };
-    const params = { phone: '13812345678', password: 'pw-SECRET', payPassword: 'pay-SECRET', smsCode: '654321', idCard: '110101199003070011' };
-    const response = await loggingClient().post('/api/login/loginByCode', { type: Types.json, params }).result;
+    reply = {
+      body: '{"code":0,"message":"ok","data":{"token":"sess-SECRET","phone":"13812345678","memberid":42}}',
+    };
+    const params = {
+      phone: '13812345678',
+      password: 'pw-SECRET',
+      payPassword: 'pay-SECRET',
+      smsCode: '654321',
+      idCard: '110101199003070011',
+    };
+    const response = await loggingClient().post('/api/login/loginByCode', {
+      type: Types.json,
+      params,
+    }).result;
     expect(response.code).toBe(0);
     const text = lines.join('\n');
     expect(text).toContain('/api/login/loginByCode');
@@ -54,7 +73,8 @@ describe('request logger', () => {
 
   it('logs a failed reply safely too', async () => {
     reply = { status: 500, body: '{"code":9,"token":"sess-SECRET"}' };
-    await loggingClient().get('/api/x', { type: Types.json, params: { verifyCode: '654321' } }).result;
+    await loggingClient().get('/api/x', { type: Types.json, params: { verifyCode: '654321' } })
+      .result;
     const text = lines.join('\n');
     expect(text).toContain('Status: 500');
     for (const secret of secrets) expect(text).not.toContain(secret);
@@ -89,6 +109,9 @@ describe('redactValue', () => {
   });
 
   it('spares a reply’s own top-level code only', () => {
-    expect(redactValue({ code: 0, data: { code: '8888' } }, ['code'])).toEqual({ code: 0, data: { code: REDACTED } });
+    expect(redactValue({ code: 0, data: { code: '8888' } }, ['code'])).toEqual({
+      code: 0,
+      data: { code: REDACTED },
+    });
   });
 });

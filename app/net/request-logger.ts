@@ -28,7 +28,8 @@ function textOf(value: unknown): string {
 function formDataLines(form: FormData): string[] {
   const lines: string[] = [];
   form.forEach((value, key) => {
-    const describe = typeof value === 'string' ? `${value.length} chars` : `${value.name}, ${value.size} bytes`;
+    const describe =
+      typeof value === 'string' ? `${value.length} chars` : `${value.name}, ${value.size} bytes`;
     lines.push(...wrap('╟ ', `${key}: <${describe}>`));
   });
   return lines;
@@ -70,13 +71,20 @@ export class RequestLogger {
   }
 
   private title(kind: string, config: InternalAxiosRequestConfig, detail = ''): string[] {
-    return [...wrap('╔╣ ', `${kind} ║ ${(config.method ?? 'get').toUpperCase()}${detail}`), ...wrap('║  ', config.url ?? '')];
+    return [
+      ...wrap('╔╣ ', `${kind} ║ ${(config.method ?? 'get').toUpperCase()}${detail}`),
+      ...wrap('║  ', config.url ?? ''),
+    ];
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     if (this.skips(config)) return config;
-    const lines = [...this.title('Request', config), ...block('Headers', mapLines(config.headers.toJSON()))];
-    if (config.params !== undefined) lines.push(...block('Query Parameters', mapLines(config.params)));
+    const lines = [
+      ...this.title('Request', config),
+      ...block('Headers', mapLines(config.headers.toJSON())),
+    ];
+    if (config.params !== undefined)
+      lines.push(...block('Query Parameters', mapLines(config.params)));
     if (config.data instanceof FormData) lines.push(...block('Body', formDataLines(config.data)));
     else if (config.data !== undefined) lines.push(...block('Body', mapLines(config.data)));
     this.print(lines);
@@ -85,7 +93,11 @@ export class RequestLogger {
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     if (this.skips(response.config)) return response;
-    const title = this.title('Response', response.config, ` ║ Status: ${response.status} ${response.statusText}`);
+    const title = this.title(
+      'Response',
+      response.config,
+      ` ║ Status: ${response.status} ${response.statusText}`,
+    );
     this.print([...title, ...block('Body', wrap('║ ', textOf(safeBody(response.data))))]);
     return response;
   };
@@ -93,9 +105,15 @@ export class RequestLogger {
   /** Axios rejects only with its own errors. */
   readonly onError = (error: Error): Promise<never> => {
     if (isAxiosError(error) && error.config && !this.skips(error.config)) {
-      const status = error.response ? ` ║ Status: ${error.response.status} ${error.response.statusText}` : '';
-      const lines = [...this.title('Error', error.config, status), ...wrap('║ ', `${error.code ?? ''} ${error.message}`)];
-      if (error.response) lines.push(...block('Body', wrap('║ ', textOf(safeBody(error.response.data)))));
+      const status = error.response
+        ? ` ║ Status: ${error.response.status} ${error.response.statusText}`
+        : '';
+      const lines = [
+        ...this.title('Error', error.config, status),
+        ...wrap('║ ', `${error.code ?? ''} ${error.message}`),
+      ];
+      if (error.response)
+        lines.push(...block('Body', wrap('║ ', textOf(safeBody(error.response.data)))));
       this.print(lines);
     }
     return Promise.reject(error);

@@ -15,7 +15,9 @@ describe('requestSign', () => {
   it('signs guest id, platform, version name, timestamp and the shared key', () => {
     setCurrentGuestId('guest-é1');
     setAppPackageInfo({ versionCode: '7', versionName: '2.3.4', packageName: 'p' });
-    expect(requestSign(1700000000123)).toBe(md5(`guest-é11${'2.3.4'}1700000000123${buildSettings.requestSignKey}`));
+    expect(requestSign(1700000000123)).toBe(
+      md5(`guest-é11${'2.3.4'}1700000000123${buildSettings.requestSignKey}`),
+    );
   });
 
   it('writes an unknown guest id as "null"', () => {

@@ -3,10 +3,16 @@ import { setLogSink } from '../platform/debug-log';
 import { ApiResponse } from './api-response';
 import { CancelToken } from './cancel-token';
 import { RequestHandle } from './request-handle';
-import { cancelAllRequests, cancelTaggedRequests, trackRequest, type RequestTracker } from './request-tracking';
+import {
+  cancelAllRequests,
+  cancelTaggedRequests,
+  trackRequest,
+  type RequestTracker,
+} from './request-tracking';
 
 const tracker = (): RequestTracker => ({ requestHolder: [], trackedRequests: [] });
-const handle = () => new RequestHandle(new CancelToken(), Promise.resolve(ApiResponse.error<unknown>('x')));
+const handle = () =>
+  new RequestHandle(new CancelToken(), Promise.resolve(ApiResponse.error<unknown>('x')));
 
 let logged: string[];
 let previousSink: (line: string) => void;
@@ -23,7 +29,12 @@ describe('CancelToken', () => {
     token.cancel('first');
     expect(logged).toEqual([]);
     token.cancel('second');
-    expect([token.isCancelled, token.reason, token.signal.aborted, token.signal.reason]).toEqual([true, 'first', true, 'first']);
+    expect([token.isCancelled, token.reason, token.signal.aborted, token.signal.reason]).toEqual([
+      true,
+      'first',
+      true,
+      'first',
+    ]);
     expect(logged).toHaveLength(1);
   });
 });
@@ -54,7 +65,10 @@ describe('cancelTaggedRequests', () => {
     void trackRequest(owner, untagged);
     cancelTaggedRequests(owner, 'tag_pick_brand_association');
     expect(search.cancelToken.reason).toBe('network request dispose');
-    expect([other.cancelToken.isCancelled, untagged.cancelToken.isCancelled]).toEqual([false, false]);
+    expect([other.cancelToken.isCancelled, untagged.cancelToken.isCancelled]).toEqual([
+      false,
+      false,
+    ]);
     expect(owner.trackedRequests).toEqual([other, untagged]);
     expect(owner.requestHolder).toEqual([search, other, untagged]);
   });
@@ -75,7 +89,10 @@ describe('cancelAllRequests', () => {
     const requests = [handle(), handle()];
     for (const request of requests) void trackRequest(owner, request);
     cancelAllRequests(owner.requestHolder);
-    expect(requests.map((request) => request.cancelToken.reason)).toEqual(['network request dispose', 'network request dispose']);
+    expect(requests.map((request) => request.cancelToken.reason)).toEqual([
+      'network request dispose',
+      'network request dispose',
+    ]);
     expect(owner.requestHolder).toEqual([]);
   });
 });

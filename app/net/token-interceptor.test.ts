@@ -66,7 +66,9 @@ describe('login-expired rule', () => {
     const { client, clearLoginSession } = setup(true);
     await client.get('/api/a', { type: Types.json }).result;
     await vi.waitFor(() => expect(page.open).toHaveBeenCalled());
-    expect(clearLoginSession.mock.invocationCallOrder[0]).toBeLessThan(page.open.mock.invocationCallOrder[0] ?? 0);
+    expect(clearLoginSession.mock.invocationCallOrder[0]).toBeLessThan(
+      page.open.mock.invocationCallOrder[0] ?? 0,
+    );
     page.close();
   });
 
@@ -84,7 +86,9 @@ describe('login-expired rule', () => {
     const { client, clearLoginSession, session } = setup(true);
     reply = { ...expired, delayMs: 50 };
     const late = client.get('/api/slow', { type: Types.json }).result;
-    await vi.waitFor(() => expect(server.received.some((request) => request.url.pathname === '/api/slow')).toBe(true));
+    await vi.waitFor(() =>
+      expect(server.received.some((request) => request.url.pathname === '/api/slow')).toBe(true),
+    );
     session.token = 'new-token';
     await late;
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -105,7 +109,10 @@ describe('login-expired rule', () => {
 
   it.each<[string, TestReply]>([
     ['status 400 with another code', { status: 400, body: '{"code":1002}' }],
-    ['status 400 without a JSON body', { status: 400, contentType: 'text/html', body: '<h1>bad</h1>' }],
+    [
+      'status 400 without a JSON body',
+      { status: 400, contentType: 'text/html', body: '<h1>bad</h1>' },
+    ],
     ['status 400 without a body', { status: 400, body: '' }],
     ['status 401 with code 1001', { status: 401, body: '{"code":1001}' }],
     ['status 200 with code 1001', { body: '{"code":1001}' }],

@@ -94,7 +94,11 @@ export class TokenInterceptor {
     // A late answer to a request sent with an older token says nothing about the session that
     // has signed in since.
     const sentToken = config.headers.get('token');
-    if (session.isLogin && (typeof sentToken === 'string' ? sentToken : undefined) !== session.token) return;
+    if (
+      session.isLogin &&
+      (typeof sentToken === 'string' ? sentToken : undefined) !== session.token
+    )
+      return;
     this.gate.start(session.isLogin ? this.deps.clearLoginSession() : undefined);
   }
 }

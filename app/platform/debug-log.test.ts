@@ -25,7 +25,10 @@ describe('writeLogLine', () => {
 
   it('splits exactly at each 128 characters', () => {
     writeLogLine(' d ', 'x'.repeat(256));
-    expect(lines.slice(1, -1)).toEqual([`Modaro d | ${'x'.repeat(128)}`, `Modaro d | ${'x'.repeat(128)}`]);
+    expect(lines.slice(1, -1)).toEqual([
+      `Modaro d | ${'x'.repeat(128)}`,
+      `Modaro d | ${'x'.repeat(128)}`,
+    ]);
   });
 
   it('writes errors at level " e " and turns other values into text', () => {
@@ -42,8 +45,16 @@ describe('errorText', () => {
 
   it.each([
     { name: 'a plain Error, by its message', error: new Error('boom'), text: 'boom' },
-    { name: 'another kind, after its name', error: new TypeError('x is undefined'), text: 'TypeError: x is undefined' },
-    { name: 'an own error class, after its name', error: new DatabaseError('disk full'), text: 'DatabaseError: disk full' },
+    {
+      name: 'another kind, after its name',
+      error: new TypeError('x is undefined'),
+      text: 'TypeError: x is undefined',
+    },
+    {
+      name: 'an own error class, after its name',
+      error: new DatabaseError('disk full'),
+      text: 'DatabaseError: disk full',
+    },
     { name: 'a thrown text as it is', error: 'offline', text: 'offline' },
     { name: 'anything else as its text', error: 42, text: '42' },
   ])('gives $name', ({ error, text }) => {

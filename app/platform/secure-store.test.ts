@@ -58,7 +58,10 @@ describe('createBrowserSecureStore', () => {
     {
       name: 'a changed ciphertext',
       spoil: async (db: Awaited<ReturnType<typeof openDB>>) => {
-        const sealed = (await db.get('values', 'session_token')) as { iv: Uint8Array; data: ArrayBuffer };
+        const sealed = (await db.get('values', 'session_token')) as {
+          iv: Uint8Array;
+          data: ArrayBuffer;
+        };
         const bytes = new Uint8Array(sealed.data.slice(0));
         bytes[0] = (bytes[0] ?? 0) ^ 0xff;
         await db.put('values', { iv: sealed.iv, data: bytes.buffer }, 'session_token');

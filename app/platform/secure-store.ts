@@ -28,7 +28,9 @@ const IV_BYTES = 12;
  * read it, so a copied ciphertext is useless elsewhere. The entry name is bound in as additional
  * data, so sealed values cannot be swapped between names.
  */
-export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypto.subtle): SecureStore {
+export function createBrowserSecureStore(
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): SecureStore {
   let database: Promise<IDBPDatabase<SecureStoreSchema>> | undefined;
   const open = () =>
     (database ??= openDB<SecureStoreSchema>(DATABASE_NAME, 1, {
@@ -45,7 +47,10 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
   async function wrappingKey(db: IDBPDatabase<SecureStoreSchema>): Promise<CryptoKey> {
     const stored = await db.get('keys', WRAPPING_KEY);
     if (stored) return stored;
-    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     // A second tab may have made one meanwhile; keep whichever landed first.
     const tx = db.transaction('keys', 'readwrite');
     const raced = await tx.store.get(WRAPPING_KEY);
@@ -61,7 +66,11 @@ export function createBrowserSecureStore(subtle: SubtleCrypto = globalThis.crypt
         const sealed = await db.get('values', name);
         const key = await db.get('keys', WRAPPING_KEY);
         if (!sealed || !key) return undefined;
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: nameBytes(name) }, key, sealed.data);
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: nameBytes(name) },
+          key,
+          sealed.data,
+        );
         return new TextDecoder().decode(plain);
       } catch (error) {
         logError(`SecureStore read ${name} failed: ${errorText(error)}`);

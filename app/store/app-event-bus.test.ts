@@ -13,7 +13,9 @@ class OtherEvent extends AppEvent {}
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function counts(received: AppEvent[]): (number | string)[] {
-  return received.map((event) => (event instanceof CountEvent ? event.count : event.constructor.name));
+  return received.map((event) =>
+    event instanceof CountEvent ? event.count : event.constructor.name,
+  );
 }
 
 describe('AppEventBus', () => {
@@ -84,14 +86,17 @@ describe('AppEventBus', () => {
   it.each([
     { name: 'a listener of the base type', type: AppEvent },
     { name: 'a listener of the parent class', type: CountEvent },
-  ])('does not replay a subclass sticky event to $name, but delivers live ones', async ({ type }) => {
-    bus.fireSticky(new SpecialCountEvent(1));
-    await settle();
-    listenBusEvent(bus, type, record, { sticky: true });
-    bus.fire(new SpecialCountEvent(2));
-    await settle();
-    expect(counts(received)).toEqual([2]);
-  });
+  ])(
+    'does not replay a subclass sticky event to $name, but delivers live ones',
+    async ({ type }) => {
+      bus.fireSticky(new SpecialCountEvent(1));
+      await settle();
+      listenBusEvent(bus, type, record, { sticky: true });
+      bus.fire(new SpecialCountEvent(2));
+      await settle();
+      expect(counts(received)).toEqual([2]);
+    },
+  );
 
   it('replays nothing without the sticky flag', async () => {
     bus.fireSticky(new CountEvent(1));
@@ -139,13 +144,16 @@ describe('AppEventBus', () => {
         },
       },
       { name: 'rejects', handler: () => Promise.reject(new Error('boom')) },
-    ])('that $name is logged and the other listeners still receive the event', async ({ handler }) => {
-      listenBusEvent(bus, CountEvent, handler);
-      listenBusEvent(bus, CountEvent, record);
-      expect(() => bus.fire(new CountEvent(1))).not.toThrow();
-      await settle();
-      expect(counts(received)).toEqual([1]);
-      expect(logged.join('\n')).toContain('AppEventBus CountEvent handler failed: boom');
-    });
+    ])(
+      'that $name is logged and the other listeners still receive the event',
+      async ({ handler }) => {
+        listenBusEvent(bus, CountEvent, handler);
+        listenBusEvent(bus, CountEvent, record);
+        expect(() => bus.fire(new CountEvent(1))).not.toThrow();
+        await settle();
+        expect(counts(received)).toEqual([1]);
+        expect(logged.join('\n')).toContain('AppEventBus CountEvent handler failed: boom');
+      },
+    );
   });
 });

@@ -49,7 +49,11 @@ export class AppEventBus {
   }
 
   /** Subscribe through `listenBusEvent`. Live delivery matches subclasses; the sticky replay the exact class only. */
-  listen<T extends AppEvent>(type: AppEventClass<T>, handler: BusEventHandler<T>, sticky: boolean): BusSubscription {
+  listen<T extends AppEvent>(
+    type: AppEventClass<T>,
+    handler: BusEventHandler<T>,
+    sticky: boolean,
+  ): BusSubscription {
     const listener: Listener = {
       accepts: (event) => event instanceof type,
       handle: (event) => (event instanceof type ? handler(event) : undefined),

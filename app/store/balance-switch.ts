@@ -9,6 +9,9 @@ export interface BalanceSwitchFields {
 
 /** Applies a successful balance-switch reply to the current session and tells the listeners. */
 export function applyBalanceSwitch(reply: BalanceSwitchFields): void {
-  setSessionRuntimeFlags({ balanceEnabled: reply.isBalanceSwitch === 1, payPasswordSet: reply.isFirstBalancePwd !== 1 });
+  setSessionRuntimeFlags({
+    balanceEnabled: reply.isBalanceSwitch === 1,
+    payPasswordSet: reply.isFirstBalancePwd !== 1,
+  });
   appEventBus().fire(new SessionChangedEvent());
 }

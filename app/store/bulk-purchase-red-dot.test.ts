@@ -1,11 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStorage } from '../platform/memory-key-value-storage';
 import { PreferenceKey } from './preference-keys';
-import {
-  getPreferenceString,
-  initPreferences,
-  setPreferenceString,
-} from './preferences';
+import { getPreferenceString, initPreferences, setPreferenceString } from './preferences';
 import {
   markRedDotRecordRead,
   readRedDotRecord,

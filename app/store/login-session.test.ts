@@ -32,7 +32,10 @@ describe('log-in and log-out', () => {
     secure = new MemorySecureStore();
     await initPreferences(storage);
     await initSessionStore(secure);
-    await setPreferenceString(PreferenceKey.bulkPurchaseRedDotCache, '{"refreshTime":1,"hasRead":false}');
+    await setPreferenceString(
+      PreferenceKey.bulkPurchaseRedDotCache,
+      '{"refreshTime":1,"hasRead":false}',
+    );
     steps = [];
     const note = (step: string) => () => {
       steps.push(`${step} (${currentSession().isLogin ? 'in' : 'out'})`);
@@ -94,19 +97,22 @@ describe('log-in and log-out', () => {
   it.each([
     { name: 'the token cannot be sealed', spoil: () => (secure.writesFail = true) },
     { name: 'the record cannot be written', spoil: () => (storage.writesFail = true) },
-  ])('when $name, saveLoginResult gives false and leaves the user signed out', async ({ spoil }) => {
-    spoil();
-    expect(await saveLoginResult(loginResult)).toBe(false);
+  ])(
+    'when $name, saveLoginResult gives false and leaves the user signed out',
+    async ({ spoil }) => {
+      spoil();
+      expect(await saveLoginResult(loginResult)).toBe(false);
 
-    expect(steps).toEqual([]);
-    expect(currentSession()).toEqual(signedOutSession);
-    expect(secure.values.size).toBe(0);
-    storage.writesFail = false;
-    await initPreferences(storage);
-    await initSessionStore(secure);
-    expect(currentSession()).toEqual(signedOutSession);
-    expect(logged.join('\n')).not.toContain('tok-abc');
-  });
+      expect(steps).toEqual([]);
+      expect(currentSession()).toEqual(signedOutSession);
+      expect(secure.values.size).toBe(0);
+      storage.writesFail = false;
+      await initPreferences(storage);
+      await initSessionStore(secure);
+      expect(currentSession()).toEqual(signedOutSession);
+      expect(logged.join('\n')).not.toContain('tok-abc');
+    },
+  );
 
   it('a failing balance refresh does not undo the log-in', async () => {
     setSessionHooks({ refreshBalanceSwitch: () => Promise.reject(new Error('offline')) });
@@ -116,12 +122,20 @@ describe('log-in and log-out', () => {
 
   it('clearLoginSession removes the session, syncs, fires and tells the app last', async () => {
     await saveLoginResult(loginResult);
-    await setPreferenceString(PreferenceKey.bulkPurchaseRedDotCache, '{"refreshTime":2,"hasRead":true}');
+    await setPreferenceString(
+      PreferenceKey.bulkPurchaseRedDotCache,
+      '{"refreshTime":2,"hasRead":true}',
+    );
     steps = [];
 
     await clearLoginSession();
 
-    expect(steps).toEqual(['syncAnalyticsUser (out)', 'deletePushAlias (out)', 'fire SessionChangedEvent', 'AppLoggedOut (out)']);
+    expect(steps).toEqual([
+      'syncAnalyticsUser (out)',
+      'deletePushAlias (out)',
+      'fire SessionChangedEvent',
+      'AppLoggedOut (out)',
+    ]);
     expect(currentSession()).toEqual(signedOutSession);
     expect(getPreferenceString(PreferenceKey.userInfo)).toBeUndefined();
     expect(getPreferenceString(PreferenceKey.bulkPurchaseRedDotCache)).toBeUndefined();

@@ -1,7 +1,13 @@
 import { errorText, logError } from '../platform/debug-log';
 import { appEventBus, SessionChangedEvent } from './app-event-bus';
 import { sessionHooks, startHook } from './session-hooks';
-import { clearBulkPurchaseRedDot, clearStoredSession, reloadCurrentSession, storeUserSession, type UserSession } from './user-session';
+import {
+  clearBulkPurchaseRedDot,
+  clearStoredSession,
+  reloadCurrentSession,
+  storeUserSession,
+  type UserSession,
+} from './user-session';
 
 /** What the session takes from a login result. */
 export interface LoginResultFields {

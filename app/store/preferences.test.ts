@@ -26,9 +26,24 @@ describe('preferences', () => {
   });
 
   it.each([
-    { kind: 'String', write: () => setPreferenceString('k', 'guest-1'), read: () => getPreferenceString('k'), value: 'guest-1' },
-    { kind: 'Bool', write: () => setPreferenceBool('k', true), read: () => getPreferenceBool('k'), value: true },
-    { kind: 'Int', write: () => setPreferenceInt('k', 42), read: () => getPreferenceInt('k'), value: 42 },
+    {
+      kind: 'String',
+      write: () => setPreferenceString('k', 'guest-1'),
+      read: () => getPreferenceString('k'),
+      value: 'guest-1',
+    },
+    {
+      kind: 'Bool',
+      write: () => setPreferenceBool('k', true),
+      read: () => getPreferenceBool('k'),
+      value: true,
+    },
+    {
+      kind: 'Int',
+      write: () => setPreferenceInt('k', 42),
+      read: () => getPreferenceInt('k'),
+      value: 42,
+    },
     {
       kind: 'StringList',
       write: () => setPreferenceStringList('k', ['bag', 'coat']),

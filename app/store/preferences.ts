@@ -41,7 +41,11 @@ export class PreferenceStore {
     return value !== undefined && isKind(kind, value) ? value : undefined;
   }
 
-  write<K extends PreferenceKind>(kind: K, key: string, value: PreferenceKinds[K]): Promise<boolean> {
+  write<K extends PreferenceKind>(
+    kind: K,
+    key: string,
+    value: PreferenceKinds[K],
+  ): Promise<boolean> {
     if (!isKind(kind, value)) {
       logError(`PreferenceStore: ${key} is not a ${kind}`);
       return Promise.resolve(false);
@@ -108,7 +112,9 @@ function decodeStored(text: string | null): PreferenceValue | undefined {
 let instance: PreferenceStore | undefined;
 
 /** Loads the store once; start-up awaits it before anything reads a preference. */
-export function initPreferences(storage: KeyValueStorage = browserKeyValueStorage()): Promise<PreferenceStore> {
+export function initPreferences(
+  storage: KeyValueStorage = browserKeyValueStorage(),
+): Promise<PreferenceStore> {
   instance = PreferenceStore.load(storage);
   return Promise.resolve(instance);
 }

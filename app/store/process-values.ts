@@ -7,7 +7,11 @@ export interface AppPackageInfo {
 }
 
 /** What a web build reports until start-up has read the real package information. */
-export const webPackageInfo: AppPackageInfo = { versionCode: '100', versionName: '1.0.0', packageName: 'com.modaro.buyer' };
+export const webPackageInfo: AppPackageInfo = {
+  versionCode: '100',
+  versionName: '1.0.0',
+  packageName: 'com.modaro.buyer',
+};
 
 /** None until start-up has a stored, issued or locally made guest id. */
 export let currentGuestId: string | null = null;

@@ -62,7 +62,12 @@ describe('user session', () => {
     { name: 'a null userId', userId: 'null', text: undefined },
   ])('reads $name as its text form', async ({ userId, text }) => {
     await saveUserInfo(`{"isLogin":true,"userId":${userId},"authentication":2,"hasRegister":"1"}`);
-    expect(loadUserSession()).toMatchObject({ isLogin: true, userId: text, authentication: 2, hasRegister: 1 });
+    expect(loadUserSession()).toMatchObject({
+      isLogin: true,
+      userId: text,
+      authentication: 2,
+      hasRegister: 1,
+    });
   });
 
   it.each([
@@ -72,7 +77,11 @@ describe('user session', () => {
     { name: 'null', value: 'null' },
   ])('reads an authentication of $name as none', async ({ value }) => {
     await saveUserInfo(`{"isLogin":true,"userId":"7","authentication":${value},"hasRegister":1}`);
-    expect(loadUserSession()).toMatchObject({ userId: '7', authentication: undefined, hasRegister: 1 });
+    expect(loadUserSession()).toMatchObject({
+      userId: '7',
+      authentication: undefined,
+      hasRegister: 1,
+    });
   });
 
   it.each([
@@ -109,14 +118,21 @@ describe('user session', () => {
 
     await updateUserSession({ ...currentSession(), phone: '13900000000' });
 
-    expect(seen).toMatchObject({ phone: '13900000000', token: 'tok-123', balanceEnabled: false, payPasswordSet: false });
+    expect(seen).toMatchObject({
+      phone: '13900000000',
+      token: 'tok-123',
+      balanceEnabled: false,
+      payPasswordSet: false,
+    });
     expect(currentSession()).toBe(seen);
   });
 
   it('a refused token write keeps the stored record as it was', async () => {
     await updateUserSession(signedIn);
     secure.writesFail = true;
-    expect(await updateUserSession({ ...signedIn, token: 'tok-new', username: 'other' })).toBe(false);
+    expect(await updateUserSession({ ...signedIn, token: 'tok-new', username: 'other' })).toBe(
+      false,
+    );
     expect(currentSession()).toMatchObject({ token: 'tok-123', username: 'lin' });
   });
 
@@ -134,7 +150,10 @@ describe('user session', () => {
   });
 
   it('clearBulkPurchaseRedDot removes only the red-dot record', async () => {
-    await setPreferenceString(PreferenceKey.bulkPurchaseRedDotCache, '{"refreshTime":1,"hasRead":true}');
+    await setPreferenceString(
+      PreferenceKey.bulkPurchaseRedDotCache,
+      '{"refreshTime":1,"hasRead":true}',
+    );
     await setPreferenceString(PreferenceKey.guestId, 'g-1');
     await clearBulkPurchaseRedDot();
     expect(getPreferenceString(PreferenceKey.bulkPurchaseRedDotCache)).toBeUndefined();

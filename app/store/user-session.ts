@@ -1,12 +1,29 @@
 import { convertValue } from '../models/convert-value';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../models/json';
+import {
+  isJsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../models/json';
 import { Types } from '../models/value-types';
 import { errorText, logError } from '../platform/debug-log';
 import { createBrowserSecureStore, type SecureStore } from '../platform/secure-store';
 import { PreferenceKey } from './preference-keys';
-import { getPreferenceBool, getPreferenceString, removePreference, setPreferenceBool, setPreferenceString } from './preferences';
+import {
+  getPreferenceBool,
+  getPreferenceString,
+  removePreference,
+  setPreferenceBool,
+  setPreferenceString,
+} from './preferences';
 import { sessionHooks } from './session-hooks';
-import { loadSessionToken, removeSessionToken, saveSessionToken, sessionToken } from './session-token';
+import {
+  loadSessionToken,
+  removeSessionToken,
+  saveSessionToken,
+  sessionToken,
+} from './session-token';
 
 export interface UserSession {
   readonly isLogin: boolean;
@@ -23,7 +40,11 @@ export interface UserSession {
   readonly payPasswordSet: boolean;
 }
 
-export const signedOutSession: UserSession = { isLogin: false, balanceEnabled: false, payPasswordSet: false };
+export const signedOutSession: UserSession = {
+  isLogin: false,
+  balanceEnabled: false,
+  payPasswordSet: false,
+};
 
 let current: UserSession | undefined;
 
@@ -38,12 +59,16 @@ export function reloadCurrentSession(): UserSession {
 }
 
 /** Only the balance-switch refresh changes the run-time flags. */
-export function setSessionRuntimeFlags(flags: Pick<UserSession, 'balanceEnabled' | 'payPasswordSet'>): void {
+export function setSessionRuntimeFlags(
+  flags: Pick<UserSession, 'balanceEnabled' | 'payPasswordSet'>,
+): void {
   current = { ...currentSession(), ...flags };
 }
 
 /** Start-up awaits this after the preferences: it unseals the token so later reads stay synchronous. */
-export async function initSessionStore(secureStore: SecureStore = createBrowserSecureStore()): Promise<UserSession> {
+export async function initSessionStore(
+  secureStore: SecureStore = createBrowserSecureStore(),
+): Promise<UserSession> {
   await loadSessionToken(secureStore);
   return reloadCurrentSession();
 }
@@ -53,7 +78,9 @@ export function readUserInfo(): string | undefined {
 }
 
 export function saveUserInfo(text: string | undefined): Promise<boolean> {
-  return text === undefined ? removePreference(PreferenceKey.userInfo) : setPreferenceString(PreferenceKey.userInfo, text);
+  return text === undefined
+    ? removePreference(PreferenceKey.userInfo)
+    : setPreferenceString(PreferenceKey.userInfo, text);
 }
 
 export function loadUserSession(): UserSession {

@@ -1,4 +1,9 @@
-import { CartGoodsModel, CartListModel, CartSkuModel, SupplierActivityModel } from '../models/shopping-bag-models';
+import {
+  CartGoodsModel,
+  CartListModel,
+  CartSkuModel,
+  SupplierActivityModel,
+} from '../models/shopping-bag-models';
 
 const SIZES = ['S', 'M', 'L', 'XL'];
 
@@ -20,7 +25,11 @@ export function fakeCartSku(overrides: Partial<CartSkuModel> = {}, index = 0): C
 }
 
 /** One bag goods with lineCount size lines, numbered after the goods index. */
-export function fakeCartGoods(overrides: Partial<CartGoodsModel> = {}, index = 0, lineCount = 2): CartGoodsModel {
+export function fakeCartGoods(
+  overrides: Partial<CartGoodsModel> = {},
+  index = 0,
+  lineCount = 2,
+): CartGoodsModel {
   return CartGoodsModel.create({
     goodsName: `goods ${index}`,
     images: `https://img.example.com/goods-${index}.jpg`,
@@ -28,17 +37,24 @@ export function fakeCartGoods(overrides: Partial<CartGoodsModel> = {}, index = 0
     goodsId: String(3000 + index),
     brandName: `brand ${index}`,
     frightTime: '3-5',
-    infoList: Array.from({ length: lineCount }, (_, position) => fakeCartSku({}, index * 10 + position)),
+    infoList: Array.from({ length: lineCount }, (_, position) =>
+      fakeCartSku({}, index * 10 + position),
+    ),
     ...overrides,
   });
 }
 
 /** The valid group of the bag (webNameStatus 0) with goodsCount goods and one activity label. */
-export function fakeCartList(overrides: Partial<CartListModel> = {}, goodsCount = 1): CartListModel {
+export function fakeCartList(
+  overrides: Partial<CartListModel> = {},
+  goodsCount = 1,
+): CartListModel {
   return CartListModel.create({
     list: Array.from({ length: goodsCount }, (_, index) => fakeCartGoods({}, index)),
     webNameStatus: 0,
-    supplierActivityDataList: [SupplierActivityModel.create({ supplierActivityId: '1', activityLabelContent: 'label' })],
+    supplierActivityDataList: [
+      SupplierActivityModel.create({ supplierActivityId: '1', activityLabelContent: 'label' }),
+    ],
     ...overrides,
   });
 }

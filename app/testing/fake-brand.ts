@@ -15,7 +15,11 @@ export function fakeBrand(overrides: Partial<BrandModel> = {}, index = 0): Brand
 }
 
 /** A favourite-brand folder holding brandCount brands. */
-export function fakeCollectionTag(overrides: Partial<CollectionTagModel> = {}, index = 0, brandCount = 2): CollectionTagModel {
+export function fakeCollectionTag(
+  overrides: Partial<CollectionTagModel> = {},
+  index = 0,
+  brandCount = 2,
+): CollectionTagModel {
   const brandVoList = Array.from({ length: brandCount }, (_, position) => {
     const brand = fakeBrand({}, index * 10 + position);
     return TagBrandModel.create({ brand: brand.brand, id: brand.id });

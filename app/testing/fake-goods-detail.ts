@@ -7,13 +7,22 @@ import {
   TransportDetailModel,
   WebTagModel,
 } from '../models/goods-detail-models';
-import { SizeAssistantModel, SizeAssistantRowModel, SizeAssistantTableModel, SizeBindModel, SizeCategoryModel } from '../models/size-guide-models';
+import {
+  SizeAssistantModel,
+  SizeAssistantRowModel,
+  SizeAssistantTableModel,
+  SizeBindModel,
+  SizeCategoryModel,
+} from '../models/size-guide-models';
 import { CardPeriodTagModel, CardSpecTagModel } from '../models/voucher-confirm-models';
 
 const SIZES = ['38', '39', '40'];
 
 /** One size of an offer; the price rises with `index`, every third size is out of stock. */
-export function fakeGoodsSizeSku(overrides: Partial<GoodsSizeSkuModel> = {}, index = 0): GoodsSizeSkuModel {
+export function fakeGoodsSizeSku(
+  overrides: Partial<GoodsSizeSkuModel> = {},
+  index = 0,
+): GoodsSizeSkuModel {
   return GoodsSizeSkuModel.create({
     minPriceRMB: 199.5 + index * 10,
     originPrice: 29.9 + index,
@@ -29,7 +38,10 @@ export function fakeGoodsSizeSku(overrides: Partial<GoodsSizeSkuModel> = {}, ind
 }
 
 /** One offer from a source web shop with three sizes, shipping to CN and HK. */
-export function fakeGoodsSource(overrides: Partial<GoodsSourceModel> = {}, index = 0): GoodsSourceModel {
+export function fakeGoodsSource(
+  overrides: Partial<GoodsSourceModel> = {},
+  index = 0,
+): GoodsSourceModel {
   return GoodsSourceModel.create({
     brandCode: `BC-${index + 1}`,
     goodsName: `测试商品${index + 1}`,
@@ -44,7 +56,9 @@ export function fakeGoodsSource(overrides: Partial<GoodsSourceModel> = {}, index
       TransportDetailModel.create({ country: 'CN', typeList: ['空运'] }),
       TransportDetailModel.create({ country: 'HK', typeList: ['海运', '空运'] }),
     ],
-    tagWebList: [WebTagModel.create({ tagId: `t${index + 1}`, imgUrl: 'https://img.example.com/tag.png' })],
+    tagWebList: [
+      WebTagModel.create({ tagId: `t${index + 1}`, imgUrl: 'https://img.example.com/tag.png' }),
+    ],
     cardPeriodTagList: [CardPeriodTagModel.create({ tagId: 'p1', display: '限时' })],
     cardSpecTagList: [CardSpecTagModel.create({ tagId: 'c1', display: '正品' })],
     ...overrides,
@@ -64,14 +78,19 @@ function fakeSizeCategory(): SizeCategoryModel {
         bindId: 'b1',
         id: 'suite1',
         sizeAssistantListVo: table,
-        sizeDetailsList: SIZES.map((size, bindIndex) => SizeBindModel.create({ goodsDetailsId: 'gs1', size, bindIndex })),
+        sizeDetailsList: SIZES.map((size, bindIndex) =>
+          SizeBindModel.create({ goodsDetailsId: 'gs1', size, bindIndex }),
+        ),
       }),
     ],
   });
 }
 
 /** A goods detail with two offers, prices by country and a size guide. */
-export function fakeGoodsDetailsSku(overrides: Partial<GoodsDetailsSkuModel> = {}, index = 0): GoodsDetailsSkuModel {
+export function fakeGoodsDetailsSku(
+  overrides: Partial<GoodsDetailsSkuModel> = {},
+  index = 0,
+): GoodsDetailsSkuModel {
   const offers = [fakeGoodsSource({}, index), fakeGoodsSource({}, index + 1)];
   return GoodsDetailsSkuModel.create({
     couponAfterPrice: 189.5 + index * 10,
@@ -82,8 +101,14 @@ export function fakeGoodsDetailsSku(overrides: Partial<GoodsDetailsSkuModel> = {
     originCurrency: 'EUR',
     minEstimatePrice: 209.5 + index * 10,
     voucherTag: '满200减20',
-    freightExplainDate: FreightExplainModel.create({ freightExplain: '运费说明', content: '满299包邮' }),
-    countryList: [CountryPriceModel.create({ country: 'CN', price: 199.5 }), CountryPriceModel.create({ country: 'HK', price: 205 })],
+    freightExplainDate: FreightExplainModel.create({
+      freightExplain: '运费说明',
+      content: '满299包邮',
+    }),
+    countryList: [
+      CountryPriceModel.create({ country: 'CN', price: 199.5 }),
+      CountryPriceModel.create({ country: 'HK', price: 205 }),
+    ],
     goodsDetailList: offers,
     sizeShowList: [fakeSizeCategory()],
     hasSizeAssistant: 1,

@@ -11,7 +11,10 @@ import {
 const PAID_AT = 1768010400;
 
 /** One goods line of a pay order; `index` varies ids, sizes and money. */
-export function fakeOrderGoods(overrides: Partial<OrderGoodsModel> = {}, index = 0): OrderGoodsModel {
+export function fakeOrderGoods(
+  overrides: Partial<OrderGoodsModel> = {},
+  index = 0,
+): OrderGoodsModel {
   return OrderGoodsModel.create({
     goodsOrderid: `go${20001 + index}`,
     images: `https://img.example.com/goods/${index + 1}.jpg`,
@@ -32,7 +35,11 @@ export function fakeOrderGoods(overrides: Partial<OrderGoodsModel> = {}, index =
 }
 
 /** A paid order with `lines` goods lines; `index` varies its id. */
-export function fakeOrderDetail(overrides: Partial<OrderDetailModel> = {}, index = 0, lines = 2): OrderDetailModel {
+export function fakeOrderDetail(
+  overrides: Partial<OrderDetailModel> = {},
+  index = 0,
+  lines = 2,
+): OrderDetailModel {
   const goods = Array.from({ length: lines }, (_, line) => fakeOrderGoods({}, index * 10 + line));
   const amount = goods.reduce((sum, line) => sum + line.money * line.num, 0);
   return OrderDetailModel.create({
@@ -53,7 +60,10 @@ export function fakeOrderDetail(overrides: Partial<OrderDetailModel> = {}, index
 }
 
 /** One goods line of a pack order. */
-export function fakePackOrderGoods(overrides: Partial<PackOrderGoodsModel> = {}, index = 0): PackOrderGoodsModel {
+export function fakePackOrderGoods(
+  overrides: Partial<PackOrderGoodsModel> = {},
+  index = 0,
+): PackOrderGoodsModel {
   return PackOrderGoodsModel.create({
     amount: 259.5 + index * 10,
     brandId: String(100 + index),
@@ -73,8 +83,14 @@ export function fakePackOrderGoods(overrides: Partial<PackOrderGoodsModel> = {},
 }
 
 /** A pack order with `lines` goods lines. */
-export function fakePackOrder(overrides: Partial<PackOrderModel> = {}, index = 0, lines = 2): PackOrderModel {
-  const goods = Array.from({ length: lines }, (_, line) => fakePackOrderGoods({}, index * 10 + line));
+export function fakePackOrder(
+  overrides: Partial<PackOrderModel> = {},
+  index = 0,
+  lines = 2,
+): PackOrderModel {
+  const goods = Array.from({ length: lines }, (_, line) =>
+    fakePackOrderGoods({}, index * 10 + line),
+  );
   return PackOrderModel.create({
     deposit: 100,
     depositStatus: 1,
@@ -91,7 +107,10 @@ export function fakePackOrder(overrides: Partial<PackOrderModel> = {}, index = 0
 }
 
 /** One goods of an outbound order. */
-export function fakeOutboundGoods(overrides: Partial<OutboundGoodsModel> = {}, index = 0): OutboundGoodsModel {
+export function fakeOutboundGoods(
+  overrides: Partial<OutboundGoodsModel> = {},
+  index = 0,
+): OutboundGoodsModel {
   return OutboundGoodsModel.create({
     amount: 399.9 + index * 10,
     brandCode: `BC-${index + 1}`,
@@ -110,8 +129,14 @@ export function fakeOutboundGoods(overrides: Partial<OutboundGoodsModel> = {}, i
 }
 
 /** A shipped outbound order with `lines` goods. */
-export function fakeOutboundOrderDetail(overrides: Partial<OutboundOrderDetailModel> = {}, index = 0, lines = 2): OutboundOrderDetailModel {
-  const goods = Array.from({ length: lines }, (_, line) => fakeOutboundGoods({}, index * 10 + line));
+export function fakeOutboundOrderDetail(
+  overrides: Partial<OutboundOrderDetailModel> = {},
+  index = 0,
+  lines = 2,
+): OutboundOrderDetailModel {
+  const goods = Array.from({ length: lines }, (_, line) =>
+    fakeOutboundGoods({}, index * 10 + line),
+  );
   return OutboundOrderDetailModel.create({
     address: '上海市浦东新区世纪大道100号',
     addressName: '张三',

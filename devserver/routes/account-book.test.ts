@@ -54,7 +54,10 @@ describe('AccountBook used codes', () => {
   });
 
   it('keeps accepting the development code after it was used', () => {
-    const book = new AccountBook(new DevWorld(5), { demoPassword: 'demo-pass', devSmsCode: '123456' });
+    const book = new AccountBook(new DevWorld(5), {
+      demoPassword: 'demo-pass',
+      devSmsCode: '123456',
+    });
     expect(book.useCode(phone, [1], '123456')).toBe(true);
     expect(book.useCode(phone, [1], '123456')).toBe(true);
   });

@@ -19,7 +19,6 @@ export const DEFAULT_TOKEN_LIFE_MS = 7 * 24 * 60 * 60_000;
 /** How long the check of the old phone allows binding a new one. */
 export const REBIND_PROOF_LIFE_MS = 10 * 60_000;
 
-
 export interface AccountSettings {
   readonly demoPassword: string;
   /** Accepted as the code of any phone and kind; development only. */

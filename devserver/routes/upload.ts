@@ -193,13 +193,15 @@ export function registerUploadRoutes(app: FastifyInstance, worlds: WorldHolder):
   const serveObject = (key: string, reply: FastifyReply): FastifyReply => {
     const object = storageWorld(worlds.world).objects.get(key);
     if (!object) return storageError(reply, 404, 'NoSuchKey');
-    return reply
-      .type(object.contentType)
-      .header('cache-control', 'public, max-age=31536000, immutable')
-      // Opened on its own, an object stays a picture: no sniffing, no script, no same-origin rights.
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', 'sandbox')
-      .send(object.body);
+    return (
+      reply
+        .type(object.contentType)
+        .header('cache-control', 'public, max-age=31536000, immutable')
+        // Opened on its own, an object stays a picture: no sniffing, no script, no same-origin rights.
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', 'sandbox')
+        .send(object.body)
+    );
   };
   // What was uploaded is readable by anyone: from the bucket, and from the image host (the origin).
   app.get(`${BUCKET_PATH}*`, (request, reply) => serveObject(keyOf(request, BUCKET_PATH), reply));

@@ -38,7 +38,10 @@ function generateShopper(random: SeededRandom): ShopperSeed {
 /** One seed number gives the same world on every run. */
 export function generateWorld(seed: number): WorldSeed {
   const random = new SeededRandom(seed);
-  const shoppers = [DEMO_SHOPPER, ...Array.from({ length: SHOPPER_COUNT }, () => generateShopper(random))];
+  const shoppers = [
+    DEMO_SHOPPER,
+    ...Array.from({ length: SHOPPER_COUNT }, () => generateShopper(random)),
+  ];
   // The app stays in colour and offers find-goods requests, as the platform normally runs.
   return { seed, shoppers, softConfig: { grayed: 0, searchOrderStatus: 1 } };
 }

@@ -20,7 +20,9 @@ describe('seeded generation', () => {
   it('uuids have the lower-case version-4 shape', () => {
     const random = new SeededRandom(11);
     for (let i = 0; i < 50; i += 1) {
-      expect(random.uuid()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(random.uuid()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
     }
   });
 

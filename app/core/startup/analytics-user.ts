@@ -20,7 +20,9 @@ const appServices = (): AnalyticsUserServices => ({
 });
 
 /** Tells the analytics service who is using the app: the visitor's attributes and the signed-in user. */
-export async function syncAnalyticsUser(services: AnalyticsUserServices = appServices()): Promise<void> {
+export async function syncAnalyticsUser(
+  services: AnalyticsUserServices = appServices(),
+): Promise<void> {
   // Older installations may still lack the user id that the analytics user is named by.
   await services.migrateUserId();
   const session = services.session();

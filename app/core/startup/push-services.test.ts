@@ -45,7 +45,6 @@ describe('syncPushAlias', () => {
     await syncPushAlias('77', aliasServices('42'));
     expect(push.calls).toEqual([{ method: 'setAlias', alias: '77' }]);
   });
-
 });
 
 describe('push callbacks', () => {

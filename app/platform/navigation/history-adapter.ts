@@ -24,7 +24,11 @@ export interface AppHistoryState {
 }
 
 export function isAppHistoryState(state: unknown): state is AppHistoryState {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[APP_HISTORY_MARK] === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[APP_HISTORY_MARK] === true
+  );
 }
 
 /** The address of a route: its name as a path with its query text ("/goods_detail?goodsId=12"). */

@@ -1,6 +1,16 @@
-import { createContext, Suspense, useContext, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import type { Navigator, RouteEntry } from './navigator';
-import { PageFailedView, RouteErrorBoundary, type RouteErrorFallback } from './route-error-boundary';
+import {
+  PageFailedView,
+  RouteErrorBoundary,
+  type RouteErrorFallback,
+} from './route-error-boundary';
 import './navigator-view.css';
 
 export type RoutePage = ComponentType<{ entry: RouteEntry }>;
@@ -40,7 +50,11 @@ export function NavigatorView({
       {entries.map((entry, index) => {
         const Page = pageFor(entry.name);
         const isTop = index === entries.length - 1;
-        const className = ['nav-page', isTop ? 'nav-page-top' : 'nav-page-below', isTop && entry.transition === 'slide' && index > 0 ? 'nav-slide-in' : '']
+        const className = [
+          'nav-page',
+          isTop ? 'nav-page-top' : 'nav-page-below',
+          isTop && entry.transition === 'slide' && index > 0 ? 'nav-slide-in' : '',
+        ]
           .filter(Boolean)
           .join(' ');
         return (

@@ -10,7 +10,13 @@ const route = (name: string, middleware: RouteDefinition['middleware'] = []): Ro
 
 function navigator(signedIn = false) {
   const guard = (name: string) => (signedIn ? null : name === '/login' ? null : '/login');
-  return new Navigator([route('/home'), route('/a'), route('/b'), route('/login'), route('/private', [guard])]);
+  return new Navigator([
+    route('/home'),
+    route('/a'),
+    route('/b'),
+    route('/login'),
+    route('/private', [guard]),
+  ]);
 }
 
 describe('Navigator', () => {
@@ -60,15 +66,18 @@ describe('Navigator', () => {
   it.each([
     ['push', (nav: Navigator) => nav.push('/private')],
     ['replace', (nav: Navigator) => nav.replace('/private')],
-  ])('%s of a guarded route with the log-in page on top opens no second one', async (_name, open) => {
-    const nav = navigator(false);
-    void nav.push('/home');
-    void nav.push('/private');
-    const before = nav.entries;
-    const opened = open(nav);
-    expect(nav.entries).toBe(before);
-    await expect(opened).resolves.toBeUndefined();
-  });
+  ])(
+    '%s of a guarded route with the log-in page on top opens no second one',
+    async (_name, open) => {
+      const nav = navigator(false);
+      void nav.push('/home');
+      void nav.push('/private');
+      const before = nav.entries;
+      const opened = open(nav);
+      expect(nav.entries).toBe(before);
+      await expect(opened).resolves.toBeUndefined();
+    },
+  );
 
   it('opens a guarded route when the middleware lets it through', () => {
     const nav = navigator(true);
@@ -88,7 +97,11 @@ describe('Navigator', () => {
 describe('splitRouteText', () => {
   it.each([
     ['/goods_detail?goodsId=12', '/goods_detail', { goodsId: '12' }],
-    ['/web?url=https%3A%2F%2Fa.b%2F%3Fx%3D1&title=%E5%95%86', '/web', { url: 'https://a.b/?x=1', title: '商' }],
+    [
+      '/web?url=https%3A%2F%2Fa.b%2F%3Fx%3D1&title=%E5%95%86',
+      '/web',
+      { url: 'https://a.b/?x=1', title: '商' },
+    ],
     ['/home', '/home', {}],
   ])('%s', (text, name, query) => {
     expect(splitRouteText(text)).toEqual({ name, query });

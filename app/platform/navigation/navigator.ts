@@ -162,7 +162,12 @@ export class Navigator {
     return true;
   }
 
-  private makeEntry(routeText: string, args: unknown, settle: (result: unknown) => void, depth = 0): StackItem | null {
+  private makeEntry(
+    routeText: string,
+    args: unknown,
+    settle: (result: unknown) => void,
+    depth = 0,
+  ): StackItem | null {
     const { name, query } = splitRouteText(routeText);
     const route = this.routes.get(name);
     if (!route) {

@@ -14,11 +14,7 @@ import {
   loginResultFields,
   SESSION_NOT_STORED_MESSAGE,
 } from '../account-shared/login-result-fields';
-import {
-  LoginPasswordChanged,
-  LoginSubmitted,
-  NOT_REGISTERED_CODE,
-} from './login-events';
+import { LoginPasswordChanged, LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
 import { mobilePasswordLoginRequest } from './login-requests';
 
 export interface PasswordLoginState {

@@ -7,7 +7,10 @@ import { MemoryKeyValueStorage } from '../../../platform/memory-key-value-storag
 import { PreferenceKey } from '../../../store/preference-keys';
 import { getPreferenceString, initPreferences } from '../../../store/preferences';
 import { signedOutSession } from '../../../store/user-session';
-import { markRedDotRecordRead, refreshBulkPurchaseRedDot } from '../../../store/bulk-purchase-red-dot';
+import {
+  markRedDotRecordRead,
+  refreshBulkPurchaseRedDot,
+} from '../../../store/bulk-purchase-red-dot';
 import {
   BulkPurchaseDotHidden,
   CartCountChanged,

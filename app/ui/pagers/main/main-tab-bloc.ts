@@ -4,7 +4,10 @@ import type { RequestHandle } from '../../../net/request-handle';
 import type { Emitter } from '../../../platform/bloc';
 import { currentSession, type UserSession } from '../../../store/user-session';
 import { BaseBloc } from '../../kit/base-bloc';
-import { markRedDotRecordRead, refreshBulkPurchaseRedDot } from '../../../store/bulk-purchase-red-dot';
+import {
+  markRedDotRecordRead,
+  refreshBulkPurchaseRedDot,
+} from '../../../store/bulk-purchase-red-dot';
 import { getCartGoodsNumRequest, getProcureHomeInfo } from './main-tab-requests';
 import { isBulkPurchaseEnabled } from './main-tab-rules';
 
