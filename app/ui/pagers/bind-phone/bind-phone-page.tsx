@@ -9,7 +9,6 @@ import { u } from '../../kit/design-units';
 import { showToast } from '../../kit/feedback/toast-service';
 import { TextInputController } from '../../kit/format/text-input-controller';
 import { AppButton } from '../../kit/views/app-button';
-import { SetupSuccessView } from '../../kit/views/result-views';
 import {
   LoginAreaCodeChanged,
   LoginCodeChanged,
@@ -17,7 +16,8 @@ import {
 } from '../account-shared/account-events';
 import { BindPhoneDone, verificationKindOf } from '../account-shared/account-routes';
 import { FormColumn } from '../account-shared/form-column';
-import { closePage, setPageBackResult } from '../account-shared/page-close';
+import { DonePageFrame } from '../account-shared/done-page-frame';
+import { closePage } from '../account-shared/page-close';
 import { SmsCodeInputForm } from '../account-shared/sms-code-input-form';
 import { useBlocListener } from '../account-shared/use-bloc-listener';
 import { useControllerText } from '../account-shared/use-controller-text';
@@ -34,50 +34,38 @@ function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKe
   useBlocListener(bloc, (state) => {
     if (state.message) showToast(state.message);
   });
-  const close = () => closePage(entryKey, success ? new BindPhoneDone() : undefined);
-  // The browser's back after the success reports it to the opener as the back button does.
-  useEffect(() => {
-    if (success) setPageBackResult(entryKey, new BindPhoneDone());
-  }, [success, entryKey]);
+  const [done] = useState(() => new BindPhoneDone());
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBackBar showBack onBack={close} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {success ? (
-          <SetupSuccessView
-            message="手机号绑定成功"
-            buttonLabel="确定"
-            onTap={() => closePage(entryKey, new BindPhoneDone())}
-          />
-        ) : (
-          <FormColumn
-            title="绑定手机号"
-            subtitle={`目前绑定的手机号：${currentSession().phone ?? ''}`}
-          >
-            <SmsCodeInputForm
-              phoneController={phone}
-              codeController={code}
-              kind={VerificationCodeKind.rebindPhoneVerifyNew}
-              onAreaCode={(areaCode) => bloc.add(new LoginAreaCodeChanged(areaCode))}
-            />
-            <AppButton
-              label="确定"
-              style={{ marginTop: u(80) }}
-              onTap={
-                submitEnabled
-                  ? () => {
-                      // Only the second step of a phone change may bind.
-                      if (kind === VerificationCodeKind.rebindPhoneVerifyNew)
-                        bloc.add(new BindPhoneSubmitted());
-                    }
-                  : undefined
-              }
-            />
-          </FormColumn>
-        )}
-      </div>
-    </div>
+    <DonePageFrame
+      entryKey={entryKey}
+      success={success}
+      done={done}
+      successMessage="手机号绑定成功"
+      successButton="确定"
+    >
+      <FormColumn title="绑定手机号" subtitle={`目前绑定的手机号：${currentSession().phone ?? ''}`}>
+        <SmsCodeInputForm
+          phoneController={phone}
+          codeController={code}
+          kind={VerificationCodeKind.rebindPhoneVerifyNew}
+          onAreaCode={(areaCode) => bloc.add(new LoginAreaCodeChanged(areaCode))}
+        />
+        <AppButton
+          label="确定"
+          style={{ marginTop: u(80) }}
+          onTap={
+            submitEnabled
+              ? () => {
+                  // Only the second step of a phone change may bind.
+                  if (kind === VerificationCodeKind.rebindPhoneVerifyNew)
+                    bloc.add(new BindPhoneSubmitted());
+                }
+              : undefined
+          }
+        />
+      </FormColumn>
+    </DonePageFrame>
   );
 }
 

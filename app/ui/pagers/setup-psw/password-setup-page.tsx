@@ -9,10 +9,10 @@ import { showToast } from '../../kit/feedback/toast-service';
 import { TextInputController } from '../../kit/format/text-input-controller';
 import { AppButton } from '../../kit/views/app-button';
 import { InputField } from '../../kit/views/input-field';
-import { SetupSuccessView } from '../../kit/views/result-views';
 import { PasswordSetupDone, type PasswordSetupArgs } from '../account-shared/account-routes';
 import { FormColumn } from '../account-shared/form-column';
-import { closePage, setPageBackResult } from '../account-shared/page-close';
+import { DonePageFrame } from '../account-shared/done-page-frame';
+import { closePage } from '../account-shared/page-close';
 import { useBlocListener } from '../account-shared/use-bloc-listener';
 import { useControllerText } from '../account-shared/use-controller-text';
 import {
@@ -35,35 +35,26 @@ function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryK
   useBlocListener(bloc, (state) => {
     if (state.message) showToast(state.message);
   });
-  const close = () => closePage(entryKey, success ? new PasswordSetupDone() : undefined);
-  // The browser's back after the success reports it to the opener as the back button does.
-  useEffect(() => {
-    if (success) setPageBackResult(entryKey, new PasswordSetupDone());
-  }, [success, entryKey]);
+  const [done] = useState(() => new PasswordSetupDone());
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBackBar showBack onBack={close} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {success ? (
-          <SetupSuccessView
-            message="密码修改成功"
-            buttonLabel={args.kind === VerificationCodeKind.findPsw ? '去登陆' : '确定'}
-            onTap={() => closePage(entryKey, new PasswordSetupDone())}
-          />
-        ) : (
-          <FormColumn title={title}>
-            <InputField controller={first} hint="请输入您的登录密码" obscured />
-            <InputField controller={second} hint="请再次输入您的登录密码" obscured />
-            <AppButton
-              label="确定"
-              style={{ marginTop: u(80) }}
-              onTap={confirmEnabled ? () => bloc.add(new PasswordSetupSubmitted(args)) : undefined}
-            />
-          </FormColumn>
-        )}
-      </div>
-    </div>
+    <DonePageFrame
+      entryKey={entryKey}
+      success={success}
+      done={done}
+      successMessage="密码修改成功"
+      successButton={args.kind === VerificationCodeKind.findPsw ? '去登陆' : '确定'}
+    >
+      <FormColumn title={title}>
+        <InputField controller={first} hint="请输入您的登录密码" obscured />
+        <InputField controller={second} hint="请再次输入您的登录密码" obscured />
+        <AppButton
+          label="确定"
+          style={{ marginTop: u(80) }}
+          onTap={confirmEnabled ? () => bloc.add(new PasswordSetupSubmitted(args)) : undefined}
+        />
+      </FormColumn>
+    </DonePageFrame>
   );
 }
 
