@@ -7,13 +7,15 @@ import { STARTUP_ROUTE } from './startup/startup-route';
 // One chunk per page: the first screen loads only what it shows.
 const MainPage = lazy(() => import('../ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('../ui/pagers/web/web-page'));
-const LoginPage = lazy(() => import('../ui/pagers/login/login-page'));
-const RegistrationPage = lazy(() => import('../ui/pagers/registration/registration-page'));
+const LoginPage = lazy(() => import('../ui/pagers/account/login/login-page'));
+const RegistrationPage = lazy(() => import('../ui/pagers/account/registration/registration-page'));
 const SmsVerificationPage = lazy(
-  () => import('../ui/pagers/sms-verification/sms-verification-page'),
+  () => import('../ui/pagers/account/sms-verification/sms-verification-page'),
 );
-const PasswordSetupPage = lazy(() => import('../ui/pagers/setup-psw/password-setup-page'));
-const BindPhonePage = lazy(() => import('../ui/pagers/bind-phone/bind-phone-page'));
+const PasswordSetupPage = lazy(
+  () => import('../ui/pagers/account/password-setup/password-setup-page'),
+);
+const BindPhonePage = lazy(() => import('../ui/pagers/account/bind-phone/bind-phone-page'));
 const NotReadyPage = lazy(() => import('../ui/pagers/not-ready/not-ready-page'));
 
 /** The routes whose pages are built; every other route opens the not-ready page until its feature lands. */

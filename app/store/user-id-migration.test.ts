@@ -3,10 +3,7 @@ import { UserInfoModel } from '../models/config-member-models';
 import { ApiResponse } from '../net/api-response';
 import { saveLoginResult } from './login-session';
 import { currentSession, isUserIdMigrated } from './user-session';
-import {
-  setUpAccountTest,
-  type AccountTestContext,
-} from '../ui/pagers/account-shared/account-test-setup';
+import { setUpAccountTest, type AccountTestContext } from '../testing/account-test-setup';
 import { migrateUserId } from './user-id-migration';
 
 let ctx: AccountTestContext;

@@ -1,0 +1,44 @@
+import { AppBloc, AppLoggedIn } from '../../../../core/app-bloc';
+import { LoginMode } from '../../../../models/enums/account-enums';
+import { useBloc, useBlocState } from '../../../../platform/bloc-react';
+import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
+import { AppBackBar } from '../../../kit/bars/app-back-bar';
+import { openRegistrationPage } from '../account-routes';
+import { closePage } from '../../../kit/hooks/page-close';
+import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
+import { LoginModeBloc, LoginModeSwitched } from './login-mode-bloc';
+import { PasswordLoginView } from './parts/password-login-view';
+import { SmsLoginView } from './parts/sms-login-view';
+
+/** "/login": SMS-code or password log-in; a new form of the other mode on every switch. */
+export default function LoginPage() {
+  const entry = useRouteEntry();
+  const appBloc = useBloc(AppBloc);
+  const modeBloc = useOwnedBloc(
+    () => new LoginModeBloc(),
+    () => undefined,
+  );
+  const mode = useBlocState(modeBloc, (current) => current);
+
+  const handlers = {
+    onSignedIn: () => {
+      appBloc.add(new AppLoggedIn());
+      closePage(entry.key);
+    },
+    onNotRegistered: () => void openRegistrationPage(() => closePage(entry.key)),
+    onSwitchMode: (next: LoginMode) => modeBloc.add(new LoginModeSwitched(next)),
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBackBar showBack />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {mode === LoginMode.sms ? (
+          <SmsLoginView key="sms" {...handlers} onRegister={handlers.onNotRegistered} />
+        ) : (
+          <PasswordLoginView key="account" {...handlers} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { trackEvent } from '../../../../core/analytics/track-event';
+import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { CANCELLED_CODE } from '../../../../net/api-response';
+import type { Emitter } from '../../../../platform/bloc';
+import { saveLoginResult } from '../../../../store/login-session';
+import { BaseBloc } from '../../../kit/base-bloc';
+import { showToast } from '../../../kit/feedback/toast-service';
+import {
+  AgreementToggled,
+  ConsentAccepted,
+  LoginAreaCodeChanged,
+  LoginCodeChanged,
+  LoginPhoneChanged,
+} from '../account-events';
+import { loginResultFields, SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
+import { LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
+import { mobileCodeLoginRequest } from './login-requests';
+
+const LOGIN_SUCCEEDED = 1;
+const LOGIN_FAILED = 3;
+
+export interface SmsLoginState {
+  readonly loginEnabled: boolean;
+  readonly agreed: boolean;
+  readonly phone: string;
+  readonly code: string;
+  readonly areaCode: number | null;
+  /** One-shot: signed in (a fresh object each time). */
+  readonly success: object | null;
+  /** One-shot: ask for the agreement first. */
+  readonly needConsent: boolean;
+  /** One-shot: the phone is unknown (a fresh object each time). */
+  readonly notRegistered: object | null;
+}
+
+export function initialSmsLoginState(agreed: boolean = agreementTickDefault()): SmsLoginState {
+  return {
+    loginEnabled: false,
+    agreed,
+    phone: '',
+    code: '',
+    areaCode: null,
+    success: null,
+    needConsent: false,
+    notRegistered: null,
+  };
+}
+
+type Fields = Pick<SmsLoginState, 'agreed' | 'phone' | 'code' | 'areaCode'>;
+type Signals = Partial<Pick<SmsLoginState, 'success' | 'needConsent' | 'notRegistered'>>;
+
+function copy(
+  state: SmsLoginState,
+  fields: Partial<Fields> = {},
+  signals: Signals = {},
+): SmsLoginState {
+  const next = { ...state, ...fields };
+  return {
+    ...next,
+    loginEnabled: next.phone !== '' && next.code !== '' && next.areaCode !== null,
+    success: signals.success ?? null,
+    needConsent: signals.needConsent ?? false,
+    notRegistered: signals.notRegistered ?? null,
+  };
+}
+
+export type SmsLoginEvent =
+  | LoginPhoneChanged
+  | LoginCodeChanged
+  | LoginAreaCodeChanged
+  | AgreementToggled
+  | LoginSubmitted
+  | ConsentAccepted;
+
+/** Log-in with phone number, area code and SMS code. */
+export class SmsLoginBloc extends BaseBloc<SmsLoginEvent, SmsLoginState> {
+  constructor(initialState: SmsLoginState = initialSmsLoginState()) {
+    super(initialState);
+    this.on(LoginPhoneChanged, (event, emit) => emit(copy(this.state, { phone: event.phone })));
+    this.on(LoginCodeChanged, (event, emit) => emit(copy(this.state, { code: event.code })));
+    this.on(LoginAreaCodeChanged, (event, emit) =>
+      emit(copy(this.state, { areaCode: event.areaCode })),
+    );
+    this.on(AgreementToggled, (_event, emit) =>
+      emit(copy(this.state, { agreed: !this.state.agreed })),
+    );
+    this.on(LoginSubmitted, (_event, emit) => this.submit(emit));
+    this.on(ConsentAccepted, (_event, emit) => {
+      emit(copy(this.state, { agreed: true }));
+      this.add(new LoginSubmitted());
+    });
+  }
+
+  private async submit(emit: Emitter<SmsLoginState>): Promise<void> {
+    const { agreed, phone, code, areaCode } = this.state;
+    if (!agreed) {
+      emit(copy(this.state, {}, { needConsent: true }));
+      return;
+    }
+    if (areaCode === null) {
+      showToast('请选择区号');
+      return;
+    }
+    this.showLoading();
+    const reply = await this.track(mobileCodeLoginRequest(phone, code, areaCode));
+    await this.dismissLoading();
+    if (reply.code === CANCELLED_CODE) return;
+    showToast(reply.message);
+    const data = reply.code === 0 ? reply.data : null;
+    // Reported after the session is stored: a log-in the device could not keep is no success.
+    const signedIn = data !== null && (await saveLoginResult(loginResultFields(data)));
+    trackEvent('mobile_login_button_click_count', {
+      loginreg_result: signedIn ? LOGIN_SUCCEEDED : LOGIN_FAILED,
+    });
+    if (signedIn) emit(copy(this.state, {}, { success: {} }));
+    else if (data !== null) showToast(SESSION_NOT_STORED_MESSAGE);
+    else if (reply.code === NOT_REGISTERED_CODE) emit(copy(this.state, {}, { notRegistered: {} }));
+  }
+}

@@ -1,0 +1,167 @@
+import { convertValue } from '../../../../models/convert-value';
+import { VerificationCodeKind } from '../../../../models/enums/account-enums';
+import type { JsonValue } from '../../../../models/json';
+import { Types } from '../../../../models/value-types';
+import { CANCELLED_CODE } from '../../../../net/api-response';
+import type { RequestHandle } from '../../../../net/request-handle';
+import { BaseBloc } from '../../../kit/base-bloc';
+import { showToast } from '../../../kit/feedback/toast-service';
+import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
+import {
+  openBindPhonePage,
+  openSetPayPasswordPage,
+  openSetupPasswordPage,
+  SmsVerificationDone,
+  type BindPhoneArgs,
+  type PasswordSetupArgs,
+} from '../account-routes';
+import {
+  checkBalancePhoneCodeRequest,
+  checkSmsCodeForMobileRequest,
+  checkSmsCodeRequest,
+} from './sms-verification-requests';
+
+/** Shown instead of going on when a successful pay-password check brings no key to go on with. */
+export const PAY_CHECK_WITHOUT_KEY_MESSAGE = '验证失败，请重新获取验证码';
+
+export interface SmsVerificationState {
+  readonly nextEnabled: boolean;
+  readonly phone: string;
+  readonly code: string;
+  readonly areaCode: number | null;
+  readonly signedInKind: boolean;
+}
+
+export function initialSmsVerificationState(kind: VerificationCodeKind): SmsVerificationState {
+  return {
+    nextEnabled: false,
+    phone: '',
+    code: '',
+    areaCode: null,
+    signedInKind: kind.requiresLogin,
+  };
+}
+
+function withField(
+  state: SmsVerificationState,
+  changes: Partial<SmsVerificationState>,
+): SmsVerificationState {
+  const next = { ...state, ...changes };
+  const phoneReady = next.signedInKind || (next.phone !== '' && next.areaCode !== null);
+  return { ...next, nextEnabled: next.code !== '' && phoneReady };
+}
+
+export class VerificationSubmitted {
+  constructor(readonly kind: VerificationCodeKind) {}
+}
+
+export type SmsVerificationEvent =
+  LoginPhoneChanged | LoginCodeChanged | LoginAreaCodeChanged | VerificationSubmitted;
+
+/** What the follow-ups need of the outside: the pages they open and the closing of this one. */
+export interface SmsVerificationServices {
+  readonly closePage: (result?: SmsVerificationDone) => void;
+  readonly openSetupPassword: (args: PasswordSetupArgs) => Promise<unknown>;
+  readonly openBindPhone: (args: BindPhoneArgs) => Promise<unknown>;
+  readonly openSetPayPassword: (isFirstTime: boolean, key: string) => void;
+}
+
+export function appVerificationServices(
+  closePage: (result?: SmsVerificationDone) => void,
+): SmsVerificationServices {
+  return {
+    closePage,
+    openSetupPassword: openSetupPasswordPage,
+    openBindPhone: openBindPhonePage,
+    openSetPayPassword: openSetPayPasswordPage,
+  };
+}
+
+/** Proves by an SMS code that the user may change the account, then leads to the change. */
+export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerificationState> {
+  private checking = false;
+
+  constructor(
+    kind: VerificationCodeKind,
+    private readonly services: SmsVerificationServices,
+  ) {
+    super(initialSmsVerificationState(kind));
+    this.on(LoginPhoneChanged, (event, emit) =>
+      emit(withField(this.state, { phone: event.phone })),
+    );
+    this.on(LoginCodeChanged, (event, emit) => emit(withField(this.state, { code: event.code })));
+    this.on(LoginAreaCodeChanged, (event, emit) =>
+      emit(withField(this.state, { areaCode: event.areaCode })),
+    );
+    this.on(VerificationSubmitted, async (event) => {
+      // A second tap while the check is out would open the follow-up twice.
+      if (this.checking) return;
+      this.checking = true;
+      try {
+        await this.verify(event.kind);
+      } finally {
+        this.checking = false;
+      }
+    });
+  }
+
+  private async verify(kind: VerificationCodeKind): Promise<void> {
+    const { phone, code } = this.state;
+    switch (kind) {
+      case VerificationCodeKind.updatePsw:
+        if (await this.check(checkSmsCodeRequest(code, kind))) {
+          await this.finishWith(this.services.openSetupPassword({ kind, code }));
+        }
+        return;
+      case VerificationCodeKind.rebindPhoneVerifyOriginal:
+        if (await this.check(checkSmsCodeRequest(code, kind))) {
+          await this.finishWith(
+            this.services.openBindPhone({ kind: VerificationCodeKind.rebindPhoneVerifyNew }),
+          );
+        }
+        return;
+      case VerificationCodeKind.findPsw:
+        if (await this.check(checkSmsCodeForMobileRequest(phone, kind, code))) {
+          await this.finishWith(this.services.openSetupPassword({ kind, code, mobile: phone }));
+        }
+        return;
+      case VerificationCodeKind.resetPayPassword:
+      case VerificationCodeKind.setPayPassword:
+        await this.checkPayPassword(kind === VerificationCodeKind.setPayPassword, phone, code);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Toasts the server's answer; gives whether the code passed. */
+  private async check(handle: RequestHandle<JsonValue>): Promise<boolean> {
+    const reply = await this.track(handle);
+    if (reply.code === CANCELLED_CODE) return false;
+    showToast(reply.message);
+    return reply.code === 0;
+  }
+
+  /** A follow-up page that ends without a result leaves this page open for another try. */
+  private async finishWith(followUp: Promise<unknown>): Promise<void> {
+    if ((await followUp) !== undefined) this.services.closePage(new SmsVerificationDone());
+  }
+
+  private async checkPayPassword(isFirstTime: boolean, phone: string, code: string): Promise<void> {
+    const reply = await this.track(checkBalancePhoneCodeRequest(phone, code));
+    if (reply.code === CANCELLED_CODE) return;
+    const key =
+      reply.code === 0 && reply.data
+        ? (convertValue(reply.data.checkBalanceKey, Types.string) ?? '')
+        : '';
+    // The pay-password page cannot be used without the key; the user asks for a new code instead.
+    if (reply.code === 0 && key === '') {
+      showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
+      return;
+    }
+    showToast(reply.message);
+    if (reply.code !== 0) return;
+    this.services.closePage();
+    this.services.openSetPayPassword(isFirstTime, key);
+  }
+}

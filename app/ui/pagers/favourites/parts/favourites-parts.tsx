@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { u } from '../../../kit/design-units';
+import { ThrottledTap } from '../../../kit/throttled-tap';
+
+/** "管理" or "完成" of the favourites page; a tap asks for the other mode. */
+export function FavouritesManageTab({
+  manageMode,
+  onSetManageMode,
+}: {
+  manageMode: boolean;
+  onSetManageMode: (mode: boolean) => void;
+}) {
+  return (
+    <ThrottledTap
+      onTap={() => onSetManageMode(!manageMode)}
+      style={{ padding: `${u(32)} ${u(10)}`, fontSize: u(24), color: '#444444' }}
+    >
+      {manageMode ? '完成' : '管理'}
+    </ThrottledTap>
+  );
+}
+
+export interface FavouritesChoiceViewProps<T> {
+  choices: readonly T[];
+  /** Taken once, when the view starts; afterwards the view keeps its own choice. */
+  initialChoice: T;
+  renderChoice: (choice: T, chosen: boolean) => ReactNode;
+  onChosen?: (choice: T) => void;
+}
+
+export function FavouritesChoiceView<T>({
+  choices,
+  initialChoice,
+  renderChoice,
+  onChosen,
+}: FavouritesChoiceViewProps<T>) {
+  const [current, setCurrent] = useState(initialChoice);
+  return (
+    <div style={{ display: 'flex', gap: u(20) }}>
+      {choices.map((choice, index) => (
+        <ThrottledTap
+          key={index}
+          onTap={() => {
+            if (Object.is(choice, current)) return;
+            setCurrent(choice);
+            onChosen?.(choice);
+          }}
+        >
+          {renderChoice(choice, Object.is(choice, current))}
+        </ThrottledTap>
+      ))}
+    </div>
+  );
+}
+
+export interface FavouritesOptionListProps<T> {
+  options: readonly T[];
+  label: (option: T) => string;
+  selected: T | null;
+  onSelect: (option: T) => void;
+}
+
+/** The options of a favourites filter, the selected one marked. */
+export function FavouritesOptionList<T>({
+  options,
+  label,
+  selected,
+  onSelect,
+}: FavouritesOptionListProps<T>) {
+  return (
+    <div role="listbox">
+      {options.map((option, index) => {
+        const marked = selected !== null && Object.is(option, selected);
+        return (
+          <ThrottledTap
+            key={index}
+            onTap={() => onSelect(option)}
+            style={{
+              padding: `${u(24)} ${u(30)}`,
+              fontSize: u(26),
+              color: marked ? '#222222' : '#666666',
+              fontWeight: marked ? 'bold' : 'normal',
+            }}
+          >
+            <span role="option" aria-selected={marked}>
+              {label(option)}
+            </span>
+          </ThrottledTap>
+        );
+      })}
+    </div>
+  );
+}
