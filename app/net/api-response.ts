@@ -10,6 +10,7 @@ import {
 import { Types, type ValueType } from '../models/value-types';
 import { errorText, logError } from '../platform/debug-log';
 import { unscrambleText } from './payload-scramble';
+import { CANCELLED_CODE, FAILURE_CODE, NO_PAYLOAD_CODE, SUCCESS_CODE } from './result-codes';
 
 export { unscrambleText };
 
@@ -23,13 +24,8 @@ export const EnvelopeDecodeOption = {
 export type EnvelopeDecodeOption = (typeof EnvelopeDecodeOption)[keyof typeof EnvelopeDecodeOption];
 
 export const CANCELLED_MESSAGE = '请求已取消';
-/** The code of a request that was cancelled (its page closed); callers stay silent on it. */
-export const CANCELLED_CODE = -2;
 export const NETWORK_ERROR_MESSAGE = '网络请求错误';
 export const PARSE_ERROR_MESSAGE = '解析数据失败';
-
-/** The code a scrambled reply uses when it carries no payload. */
-const NO_PAYLOAD_CODE = 1;
 
 /** The fields of an envelope; absent payload fields take their defaults. */
 export interface ApiResponseFields<T> {
@@ -60,7 +56,7 @@ export class ApiResponse<T> {
   }
 
   static error<T>(message: string): ApiResponse<T> {
-    return new ApiResponse<T>({ code: -1, message });
+    return new ApiResponse<T>({ code: FAILURE_CODE, message });
   }
 
   static cancelled<T>(): ApiResponse<T> {
@@ -76,7 +72,7 @@ export class ApiResponse<T> {
     type: ValueType<T>,
     option?: EnvelopeDecodeOption | null,
   ): ApiResponse<T> {
-    const code = convertValue(json.code, Types.int) ?? -1;
+    const code = convertValue(json.code, Types.int) ?? FAILURE_CODE;
     const message = convertValue(json.message, Types.string) ?? '';
     if (!option) return readPlain(json, type, code, message);
     if (code === NO_PAYLOAD_CODE) return new ApiResponse<T>({ code, message });
@@ -90,7 +86,7 @@ export class ApiResponse<T> {
 
   /** Any code but 0, so cancelled (-2) and error (-1) envelopes are failures too. */
   get isFailure(): boolean {
-    return this.code !== 0;
+    return this.code !== SUCCESS_CODE;
   }
 
   /** Debug text only: the payload is left out (written as null). */

@@ -1,7 +1,12 @@
 import type { BrandModel, CollectionTagModel } from '../models/brand-models';
+import {
+  brandListRequest,
+  brandVersionRequest,
+  collectionTagBrandRequest,
+} from '../net/requests/brand-requests';
+import { SUCCESS_CODE } from '../net/result-codes';
 import { errorText, logDebug, logError } from '../platform/debug-log';
 import { BrandDatabase } from './brand-database';
-import { brandListRequest, brandVersionRequest, collectionTagBrandRequest } from './brand-requests';
 import { PreferenceKey } from './preference-keys';
 import { getPreferenceInt, setPreferenceInt } from './preferences';
 import { currentSession } from './user-session';
@@ -42,7 +47,9 @@ export class BrandStore {
   async fetchBrandList(): Promise<BrandModel[] | null> {
     const versionReply = await brandVersionRequest().result;
     const serverVersion =
-      versionReply.code === 0 && versionReply.data !== null ? versionReply.data : NO_SERVER_VERSION;
+      versionReply.code === SUCCESS_CODE && versionReply.data !== null
+        ? versionReply.data
+        : NO_SERVER_VERSION;
     const localVersion = readBrandVersion();
     if (serverVersion !== NO_SERVER_VERSION && serverVersion === localVersion) {
       const local = await this.readLocalBrands();
@@ -52,7 +59,7 @@ export class BrandStore {
       }
     }
     const listReply = await brandListRequest().result;
-    if (listReply.code !== 0 || listReply.dataList.length === 0) return null;
+    if (listReply.code !== SUCCESS_CODE || listReply.dataList.length === 0) return null;
     const brands = [...listReply.dataList];
     logDebug(
       `TestBrand, 从远端加载品牌数据，size: ${brands.length}, remote: ${serverVersion}, local: ${localVersion}`,
@@ -69,7 +76,7 @@ export class BrandStore {
       return false;
     }
     const reply = await collectionTagBrandRequest().result;
-    if (generation !== this.collectedGeneration || reply.code !== 0) return false;
+    if (generation !== this.collectedGeneration || reply.code !== SUCCESS_CODE) return false;
     this.collectedBrands = [...reply.dataList];
     return true;
   }

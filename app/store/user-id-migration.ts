@@ -1,12 +1,13 @@
 import type { UserInfoModel } from '../models/config-member-models';
 import type { ApiResponse } from '../net/api-response';
+import { getMemberInfoRequest } from '../net/requests/member-requests';
+import { SUCCESS_CODE } from '../net/result-codes';
 import {
   currentSession,
   isUserIdMigrated,
   setUserIdMigrated,
   updateUserSession,
 } from './user-session';
-import { getMemberInfoRequest } from './member-info-request';
 
 export interface UserIdMigrationServices {
   readonly memberInfo: () => Promise<ApiResponse<UserInfoModel>>;
@@ -28,7 +29,7 @@ export async function migrateUserId(
     return;
   }
   const reply = await services.memberInfo();
-  if (reply.code !== 0 || !reply.data) return;
+  if (reply.code !== SUCCESS_CODE || !reply.data) return;
   const { isLogin, token, username, phone, authentication, hasRegister } = currentSession();
   await updateUserSession({
     isLogin,

@@ -1,9 +1,9 @@
+import { collectionTagBrandRequest } from '../../app/net/requests/brand-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BrandModel } from '../../app/models/brand-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { MemoryDatabaseOpener } from '../../app/platform/memory-database';
 import { BrandDatabase } from '../../app/store/brand-database';
-import { collectionTagBrandRequest } from '../../app/store/brand-requests';
 import { BrandStore } from '../../app/store/brand-store';
 import { brandWorld } from './brand';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';

@@ -1,11 +1,11 @@
+import {
+  getMemberInfoRequest,
+  updateMemberInfoRequest,
+} from '../../app/net/requests/member-requests';
+import { loadAreaCodesRequest } from '../../app/net/requests/sms-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../app/platform/debug-log';
-import { getMemberInfoRequest } from '../../app/store/member-info-request';
-import {
-  flawSalesCountRequest,
-  loadAreaCodesRequest,
-  updateMemberInfoRequest,
-} from '../../app/ui/pagers/my/my-requests';
+import { flawSalesCountRequest } from '../../app/ui/pagers/my/my-requests';
 import { MyCountersRefreshRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
 import { memberWorld } from './member';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';

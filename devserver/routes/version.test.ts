@@ -1,8 +1,5 @@
+import { clickVersionRequest, checkVersionRequest } from '../../app/net/requests/version-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  clickVersionRequest,
-  checkVersionRequest,
-} from '../../app/core/app-update/app-update-requests';
 import { UpdateCheckMode } from '../../app/models/enums/app-enums';
 import { setLogSink } from '../../app/platform/debug-log';
 import { MAX_KEPT_ENTRIES } from '../capped-list';

@@ -1,9 +1,9 @@
 import type { AppVersionModel } from '../../models/config-member-models';
 import { UpdateDialogStage, UpdateForce, UpdateInstallWay } from '../../models/enums/app-enums';
+import { clickVersionRequest } from '../../net/requests/version-requests';
 import { BaseBloc } from '../../ui/kit/base-bloc';
 import { showToast } from '../../ui/kit/feedback/toast-service';
 import { launchExternalUrl } from '../../ui/kit/format/external-url';
-import { clickVersionRequest } from './app-update-requests';
 
 const DOWNLOAD_FAILED = '更新失败，请检查网络后重试，或前往官网、应用商店更新本应用';
 const STORE_UNAVAILABLE = '请前往 官网或应用商店更新本应用';

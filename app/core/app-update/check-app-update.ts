@@ -1,18 +1,18 @@
 import { UpdateCheckMode } from '../../models/enums/app-enums';
-import { CANCELLED_CODE } from '../../net/api-response';
+import { checkVersionRequest } from '../../net/requests/version-requests';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../net/result-codes';
 import { showToast } from '../../ui/kit/feedback/toast-service';
-import { checkVersionRequest } from './app-update-requests';
 import { showUpdateDialog } from './app-update-dialog';
 
 /** Asks for a newer version; completes when the update dialog it showed has been closed. */
 export async function checkAppUpdate(mode: UpdateCheckMode): Promise<void> {
   const reply = await checkVersionRequest(mode).result;
   const manual = mode === UpdateCheckMode.manual;
-  if (reply.code === 0 && reply.data && reply.data.url !== '') {
+  if (reply.code === SUCCESS_CODE && reply.data && reply.data.url !== '') {
     await showUpdateDialog(reply.data);
     return;
   }
   if (!manual || reply.code === CANCELLED_CODE) return;
-  if (reply.code === 0) showToast(reply.message || '无需更新');
+  if (reply.code === SUCCESS_CODE) showToast(reply.message || '无需更新');
   else showToast(reply.message || '检查更新失败');
 }

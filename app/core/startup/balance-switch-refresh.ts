@@ -1,15 +1,9 @@
 import { BalanceSwitchModel } from '../../models/balance-models';
 import { ApiResponse } from '../../net/api-response';
-import { ApiClient } from '../../net/api-client';
 import type { RequestHandle } from '../../net/request-handle';
+import { balanceSwitchRequest } from '../../net/requests/balance-requests';
 import { applyBalanceSwitch } from '../../store/balance-switch';
 import { currentSession } from '../../store/user-session';
-
-export function balanceSwitchRequest(
-  client: ApiClient = ApiClient.instance,
-): RequestHandle<BalanceSwitchModel> {
-  return client.get('/api/balanceOrder/isBalanceSwitch', { type: BalanceSwitchModel });
-}
 
 const SIGNED_OUT_MESSAGE = '未登录';
 

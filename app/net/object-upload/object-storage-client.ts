@@ -7,6 +7,7 @@ import {
 } from './sts-credentials';
 import { objectStorageSettings, objectUrl } from './object-storage-settings';
 import { ossAuthorization } from './oss-signature';
+import { SUCCESS_CODE } from '../result-codes';
 
 const CONNECT_TIMEOUT_MS = 30_000;
 // Pictures are readable by everyone at their public address; only our signed requests write.
@@ -64,7 +65,7 @@ export type StorageClientResult =
 /** Asks the back end for keys; without them the message to show comes back instead of a client. */
 export async function createObjectStorageClient(): Promise<StorageClientResult> {
   const reply = await stsCredentialRequest().result;
-  if (reply.code !== 0) return { failure: reply.message };
+  if (reply.code !== SUCCESS_CODE) return { failure: reply.message };
   const data = reply.data;
   if (!data) return { failure: NO_CREDENTIALS_MESSAGE };
   const settings = objectStorageSettings();

@@ -1,13 +1,13 @@
 import type { VerificationCodeKind } from '../../../models/enums/account-enums';
-import { CANCELLED_CODE } from '../../../net/api-response';
-import type { Emitter } from '../../../platform/bloc';
-import { BaseBloc } from '../../kit/base-bloc';
-import { showToast } from '../../kit/feedback/toast-service';
 import {
   loadAreaCodesRequest,
   requestSignedInSmsCodeRequest,
   requestSmsCodeRequest,
-} from '../my/my-requests';
+} from '../../../net/requests/sms-requests';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
+import type { Emitter } from '../../../platform/bloc';
+import { BaseBloc } from '../../kit/base-bloc';
+import { showToast } from '../../kit/feedback/toast-service';
 import { LoginCodeChanged, LoginPhoneChanged } from './account-events';
 import { readLastSmsTime, writeLastSmsTime } from './sms-send-time';
 import {
@@ -110,9 +110,9 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
     if (this.state.areaCodesFailed) emit(this.copy({ areaCodesFailed: false }));
     const reply = await this.track(loadAreaCodesRequest());
     if (reply.code === CANCELLED_CODE) return false;
-    if (reply.code !== 0) showToast(reply.message);
+    if (reply.code !== SUCCESS_CODE) showToast(reply.message);
     const areaCodes =
-      reply.code === 0 ? reply.dataList.filter((entry) => entry.areaCode !== null) : [];
+      reply.code === SUCCESS_CODE ? reply.dataList.filter((entry) => entry.areaCode !== null) : [];
     if (areaCodes.length === 0) {
       emit(this.copy({ areaCodesFailed: true }));
       return false;
@@ -130,7 +130,7 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
       const reply = await this.track(handle);
       if (reply.code === CANCELLED_CODE) return;
       showToast(reply.message);
-      if (reply.code === 0) await writeLastSmsTime(kind, Date.now());
+      if (reply.code === SUCCESS_CODE) await writeLastSmsTime(kind, Date.now());
     }
     this.add(new RestoreCountdown());
   }

@@ -6,6 +6,7 @@ import type { AdvertisingModel } from '../../../models/message-logistics-models'
 import { convertValue } from '../../../models/convert-value';
 import { OrderCountsModel } from '../../../models/payment-order-models';
 import { Types } from '../../../models/value-types';
+import { SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
 import {
   appEventBus,
@@ -109,16 +110,16 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
 
   private async refreshOrderCounts(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
     const orders = await this.track(orderRedDotRequest());
-    if (orders.code !== 0 || !orders.data || !this.isCurrent(refresh)) return;
+    if (orders.code !== SUCCESS_CODE || !orders.data || !this.isCurrent(refresh)) return;
     emit({ ...this.state, orderCounts: orders.data });
     const flaws = await this.track(flawSalesCountRequest());
-    if (flaws.code === 0 && flaws.data && this.isCurrent(refresh))
+    if (flaws.code === SUCCESS_CODE && flaws.data && this.isCurrent(refresh))
       emit({ ...this.state, flawCounts: flaws.data });
   }
 
   private async refreshMessageDot(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
     const messages = await this.track(memberMessageRequest());
-    if (messages.code === 0 && messages.data && this.isCurrent(refresh))
+    if (messages.code === SUCCESS_CODE && messages.data && this.isCurrent(refresh))
       emit({ ...this.state, messageDot: hasUnreadMessages(messages.data) });
   }
 }

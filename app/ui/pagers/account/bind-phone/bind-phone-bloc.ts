@@ -1,4 +1,4 @@
-import { CANCELLED_CODE } from '../../../../net/api-response';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { currentSession, updateUserSession } from '../../../../store/user-session';
 import { BaseBloc } from '../../../kit/base-bloc';
@@ -67,7 +67,7 @@ export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
     if (areaCode === null) return;
     const reply = await this.track(bindMobileRequest(phone, code, areaCode));
     if (reply.code === CANCELLED_CODE) return;
-    if (reply.code === 0) {
+    if (reply.code === SUCCESS_CODE) {
       // The personal pages read the new number as soon as the success view shows.
       const { isLogin, token, userId, username, authentication, hasRegister } = currentSession();
       const stored = await updateUserSession({
@@ -86,6 +86,6 @@ export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
         return;
       }
     }
-    emit(copy(this.state, { message: reply.message, success: reply.code === 0 }));
+    emit(copy(this.state, { message: reply.message, success: reply.code === SUCCESS_CODE }));
   }
 }

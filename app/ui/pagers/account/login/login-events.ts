@@ -5,6 +5,3 @@ export class LoginPasswordChanged {
 export class LoginSubmitted {
   protected readonly kind = 'loginSubmitted';
 }
-
-/** The log-in reply codes that the forms act on. */
-export const NOT_REGISTERED_CODE = 1002;

@@ -1,5 +1,5 @@
 import { agreementTickDefault } from '../../../../core/startup/flavor-info';
-import { CANCELLED_CODE } from '../../../../net/api-response';
+import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { saveLoginResult } from '../../../../store/login-session';
 import { BaseBloc } from '../../../kit/base-bloc';
@@ -7,7 +7,7 @@ import { showLoading } from '../../../kit/feedback/loading-service';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { AgreementToggled, ConsentAccepted, LoginPhoneChanged } from '../account-events';
 import { loginResultFields, SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
-import { LoginPasswordChanged, LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
+import { LoginPasswordChanged, LoginSubmitted } from './login-events';
 import { mobilePasswordLoginRequest } from './login-requests';
 
 export interface PasswordLoginState {
@@ -89,7 +89,7 @@ export class PasswordLoginBloc extends BaseBloc<PasswordLoginEvent, PasswordLogi
     await this.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
     showToast(reply.message);
-    if (reply.code !== 0 || !reply.data) {
+    if (reply.code !== SUCCESS_CODE || !reply.data) {
       if (reply.code === NOT_REGISTERED_CODE) emit(copy(this.state, {}, { notRegistered: {} }));
       return;
     }

@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { agreementTickDefault } from '../../../../core/startup/flavor-info';
-import { CANCELLED_CODE } from '../../../../net/api-response';
+import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { saveLoginResult } from '../../../../store/login-session';
 import { BaseBloc } from '../../../kit/base-bloc';
@@ -13,7 +13,7 @@ import {
   LoginPhoneChanged,
 } from '../account-events';
 import { loginResultFields, SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
-import { LoginSubmitted, NOT_REGISTERED_CODE } from './login-events';
+import { LoginSubmitted } from './login-events';
 import { mobileCodeLoginRequest } from './login-requests';
 
 const LOGIN_SUCCEEDED = 1;
@@ -106,7 +106,7 @@ export class SmsLoginBloc extends BaseBloc<SmsLoginEvent, SmsLoginState> {
     await this.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
     showToast(reply.message);
-    const data = reply.code === 0 ? reply.data : null;
+    const data = reply.code === SUCCESS_CODE ? reply.data : null;
     // Reported after the session is stored: a log-in the device could not keep is no success.
     const signedIn = data !== null && (await saveLoginResult(loginResultFields(data)));
     trackEvent('mobile_login_button_click_count', {

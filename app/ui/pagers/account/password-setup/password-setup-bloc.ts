@@ -1,5 +1,5 @@
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
-import { CANCELLED_CODE } from '../../../../net/api-response';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import type { PasswordSetupArgs } from '../account-routes';
@@ -98,6 +98,6 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
     if (!handle) return;
     const reply = await this.track(handle);
     if (reply.code === CANCELLED_CODE) return;
-    emit(copy(this.state, { message: reply.message, success: reply.code === 0 }));
+    emit(copy(this.state, { message: reply.message, success: reply.code === SUCCESS_CODE }));
   }
 }

@@ -1,7 +1,7 @@
-import { CANCELLED_CODE } from '../../../../net/api-response';
+import { updateMemberInfoRequest } from '../../../../net/requests/member-requests';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
-import { updateMemberInfoRequest } from '../../my/my-requests';
 
 export interface NicknameState {
   readonly done: boolean;
@@ -21,7 +21,7 @@ export class NicknameBloc extends BaseBloc<NicknameSaved, NicknameState> {
       await this.dismissLoading();
       if (reply.code === CANCELLED_CODE) return;
       showToast(reply.message);
-      if (reply.code === 0) emit({ done: true });
+      if (reply.code === SUCCESS_CODE) emit({ done: true });
     });
   }
 }

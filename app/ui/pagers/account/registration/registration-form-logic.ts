@@ -1,11 +1,11 @@
-import { CANCELLED_CODE } from '../../../../net/api-response';
 import type { RequestTracker } from '../../../../net/request-tracking';
 import { trackRequest } from '../../../../net/request-tracking';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import { saveLoginResult } from '../../../../store/login-session';
 import { dismissLoading, showLoading } from '../../../kit/feedback/loading-service';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { loginResultFields, SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
-import { appRegisterRequest } from '../../my/my-requests';
+import { appRegisterRequest } from './registration-requests';
 
 export interface RegistrationState {
   readonly canSubmit: boolean;
@@ -114,7 +114,7 @@ export async function submitRegistration(
   await dismissLoading();
   if (reply.code === CANCELLED_CODE) return null;
   showToast(reply.message);
-  if (reply.code !== 0 || !reply.data) return null;
+  if (reply.code !== SUCCESS_CODE || !reply.data) return null;
   if (await saveLoginResult(loginResultFields(reply.data))) return { ...state, registered: true };
   // A log-in that could not be kept is no registration the user can go on with.
   showToast(SESSION_NOT_STORED_MESSAGE);

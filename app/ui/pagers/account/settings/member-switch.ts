@@ -1,9 +1,12 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
-import { CANCELLED_CODE, type ApiResponse } from '../../../../net/api-response';
+import type { ApiResponse } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
+import {
+  getMemberInfoRequest,
+  updateMemberInfoRequest,
+} from '../../../../net/requests/member-requests';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import { showToast } from '../../../kit/feedback/toast-service';
-import { getMemberInfoRequest } from '../../../../store/member-info-request';
-import { updateMemberInfoRequest } from '../../my/my-requests';
 
 export type MemberSwitchKey = 'recommend' | 'cutPriceRemind' | 'stockRemind';
 
@@ -23,7 +26,7 @@ async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null
   host.showLoading();
   const reply = await host.track(getMemberInfoRequest());
   await host.dismissLoading();
-  if (reply.code === 0 && reply.data) {
+  if (reply.code === SUCCESS_CODE && reply.data) {
     host.profileLoaded(reply.data);
     return reply.data;
   }
@@ -52,6 +55,6 @@ export async function setMemberSwitch(
   const reply = await host.track(updateMemberInfoRequest({ [key]: value }));
   await host.dismissLoading();
   if (reply.code === CANCELLED_CODE) return;
-  if (reply.code === 0) host.switchAccepted(value);
+  if (reply.code === SUCCESS_CODE) host.switchAccepted(value);
   else showToast(reply.message);
 }

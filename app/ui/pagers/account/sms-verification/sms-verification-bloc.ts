@@ -2,8 +2,8 @@ import { convertValue } from '../../../../models/convert-value';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import type { JsonValue } from '../../../../models/json';
 import { Types } from '../../../../models/value-types';
-import { CANCELLED_CODE } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
@@ -139,7 +139,7 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
     const reply = await this.track(handle);
     if (reply.code === CANCELLED_CODE) return false;
     showToast(reply.message);
-    return reply.code === 0;
+    return reply.code === SUCCESS_CODE;
   }
 
   /** A follow-up page that ends without a result leaves this page open for another try. */
@@ -151,16 +151,16 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
     const reply = await this.track(checkBalancePhoneCodeRequest(phone, code));
     if (reply.code === CANCELLED_CODE) return;
     const key =
-      reply.code === 0 && reply.data
+      reply.code === SUCCESS_CODE && reply.data
         ? (convertValue(reply.data.checkBalanceKey, Types.string) ?? '')
         : '';
     // The pay-password page cannot be used without the key; the user asks for a new code instead.
-    if (reply.code === 0 && key === '') {
+    if (reply.code === SUCCESS_CODE && key === '') {
       showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
       return;
     }
     showToast(reply.message);
-    if (reply.code !== 0) return;
+    if (reply.code !== SUCCESS_CODE) return;
     this.services.closePage();
     this.services.openSetPayPassword(isFirstTime, key);
   }

@@ -1,8 +1,8 @@
 import { AppVersionModel } from '../../models/config-member-models';
 import type { UpdateCheckMode } from '../../models/enums/app-enums';
 import { Types } from '../../models/value-types';
-import { ApiClient } from '../../net/api-client';
-import type { RequestHandle } from '../../net/request-handle';
+import { ApiClient } from '../api-client';
+import type { RequestHandle } from '../request-handle';
 
 export function checkVersionRequest(mode: UpdateCheckMode): RequestHandle<AppVersionModel> {
   return ApiClient.instance.get('/api/version/checkVersion', {

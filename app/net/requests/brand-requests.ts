@@ -1,7 +1,7 @@
-import { BrandModel, CollectionTagModel } from '../models/brand-models';
-import { Types } from '../models/value-types';
-import { ApiClient } from '../net/api-client';
-import type { RequestHandle } from '../net/request-handle';
+import { BrandModel, CollectionTagModel } from '../../models/brand-models';
+import { Types } from '../../models/value-types';
+import { ApiClient } from '../api-client';
+import type { RequestHandle } from '../request-handle';
 
 /** The version number of the full brand list; data int. */
 export function brandVersionRequest(): RequestHandle<number> {
