@@ -2,10 +2,11 @@ import type { CSSProperties, ReactElement } from 'react';
 import { u } from '../ui/kit/design-units';
 import { PrivacyAgreementLink, ServiceAgreementLink, type FixedLink } from './fixed-links';
 import { openLinkText } from './link-router';
+import { colors } from '../ui/kit/theme';
 
-const sentenceStyle: CSSProperties = { fontSize: u(24), lineHeight: 38 / 24, color: '#101010' };
-const plainStyle: CSSProperties = { color: '#999999' };
-const linkStyle: CSSProperties = { color: '#000000', cursor: 'pointer' };
+const sentenceStyle: CSSProperties = { fontSize: u(24), lineHeight: 38 / 24, color: colors.grey10 };
+const plainStyle: CSSProperties = { color: colors.grey99 };
+const linkStyle: CSSProperties = { color: colors.black, cursor: 'pointer' };
 
 function AgreementLink({ name, link }: { name: string; link: FixedLink }) {
   return (

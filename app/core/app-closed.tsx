@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
+import { colors } from '../ui/kit/theme';
 
 let closed = false;
 const listeners = new Set<() => void>();
@@ -38,8 +39,8 @@ const screenStyle: CSSProperties = {
   justifyContent: 'center',
   gap: '12px',
   padding: '0 32px',
-  background: '#FFFFFF',
-  color: '#222222',
+  background: colors.white,
+  color: colors.grey22,
   textAlign: 'center',
 };
 
@@ -47,7 +48,7 @@ export function AppClosedScreen() {
   return (
     <main style={screenStyle} data-testid="app-closed">
       <p style={{ margin: 0, fontSize: '18px', fontWeight: 600 }}>应用已关闭</p>
-      <p style={{ margin: 0, fontSize: '14px', color: '#8E8E8E' }}>重新打开页面即可再次使用</p>
+      <p style={{ margin: 0, fontSize: '14px', color: colors.grey8E }}>重新打开页面即可再次使用</p>
     </main>
   );
 }

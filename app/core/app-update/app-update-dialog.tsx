@@ -8,14 +8,15 @@ import { useOverlayClose } from '../../ui/kit/feedback/overlay-close';
 import { showAppDialog } from '../../ui/kit/feedback/overlay-service';
 import { useThrottledTap } from '../../ui/kit/throttled-tap';
 import { AppUpdateBloc, UpdateNowEvent } from './app-update-bloc';
+import { colors } from '../../ui/kit/theme';
 
-const DARK = '#222222';
+const DARK = colors.grey22;
 const CANCELLED = 'cancelled';
 
 const cardStyle: CSSProperties = {
   margin: `0 ${u(60)}`,
   padding: `${u(50)} ${u(40)} ${u(40)}`,
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: u(16),
   color: DARK,
   display: 'flex',
@@ -41,7 +42,7 @@ export function AppUpdateDialog({ version }: { version: AppVersionModel }) {
   return (
     <div role="dialog" aria-modal="true" aria-label="发现新版本" style={cardStyle}>
       <div style={{ fontSize: u(36), fontWeight: 'bold', textAlign: 'center' }}>发现新版本</div>
-      <div style={{ marginTop: u(20), fontSize: u(28), textAlign: 'center', color: '#666666' }}>
+      <div style={{ marginTop: u(20), fontSize: u(28), textAlign: 'center', color: colors.grey66 }}>
         新版本 v{version.versionName}
       </div>
       <div style={{ marginTop: u(40), fontSize: u(30), fontWeight: 'bold' }}>版本描述</div>
@@ -74,7 +75,7 @@ export function AppUpdateDialog({ version }: { version: AppVersionModel }) {
         )}
         <button
           type="button"
-          style={{ ...buttonBase, border: 'none', background: DARK, color: '#FFFFFF' }}
+          style={{ ...buttonBase, border: 'none', background: DARK, color: colors.white }}
           onClick={updateNow}
         >
           立即更新

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppVersionModel } from '../../models/config-member-models';
 import { UpdateCheckMode } from '../../models/enums/app-enums';
 import '../../models/registered-models';
@@ -11,6 +11,7 @@ import {
 } from '../../platform/url-launcher';
 import { FakeApi, failReply, okReply } from '../../testing/fake-api';
 import { FeedbackHost } from '../../ui/kit/feedback/feedback-host';
+import { loadFeedbackViews } from '../../ui/kit/feedback/feedback-views-loader';
 import { closeTopOverlay, overlayStore } from '../../ui/kit/feedback/overlay-service';
 import { toastStore } from '../../ui/kit/feedback/toast-service';
 import { resetSharedTapTime } from '../../ui/kit/tap-throttle';
@@ -37,6 +38,9 @@ let restoreApi: () => void;
 let launcher: RecordingUrlLauncher;
 let previousLauncher: UrlLauncher;
 let restoreSink: (line: string) => void;
+
+// The overlay views load with the first overlay; loaded up front, every overlay shows at once.
+beforeAll(() => loadFeedbackViews());
 
 beforeEach(() => {
   restoreSink = setLogSink(() => undefined);

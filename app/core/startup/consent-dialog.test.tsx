@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform/navigation/navigator';
 import { FeedbackHost } from '../../ui/kit/feedback/feedback-host';
+import { loadFeedbackViews } from '../../ui/kit/feedback/feedback-views-loader';
 import { closeTopOverlay } from '../../ui/kit/feedback/overlay-service';
 import { resetSharedTapTime } from '../../ui/kit/tap-throttle';
 import { resetAppClosedForTest, useAppClosed } from '../app-closed';
@@ -22,6 +23,9 @@ beforeAll(() => {
   resetEnvironmentForTest();
   setCurrentEnvironment(BuildEnvironment.DEV);
 });
+
+// The overlay views load with the first overlay; loaded up front, every overlay shows at once.
+beforeAll(() => loadFeedbackViews());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 10_000 });

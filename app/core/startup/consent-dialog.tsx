@@ -6,9 +6,15 @@ import { exitApp } from '../app-closed';
 import { PrivacyAgreementLink, ServiceAgreementLink } from '../fixed-links';
 import { openLinkText } from '../link-router';
 import { untilStartupPageOnTop } from './startup-route';
+import { colors } from '../../ui/kit/theme';
 
-const textStyle: CSSProperties = { margin: 0, fontSize: u(52), color: '#222222', lineHeight: 1.4 };
-const linkStyle: CSSProperties = { color: '#009DDB', cursor: 'pointer' };
+const textStyle: CSSProperties = {
+  margin: 0,
+  fontSize: u(52),
+  color: colors.grey22,
+  lineHeight: 1.4,
+};
+const linkStyle: CSSProperties = { color: colors.link, cursor: 'pointer' };
 
 const contentStyle: CSSProperties = {
   margin: `${u(60)} ${u(40)} 0`,

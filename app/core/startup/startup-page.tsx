@@ -5,6 +5,7 @@ import { setStatusBarStyle } from '../../ui/kit/status-bar';
 import { AppBloc } from '../app-bloc';
 import { appStartupServices } from './app-startup-services';
 import { startupAfterFirstFrame } from './startup-sequence';
+import { colors } from '../../ui/kit/theme';
 
 let started = false;
 
@@ -21,8 +22,8 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#FFFFFF',
-  color: '#D8D8D8',
+  background: colors.white,
+  color: colors.greyD8,
   fontSize: u(56),
   letterSpacing: u(12),
   fontWeight: 600,

@@ -11,7 +11,7 @@ const failedStyle: CSSProperties = {
   justifyContent: 'center',
   gap: 12,
   height: '100%',
-  color: '#666666',
+  color: 'var(--adm-color-text-secondary)',
 };
 
 export function PageFailedView({ onRetry }: { onRetry: () => void }) {

@@ -1,19 +1,21 @@
-import {
-  CameraOutline,
-  CheckCircleFill,
-  CheckCircleOutline,
-  ClockCircleOutline,
-  CloseCircleFill,
-  CloseOutline,
-  CouponOutline,
-  DownFill,
-  FilterOutline,
-  LeftOutline,
-  PictureOutline,
-  RightOutline,
-} from 'antd-mobile-icons';
 import type { ComponentType, CSSProperties } from 'react';
 import { u } from './design-units';
+import {
+  CameraIcon,
+  CheckCircleFillIcon,
+  CheckCircleIcon,
+  ClockIcon,
+  CloseCircleFillIcon,
+  CloseIcon,
+  CouponIcon,
+  DownFillIcon,
+  FilterIcon,
+  LeftIcon,
+  PictureIcon,
+  RightIcon,
+  type Icon,
+} from './icons';
+import { colors } from './theme';
 
 interface DrawingProps {
   style?: CSSProperties;
@@ -28,9 +30,9 @@ const iconStyle = (style?: CSSProperties): CSSProperties => ({
   ...style,
 });
 
-function fromIcon(Icon: ComponentType<{ style?: CSSProperties }>, color?: string): Drawing {
+function fromIcon(Glyph: Icon, color: string): Drawing {
   return function IconDrawing({ style }: DrawingProps) {
-    return <Icon style={iconStyle({ color, ...style })} />;
+    return <Glyph style={iconStyle({ color, ...style })} />;
   };
 }
 
@@ -48,7 +50,7 @@ function svg(viewBox: string, body: (color: string) => JSX.Element, defaultColor
 const UncheckedCircle = svg(
   '0 0 24 24',
   (c) => <circle cx="12" cy="12" r="10.5" fill="none" stroke={c} strokeWidth="1.5" />,
-  '#BBBBBB',
+  colors.greyBB,
 );
 
 const CopyDrawing = svg(
@@ -59,7 +61,7 @@ const CopyDrawing = svg(
       <path d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2" />
     </g>
   ),
-  '#999999',
+  colors.grey99,
 );
 
 const NetworkErrorDrawing = svg(
@@ -73,7 +75,7 @@ const NetworkErrorDrawing = svg(
       <path d="M24 24l72 72" />
     </g>
   ),
-  '#C8C8C8',
+  colors.greyC8,
 );
 
 const EmptyBoxDrawing = svg(
@@ -85,7 +87,7 @@ const EmptyBoxDrawing = svg(
       <path d="M60 66v40" />
     </g>
   ),
-  '#C8C8C8',
+  colors.greyC8,
 );
 
 /**
@@ -93,24 +95,24 @@ const EmptyBoxDrawing = svg(
  * "images/ic_copy.png" the same way.
  */
 export const appAssets = {
-  'images/ic_arrow_left.png': fromIcon(LeftOutline, '#222222'),
-  'images/ic_arrow_right.png': fromIcon(RightOutline, '#999999'),
-  'images/ic_arrow_down_full.png': fromIcon(DownFill, '#FFFFFF'),
-  'images/ic_clear_input.png': fromIcon(CloseCircleFill, '#CCCCCC'),
-  'images/ic_privacy_checked.png': fromIcon(CheckCircleFill, '#222222'),
+  'images/ic_arrow_left.png': fromIcon(LeftIcon, colors.grey22),
+  'images/ic_arrow_right.png': fromIcon(RightIcon, colors.grey99),
+  'images/ic_arrow_down_full.png': fromIcon(DownFillIcon, colors.white),
+  'images/ic_clear_input.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
+  'images/ic_privacy_checked.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_privacy_uncheck.png': UncheckedCircle,
-  'images/ic_dialog_close.png': fromIcon(CloseOutline, '#666666'),
-  'images/ic_photo_delete.png': fromIcon(CloseCircleFill, 'rgba(0, 0, 0, 0.6)'),
-  'images/ic_placeholder.png': fromIcon(PictureOutline, '#D8D8D8'),
-  'images/ic_camera.png': fromIcon(CameraOutline, '#999999'),
+  'images/ic_dialog_close.png': fromIcon(CloseIcon, colors.grey66),
+  'images/ic_photo_delete.png': fromIcon(CloseCircleFillIcon, colors.scrim60),
+  'images/ic_placeholder.png': fromIcon(PictureIcon, colors.greyD8),
+  'images/ic_camera.png': fromIcon(CameraIcon, colors.grey99),
   'images/ic_copy.png': CopyDrawing,
   'images/ic_network_error.png': NetworkErrorDrawing,
   'images/ic_my_collection_empty.png': EmptyBoxDrawing,
-  'images/ic_coupon_empty.png': fromIcon(CouponOutline, '#C8C8C8'),
-  'images/ic_coupon_time.png': fromIcon(ClockCircleOutline, '#999999'),
-  'images/ic_setup_success.png': fromIcon(CheckCircleFill, '#222222'),
-  'images/ic_account_cancel_result.png': fromIcon(CheckCircleOutline, '#222222'),
-  'images/ic_filter.png': fromIcon(FilterOutline, '#FFFFFF'),
+  'images/ic_coupon_empty.png': fromIcon(CouponIcon, colors.greyC8),
+  'images/ic_coupon_time.png': fromIcon(ClockIcon, colors.grey99),
+  'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
+  'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

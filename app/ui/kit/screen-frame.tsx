@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { APP_WIDTH_VAR, DESIGN_UNIT_VAR, DESIGN_WIDTH, MAX_APP_WIDTH_PX } from './design-units';
+import { colors, themeVariables } from './theme';
 
 const frameStyle = {
+  ...themeVariables,
   [APP_WIDTH_VAR]: `min(100vw, ${MAX_APP_WIDTH_PX}px)`,
   [DESIGN_UNIT_VAR]: `calc(var(${APP_WIDTH_VAR}) / ${DESIGN_WIDTH})`,
   position: 'relative',
@@ -9,7 +11,7 @@ const frameStyle = {
   minHeight: '100vh',
   margin: '0 auto',
   overflowX: 'hidden',
-  background: '#FFFFFF',
+  background: colors.white,
 } as CSSProperties;
 
 /**

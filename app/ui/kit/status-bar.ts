@@ -1,3 +1,4 @@
+import { colors } from './theme';
 export type StatusBarBrightness = 'dark' | 'light';
 
 /**
@@ -12,5 +13,5 @@ export function setStatusBarStyle(brightness: StatusBarBrightness = 'dark'): voi
     meta.name = 'theme-color';
     document.head.appendChild(meta);
   }
-  meta.content = brightness === 'dark' ? '#ffffff' : '#000000';
+  meta.content = brightness === 'dark' ? colors.white : colors.black;
 }

@@ -3,6 +3,7 @@ import { appNavigator } from '../../../core/app-navigator';
 import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 export const APP_BACK_BAR_HEIGHT = 108;
 
@@ -31,10 +32,10 @@ export function AppBackBar({
   backIconColor,
   onBack,
   title = '',
-  titleColor = '#3B3B3B',
+  titleColor = colors.grey3B,
   titleStyle,
   titleView,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = colors.white,
   actions,
 }: AppBackBarProps) {
   const back = onBack ?? (() => appNavigator()?.pop());

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { u } from '../design-units';
+import { colors } from '../theme';
 
 export interface AppTabBarProps {
   labels: readonly string[];
@@ -22,7 +23,7 @@ export interface AppTabBarProps {
 export function AppTabBar({
   labels,
   indicatorSize = [40, 4],
-  indicatorColor = '#222222',
+  indicatorColor = colors.grey22,
   labelStyle,
   unselectedLabelStyle,
   onTap,
@@ -45,7 +46,7 @@ export function AppTabBar({
       stretch={!scrollable}
       style={{
         '--active-line-color': indicatorColor,
-        '--active-title-color': '#222222',
+        '--active-title-color': colors.grey22,
         '--active-line-height': u(indicatorSize[1]),
         '--fixed-active-line-width': u(indicatorSize[0]),
         '--title-font-size': u(28),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../design-units';
 import { formatCountdownDaysTime } from './countdown-format';
 import { countDown, CountdownTicker } from './countdown-ticker';
+import { colors } from '../theme';
 
 export interface ClaimCountdownProps {
   seconds: number;
@@ -14,8 +15,8 @@ const badgeStyle: CSSProperties = {
   padding: `${u(4)} ${u(14)}`,
   fontSize: u(20),
   lineHeight: 1.3,
-  color: '#FFFFFF',
-  background: '#222222',
+  color: colors.white,
+  background: colors.grey22,
   borderRadius: `${u(18)} 0 ${u(18)} 0`,
 };
 

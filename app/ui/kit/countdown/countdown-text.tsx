@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../design-units';
 import { formatRemainingText } from './countdown-format';
 import { CountdownTicker } from './countdown-ticker';
+import { colors } from '../theme';
 
 export interface CountdownTextProps {
   /** Seconds since the epoch. */
@@ -12,7 +13,7 @@ export interface CountdownTextProps {
   onEnd?: () => void;
 }
 
-const defaultStyle: CSSProperties = { fontSize: u(28), fontWeight: 'bold', color: '#333333' };
+const defaultStyle: CSSProperties = { fontSize: u(28), fontWeight: 'bold', color: colors.grey33 };
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

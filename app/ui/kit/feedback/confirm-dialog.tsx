@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { u } from '../design-units';
 import { useThrottledTap } from '../throttled-tap';
 import { useOverlayClose } from './overlay-close';
+import { colors } from '../theme';
 
 export interface ConfirmDialogProps {
   onConfirm?: () => void;
@@ -19,11 +20,11 @@ export interface ConfirmDialogProps {
   contentBuilder?: () => ReactNode;
 }
 
-const DARK = '#222222';
+const DARK = colors.grey22;
 
 const boxStyle: CSSProperties = {
   margin: `${u(72)} ${u(35)}`,
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: u(8),
   display: 'flex',
   flexDirection: 'column',
@@ -72,7 +73,7 @@ const confirmStyle: CSSProperties = {
   ...buttonBase,
   border: 'none',
   background: DARK,
-  color: '#FFFFFF',
+  color: colors.white,
 };
 
 /** The standard dialog of the app: a title, a text or view, and one or two buttons. */

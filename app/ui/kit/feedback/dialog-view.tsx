@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import { Mask } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { fixedInColumn } from '../screen-frame';
 import type { DialogEntry } from './overlay-service';
 
@@ -7,39 +8,46 @@ const safeAreaPadding: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 
+// antd-mobile's Dialog and CenterPopup draw their own box at a fixed width; our dialogs bring
+// their whole view, so only the library's barrier is used and the content is centred over it.
 /** A modal dialog: the content centred over a barrier that may close it. */
 export function DialogView({ entry }: { entry: DialogEntry }) {
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && entry.barrierDismissible) entry.close();
-  };
   return (
-    <div
-      className="modaro-dialog"
-      style={{
-        ...fixedInColumn,
-        top: 0,
-        bottom: 0,
-        background: entry.barrierColor,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        ...(entry.safeArea ? safeAreaPadding : {}),
-      }}
-      data-testid="dialog-barrier"
-      onClick={onBarrier}
-    >
+    <>
+      <Mask
+        getContainer={null}
+        color={entry.barrierColor}
+        style={{ zIndex: 0 }}
+        onMaskClick={entry.barrierDismissible ? () => entry.close() : undefined}
+        data-testid="dialog-barrier"
+      />
       <div
-        onClick={onBarrier}
+        className="modaro-dialog"
         style={{
+          ...fixedInColumn,
+          top: 0,
+          bottom: 0,
+          zIndex: 1,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          maxHeight: '100%',
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+          ...(entry.safeArea ? safeAreaPadding : {}),
         }}
       >
-        {entry.content}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            maxHeight: '100%',
+            pointerEvents: 'auto',
+          }}
+        >
+          {entry.content}
+        </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSharedTapTime } from '../tap-throttle';
 import { showConfirmDialog } from './confirm-dialog-service';
 import { ConfirmDialog } from './confirm-dialog';
 import { FeedbackHost } from './feedback-host';
+import { loadFeedbackViews } from './feedback-views-loader';
 import { LOADING_LAYER, TOAST_LAYER } from './layers';
 import { loadingStore, showLoading } from './loading-service';
 import { closeTopOverlay, overlayStore, showAppDialog } from './overlay-service';
@@ -15,6 +16,9 @@ function layerOf(element: HTMLElement, testId: string): HTMLElement {
   if (!layer) throw new Error(`not inside ${testId}`);
   return layer;
 }
+
+// The overlay views load with the first overlay; loaded up front, every overlay shows at once.
+beforeAll(() => loadFeedbackViews());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: 10_000 });

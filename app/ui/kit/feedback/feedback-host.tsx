@@ -1,8 +1,31 @@
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './feedback.css';
-import { LoadingOverlayView } from './loading-overlay-view';
-import { OverlayLayer } from './overlay-layer';
+import { feedbackViewsStore, loadFeedbackViews } from './feedback-views-loader';
+import { loadingStore } from './loading-service';
+import { overlayStore } from './overlay-service';
 import { ToastView } from './toast-view';
+
+/** Dialogs, sheets, drop-downs and the loading indicator, drawn once their views have loaded. */
+function OverlayViews() {
+  const views = useSyncExternalStore(
+    feedbackViewsStore.subscribe,
+    feedbackViewsStore.get,
+    feedbackViewsStore.get,
+  );
+  const overlays = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
+  const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
+  const needed = overlays.length > 0 || loading !== null;
+  useEffect(() => {
+    if (needed) void loadFeedbackViews();
+  }, [needed]);
+  if (!views) return null;
+  return (
+    <>
+      <views.OverlayLayer />
+      <views.LoadingOverlayView />
+    </>
+  );
+}
 
 /**
  * Mounted once around the app's pages: the layers that toasts, the loading indicator, dialogs,
@@ -12,8 +35,7 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <OverlayLayer />
-      <LoadingOverlayView />
+      <OverlayViews />
       <ToastView />
     </>
   );

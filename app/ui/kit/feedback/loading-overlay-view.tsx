@@ -4,6 +4,7 @@ import { u } from '../design-units';
 import { fixedInColumn } from '../screen-frame';
 import { LOADING_LAYER } from './layers';
 import { dismissLoading, loadingStore } from './loading-service';
+import { colors } from '../theme';
 
 const boxStyle: CSSProperties = {
   minWidth: u(180),
@@ -11,8 +12,8 @@ const boxStyle: CSSProperties = {
   padding: u(30),
   boxSizing: 'border-box',
   borderRadius: u(16),
-  background: 'rgba(0, 0, 0, 0.75)',
-  color: '#FFFFFF',
+  background: colors.scrim75,
+  color: colors.white,
   fontSize: u(26),
   display: 'flex',
   flexDirection: 'column',
@@ -50,7 +51,7 @@ export function LoadingOverlayView() {
         aria-label={loading.status ?? '加载中'}
         style={boxStyle}
       >
-        <SpinLoading color="#FFFFFF" style={{ '--size': u(60) }} />
+        <SpinLoading color={colors.white} style={{ '--size': u(60) }} />
         {loading.status != null && <div>{loading.status}</div>}
       </div>
     </div>

@@ -1,8 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
 import { FeedbackStore } from './feedback-store';
+import { colors } from '../theme';
 
-export const DEFAULT_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
-export const TRANSPARENT_BARRIER = 'rgba(0, 0, 0, 0)';
+export const DEFAULT_DIALOG_BARRIER = colors.barrier;
+export const TRANSPARENT_BARRIER = colors.transparent;
 
 export interface DialogOptions {
   barrierColor?: string;

@@ -3,6 +3,7 @@ import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
 import { useOverlayClose } from './overlay-close';
 import { showAppBottomSheet } from './overlay-service';
+import { colors } from '../theme';
 
 export enum PhotoSourceChoice {
   camera = 0,
@@ -22,17 +23,17 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: u(28),
-  color: '#222222',
-  background: '#FFFFFF',
+  color: colors.grey22,
+  background: colors.white,
 };
 
-const dividerStyle: CSSProperties = { height: u(2), background: '#EEEEEE' };
+const dividerStyle: CSSProperties = { height: u(2), background: colors.greyEE };
 
 /** Camera, album or cancel; closing by the barrier or a drag gives no result. */
 export function PhotoSourceSheet() {
   const close = useOverlayClose<PhotoSourceChoice>();
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: colors.white }}>
       {rows.map(({ label, choice }, index) => (
         <div key={label}>
           {index > 0 && <div style={dividerStyle} />}

@@ -2,14 +2,15 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import { fixedInColumn } from '../screen-frame';
 import { TOAST_LAYER } from './layers';
 import { toastStore, type ToastPosition } from './toast-service';
+import { colors } from '../theme';
 
 const TOAST_MARGIN_PX = 50;
 
 const textStyle: CSSProperties = {
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: 16,
   lineHeight: 1.4,
-  background: 'rgba(59, 59, 59, 0.9)',
+  background: colors.toast,
   padding: '10px 20px',
   borderRadius: 4,
   direction: 'ltr',

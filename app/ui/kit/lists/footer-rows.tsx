@@ -1,8 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { u } from '../design-units';
+import { colors } from '../theme';
 
-const MID_GREY = '#999999';
+const MID_GREY = colors.grey99;
 
 const rowStyle: CSSProperties = {
   height: u(80),
@@ -19,7 +20,7 @@ const rowStyle: CSSProperties = {
 export function FooterLoadingRow() {
   return (
     <div style={rowStyle} role="status">
-      <SpinLoading color="#CCCCCC" style={{ '--size': u(30) }} />
+      <SpinLoading color={colors.greyCC} style={{ '--size': u(30) }} />
       <span>加载中...</span>
     </div>
   );

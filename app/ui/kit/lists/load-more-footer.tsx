@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { scaleByScreenHeight, u } from '../design-units';
 import { LoadMoreState } from './load-states';
+import { colors } from '../theme';
 
 /** A footer style other than the default supplies its own loading and no-more views. */
 export interface LoadMoreFooterStyle {
@@ -15,12 +16,12 @@ export function defaultFooterStyle(): LoadMoreFooterStyle {
   return { height: scaleByScreenHeight(150) };
 }
 
-const textStyle: CSSProperties = { fontSize: u(28), color: '#999999' };
+const textStyle: CSSProperties = { fontSize: u(28), color: colors.grey99 };
 
 function DefaultLoading() {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: u(10), ...textStyle }} role="status">
-      <SpinLoading color="#CCCCCC" style={{ '--size': u(40) }} />
+      <SpinLoading color={colors.greyCC} style={{ '--size': u(40) }} />
       加载中...
     </span>
   );

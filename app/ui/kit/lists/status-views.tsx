@@ -4,8 +4,9 @@ import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
 import { DataLoadState } from './load-states';
+import { colors } from '../theme';
 
-const textStyle: CSSProperties = { fontSize: u(30), color: '#666666', marginTop: u(30) };
+const textStyle: CSSProperties = { fontSize: u(30), color: colors.grey66, marginTop: u(30) };
 
 /** The whole-page error view; pages pass their reload as the retry. */
 export function NetworkErrorView({ onRetry }: { onRetry?: () => void }) {
@@ -29,10 +30,10 @@ export function NetworkErrorView({ onRetry }: { onRetry?: () => void }) {
           width: u(150),
           height: u(60),
           boxSizing: 'border-box',
-          border: `${u(2)} solid #CCCCCC`,
+          border: `${u(2)} solid ${colors.greyCC}`,
           borderRadius: u(10),
           fontSize: u(22),
-          color: '#666666',
+          color: colors.grey66,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -59,7 +60,7 @@ export function CenteredSpinner() {
         height: '100%',
       }}
     >
-      <SpinLoading color="#999999" />
+      <SpinLoading color={colors.grey99} />
     </div>
   );
 }
@@ -99,7 +100,7 @@ export function EmptyStateView({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <AssetImage name={image} size={imageSize} />
-      <div style={{ ...textStyle, color: '#999999' }}>{text}</div>
+      <div style={{ ...textStyle, color: colors.grey99 }}>{text}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { scaleDesignUnits } from '../design-units';
 import type { PaintShape, PaintSize, Painter } from './paint-shapes';
+import { colors } from '../theme';
 
 function Shape({
   shape,
@@ -72,7 +73,13 @@ function Drawing({ painter, size }: { painter: Painter; size: PaintSize }) {
           </linearGradient>
         )}
         <filter id={`s${id}`} x="-20%" y="-20%" width="140%" height="160%">
-          <feDropShadow dx="0" dy="4" stdDeviation="4" floodColor="#000000" floodOpacity="0.2" />
+          <feDropShadow
+            dx="0"
+            dy="4"
+            stdDeviation="4"
+            floodColor={colors.black}
+            floodOpacity="0.2"
+          />
         </filter>
       </defs>
       {shapes.map((shape, index) => (

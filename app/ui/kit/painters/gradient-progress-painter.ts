@@ -1,6 +1,7 @@
 import type { LinearGradient, PaintShape, PaintSize, Painter } from './paint-shapes';
+import { colors } from '../theme';
 
-export const PROGRESS_GRADIENT: LinearGradient = { from: '#F8E5C5', to: '#E9B17E' };
+export const PROGRESS_GRADIENT: LinearGradient = { from: colors.goldLight, to: colors.gold };
 
 /** The filled part of a progress bar; NaN counts as full. */
 export class GradientProgressPainter implements Painter {

@@ -1,9 +1,10 @@
 import type { PaintShape, PaintSize, Painter } from './paint-shapes';
+import { colors } from '../theme';
 
 // The logistics nodes are 44 units square; the lines meet their centres.
 const NODE_HALF = 22;
-const PASSED_LINE = '#141C20';
-const OPEN_LINE = '#D8D8D8';
+const PASSED_LINE = colors.ink;
+const OPEN_LINE = colors.greyD8;
 
 /** The segment between two nodes of the logistics progress row. */
 export class LogisticsLinePainter implements Painter {
@@ -52,7 +53,7 @@ export class TimelineConnectorPainter implements Painter {
 
 /** A pointer that points down, under a tag of the bulk-purchase progress card. */
 export class PointerTrianglePainter implements Painter {
-  readonly colour = '#F5C9AA';
+  readonly colour = colors.peach;
 
   paint({ width, height }: PaintSize): PaintShape[] {
     return [
@@ -68,7 +69,7 @@ export class PointerTrianglePainter implements Painter {
 /** A black right triangle filling the top-left half. */
 export class CornerTrianglePainter implements Painter {
   paint({ width, height }: PaintSize): PaintShape[] {
-    return [{ kind: 'path', d: `M 0 0 L 0 ${height} L ${width} 0 Z`, fill: '#000000' }];
+    return [{ kind: 'path', d: `M 0 0 L 0 ${height} L ${width} 0 Z`, fill: colors.black }];
   }
 
   shouldRepaint(): boolean {
@@ -82,7 +83,7 @@ export class VerticalBarPainter implements Painter {
     const x = width / 2;
     const y = height / 2;
     return [
-      { kind: 'line', x1: x, y1: y - 14, x2: x, y2: y + 14, stroke: '#444444', strokeWidth: 6 },
+      { kind: 'line', x1: x, y1: y - 14, x2: x, y2: y + 14, stroke: colors.grey44, strokeWidth: 6 },
     ];
   }
 

@@ -5,6 +5,7 @@ import {
   type PaintSize,
   type Painter,
 } from './paint-shapes';
+import { colors } from '../theme';
 
 // Where the bubble's pointer stands, from the left edge.
 const BUBBLE_TIP_X = 40;
@@ -16,7 +17,7 @@ export class BubblePainter implements Painter {
     readonly arrowHeight: number,
     readonly arrowWidth: number,
     /** Kept for the callers; the bubble is always white. */
-    readonly colour = '#FFFFFF',
+    readonly colour = colors.white,
   ) {}
 
   paint({ width: w, height: h }: PaintSize): PaintShape[] {
@@ -38,7 +39,7 @@ export class BubblePainter implements Painter {
       `A ${r} ${r} 0 0 1 ${r} ${top}`,
       'Z',
     ].join(' ');
-    return [{ kind: 'path', d, fill: '#FFFFFF', shadow: true }];
+    return [{ kind: 'path', d, fill: colors.white, shadow: true }];
   }
 
   shouldRepaint(old: BubblePainter): boolean {
@@ -57,8 +58,8 @@ export class DashedBorderPainter implements Painter {
     readonly dash: number,
     readonly gap: number,
     readonly cornerRadius: number,
-    /** Kept for the callers; the border is always #797979. */
-    readonly colour = '#797979',
+    /** Kept for the callers; the border is always the mid grey. */
+    readonly colour = colors.grey79,
   ) {}
 
   paint({ width, height }: PaintSize): PaintShape[] {
@@ -74,7 +75,7 @@ export class DashedBorderPainter implements Painter {
           height - this.strokeWidth,
           this.cornerRadius,
         ),
-        stroke: '#797979',
+        stroke: colors.grey79,
         strokeWidth: this.strokeWidth,
         dashes: [this.dash, this.gap],
       },
@@ -100,8 +101,8 @@ export class TicketDividerPainter implements Painter {
     readonly strokeWidth: number,
     readonly dash: number,
     readonly gap: number,
-    readonly lineColour = '#E9E9E9',
-    readonly fillColour = '#FFFFFF',
+    readonly lineColour = colors.greyE9,
+    readonly fillColour = colors.white,
   ) {}
 
   paint({ width: w, height: h }: PaintSize): PaintShape[] {
@@ -144,7 +145,7 @@ export class DashedLinePainter implements Painter {
     readonly strokeWidth: number,
     readonly dash: number,
     readonly gap: number,
-    readonly colour = '#E9E9E9',
+    readonly colour = colors.greyE9,
   ) {}
 
   paint({ width, height }: PaintSize): PaintShape[] {

@@ -4,18 +4,19 @@ import { openLinkText } from '../../../core/link-router';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 export interface AgreementLineProps {
   agreed: boolean;
   onToggle: () => void;
 }
 
-const linkStyle: CSSProperties = { color: '#222222' };
+const linkStyle: CSSProperties = { color: colors.grey22 };
 
 /** The agreement tick of the sign-in forms with the two document links. */
 export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: u(22), color: '#999999' }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: u(22), color: colors.grey99 }}>
       <ThrottledTap
         label={agreed ? '已同意' : '未同意'}
         onTap={onToggle}

@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { u } from '../design-units';
 import { useThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 export type ButtonFillStyle = 'filled' | 'outlined';
 
@@ -13,7 +14,7 @@ export interface AppButtonProps {
   style?: CSSProperties;
 }
 
-const DARK = '#222222';
+const DARK = colors.grey22;
 
 /** The kit's button: filled dark (light grey while disabled) or outlined dark. */
 export function AppButton({ onTap, label, kind = 'filled', style }: AppButtonProps) {
@@ -21,7 +22,7 @@ export function AppButton({ onTap, label, kind = 'filled', style }: AppButtonPro
   const disabled = !tap;
   const look: CSSProperties =
     kind === 'filled'
-      ? { background: disabled ? '#CCCCCC' : DARK, color: '#FFFFFF', border: 'none' }
+      ? { background: disabled ? colors.greyCC : DARK, color: colors.white, border: 'none' }
       : { background: 'transparent', color: DARK, border: `${u(2)} solid ${DARK}` };
   return (
     <Button

@@ -4,6 +4,7 @@ import { u } from '../design-units';
 import { CustomPaint } from '../painters/custom-paint';
 import { slantedEdgeClipPath } from '../painters/line-painters';
 import { BubblePainter, DashedLinePainter, TicketDividerPainter } from '../painters/shape-painters';
+import { colors } from '../theme';
 
 /** A white speech bubble around the child, its pointer on the top edge. */
 export function BubbleCard({
@@ -33,7 +34,7 @@ export function DashedDivider() {
   return (
     <CustomPaint
       painter={new DashedLinePainter(2, 4, 4)}
-      style={{ width: '100%', height: u(22), background: '#FFFFFF' }}
+      style={{ width: '100%', height: u(22), background: colors.white }}
     />
   );
 }
@@ -73,8 +74,8 @@ export function CouponCardFrame({
         position: 'relative',
         width: u(width),
         borderRadius: u(18),
-        background: '#FFFFFF',
-        boxShadow: `0 2px 25px rgba(211, 211, 211, 0.5)`,
+        background: colors.white,
+        boxShadow: `0 2px 25px ${colors.cardShadow}`,
         overflow: 'hidden',
         ...style,
       }}
@@ -102,8 +103,8 @@ export function CouponCardFrame({
               marginLeft: u(-62.5),
               marginTop: u(-15),
               transform: 'rotate(45deg)',
-              background: '#999999',
-              color: '#FFFFFF',
+              background: colors.grey99,
+              color: colors.white,
               fontSize: u(22),
               fontWeight: 500,
               lineHeight: u(30),
@@ -131,7 +132,7 @@ export function SoldOutMask({ diameter, fontSize }: { diameter: number; fontSize
       style={{
         position: 'absolute',
         inset: 0,
-        background: 'rgba(255, 255, 255, 0.3)',
+        background: colors.white30,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -142,8 +143,8 @@ export function SoldOutMask({ diameter, fontSize }: { diameter: number; fontSize
           width: u(diameter),
           height: u(diameter),
           borderRadius: '50%',
-          background: 'rgba(0, 0, 0, 0.4)',
-          color: '#FFFFFF',
+          background: colors.scrim40,
+          color: colors.white,
           fontSize: u(fontSize),
           display: 'flex',
           alignItems: 'center',
@@ -165,15 +166,15 @@ export function PriceDropTag({ amount }: { amount: number }) {
         alignItems: 'center',
         height: u(30),
         borderRadius: u(3),
-        background: '#222222',
-        color: '#FFFFFF',
+        background: colors.grey22,
+        color: colors.white,
         overflow: 'hidden',
         paddingRight: u(3),
       }}
     >
       <span
         style={{
-          background: '#E02020',
+          background: colors.red,
           fontSize: u(21),
           height: '100%',
           display: 'flex',

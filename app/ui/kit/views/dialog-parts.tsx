@@ -3,6 +3,7 @@ import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { useOverlayClose } from '../feedback/overlay-close';
 import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 /** The title row of dialogs and sheets, with the close icon that closes them with no result. */
 export function DialogHeader({ title }: { title: string }) {
@@ -18,7 +19,7 @@ export function DialogHeader({ title }: { title: string }) {
         justifyContent: 'center',
       }}
     >
-      <span style={{ fontSize: u(30), fontWeight: 'bold', color: '#222222' }}>{title}</span>
+      <span style={{ fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>{title}</span>
       <ThrottledTap
         label="关闭"
         onTap={() => close()}
@@ -37,14 +38,14 @@ export function DialogBody({ title, children }: { title?: string; children: Reac
       style={{
         width: u(710),
         margin: '0 auto',
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: u(18),
         padding: `${u(40)} ${u(30)} 0`,
         boxSizing: 'border-box',
       }}
     >
       {title && (
-        <div style={{ fontSize: u(32), fontWeight: 'bold', color: '#222222' }}>{title}</div>
+        <div style={{ fontSize: u(32), fontWeight: 'bold', color: colors.grey22 }}>{title}</div>
       )}
       {children}
     </div>
@@ -88,7 +89,9 @@ export function TitleBar({ title, titleView, action, leading, bottom, titleStyle
           </div>
         )}
         {titleView ?? (
-          <span style={{ fontSize: u(30), fontWeight: 'bold', color: '#222222', ...titleStyle }}>
+          <span
+            style={{ fontSize: u(30), fontWeight: 'bold', color: colors.grey22, ...titleStyle }}
+          >
             {title}
           </span>
         )}
@@ -123,10 +126,15 @@ export function SectionCard({
   style?: CSSProperties;
 }) {
   return (
-    <section style={{ background: '#FFFFFF', borderRadius: u(18), padding: u(30), ...style }}>
+    <section style={{ background: colors.white, borderRadius: u(18), padding: u(30), ...style }}>
       {title && (
         <h2
-          style={{ margin: `0 0 ${u(20)}`, fontSize: u(30), fontWeight: 'bold', color: '#333333' }}
+          style={{
+            margin: `0 0 ${u(20)}`,
+            fontSize: u(30),
+            fontWeight: 'bold',
+            color: colors.grey33,
+          }}
         >
           {title}
         </h2>

@@ -1,5 +1,6 @@
 import { u } from '../design-units';
 import { GradientProgressPainter, PROGRESS_GRADIENT } from '../painters/gradient-progress-painter';
+import { colors } from '../theme';
 
 export interface GradientProgressBarProps {
   progress: number;
@@ -9,7 +10,7 @@ export interface GradientProgressBarProps {
   minHeight: number;
 }
 
-/** A #383838 track filled by the gold gradient; the fill slides when the progress changes. */
+/** A dark grey track filled by the gold gradient; the fill slides when the progress changes. */
 export function GradientProgressBar({
   progress,
   trackRadius,
@@ -27,7 +28,7 @@ export function GradientProgressBar({
         position: 'relative',
         width: '100%',
         minHeight: u(minHeight),
-        background: '#383838',
+        background: colors.grey38,
         borderRadius: u(trackRadius),
       }}
     >

@@ -5,6 +5,7 @@ import { CustomPaint } from '../painters/custom-paint';
 import { DashedBorderPainter } from '../painters/shape-painters';
 import { ThrottledTap } from '../throttled-tap';
 import { NetworkImageWithPlaceholder } from './network-image';
+import { colors } from '../theme';
 
 export interface UploadImageTileProps {
   address: string;
@@ -41,7 +42,7 @@ export function UploadImageTile({
         height: u(height),
         borderRadius: u(radius),
         overflow: 'hidden',
-        background: '#F7F7F7',
+        background: colors.greyF7,
       }}
     >
       {uploaded && <NetworkImageWithPlaceholder url={url} />}
@@ -50,7 +51,7 @@ export function UploadImageTile({
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(0, 0, 0, 0.4)',
+            background: colors.scrim40,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -58,7 +59,7 @@ export function UploadImageTile({
         >
           <ProgressCircle
             percent={progress * 100}
-            style={{ '--size': u(Math.min(width, height) / 2), '--fill-color': '#FFFFFF' }}
+            style={{ '--size': u(Math.min(width, height) / 2), '--fill-color': colors.white }}
           />
         </div>
       )}
@@ -101,7 +102,7 @@ export function AddImageTile({
           width: u(width),
           height: u(height),
           borderRadius: u(radius),
-          background: '#F5F5F5',
+          background: colors.greyF5,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -109,7 +110,7 @@ export function AddImageTile({
         }}
       >
         <AssetImage name="images/ic_camera.png" size={36} />
-        <span style={{ marginTop: u(12), fontSize: u(20), color: '#999999', fontWeight: 300 }}>
+        <span style={{ marginTop: u(12), fontSize: u(20), color: colors.grey99, fontWeight: 300 }}>
           添加图片
         </span>
       </ThrottledTap>
@@ -127,7 +128,7 @@ export function AddImageTile({
           justifyContent: 'center',
         }}
       >
-        <span style={{ fontSize: u(50), color: '#999999', lineHeight: 1 }}>+</span>
+        <span style={{ fontSize: u(50), color: colors.grey99, lineHeight: 1 }}>+</span>
       </CustomPaint>
     </ThrottledTap>
   );

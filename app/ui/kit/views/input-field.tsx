@@ -3,6 +3,7 @@ import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { clearTextInput, type TextInputController } from '../format/text-input-controller';
 import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 /** Accepts or refuses an edit: gets the old and the new text, gives the text to keep. */
 export type InputFilter = (oldValue: string, newValue: string) => string;
@@ -52,7 +53,7 @@ export function InputField({
         height: u(96),
         display: 'flex',
         alignItems: 'center',
-        borderBottom: `${u(2)} solid ${focused ? '#222222' : '#EEEEEE'}`,
+        borderBottom: `${u(2)} solid ${focused ? colors.grey22 : colors.greyEE}`,
         boxSizing: 'border-box',
       }}
     >
@@ -78,7 +79,7 @@ export function InputField({
           background: 'transparent',
           fontSize: u(30),
           fontWeight: 'bold',
-          color: '#222222',
+          color: colors.grey22,
         }}
       />
       {showClearButton && text !== '' && (

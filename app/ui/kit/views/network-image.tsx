@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
+import { colors } from '../theme';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -31,7 +32,7 @@ export function NetworkImageWithPlaceholder({
     overflow: 'hidden',
     width: width === undefined ? '100%' : u(width),
     height: height === undefined ? '100%' : u(height),
-    background: '#F7F7F7',
+    background: colors.greyF7,
     ...style,
   };
   const showPicture = Boolean(url) && failedUrl !== url;

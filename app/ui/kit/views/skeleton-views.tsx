@@ -1,6 +1,7 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../design-units';
 import './skeleton.css';
+import { colors } from '../theme';
 
 interface ShimmerColors {
   readonly base: string;
@@ -24,8 +25,8 @@ export interface SkeletonShimmerProps {
 export function SkeletonShimmer({
   width,
   height,
-  baseColor = '#F4F4F4',
-  highlightColor = '#FFFFFF',
+  baseColor = colors.greyF4,
+  highlightColor = colors.white,
   children,
 }: SkeletonShimmerProps) {
   return (
@@ -37,7 +38,7 @@ export function SkeletonShimmer({
           overflow: 'hidden',
           width: width === undefined ? undefined : u(width),
           height: height === undefined ? undefined : u(height),
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         {children}
@@ -61,7 +62,7 @@ export function SkeletonBlock({ width, height, radius = 0, style }: SkeletonBloc
     ? {
         backgroundImage: `linear-gradient(90deg, ${shimmer.base} 25%, ${shimmer.highlight} 50%, ${shimmer.base} 75%)`,
       }
-    : { background: '#F4F4F4' };
+    : { background: colors.greyF4 };
   return (
     <div
       className={shimmer ? 'modaro-shimmer' : undefined}

@@ -1,8 +1,9 @@
-import { CheckCircleFill } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
+import { CheckCircleFillIcon } from '../icons';
 import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 /** A round check mark. Size in design units. */
 export function RoundCheckMark({
@@ -22,7 +23,7 @@ export function RoundCheckMark({
         style={{ display: 'inline-block', width: u(size), height: u(size) }}
       >
         {checked ? (
-          <CheckCircleFill style={{ width: '100%', height: '100%', color: '#222222' }} />
+          <CheckCircleFillIcon style={{ width: '100%', height: '100%', color: colors.grey22 }} />
         ) : (
           <span
             style={{
@@ -31,7 +32,7 @@ export function RoundCheckMark({
               width: '100%',
               height: '100%',
               borderRadius: '50%',
-              border: `${u(2)} solid #BBBBBB`,
+              border: `${u(2)} solid ${colors.greyBB}`,
             }}
           />
         )}

@@ -3,6 +3,7 @@ import { u } from '../design-units';
 import { dismissKeyboardThen } from '../format/keyboard';
 import { NotifierText } from './notifier-text';
 import type { ValueNotifier } from './value-notifier';
+import { colors } from '../theme';
 
 export interface TitledFormLayoutProps {
   title: ValueNotifier<string | null>;
@@ -23,7 +24,7 @@ export function TitledFormLayout({ title, subtitle, children }: TitledFormLayout
       <NotifierText
         notifier={title}
         builder={(text) => (
-          <h1 style={{ margin: 0, fontSize: u(46), fontWeight: 'bold', color: '#222222' }}>
+          <h1 style={{ margin: 0, fontSize: u(46), fontWeight: 'bold', color: colors.grey22 }}>
             {text ?? ''}
           </h1>
         )}
@@ -34,7 +35,9 @@ export function TitledFormLayout({ title, subtitle, children }: TitledFormLayout
           text == null ? (
             <div style={{ height: u(70) }} />
           ) : (
-            <div style={{ marginTop: u(20), height: u(100), fontSize: u(26), color: '#999999' }}>
+            <div
+              style={{ marginTop: u(20), height: u(100), fontSize: u(26), color: colors.grey99 }}
+            >
               {text}
             </div>
           )

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { u } from '../../kit/design-units';
+import { colors } from '../../kit/theme';
 
 const viewStyle: CSSProperties = {
   flex: 1,
@@ -9,7 +10,7 @@ const viewStyle: CSSProperties = {
   justifyContent: 'center',
   gap: u(16),
   padding: `${u(120)} ${u(40)}`,
-  color: '#8E8E8E',
+  color: colors.grey8E,
   fontSize: u(28),
   textAlign: 'center',
 };
@@ -18,7 +19,7 @@ const viewStyle: CSSProperties = {
 export function NotReadyView({ name }: { name: string }) {
   return (
     <div style={viewStyle} data-testid="not-ready" data-route-name={name}>
-      <span style={{ fontSize: u(32), color: '#3B3B3B' }}>该页面暂未开放</span>
+      <span style={{ fontSize: u(32), color: colors.grey3B }}>该页面暂未开放</span>
       <span>敬请期待</span>
     </div>
   );

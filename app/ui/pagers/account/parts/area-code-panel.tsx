@@ -2,6 +2,7 @@ import type { AreaCodeModel } from '../../../../models/address-aftersale-models'
 import { u } from '../../../kit/design-units';
 import { useOverlayClose } from '../../../kit/feedback/overlay-close';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
 
 export interface AreaCodePanelProps {
   areaCodes: readonly AreaCodeModel[];
@@ -20,9 +21,9 @@ export function AreaCodePanel({ areaCodes, selectedIndex, onPick }: AreaCodePane
         width: u(313),
         maxHeight: u(526),
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: u(8),
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 2px 12px ${colors.scrim12}`,
       }}
     >
       {areaCodes.map((entry, index) => (
@@ -39,7 +40,7 @@ export function AreaCodePanel({ areaCodes, selectedIndex, onPick }: AreaCodePane
             alignItems: 'center',
             justifyContent: 'space-between',
             fontSize: u(26),
-            color: index === selectedIndex ? '#222222' : '#999999',
+            color: index === selectedIndex ? colors.grey22 : colors.grey99,
           }}
         >
           <span>{entry.country ?? ''}</span>

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { u } from '../../../kit/design-units';
 import { TitledFormLayout } from '../../../kit/views/titled-form-layout';
 import { ValueNotifier } from '../../../kit/views/value-notifier';
+import { colors } from '../../../kit/theme';
 
 // What the titled layout puts above and below its children: the back bar, the title block with an
 // empty subtitle, and the bottom padding.
@@ -51,6 +52,6 @@ export function FormColumn({ title, subtitle = null, children, bottom }: FormCol
 /** The underlined text links of the sign-in pages. */
 export const underlinedTextStyle = {
   fontSize: u(26),
-  color: '#222222',
+  color: colors.grey22,
   textDecoration: 'underline',
 } as const;

@@ -1,8 +1,8 @@
-import { DownFill } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { u } from '../../../kit/design-units';
+import { DownFillIcon } from '../../../kit/icons';
 import { showDropdownBelow } from '../../../kit/feedback/overlay-service';
 import type { TextInputController } from '../../../kit/format/text-input-controller';
 import { ThrottledTap } from '../../../kit/throttled-tap';
@@ -23,6 +23,7 @@ import { selectedAreaCode } from '../sms-code-input-state';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
+import { colors } from '../../../kit/theme';
 
 export interface SmsCodeInputFormProps {
   phoneController: TextInputController;
@@ -35,7 +36,7 @@ export interface SmsCodeInputFormProps {
 }
 
 const filters = [digitsOnly];
-const linkStyle = { fontSize: u(26), color: '#222222', whiteSpace: 'nowrap' } as const;
+const linkStyle = { fontSize: u(26), color: colors.grey22, whiteSpace: 'nowrap' } as const;
 
 /** The phone, area-code and SMS-code rows of the sign-in pages; the page submits on its own. */
 export function SmsCodeInputForm({
@@ -104,16 +105,16 @@ export function SmsCodeInputForm({
         alignItems: 'center',
         marginRight: u(20),
         fontSize: u(30),
-        color: '#222222',
+        color: colors.grey22,
       }}
     >
       <b>+{areaCode ?? ''}</b>
-      <DownFill style={{ width: u(40), height: u(12.3), color: '#222222' }} />
+      <DownFillIcon style={{ width: u(40), height: u(12.3), color: colors.grey22 }} />
     </ThrottledTap>
   ) : null;
 
   const codeSuffix = countingDown ? (
-    <span style={{ ...linkStyle, color: '#999999' }}>{remaining}</span>
+    <span style={{ ...linkStyle, color: colors.grey99 }}>{remaining}</span>
   ) : canSend ? (
     <ThrottledTap
       onTap={() => {

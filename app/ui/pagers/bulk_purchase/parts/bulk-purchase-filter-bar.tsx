@@ -5,6 +5,7 @@ import { errorText, logError } from '../../../../platform/debug-log';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
 
 /** The choice panels of the goods lists that the bar opens for the bulk-purchase entry. */
 export interface BulkPurchaseChoicePanels<FilterResult> {
@@ -30,7 +31,7 @@ const selectorStyle: CSSProperties = {
   gap: u(8),
   flex: 'none',
   fontSize: u(26),
-  color: '#FFFFFF',
+  color: colors.white,
 };
 
 /** The search box, "品牌", "品类" and "筛选" above the bulk-purchase lists. */
@@ -100,7 +101,7 @@ export function BulkPurchaseFilterBar<FilterResult>({
         alignItems: 'center',
         gap: u(24),
         padding: `${u(16)} ${u(30)}`,
-        background: '#222222',
+        background: colors.grey22,
       }}
     >
       <form

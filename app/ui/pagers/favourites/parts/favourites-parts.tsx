@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
 
 /** "管理" or "完成" of the favourites page; a tap asks for the other mode. */
 export function FavouritesManageTab({
@@ -13,7 +14,7 @@ export function FavouritesManageTab({
   return (
     <ThrottledTap
       onTap={() => onSetManageMode(!manageMode)}
-      style={{ padding: `${u(32)} ${u(10)}`, fontSize: u(24), color: '#444444' }}
+      style={{ padding: `${u(32)} ${u(10)}`, fontSize: u(24), color: colors.grey44 }}
     >
       {manageMode ? '完成' : '管理'}
     </ThrottledTap>
@@ -78,7 +79,7 @@ export function FavouritesOptionList<T>({
             style={{
               padding: `${u(24)} ${u(30)}`,
               fontSize: u(26),
-              color: marked ? '#222222' : '#666666',
+              color: marked ? colors.grey22 : colors.grey66,
               fontWeight: marked ? 'bold' : 'normal',
             }}
           >

@@ -4,9 +4,10 @@ import type { AppIconModel } from '../../../../models/message-logistics-models';
 import { u } from '../../../kit/design-units';
 import { mainTabLabels } from '../main-tab-rules';
 import { MainTabIcon } from './main-tab-icon';
+import { colors } from '../../../kit/theme';
 
 export const MAIN_TAB_BAR_HEIGHT = 200;
-const ACCENT = '#B56C36';
+const ACCENT = colors.bronze;
 
 const barStyle: CSSProperties = {
   position: 'absolute',
@@ -15,8 +16,8 @@ const barStyle: CSSProperties = {
   bottom: 0,
   height: u(MAIN_TAB_BAR_HEIGHT),
   display: 'flex',
-  background: '#FFFFFF',
-  borderTop: '1px solid #F0F0F0',
+  background: colors.white,
+  borderTop: `1px solid ${colors.greyF0}`,
   boxSizing: 'border-box',
 };
 
@@ -40,7 +41,7 @@ const badgeStyle: CSSProperties = {
   fontSize: u(42),
   lineHeight: 1.1,
   color: ACCENT,
-  background: '#FFFFFF',
+  background: colors.white,
   border: `${u(4)} solid ${ACCENT}`,
   borderRadius: u(36),
   boxSizing: 'border-box',
@@ -101,7 +102,12 @@ export function MainTabBar({
               )}
             </span>
             <span
-              style={{ fontSize: u(36), color: '#8E8E8E', marginTop: u(4), whiteSpace: 'nowrap' }}
+              style={{
+                fontSize: u(36),
+                color: colors.grey8E,
+                marginTop: u(4),
+                whiteSpace: 'nowrap',
+              }}
             >
               {label}
             </span>

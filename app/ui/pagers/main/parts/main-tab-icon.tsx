@@ -3,6 +3,7 @@ import type { MainTab } from '../../../../models/enums';
 import type { AppIconModel } from '../../../../models/message-logistics-models';
 import { u } from '../../../kit/design-units';
 import { tabIconChoice } from './tab-icon-assets';
+import { colors } from '../../../kit/theme';
 
 const ICON_SIZE = 60;
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, transition: 'opacity 250ms' };
@@ -32,7 +33,7 @@ function IconLook({
             width: '100%',
             height: '100%',
             display: 'block',
-            color: selected ? '#222222' : '#B8B8B8',
+            color: selected ? colors.grey22 : colors.greyB8,
           }}
         />
       )}

@@ -1,22 +1,20 @@
-import {
-  AppOutline,
-  AppstoreOutline,
-  ShopbagOutline,
-  TruckOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
-import type { ComponentType, CSSProperties } from 'react';
 import { MainTab } from '../../../../models/enums';
 import type { AppIconModel } from '../../../../models/message-logistics-models';
-
-type IconDrawing = ComponentType<{ style?: CSSProperties }>;
+import {
+  BagIcon,
+  CategoryIcon,
+  HomeIcon,
+  TruckIcon,
+  UserIcon,
+  type Icon,
+} from '../../../kit/icons';
 
 interface TabIconSource {
   readonly selectedAsset: string;
   readonly unselectedAsset: string;
   readonly selectedUrl: (icons: AppIconModel) => string;
   readonly unselectedUrl: (icons: AppIconModel) => string;
-  readonly drawing: IconDrawing;
+  readonly drawing: Icon;
 }
 
 /** Each tab's icon addresses in the loaded icons and the built-in assets that stand in for them. */
@@ -28,7 +26,7 @@ const sources: ReadonlyMap<MainTab, TabIconSource> = new Map<MainTab, TabIconSou
       unselectedAsset: 'images/ic_home_unselect.png',
       selectedUrl: (icons) => icons.homeHaveIcon,
       unselectedUrl: (icons) => icons.homeNoIcon,
-      drawing: AppOutline,
+      drawing: HomeIcon,
     },
   ],
   [
@@ -38,7 +36,7 @@ const sources: ReadonlyMap<MainTab, TabIconSource> = new Map<MainTab, TabIconSou
       unselectedAsset: 'images/ic_classify_unselect.png',
       selectedUrl: (icons) => icons.classHaveIcon,
       unselectedUrl: (icons) => icons.classNoIcon,
-      drawing: AppstoreOutline,
+      drawing: CategoryIcon,
     },
   ],
   [
@@ -48,7 +46,7 @@ const sources: ReadonlyMap<MainTab, TabIconSource> = new Map<MainTab, TabIconSou
       unselectedAsset: 'images/ic_bulk_purchase_tab_bar_unselect.png',
       selectedUrl: (icons) => icons.bulkPurchaseSelected,
       unselectedUrl: (icons) => icons.bulkPurchaseUnselect,
-      drawing: TruckOutline,
+      drawing: TruckIcon,
     },
   ],
   [
@@ -58,7 +56,7 @@ const sources: ReadonlyMap<MainTab, TabIconSource> = new Map<MainTab, TabIconSou
       unselectedAsset: 'images/ic_shopping_trolley_unselect.png',
       selectedUrl: (icons) => icons.cartHaveIcon,
       unselectedUrl: (icons) => icons.cartNoIcon,
-      drawing: ShopbagOutline,
+      drawing: BagIcon,
     },
   ],
   [
@@ -68,7 +66,7 @@ const sources: ReadonlyMap<MainTab, TabIconSource> = new Map<MainTab, TabIconSou
       unselectedAsset: 'images/ic_my_unselect.png',
       selectedUrl: (icons) => icons.myHaveIcon,
       unselectedUrl: (icons) => icons.myNoIcon,
-      drawing: UserOutline,
+      drawing: UserIcon,
     },
   ],
 ]);
@@ -77,7 +75,7 @@ export interface TabIconChoice {
   /** Empty: only the asset shows. */
   readonly url: string;
   readonly asset: string;
-  readonly drawing: IconDrawing;
+  readonly drawing: Icon;
 }
 
 /** The icon of a tab in one of its two looks: the loaded address when there is one, else the asset. */

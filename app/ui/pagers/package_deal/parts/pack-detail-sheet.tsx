@@ -4,9 +4,10 @@ import { CopyButton } from '../../../kit/views/copy-button';
 import { u } from '../../../kit/design-units';
 import { formatDateTime } from '../../../kit/format/date-format';
 import { breakAnywhere, isNotEmptyText } from '../../../kit/format/text-helpers';
+import { colors } from '../../../kit/theme';
 
 const PLACED = 1;
-const TEXT: CSSProperties = { color: '#222222', fontSize: u(52) };
+const TEXT: CSSProperties = { color: colors.grey22, fontSize: u(52) };
 
 /** A time the back end sends in seconds; 0 is no time at all, not the first second of 1970. */
 export function formatServerSeconds(seconds: number): string {
@@ -48,7 +49,11 @@ export function PackDetailSheet({ detail }: { detail: PackSeeDetailModel }) {
   const placed = detail.placeOrderStatus === PLACED;
   return (
     <div
-      style={{ background: '#FFFFFF', borderRadius: `${u(28)} ${u(28)} 0 0`, paddingBottom: u(40) }}
+      style={{
+        background: colors.white,
+        borderRadius: `${u(28)} ${u(28)} 0 0`,
+        paddingBottom: u(40),
+      }}
     >
       <div style={{ ...TEXT, fontWeight: 'bold', textAlign: 'center', padding: `${u(40)} 0` }}>
         查看明细

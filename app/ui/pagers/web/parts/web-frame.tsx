@@ -3,6 +3,7 @@ import { logDebug } from '../../../../platform/debug-log';
 import type { JsApi } from '../js-api';
 import { connectJsApiBridge } from '../js-api-bridge';
 import type { WebNavigationDecision } from '../web-page-controller';
+import { colors } from '../../../kit/theme';
 
 export interface WebFrameProps {
   readonly address: string;
@@ -87,7 +88,13 @@ export function WebFrame({
       title="web"
       src={address}
       onLoad={onLoad}
-      style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#FFFFFF' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        border: 0,
+        background: colors.white,
+      }}
     />
   );
 }

@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sex } from '../../../../../models/enums/account-enums';
 import { FeedbackHost } from '../../../../kit/feedback/feedback-host';
+import { loadFeedbackViews } from '../../../../kit/feedback/feedback-views-loader';
 import { overlayStore } from '../../../../kit/feedback/overlay-service';
 import { resetSharedTapTime } from '../../../../kit/tap-throttle';
 import { showSexPicker } from './sex-picker-sheet';
+
+// The overlay views load with the first overlay; loaded up front, every overlay shows at once.
+beforeAll(() => loadFeedbackViews());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -4,14 +4,15 @@ import { u } from '../../../../kit/design-units';
 import { useOverlayClose } from '../../../../kit/feedback/overlay-close';
 import { showAppBottomSheet } from '../../../../kit/feedback/overlay-service';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { colors } from '../../../../kit/theme';
 
 const rowStyle: CSSProperties = {
   height: u(110),
   lineHeight: u(110),
   textAlign: 'center',
   fontSize: u(30),
-  color: '#222222',
-  borderBottom: `${u(1)} solid #EEEEEE`,
+  color: colors.grey22,
+  borderBottom: `${u(1)} solid ${colors.greyEE}`,
 };
 
 /** "男", "女" and "取消" of the personal data page; a choice is handed over, then the sheet closes. */
@@ -23,7 +24,11 @@ export function SexPickerSheet({ onChosen }: { onChosen: (sex: Sex) => void }) {
   };
   return (
     <div
-      style={{ background: '#FFFFFF', borderRadius: `${u(20)} ${u(20)} 0 0`, overflow: 'hidden' }}
+      style={{
+        background: colors.white,
+        borderRadius: `${u(20)} ${u(20)} 0 0`,
+        overflow: 'hidden',
+      }}
     >
       <ThrottledTap onTap={() => choose(Sex.male)} style={rowStyle}>
         男
@@ -31,7 +36,7 @@ export function SexPickerSheet({ onChosen }: { onChosen: (sex: Sex) => void }) {
       <ThrottledTap onTap={() => choose(Sex.female)} style={rowStyle}>
         女
       </ThrottledTap>
-      <div style={{ height: u(16), background: '#F6F6F6' }} />
+      <div style={{ height: u(16), background: colors.greyF6 }} />
       <ThrottledTap onTap={() => close()} style={{ ...rowStyle, borderBottom: 'none' }}>
         取消
       </ThrottledTap>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { LogisticsNodeModel } from '../../../../../models/message-logistics-models';
 import { u, scaleDesignUnits } from '../../../../kit/design-units';
+import { colors } from '../../../../kit/theme';
 
 const NODE_WIDTH = 266;
 const NODE_GAP = 44;
@@ -42,19 +43,19 @@ export function LogisticsProgressView({ nodes }: { nodes: readonly LogisticsNode
                 height: u(20),
                 margin: `0 auto ${u(16)}`,
                 borderRadius: '50%',
-                background: reached ? '#222222' : '#CCCCCC',
+                background: reached ? colors.grey22 : colors.greyCC,
               }}
             />
             <div
               style={{
                 fontSize: u(26),
-                color: reached ? '#222222' : '#999999',
+                color: reached ? colors.grey22 : colors.grey99,
                 fontWeight: reached ? 'bold' : 'normal',
               }}
             >
               {node.nodeName}
             </div>
-            <div style={{ marginTop: u(8), fontSize: u(22), color: '#999999' }}>
+            <div style={{ marginTop: u(8), fontSize: u(22), color: colors.grey99 }}>
               {node.date || node.nextNodeExpectTime}
             </div>
           </div>

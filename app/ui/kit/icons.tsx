@@ -1,0 +1,96 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colors } from './theme';
+
+export interface IconProps {
+  style?: CSSProperties;
+}
+
+/** An icon drawn in the current text colour, 1em square unless the style sizes it. */
+export type Icon = (props: IconProps) => JSX.Element;
+
+// Drawn here rather than taken from antd-mobile-icons: a dozen of those cost more than the rest of
+// the kit in the first page, and these line glyphs need only a few path commands each.
+function icon(body: ReactNode): Icon {
+  return function IconGlyph({ style }: IconProps) {
+    return (
+      <svg
+        viewBox="0 0 24 24"
+        width="1em"
+        height="1em"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden="true"
+        style={style}
+      >
+        {body}
+      </svg>
+    );
+  };
+}
+
+const disc = <circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" />;
+
+export const LeftIcon = icon(<path d="M15.5 4 7.5 12l8 8" />);
+export const RightIcon = icon(<path d="m8.5 4 8 8-8 8" />);
+export const DownFillIcon = icon(<path d="M4 8h16l-8 9z" fill="currentColor" stroke="none" />);
+export const CloseIcon = icon(<path d="m5 5 14 14M19 5 5 19" />);
+export const CloseCircleFillIcon = icon(
+  <>
+    {disc}
+    <path d="m8.5 8.5 7 7m0-7-7 7" stroke={colors.white} />
+  </>,
+);
+export const CheckCircleFillIcon = icon(
+  <>
+    {disc}
+    <path d="m7 12.5 3.5 3.5L17 9" stroke={colors.white} strokeWidth="1.8" />
+  </>,
+);
+export const CheckCircleIcon = icon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="m7 12.5 3.5 3.5L17 9" />
+  </>,
+);
+export const ClockIcon = icon(
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M12 7v5l3.5 2" />
+  </>,
+);
+export const CameraIcon = icon(
+  <>
+    <path d="M3 8h4l2-3h6l2 3h4v11H3z" />
+    <circle cx="12" cy="13" r="3.5" />
+  </>,
+);
+export const PictureIcon = icon(
+  <>
+    <rect x="3" y="5" width="18" height="14" rx="2" />
+    <circle cx="8.5" cy="10" r="1.5" />
+    <path d="m3 17 5-5 4 4 3-3 6 6" />
+  </>,
+);
+export const CouponIcon = icon(<path d="M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm6 0v12" />);
+export const FilterIcon = icon(<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />);
+export const HomeIcon = icon(<path d="m3 11 9-7 9 7M5.5 9v11h13V9M10 20v-5h4v5" />);
+export const CategoryIcon = icon(
+  <path d="M4 4h6.5v6.5H4zm9.5 0H20v6.5h-6.5zM4 13.5h6.5V20H4zm9.5 0H20V20h-6.5z" />,
+);
+export const TruckIcon = icon(
+  <>
+    <path d="M2.5 6h11v10h-11zm11 4h4l3 3v3h-7" />
+    <circle cx="6.5" cy="18" r="2" />
+    <circle cx="17" cy="18" r="2" />
+  </>,
+);
+export const BagIcon = icon(<path d="M5 8h14l-1 13H6zm4 2V6.5a3 3 0 0 1 6 0V10" />);
+export const UserIcon = icon(
+  <>
+    <circle cx="12" cy="8" r="4" />
+    <path d="M4 21a8 8 0 0 1 16 0" />
+  </>,
+);

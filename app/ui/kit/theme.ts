@@ -1,0 +1,68 @@
+/**
+ * The app's one palette. Greys are named by their shade (grey22 is #222222), so a screen's colour
+ * reads as what the design gave. Canvas painters need the values themselves, hence plain strings
+ * rather than CSS variables.
+ */
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey10: '#101010',
+  grey22: '#222222',
+  grey33: '#333333',
+  grey38: '#383838',
+  grey3B: '#3B3B3B',
+  grey44: '#444444',
+  grey66: '#666666',
+  grey79: '#797979',
+  grey8E: '#8E8E8E',
+  grey99: '#999999',
+  greyB8: '#B8B8B8',
+  greyBB: '#BBBBBB',
+  greyC8: '#C8C8C8',
+  greyCC: '#CCCCCC',
+  greyD8: '#D8D8D8',
+  greyE9: '#E9E9E9',
+  greyEE: '#EEEEEE',
+  greyF0: '#F0F0F0',
+  greyF4: '#F4F4F4',
+  greyF5: '#F5F5F5',
+  greyF6: '#F6F6F6',
+  greyF7: '#F7F7F7',
+  /** The dark blue-black of passed steps on a timeline. */
+  ink: '#141C20',
+  /** The bronze of the tab bar's badge and dot. */
+  bronze: '#B56C36',
+  red: '#E02020',
+  link: '#009DDB',
+  goldLight: '#F8E5C5',
+  gold: '#E9B17E',
+  peach: '#F5C9AA',
+  transparent: 'rgba(0, 0, 0, 0)',
+  /** The default barrier under dialogs. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  toast: 'rgba(59, 59, 59, 0.9)',
+  scrim12: 'rgba(0, 0, 0, 0.12)',
+  scrim40: 'rgba(0, 0, 0, 0.4)',
+  scrim60: 'rgba(0, 0, 0, 0.6)',
+  scrim75: 'rgba(0, 0, 0, 0.75)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  cardShadow: 'rgba(211, 211, 211, 0.5)',
+} satisfies Record<string, string>;
+
+/**
+ * antd-mobile's variables and the tokens our own style sheets read; the screen frame sets them, so
+ * every view inside the app column, popups included, draws in the app's colours.
+ */
+export const themeVariables: Readonly<Record<string, string>> = {
+  '--adm-color-primary': colors.grey22,
+  '--adm-color-text': colors.grey22,
+  '--adm-color-text-secondary': colors.grey66,
+  '--adm-color-weak': colors.grey99,
+  '--adm-color-light': colors.greyCC,
+  '--adm-color-border': colors.greyEE,
+  '--adm-color-box': colors.greyF5,
+  '--adm-color-background': colors.white,
+  '--adm-color-white': colors.white,
+  '--adm-color-danger': colors.red,
+  '--modaro-color-page': colors.white,
+};
