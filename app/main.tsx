@@ -9,7 +9,7 @@ import {
   readLaunchAddress,
   rememberLaunchAddress,
 } from './core/startup/launch-address';
-import './models/registered-models';
+import { registerStartupModels } from './core/startup/startup-models';
 import { createBrowserDeepLinkSource, setDeepLinkSource } from './platform/deep-link-source';
 import { initPreferences } from './store/preferences';
 import { initSessionStore } from './store/user-session';
@@ -25,6 +25,7 @@ async function runAppBody(): Promise<void> {
 
 function main(): void {
   initBuildEnvironment();
+  registerStartupModels();
   wireServices();
   installCrashGuard();
   // Before the navigator writes its first entry: an address the app wrote reopens its route after
