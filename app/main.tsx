@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './core/app-root';
+import { buildRootView } from './core/app-root';
 import { initBuildEnvironment } from './core/environment';
 import { isLinkRoutePath } from './core/link-router';
 import { wireServices } from './core/service-wiring';
@@ -20,7 +20,7 @@ async function runAppBody(): Promise<void> {
   await initSessionStore();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<AppRoot />);
+  createRoot(container).render(buildRootView());
 }
 
 function main(): void {
