@@ -1,15 +1,57 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Preloads the chunk of the page that start-up opens, with the chunks it imports, so its download
+ * runs beside the start-up calls instead of after them.
+ */
+function preloadFirstPage(pageModule: string): Plugin {
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(pageModule));
+        if (!page) throw new Error(`No chunk for ${pageModule}`);
+        // The entry's own chunks are already in the page.
+        const loaded = new Set(
+          chunks
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        return [page.fileName, ...page.imports]
+          .filter((fileName) => !loaded.has(fileName))
+          .map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
 
 export default defineConfig({
   root: 'app',
   envDir: '..',
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), preloadFirstPage('/ui/pagers/main/main-page.tsx')],
   build: {
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: {
+        // Model and enumeration declarations only build objects: a chunk keeps the ones it
+        // reads, not every one declared beside them.
+        manualPureFunctions: ['defineModel', 'field', 'defineEnumeration'],
+        // big.js only defines its constructor: a module that imports it and uses none of it
+        // leaves it out.
+        moduleSideEffects: [{ test: /node_modules[\\/]big\.js[\\/]/, sideEffects: false }],
+      },
+    },
   },
 });

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './core/app-root';
+import { buildRootView } from './core/app-root';
 import { initBuildEnvironment } from './core/environment';
 import { isLinkRoutePath } from './core/link-router';
 import { wireServices } from './core/service-wiring';
@@ -9,7 +9,7 @@ import {
   readLaunchAddress,
   rememberLaunchAddress,
 } from './core/startup/launch-address';
-import './models/registered-models';
+import { registerStartupModels } from './core/startup/startup-models';
 import { createBrowserDeepLinkSource, setDeepLinkSource } from './platform/deep-link-source';
 import { initPreferences } from './store/preferences';
 import { initSessionStore } from './store/user-session';
@@ -20,11 +20,12 @@ async function runAppBody(): Promise<void> {
   await initSessionStore();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<AppRoot />);
+  createRoot(container).render(buildRootView());
 }
 
 function main(): void {
   initBuildEnvironment();
+  registerStartupModels();
   wireServices();
   installCrashGuard();
   // Before the navigator writes its first entry: an address the app wrote reopens its route after

@@ -1,6 +1,13 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../platform/bloc-react';
 import type { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView } from '../platform/navigation/navigator-view';
@@ -101,4 +108,9 @@ export function AppRoot() {
       </GrayFilter>
     </BlocProvider>
   );
+}
+
+/** The root handed to React: the app root, whose view carries the toast host. */
+export function buildRootView(): ReactElement {
+  return <AppRoot />;
 }

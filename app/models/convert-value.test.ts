@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/debug-log';
-import { convertList, convertValue } from './convert-value';
+import { convertList, convertValue, UnregisteredModelError } from './convert-value';
 import { parseJson, type JsonValue } from './json';
 import { defineModel, field } from './model';
 import { ModelRegistry } from './model-registry';
@@ -103,10 +103,23 @@ describe('models through the registry', () => {
     expect(logged.join('\n')).toMatch(/asT<RegisteredModel> /);
   });
 
-  it('fails an unregistered model with the unimplemented message', () => {
-    expect(convertValue(json('{"name": "x"}'), Unregistered)).toBeNull();
+  it('in a release build fails an unregistered model with the unimplemented message', () => {
+    vi.stubEnv('DEV', false);
+    try {
+      expect(convertValue(json('{"name": "x"}'), Unregistered)).toBeNull();
+    } finally {
+      vi.unstubAllEnvs();
+    }
     expect(logged.join('')).toMatch(
       /asT<UnregisteredModel> UnregisteredModel unimplemented,you can try running the app again/,
     );
+  });
+
+  it('in development throws for an unregistered model, also from inside a list', () => {
+    expect(() => convertValue(json('{"name": "x"}'), Unregistered)).toThrow(UnregisteredModelError);
+    expect(() => convertList(json('[{"name": "x"}]'), Unregistered)).toThrow(
+      UnregisteredModelError,
+    );
+    expect(logged).toEqual([]);
   });
 });

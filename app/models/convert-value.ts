@@ -8,6 +8,14 @@ export class ConversionFailure extends Error {
   override name = 'ConversionFailure';
 }
 
+/**
+ * A model read before its feature registered it: a fault of the program. Development lets it
+ * through, so a missing registration shows at once instead of as a silently empty screen.
+ */
+export class UnregisteredModelError extends Error {
+  override name = 'UnregisteredModelError';
+}
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NON_FINITE_TEXT = /^[+-]?(Infinity|NaN)$/;
@@ -53,6 +61,8 @@ function toId(text: string): string | null {
 function toModel<T>(value: JsonValue, type: ModelType<T>): T | null {
   if (value === null) return null;
   if (!ModelRegistry.instance.has(type.name)) {
+    if (import.meta.env.DEV)
+      throw new UnregisteredModelError(`${type.name} was read before it was registered`);
     throw new ConversionFailure(`${type.name} unimplemented,you can try running the app again`);
   }
   if (!isJsonObject(value)) {
@@ -126,6 +136,7 @@ export function convertValue<T>(value: JsonValue | undefined, type: ValueType<T>
   try {
     return castValue(value, type);
   } catch (error) {
+    if (error instanceof UnregisteredModelError) throw error;
     logFailure(type.name, error);
     return null;
   }
@@ -151,6 +162,7 @@ export function convertList<T>(value: JsonValue | undefined, type: ValueType<T>)
     }
     return result;
   } catch (error) {
+    if (error instanceof UnregisteredModelError) throw error;
     logFailure(type.name, error);
     return [];
   }

@@ -4,43 +4,48 @@ import type { ModelType } from './value-types';
 type ModelReader = (json: JsonObject) => unknown;
 type RegistrySource = () => readonly ModelType<unknown>[];
 
-let source: RegistrySource = () => [];
-let instance: ModelRegistry | null = null;
-
 /**
- * The table from a model's type name to its reader. It is filled in one step on first use from the
- * list that registered-models.ts installs, and never changes afterwards.
+ * The table from a model's type name to its reader. Start-up registers the models it reads, and
+ * each feature's chunk adds the models it reads when it loads, so the first page carries only the
+ * models it uses. A model brings the models nested in it.
  */
 export class ModelRegistry {
-  private readonly readers = new Map<string, ModelReader>();
-
-  private constructor(models: readonly ModelType<unknown>[]) {
-    for (const model of models) {
-      if (this.readers.has(model.name)) throw new Error(`Model ${model.name} is registered twice`);
-      this.readers.set(model.name, (json) => model.read(json));
-    }
-  }
+  private static readonly shared = new ModelRegistry();
+  private readonly models = new Map<string, ModelType<unknown>>();
 
   static get instance(): ModelRegistry {
-    instance ??= new ModelRegistry(source());
-    return instance;
+    return ModelRegistry.shared;
   }
 
-  /** Sets the model list; the registry is built from it on first use. */
+  /** Adds models and every model nested in them; registering a model again changes nothing. */
+  static register(models: readonly ModelType<unknown>[]): void {
+    for (const model of models) ModelRegistry.shared.add(model);
+  }
+
+  /** Tests: exactly these models (with their nested ones), nothing else. */
   static install(models: RegistrySource): void {
-    source = models;
-    instance = null;
+    ModelRegistry.shared.models.clear();
+    ModelRegistry.register(models());
+  }
+
+  private add(model: ModelType<unknown>): void {
+    const known = this.models.get(model.name);
+    if (known === model) return;
+    if (known) throw new Error(`Model ${model.name} is registered twice`);
+    this.models.set(model.name, model);
+    for (const nested of model.nestedModels()) this.add(nested);
   }
 
   has(typeName: string): boolean {
-    return this.readers.has(typeName);
+    return this.models.has(typeName);
   }
 
   readerFor(typeName: string): ModelReader | undefined {
-    return this.readers.get(typeName);
+    const model = this.models.get(typeName);
+    return model && ((json) => model.read(json));
   }
 
   get size(): number {
-    return this.readers.size;
+    return this.models.size;
   }
 }

@@ -190,6 +190,10 @@ export function defineModel<F extends Fields>(
     accepts: () => false,
     read,
     write,
+    nestedModels: () =>
+      compiled
+        .map(({ field: declared }) => declared.valueType)
+        .filter((type): type is ModelType<unknown> => type.kind === 'model'),
     create: (values) => ({ ...defaults(), ...values }) as T,
     fromJson: (json) => convertValue(json, definition),
     toJson: write,

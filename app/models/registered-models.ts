@@ -20,7 +20,7 @@ import { sizeGuideModels } from './size-guide-models';
 import type { ModelType } from './value-types';
 import { voucherConfirmModels } from './voucher-confirm-models';
 
-/** Every JSON model of the app, registered in one step. */
+/** Every JSON model of the app. */
 export function registerModels(): readonly ModelType<unknown>[] {
   return [
     ...configMemberModels,
@@ -45,4 +45,9 @@ export function registerModels(): readonly ModelType<unknown>[] {
   ];
 }
 
-ModelRegistry.install(registerModels);
+/** Tests and tools that read any model register them all; the app registers per feature. */
+export function registerAllModels(): void {
+  ModelRegistry.register(registerModels());
+}
+
+registerAllModels();

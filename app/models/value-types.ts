@@ -21,6 +21,8 @@ export interface ModelType<T> extends ValueType<T> {
   readonly kind: 'model';
   read(json: JsonObject): T;
   write(model: T): JsonObject;
+  /** The model types of its fields, so registering a model registers what it nests. */
+  nestedModels(): readonly ModelType<unknown>[];
 }
 
 function base<T>(

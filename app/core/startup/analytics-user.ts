@@ -2,7 +2,6 @@ import { analyticsSdk, type AnalyticsSdk } from '../../platform/analytics-sdk';
 import { currentGuestId } from '../../store/process-values';
 import { migrateUserId } from '../../store/user-id-migration';
 import { currentSession, type UserSession } from '../../store/user-session';
-import { formatDateTime } from '../../ui/kit/format/date-format';
 import { deviceIdentity } from './device-identity';
 
 export interface AnalyticsUserServices {
@@ -25,6 +24,8 @@ export async function syncAnalyticsUser(
 ): Promise<void> {
   // Older installations may still lack the user id that the analytics user is named by.
   await services.migrateUserId();
+  // The date formatter brings dayjs and its locale, which the first page does not need.
+  const { formatDateTime } = await import('../../ui/kit/format/date-format');
   const session = services.session();
   const userId = session.isLogin ? (session.userId ?? '') : '';
   services.sdk.setVisitorAttributes({

@@ -95,7 +95,7 @@ export function appStartupServices(
     cachedSearchRecommend: () => cachedSearchRecommend(),
     ensureBrandStore: () => BrandStore.instance,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    newUuid: () => crypto.randomUUID(),
+    newGuestId: () => crypto.randomUUID(),
     reportStepFailure: (step, error) => {
       logError(`Start-up step ${step} failed; start-up goes on`);
       reportUncaughtError(error);

@@ -3,7 +3,15 @@ import { setCurrentGuestId } from '../../store/process-values';
 import { deviceIdentity } from './device-identity';
 import type { StartupServices } from './startup-services';
 
-type GuestIdServices = Pick<StartupServices, 'preferences' | 'requests' | 'newUuid'>;
+type GuestIdServices = Pick<StartupServices, 'preferences' | 'requests' | 'newGuestId'>;
+
+function readGuestId(services: GuestIdServices): string | undefined {
+  return services.preferences.getString(PreferenceKey.guestId);
+}
+
+function storeGuestId(services: GuestIdServices, id: string): Promise<boolean> {
+  return services.preferences.setString(PreferenceKey.guestId, id);
+}
 
 /**
  * The guest id of this installation: the stored one, else the back end's, else a local UUID.
@@ -11,14 +19,14 @@ type GuestIdServices = Pick<StartupServices, 'preferences' | 'requests' | 'newUu
  * runs, and stores, an empty guest id.
  */
 export async function ensureGuestId(services: GuestIdServices): Promise<void> {
-  const stored = services.preferences.getString(PreferenceKey.guestId);
+  const stored = readGuestId(services);
   if (stored) {
     setCurrentGuestId(stored);
     return;
   }
   const reply = await services.requests.guestId(deviceIdentity());
   const issued = reply.isFailure ? '' : (reply.data?.guestid ?? '');
-  const id = issued || services.newUuid();
+  const id = issued || services.newGuestId();
   setCurrentGuestId(id);
-  await services.preferences.setString(PreferenceKey.guestId, id);
+  await storeGuestId(services, id);
 }

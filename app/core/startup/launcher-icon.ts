@@ -3,9 +3,12 @@ import { logDebug } from '../../platform/debug-log';
 import type { NativeBridge } from '../../platform/native-bridge';
 import type { StartupServices } from './startup-services';
 
-/** The launcher icon's resource name for the back end's code; an unknown code keeps the default. */
-export function launcherIconName(code: string): string {
-  const choice = LauncherIconChoice.fromCode(code);
+/** The launcher icon the back end's code names; an unknown code keeps the default. */
+export function launcherIconForCode(code: string): LauncherIconChoice {
+  return LauncherIconChoice.fromCode(code);
+}
+
+function launcherIconName(choice: LauncherIconChoice): string {
   if (choice === LauncherIconChoice.icon2) return 'icon_2';
   if (choice === LauncherIconChoice.icon1) return 'icon_1';
   return 'default';
@@ -26,5 +29,8 @@ export async function switchAppIcon(
 ): Promise<void> {
   const reply = await services.requests.appRunIcon();
   if (reply.isFailure) return;
-  await setLauncherIcon(services.bridge, launcherIconName(reply.data?.id ?? ''));
+  await setLauncherIcon(
+    services.bridge,
+    launcherIconName(launcherIconForCode(reply.data?.id ?? '')),
+  );
 }

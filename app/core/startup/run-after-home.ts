@@ -7,10 +7,15 @@ import type { StartupServices } from './startup-services';
 export function runAfterHome(services: StartupServices): void {
   services.addAppEvent(new BrandsReloadRequested());
   services.addAppEvent(new AccessRecordRequested());
-  startStep(services, 'cachedSearchRecommend', () => services.cachedSearchRecommend());
+  warmStartupCaches(services);
   startStep(services, 'switchAppIcon', () => switchAppIcon(services));
   if (services.session().isLogin) {
     services.ensureBrandStore();
     startStep(services, 'initSystemBrand', () => services.requests.initSystemBrand());
   }
+}
+
+/** Fills the caches that later pages read at once (the search recommendation). */
+function warmStartupCaches(services: StartupServices): void {
+  startStep(services, 'cachedSearchRecommend', () => services.cachedSearchRecommend());
 }

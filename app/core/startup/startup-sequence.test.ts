@@ -63,10 +63,20 @@ class FakeStartup {
   readonly registeredWeChatIds: string[] = [];
   readonly launcherIcons: string[] = [];
 
+  /** Calls that stay pending until `releaseHeld`. */
+  readonly held = new Set<string>();
+  private readonly releases: (() => void)[] = [];
+
+  releaseHeld(): void {
+    for (const release of this.releases.splice(0)) release();
+  }
+
   private record<T>(name: string, value: T): Promise<T> {
     this.log.push(name);
     if (this.throwing.has(name))
       return Promise.reject(new PlatformError('unavailable', `${name} failed`));
+    if (this.held.has(name))
+      return new Promise((resolve) => this.releases.push(() => resolve(value)));
     return Promise.resolve(value);
   }
 
@@ -188,7 +198,7 @@ class FakeStartup {
       cachedSearchRecommend: () => this.record('cachedSearchRecommend', null),
       ensureBrandStore: () => this.log.push('ensureBrandStore'),
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      newUuid: () => crypto.randomUUID(),
+      newGuestId: () => crypto.randomUUID(),
       reportStepFailure: (step) => {
         this.failures.push(step);
       },
@@ -297,6 +307,23 @@ describe('start-up order', () => {
     expect(fake.log).toContain('checkAppUpdate');
     expect(fake.log).not.toContain('goHome');
     closeUpdateDialog();
+    await settle();
+    expect(fake.log).toContain('goHome');
+  });
+
+  it.each([
+    ['refreshBalanceSwitch', 'request appInit'],
+    ['initGrowingIO', 'request shareInfo'],
+    ['initGrowingIO', 'crashReport.init'],
+    ['request tabIcons', 'checkAppUpdate'],
+  ])('starts %s and %s together, and goes on only when both are done', async (held, partner) => {
+    fake.held.add(held);
+    void runStartup(fake.services());
+    await settle();
+    expect(fake.log).toContain(held);
+    expect(fake.log).toContain(partner);
+    expect(fake.log).not.toContain('goHome');
+    fake.releaseHeld();
     await settle();
     expect(fake.log).toContain('goHome');
   });

@@ -16,12 +16,7 @@ import { registerWeChat } from './wechat-registration';
  * consent of the first start, then the sequence.
  */
 export async function startupAfterFirstFrame(services: StartupServices): Promise<void> {
-  await runStep(services, 'readPackageInfo', async () =>
-    setAppPackageInfo(await services.readPackageInfo()),
-  );
-  await runStep(services, 'readFlavorInfo', async () =>
-    applyFlavorInfo(await services.bridge.getFlavorInfo()),
-  );
+  await loadPlatformInfo(services);
   if (readConsent(services)) {
     void runStartup(services);
     return;
@@ -32,6 +27,16 @@ export async function startupAfterFirstFrame(services: StartupServices): Promise
     );
     void runStartup(services);
   });
+}
+
+/** The package, then the flavour: its agreement record ids must be in place before the consent dialog. */
+async function loadPlatformInfo(services: StartupServices): Promise<void> {
+  await runStep(services, 'readPackageInfo', async () =>
+    setAppPackageInfo(await services.readPackageInfo()),
+  );
+  await runStep(services, 'readFlavorInfo', async () =>
+    applyFlavorInfo(await services.bridge.getFlavorInfo()),
+  );
 }
 
 function readConsent(services: StartupServices): boolean {
@@ -52,13 +57,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
     runStep(services, 'reloadSession', () => reloadSession(services)),
     runStep(services, 'applyAppInit', () => applyAppInit(services)),
   ]);
-  await Promise.all([
-    runStep(services, 'initGrowingIO', () => services.bridge.initGrowingIO()),
-    runStep(services, 'initCrashReport', () =>
-      services.crashReport.init({ appId: services.environment().crashReportAppId, debug: false }),
-    ),
-    runStep(services, 'registerWeChat', () => registerWeChat(services)),
-  ]);
+  await initOutsideServices(services);
   await Promise.all([
     runStep(services, 'checkAppUpdate', () => services.checkAppUpdate()),
     runStep(services, 'loadTabIcons', () => loadTabIcons(services)),
@@ -68,6 +67,17 @@ export async function runStartup(services: StartupServices): Promise<void> {
   runAfterHome(services);
   startStep(services, 'initPush', () => initPush(services));
   startStep(services, 'syncAnalyticsUser', () => services.syncAnalyticsUser());
+}
+
+/** The analytics bridge, the crash report and WeChat, together. */
+async function initOutsideServices(services: StartupServices): Promise<void> {
+  await Promise.all([
+    runStep(services, 'initGrowingIO', () => services.bridge.initGrowingIO()),
+    runStep(services, 'initCrashReport', () =>
+      services.crashReport.init({ appId: services.environment().crashReportAppId, debug: false }),
+    ),
+    runStep(services, 'registerWeChat', () => registerWeChat(services)),
+  ]);
 }
 
 /** The bridge's answer is outside data: a missing or mistyped identity is an error of this step. */

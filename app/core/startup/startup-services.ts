@@ -68,7 +68,8 @@ export interface StartupServices {
   cachedSearchRecommend(): Promise<unknown>;
   ensureBrandStore(): unknown;
   delay(ms: number): Promise<void>;
-  newUuid(): string;
+  /** A random version-4 UUID, for a guest id the back end could not give. */
+  newGuestId(): string;
   /** A step that threw: logged and reported, and start-up goes on. */
   reportStepFailure(step: string, error: unknown): void;
 }

@@ -1,3 +1,5 @@
+import { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
+import { ModelRegistry } from '../../../models/model-registry';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBloc } from '../../../core/app-bloc';
 import { exitApp, isAppClosed } from '../../../core/app-closed';
@@ -34,6 +36,9 @@ import {
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
 import { HomeTabPlaceholder, TabPlaceholder } from './parts/tab-placeholder';
 import { installRootBackGuard } from './root-back-guard';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([ProcureHomeInfoModel]);
 
 const EXIT_HINT = '再按一次退出应用';
 

@@ -1,3 +1,5 @@
+import { AreaCodeModel } from '../../../../models/address-aftersale-models';
+import { ModelRegistry } from '../../../../models/model-registry';
 import { useEffect, useState } from 'react';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
@@ -18,6 +20,9 @@ import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import { BindPhoneBloc, BindPhoneSubmitted } from './bind-phone-bloc';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([AreaCodeModel]);
 
 function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKey: string }) {
   const { bloc } = useBasePageState(() => new BindPhoneBloc());

@@ -1,3 +1,6 @@
+import { AreaCodeModel } from '../../../../models/address-aftersale-models';
+import { LoginResultModel } from '../../../../models/login-order-home-models';
+import { ModelRegistry } from '../../../../models/model-registry';
 import { AppBloc, AppLoggedIn } from '../../../../core/app-bloc';
 import { LoginMode } from '../../../../models/enums/account-enums';
 import { useBloc, useBlocState } from '../../../../platform/bloc-react';
@@ -9,6 +12,9 @@ import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
 import { LoginModeBloc, LoginModeSwitched } from './login-mode-bloc';
 import { PasswordLoginView } from './parts/password-login-view';
 import { SmsLoginView } from './parts/sms-login-view';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([AreaCodeModel, LoginResultModel]);
 
 /** "/login": SMS-code or password log-in; a new form of the other mode on every switch. */
 export default function LoginPage() {

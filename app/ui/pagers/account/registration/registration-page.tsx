@@ -1,3 +1,6 @@
+import { AreaCodeModel } from '../../../../models/address-aftersale-models';
+import { LoginResultModel } from '../../../../models/login-order-home-models';
+import { ModelRegistry } from '../../../../models/model-registry';
 import { useRef, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
@@ -26,6 +29,9 @@ import {
   RegistrationInvitationCodeChanged,
   RegistrationPhoneChanged,
 } from './registration-form-logic';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([AreaCodeModel, LoginResultModel]);
 
 /** "/registration": a new account from phone, SMS code and an optional invitation code. */
 export default function RegistrationPage() {

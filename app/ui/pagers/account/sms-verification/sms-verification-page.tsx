@@ -1,3 +1,5 @@
+import { AreaCodeModel } from '../../../../models/address-aftersale-models';
+import { ModelRegistry } from '../../../../models/model-registry';
 import { useEffect, useState } from 'react';
 import type { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
@@ -21,6 +23,9 @@ import {
   VerificationSubmitted,
 } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([AreaCodeModel]);
 
 function VerificationBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKey: string }) {
   const { bloc } = useBasePageState(
