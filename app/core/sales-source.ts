@@ -8,9 +8,19 @@ export interface SalesSourceInfo {
   readonly extra: string;
 }
 
-/** From the route query "source" and "sourceKey"; none when source is absent or not an integer. */
-export function parseSalesSource(query: Readonly<Record<string, string>>): SalesSourceInfo | null {
-  const source = parseIntegerText(query.source);
-  if (source === null) return null;
-  return { kind: SalesSourceKind.fromCode(source), sourceKey: query.sourceKey ?? '', extra: '' };
+/** None when source is absent or not an integer; a code without a kind counts as normal. */
+export function parseSalesSource(
+  source: string | null | undefined,
+  sourceKey: string | null | undefined,
+): SalesSourceInfo | null {
+  const code = parseIntegerText(source);
+  if (code === null) return null;
+  return { kind: SalesSourceKind.fromCode(code), sourceKey: sourceKey ?? '', extra: '' };
+}
+
+/** The sales source of a page's route query "source" and "sourceKey". */
+export function readSourceRouteArgs(
+  query: Readonly<Record<string, string>>,
+): SalesSourceInfo | null {
+  return parseSalesSource(query.source, query.sourceKey);
 }
