@@ -23,7 +23,8 @@ function guarded<Query extends string = never, Args = never>(): RouteShape<Query
   return { guarded: true };
 }
 
-type SourceQuery = 'source' | 'sourceKey';
+/** The query keys of a page that records where its visitor came from. */
+export type SourceQuery = 'source' | 'sourceKey';
 type BannerQuery = 'id' | 'hasGoods' | SourceQuery;
 
 export interface GoodsDetailArgs {

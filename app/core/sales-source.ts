@@ -1,5 +1,6 @@
 import { SalesSourceKind } from '../models/enums';
 import { parseIntegerText } from '../models/integer-text';
+import type { SourceQuery } from './routes';
 
 /** Where a view or sale came from. */
 export interface SalesSourceInfo {
@@ -20,7 +21,7 @@ export function parseSalesSource(
 
 /** The sales source of a page's route query "source" and "sourceKey". */
 export function readSourceRouteArgs(
-  query: Readonly<Record<string, string>>,
+  query: Readonly<Partial<Record<SourceQuery, string>>>,
 ): SalesSourceInfo | null {
   return parseSalesSource(query.source, query.sourceKey);
 }

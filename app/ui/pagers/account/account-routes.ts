@@ -67,7 +67,7 @@ export function openSetPayPasswordPage(isFirstTime: boolean, key: string): void 
 /** The kind a verification page was opened with: its argument, else the query text a reload kept. */
 export function verificationKindOf(
   args: unknown,
-  query: Readonly<Record<string, string>>,
+  query: RouteQuery<'/sms_verification'>,
 ): VerificationCodeKind | null {
   if (isKindArgs(args)) return args.kind;
   const name = query[KIND_QUERY_KEY];
