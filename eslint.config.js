@@ -60,6 +60,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
+          patterns: [
+            {
+              group: ['**/ui/pagers/**'],
+              message:
+                'Core opens pages by route name; only app/route-pages.tsx knows the page modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*-bloc.ts'],
     rules: {
       'no-restricted-imports': [

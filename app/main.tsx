@@ -11,6 +11,7 @@ import {
 } from './core/startup/launch-address';
 import { registerStartupModels } from './core/startup/startup-models';
 import { createBrowserDeepLinkSource, setDeepLinkSource } from './platform/deep-link-source';
+import { pageForRoute } from './route-pages';
 import { initPreferences } from './store/preferences';
 import { initSessionStore } from './store/user-session';
 
@@ -20,7 +21,7 @@ async function runAppBody(): Promise<void> {
   await initSessionStore();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(buildRootView());
+  createRoot(container).render(buildRootView(pageForRoute));
 }
 
 function main(): void {

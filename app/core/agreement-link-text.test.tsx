@@ -5,7 +5,7 @@ import { openAgreementLinkText } from './agreement-link-text';
 import { setAppNavigator } from './app-navigator';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
 import { PrivacyAgreementLink, ServiceAgreementLink } from './fixed-links';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 
 let navigator: Navigator;
 beforeAll(() => {
@@ -13,7 +13,7 @@ beforeAll(() => {
   setCurrentEnvironment(BuildEnvironment.DEV);
 });
 beforeEach(() => {
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/login');
 });

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../platform/bloc-react';
 import type { Navigator } from '../platform/navigation/navigator';
-import { NavigatorView } from '../platform/navigation/navigator-view';
+import { NavigatorView, type RoutePage } from '../platform/navigation/navigator-view';
 import type { RouteErrorFallback } from '../platform/navigation/route-error-boundary';
 import { FeedbackHost } from '../ui/kit/feedback/feedback-host';
 import { closeTopOverlayOnBack } from '../ui/kit/feedback/overlay-service';
@@ -18,7 +18,6 @@ import { NetworkErrorView } from '../ui/kit/lists/status-views';
 import { ScreenFrame } from '../ui/kit/screen-frame';
 import { AppBloc } from './app-bloc';
 import { AppClosedScreen, useAppClosed } from './app-closed';
-import { pageForRoute } from './route-pages';
 import { wireSession } from './session-wiring';
 import { ensureAppNavigator } from './startup/app-navigation';
 
@@ -53,8 +52,11 @@ function GrayFilter({ children }: { children: ReactNode }) {
   );
 }
 
+/** The page of each route name; given by the entry point, so core knows no page module. */
+export type PageForRoute = (name: string) => RoutePage;
+
 /** The top of the view tree: the route stack, first the start-up page, inside the feedback layers. */
-export function AppView() {
+export function AppView({ pageFor }: { pageFor: PageForRoute }) {
   const [navigator] = useState<Navigator>(ensureAppNavigator);
   useEffect(() => {
     // The browser's back button closes an open dialog or sheet before it closes a page.
@@ -66,11 +68,7 @@ export function AppView() {
       <ScreenFrame>
         <FeedbackHost>
           <div style={stackStyle}>
-            <NavigatorView
-              navigator={navigator}
-              pageFor={pageForRoute}
-              errorFallback={pageErrorView}
-            />
+            <NavigatorView navigator={navigator} pageFor={pageFor} errorFallback={pageErrorView} />
           </div>
         </FeedbackHost>
       </ScreenFrame>
@@ -85,7 +83,7 @@ function createAppBloc(): AppBloc {
 }
 
 /** Owns the app-level logic object for the life of the app and shows the closed screen once the app is left. */
-export function AppRoot() {
+export function AppRoot({ pageFor }: { pageFor: PageForRoute }) {
   const [bloc] = useState(createAppBloc);
   const closed = useAppClosed();
 
@@ -104,13 +102,13 @@ export function AppRoot() {
   return (
     <BlocProvider bloc={bloc}>
       <GrayFilter>
-        <AppView />
+        <AppView pageFor={pageFor} />
       </GrayFilter>
     </BlocProvider>
   );
 }
 
 /** The root handed to React: the app root, whose view carries the toast host. */
-export function buildRootView(): ReactElement {
-  return <AppRoot />;
+export function buildRootView(pageFor: PageForRoute): ReactElement {
+  return <AppRoot pageFor={pageFor} />;
 }

@@ -10,7 +10,7 @@ import { deepLinkReceiver, resetDeepLinkReceiverForTest } from './deep-link-rece
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
 import { resetHomeReachedForTest } from './home-reached';
 import { openLinkText } from './link-router';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 
 let navigator: Navigator;
 
@@ -23,7 +23,7 @@ beforeEach(() => {
   resetHomeReachedForTest();
   resetDeepLinkReceiverForTest();
   toastStore.set(null);
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/home');
   vi.spyOn(userSession, 'currentSession').mockReturnValue({

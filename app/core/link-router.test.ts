@@ -16,7 +16,7 @@ import {
   MainTabSwitchEvent,
   MainTabTarget,
 } from './main-tab-target';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 
 let navigator: Navigator;
 let launcher: RecordingUrlLauncher;
@@ -31,7 +31,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetHomeReachedForTest();
   resetDeepLinkReceiverForTest();
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/search');
   launcher = new RecordingUrlLauncher([
@@ -92,6 +92,11 @@ describe('openLinkText by scheme and host', () => {
   ])('%s', async (_case, link, route) => {
     await openLinkText(link);
     expect(top()?.text).toBe(route);
+  });
+
+  it('keeps a query key named like an object member', async () => {
+    await openLinkText('modaro://page/goods_detail?constructor=1&goodsId=2');
+    expect(top()?.query).toEqual({ constructor: '1', goodsId: '2' });
   });
 
   it('opens a web link in the in-app web page with an empty title', async () => {

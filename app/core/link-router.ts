@@ -4,7 +4,8 @@ import { deepLinkReceiver } from './deep-link-receiver';
 import type { LinkRouteCallback } from './link-route-callback';
 import { openMainTabTarget } from './main-tab-switch';
 import { mainTabForText, mainTabTargetForLink } from './main-tab-target';
-import { backToHomeOrMain, pushNamedRoute, routeText } from './route-operations';
+import { backToHomeOrMain, pushRouteWithOutsideQuery } from './route-operations';
+import type { RouteName } from './routes';
 import { openWebPage } from './web-page-link';
 
 /** The routes a link of the app's own scheme may open; "/main" stands for the main page with a tab. */
@@ -22,9 +23,11 @@ export const LinkRouteWhitelist = [
   '/pack_order_detail',
   '/charge_record',
   '/find_goods/find_goods_order_detail',
-] as const;
+] as const satisfies readonly (RouteName | '/main')[];
 
-export function isLinkRoutePath(path: string): boolean {
+export type LinkRoutePath = (typeof LinkRouteWhitelist)[number];
+
+export function isLinkRoutePath(path: string): path is LinkRoutePath {
   return (LinkRouteWhitelist as readonly string[]).includes(path);
 }
 
@@ -93,7 +96,9 @@ function openWhitelistedRoute(link: URL, onRoute: LinkRouteCallback | undefined)
   if (!isLinkRoutePath(path)) return;
   if (path !== '/main') {
     onRoute?.(link, path);
-    void pushNamedRoute(ownRouteText(path, link.searchParams));
+    // The link's own query, decoded and encoded again, so a value cannot smuggle in an argument
+    // the link did not carry. The "?" stays even without a query, as the pages expect.
+    void pushRouteWithOutsideQuery(path, link.searchParams);
     return;
   }
   const tab = link.searchParams.get('tab');
@@ -104,17 +109,4 @@ function openWhitelistedRoute(link: URL, onRoute: LinkRouteCallback | undefined)
     if (target) openMainTabTarget(target);
     else backToHomeOrMain();
   }, 0);
-}
-
-/**
- * The route with the link's own query, decoded and encoded again: a value cannot smuggle in an
- * argument the link did not carry. The "?" stays even without a query, as the pages expect.
- */
-function ownRouteText(path: string, query: URLSearchParams): string {
-  const parameters = new Map<string, string>();
-  for (const [key, value] of query) {
-    if (!parameters.has(key)) parameters.set(key, value);
-  }
-  const text = routeText(path, Object.fromEntries(parameters));
-  return text.includes('?') ? text : `${text}?`;
 }

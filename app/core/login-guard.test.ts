@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
 import * as userSession from '../store/user-session';
-import { buildRouteDefinitions } from './route-definitions';
-import { routeTable } from './route-names';
+import { buildRoutes, routeNames, routeTable } from './routes';
 
 function openAs(isLogin: boolean, route: string): string | null {
   vi.spyOn(userSession, 'currentSession').mockReturnValue({
     ...userSession.signedOutSession,
     isLogin,
   });
-  const navigator = new Navigator(buildRouteDefinitions());
+  const navigator = new Navigator(buildRoutes());
   void navigator.push('/home');
   void navigator.push(route);
   return navigator.currentRouteName;
@@ -17,8 +16,8 @@ function openAs(isLogin: boolean, route: string): string | null {
 
 describe('LoginGuard', () => {
   it('guards 41 of the 54 routes', () => {
-    expect(routeTable).toHaveLength(54);
-    expect(routeTable.filter((route) => route.guarded)).toHaveLength(41);
+    expect(routeNames).toHaveLength(54);
+    expect(routeNames.filter((name) => routeTable[name].guarded)).toHaveLength(41);
   });
 
   it.each([

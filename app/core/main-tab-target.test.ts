@@ -11,7 +11,7 @@ import {
   MainTabTarget,
   mainTabForText,
 } from './main-tab-target';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 
 it.each([
   ['home', MainTab.home],
@@ -34,7 +34,7 @@ describe('switchMainTab', () => {
   let subscription: BusSubscription;
   beforeEach(() => {
     resetHomeReachedForTest();
-    navigator = new Navigator(buildRouteDefinitions());
+    navigator = new Navigator(buildRoutes());
     setAppNavigator(navigator);
     void navigator.push('/home');
     void navigator.push('/search');

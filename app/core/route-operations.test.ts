@@ -3,12 +3,13 @@ import { Navigator } from '../platform/navigation/navigator';
 import * as userSession from '../store/user-session';
 import { setAppNavigator } from './app-navigator';
 import { resetHomeReachedForTest } from './home-reached';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 import {
   backToHomeOrMain,
   currentRouteName,
   openGoodsDetail,
   pushNamedRoute,
+  pushRouteWithOutsideQuery,
   replaceNamedRoute,
   routeText,
 } from './route-operations';
@@ -16,7 +17,7 @@ import {
 let navigator: Navigator;
 beforeEach(() => {
   resetHomeReachedForTest();
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/search');
 });
@@ -46,10 +47,43 @@ describe('route operations', () => {
     expect(stack().filter((text) => text.startsWith('/goods_detail'))).toHaveLength(2);
   });
 
-  it('encodes parameters so outside text cannot add arguments', () => {
-    expect(routeText('/goods_detail', { goodsId: '12&source=9' })).toBe(
+  it.each([
+    [
+      'encodes a value, so outside text cannot add arguments',
+      { goodsId: '12&source=9' },
       '/goods_detail?goodsId=12%26source%3D9',
-    );
+    ],
+    [
+      'leaves out a key without a value',
+      { goodsId: '1', source: undefined },
+      '/goods_detail?goodsId=1',
+    ],
+    ['keeps the "?" for given parameters without a value', {}, '/goods_detail?'],
+  ])('routeText %s', (_case, parameters, text) => {
+    expect(routeText('/goods_detail', parameters)).toBe(text);
+  });
+
+  it('keeps a query key named like an object member', () => {
+    vi.spyOn(userSession, 'currentSession').mockReturnValue({
+      ...userSession.signedOutSession,
+      isLogin: true,
+    });
+    void pushRouteWithOutsideQuery('/goods_detail', new URLSearchParams('constructor=1&goodsId=2'));
+    expect(navigator.entries.at(-1)?.query).toEqual({ constructor: '1', goodsId: '2' });
+  });
+
+  it('takes only names, query keys and arguments of the route table', () => {
+    // The compiler is the check here; without a navigator the calls push nothing.
+    setAppNavigator(null);
+    // @ts-expect-error: no such route
+    void pushNamedRoute('/nowhere');
+    // @ts-expect-error: "/search" has no query of its own
+    void pushNamedRoute('/search', { keyword: 'bag' });
+    // @ts-expect-error: the pay-password key is an argument, never query text
+    void pushNamedRoute('/set_pay_psw', { isFirstTime: 'true', key: 'k' });
+    // @ts-expect-error: "/home" takes a tab target
+    void replaceNamedRoute('/home', { tab: 'cart' });
+    expect(stack()).toEqual(['/search']);
   });
 
   it('gives nothing when there is no navigator yet', () => {

@@ -1,14 +1,35 @@
 import { appNavigator } from './app-navigator';
 import { isHomeReached, markHomeReached } from './home-reached';
+import type { RouteArgs, RouteName, RouteQuery } from './routes';
 import type { SalesSourceInfo } from './sales-source';
 
-export type RouteParameters = Readonly<Record<string, string>>;
+type QueryPairs = Iterable<readonly [string, string]>;
 
-/** A route text with its query; values are URI-encoded, so outside text cannot add arguments. */
-export function routeText(route: string, parameters?: RouteParameters): string {
-  if (!parameters) return route;
-  const query = new URLSearchParams(parameters).toString();
-  return query ? `${route}?${query}` : route;
+function textOf(route: RouteName, pairs: QueryPairs | undefined): string {
+  if (!pairs) return route;
+  const query = new URLSearchParams();
+  const seen = new Set<string>();
+  for (const [key, value] of pairs) {
+    // The first value of a key counts, as the page reads its query.
+    if (seen.has(key)) continue;
+    seen.add(key);
+    query.append(key, value);
+  }
+  return `${route}?${query.toString()}`;
+}
+
+function definedPairs(parameters: Readonly<Record<string, string | undefined>>): QueryPairs {
+  return Object.entries(parameters).filter(
+    (pair): pair is [string, string] => pair[1] !== undefined,
+  );
+}
+
+/**
+ * A route text with its query; values are URI-encoded, so outside text cannot add arguments. Given
+ * parameters always leave the "?", even when none is set.
+ */
+export function routeText<N extends RouteName>(route: N, parameters?: RouteQuery<N>): string {
+  return textOf(route, parameters && definedPairs(parameters));
 }
 
 /** The top route's text as it was pushed, query included. */
@@ -16,23 +37,38 @@ export function currentRouteName(): string | null {
   return appNavigator()?.currentRouteName ?? null;
 }
 
+function pushText<R>(text: string, args: unknown): Promise<R | undefined> | undefined {
+  if (text === currentRouteName()) return undefined;
+  return appNavigator()?.push<R>(text, args);
+}
+
 /**
- * Opens a route; resolves with the result the page is popped with. Pushing the route that is on
- * top already does nothing (undefined), so a double tap opens one page.
+ * Opens a route; resolves with the result the page is popped with. Pushing the route text that is
+ * on top already does nothing (undefined), so a double tap opens one page.
  */
-export function pushNamedRoute<R = unknown>(
-  route: string,
-  parameters?: RouteParameters,
-  args?: unknown,
+export function pushNamedRoute<N extends RouteName, R = unknown>(
+  route: N,
+  parameters?: RouteQuery<N>,
+  args?: RouteArgs<N>,
 ): Promise<R | undefined> | undefined {
-  if (route === currentRouteName()) return undefined;
-  return appNavigator()?.push<R>(routeText(route, parameters), args);
+  return pushText<R>(routeText(route, parameters), args);
+}
+
+/**
+ * Opens a route with a query from outside the code (a link, a reloaded address): its keys are
+ * the outside's, so they are not checked against the table; they are encoded all the same.
+ */
+export function pushRouteWithOutsideQuery(
+  route: RouteName,
+  query: URLSearchParams | null,
+): Promise<unknown> | undefined {
+  return pushText(textOf(route, query ?? undefined), undefined);
 }
 
 /** Puts a route in place of the top one; the routes below stay. */
-export function replaceNamedRoute<R = unknown>(
-  route: string,
-  args?: unknown,
+export function replaceNamedRoute<N extends RouteName, R = unknown>(
+  route: N,
+  args?: RouteArgs<N>,
 ): Promise<R | undefined> | undefined {
   if (route === currentRouteName()) return undefined;
   return appNavigator()?.replace<R>(route, args);
@@ -58,11 +94,11 @@ export function openGoodsDetail(
   salesSourceInfo?: SalesSourceInfo,
 ): void {
   // The full text is compared with the top route, so the same goods twice opens one page.
-  const text = routeText('/goods_detail', { goodsId });
-  void pushNamedRoute(text, undefined, {
-    altData: altData ?? null,
-    salesSourceInfo: salesSourceInfo ?? null,
-  });
+  void pushNamedRoute(
+    '/goods_detail',
+    { goodsId },
+    { altData: altData ?? null, salesSourceInfo: salesSourceInfo ?? null },
+  );
 }
 
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */

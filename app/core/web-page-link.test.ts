@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PayChannel } from '../models/enums';
 import { Navigator } from '../platform/navigation/navigator';
 import { setAppNavigator } from './app-navigator';
-import { buildRouteDefinitions } from './route-definitions';
+import { buildRoutes } from './routes';
 import { openWebPage, openWebPayPage, payTypeFromCode } from './web-page-link';
 
 let navigator: Navigator;
 beforeEach(() => {
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/home');
 });

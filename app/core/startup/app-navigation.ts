@@ -1,7 +1,7 @@
 import { createBrowserHistory } from '../../platform/navigation/history-adapter';
 import { Navigator } from '../../platform/navigation/navigator';
 import { appNavigator, setAppNavigator } from '../app-navigator';
-import { buildRouteDefinitions } from '../route-definitions';
+import { buildRoutes } from '../routes';
 import { startupRouteDefinition, STARTUP_ROUTE } from './startup-route';
 
 /**
@@ -12,7 +12,7 @@ export function ensureAppNavigator(): Navigator {
   const existing = appNavigator();
   if (existing) return existing;
   const navigator = new Navigator(
-    [startupRouteDefinition, ...buildRouteDefinitions()],
+    [startupRouteDefinition, ...buildRoutes()],
     createBrowserHistory(),
   );
   setAppNavigator(navigator);

@@ -9,7 +9,7 @@ import { resetAppClosedForTest, useAppClosed } from '../app-closed';
 import { setAppNavigator } from '../app-navigator';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from '../environment';
 import { resetFixedLinksForTest, ServiceAgreementLink } from '../fixed-links';
-import { buildRouteDefinitions } from '../route-definitions';
+import { buildRoutes } from '../routes';
 import { showConsentDialog } from './consent-dialog';
 import { startupRouteDefinition, STARTUP_ROUTE } from './startup-route';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   resetSharedTapTime();
   resetAppClosedForTest();
   resetFixedLinksForTest();
-  navigator = new Navigator([startupRouteDefinition, ...buildRouteDefinitions()]);
+  navigator = new Navigator([startupRouteDefinition, ...buildRoutes()]);
   setAppNavigator(navigator);
   void navigator.push(STARTUP_ROUTE);
   render(

@@ -3,8 +3,8 @@ import { APP_HISTORY_MARK } from '../../platform/navigation/history-adapter';
 import { Navigator } from '../../platform/navigation/navigator';
 import * as userSession from '../../store/user-session';
 import { setAppNavigator } from '../app-navigator';
-import { buildRouteDefinitions } from '../route-definitions';
-import { reloadedRouteText, reopenLaunchAddress, type LaunchAddress } from './launch-address';
+import { buildRoutes } from '../routes';
+import { reloadedRoute, reopenLaunchAddress, type LaunchAddress } from './launch-address';
 
 const marked = { [APP_HISTORY_MARK]: true, depth: 1 };
 const address = (pathname: string, search = '', state: unknown = marked): LaunchAddress => ({
@@ -13,17 +13,18 @@ const address = (pathname: string, search = '', state: unknown = marked): Launch
   state,
 });
 
-describe('reloadedRouteText', () => {
+describe('reloadedRoute', () => {
   it.each([
-    [address('/goods_detail', '?goodsId=12'), '/goods_detail?goodsId=12'],
-    [address('/search'), '/search'],
+    [address('/goods_detail', '?goodsId=12'), { name: '/goods_detail', query: 'goodsId=12' }],
+    [address('/search'), { name: '/search', query: null }],
     [address('/'), null],
     [address('/home'), null],
     [address('/no_such_page'), null],
     [address('/goods_detail', '?goodsId=12', null), null],
     [address('/goods_detail', '?goodsId=12', { depth: 1 }), null],
-  ])('%j reopens %j', (launch, text) => {
-    expect(reloadedRouteText(launch)).toBe(text);
+  ])('%j reopens %j', (launch, expected) => {
+    const route = reloadedRoute(launch);
+    expect(route && { name: route.name, query: route.query?.toString() ?? null }).toEqual(expected);
   });
 });
 
@@ -37,7 +38,7 @@ describe('reopenLaunchAddress', () => {
       ...userSession.signedOutSession,
       isLogin: signedIn,
     }));
-    navigator = new Navigator(buildRouteDefinitions());
+    navigator = new Navigator(buildRoutes());
     setAppNavigator(navigator);
     void navigator.push('/home');
   });
@@ -52,6 +53,11 @@ describe('reopenLaunchAddress', () => {
   it('opens a reloaded route above "/home"', () => {
     reopenLaunchAddress(address('/search', '?keyword=bag'));
     expect(stack()).toEqual(['/home', '/search?keyword=bag']);
+  });
+
+  it('keeps a query key named like an object member', () => {
+    reopenLaunchAddress(address('/search', '?constructor=1&keyword=bag'));
+    expect(navigator.entries.at(-1)?.query).toEqual({ constructor: '1', keyword: 'bag' });
   });
 
   it('sends a signed-out reload of a guarded page to "/login"', () => {

@@ -1,6 +1,6 @@
 import { isAppHistoryState } from '../../platform/navigation/history-adapter';
-import { isRouteName } from '../route-names';
-import { pushNamedRoute } from '../route-operations';
+import { pushRouteWithOutsideQuery } from '../route-operations';
+import { isRouteName, type RouteName } from '../routes';
 import { STARTUP_ROUTE } from './startup-route';
 
 /** The address the page was opened with, read before the navigator writes its first entry. */
@@ -29,11 +29,13 @@ export function isAppWrittenAddress(address: LaunchAddress): boolean {
  * The route to reopen above "/home" after a reload: only addresses that the app wrote and that
  * name a route other than the main page. An address from outside is a deep link instead.
  */
-export function reloadedRouteText(address: LaunchAddress): string | null {
+export function reloadedRoute(
+  address: LaunchAddress,
+): { readonly name: RouteName; readonly query: URLSearchParams | null } | null {
   if (!isAppWrittenAddress(address)) return null;
-  const { pathname } = address;
+  const { pathname, search } = address;
   if (pathname === STARTUP_ROUTE || pathname === '/home' || !isRouteName(pathname)) return null;
-  return pathname + address.search;
+  return { name: pathname, query: search ? new URLSearchParams(search) : null };
 }
 
 let launchAddress: LaunchAddress | null = null;
@@ -44,6 +46,6 @@ export function rememberLaunchAddress(address: LaunchAddress): void {
 
 /** Opens the reloaded route; the guard still applies, so a signed-out reload of a guarded page ends at "/login". */
 export function reopenLaunchAddress(address: LaunchAddress | null = launchAddress): void {
-  const text = address ? reloadedRouteText(address) : null;
-  if (text) void pushNamedRoute(text);
+  const route = address ? reloadedRoute(address) : null;
+  if (route) void pushRouteWithOutsideQuery(route.name, route.query);
 }

@@ -103,8 +103,20 @@ describe('splitRouteText', () => {
       { url: 'https://a.b/?x=1', title: '商' },
     ],
     ['/home', '/home', {}],
+    ['/goods_detail?constructor=1&goodsId=2', '/goods_detail', { constructor: '1', goodsId: '2' }],
+    ['/search?__proto__=a&toString=b', '/search', { ['__proto__']: 'a', toString: 'b' }],
+    ['/search?keyword=a&keyword=b', '/search', { keyword: 'a' }],
   ])('%s', (text, name, query) => {
     expect(splitRouteText(text)).toEqual({ name, query });
+  });
+
+  it('reads no member of an object as a query value', () => {
+    const { query } = splitRouteText('/goods_detail?goodsId=2');
+    expect(['constructor', 'toString', 'hasOwnProperty'].map((key) => query[key])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -34,10 +34,11 @@ type StackListener = (stack: readonly RouteEntry[]) => void;
 export function splitRouteText(text: string): { name: string; query: Record<string, string> } {
   const mark = text.indexOf('?');
   const name = mark < 0 ? text : text.slice(0, mark);
-  const query: Record<string, string> = {};
+  // No prototype: a key named like an object member ("constructor") is a key like any other.
+  const query = Object.create(null) as Record<string, string>;
   if (mark >= 0) {
     for (const [key, value] of new URLSearchParams(text.slice(mark + 1))) {
-      if (!(key in query)) query[key] = value;
+      if (!Object.hasOwn(query, key)) query[key] = value;
     }
   }
   return { name, query };

@@ -1,4 +1,10 @@
-import { pushNamedRoute, routeText } from '../../../core/route-operations';
+import { pushNamedRoute } from '../../../core/route-operations';
+import type {
+  BindPhoneArgs,
+  PasswordSetupArgs,
+  RouteQuery,
+  SmsVerificationArgs,
+} from '../../../core/routes';
 import { VerificationCodeKind } from '../../../models/enums/account-enums';
 
 /** "/registration" closed after signing the new user in. */
@@ -21,28 +27,12 @@ export class BindPhoneDone {
   protected readonly kind = 'bindPhoneDone';
 }
 
-export interface SmsVerificationArgs {
-  readonly kind: VerificationCodeKind;
-}
-
-export interface PasswordSetupArgs {
-  readonly kind: VerificationCodeKind;
-  /** The verified SMS code, sent again as proof. */
-  readonly code: string;
-  /** The verified phone of a forgotten password. */
-  readonly mobile?: string;
-}
-
-export interface BindPhoneArgs {
-  readonly kind: VerificationCodeKind;
-}
-
 /** The query key that carries the verification kind, so a reloaded page still knows it. */
-export const KIND_QUERY_KEY = 'kind';
+export const KIND_QUERY_KEY = 'kind' satisfies keyof RouteQuery<'/sms_verification'>;
 
 /** Opens the registration; when the user registered, the calling page closes too. */
 export async function openRegistrationPage(closeCaller: () => void): Promise<void> {
-  const result = await pushNamedRoute<RegistrationDone>('/registration');
+  const result = await pushNamedRoute('/registration');
   if (result instanceof RegistrationDone) closeCaller();
 }
 
@@ -50,35 +40,34 @@ export async function openSmsVerificationPage(
   kind: VerificationCodeKind,
 ): Promise<SmsVerificationDone | undefined> {
   const args: SmsVerificationArgs = { kind };
-  const result = await pushNamedRoute<SmsVerificationDone>(
-    '/sms_verification',
-    { [KIND_QUERY_KEY]: kind.name },
-    args,
-  );
+  const result = await pushNamedRoute('/sms_verification', { [KIND_QUERY_KEY]: kind.name }, args);
   return result instanceof SmsVerificationDone ? result : undefined;
 }
 
 export async function openSetupPasswordPage(
   args: PasswordSetupArgs,
 ): Promise<PasswordSetupDone | undefined> {
-  const result = await pushNamedRoute<PasswordSetupDone>('/setup_psw', undefined, args);
+  const result = await pushNamedRoute('/setup_psw', undefined, args);
   return result instanceof PasswordSetupDone ? result : undefined;
 }
 
 export async function openBindPhonePage(args: BindPhoneArgs): Promise<BindPhoneDone | undefined> {
-  const result = await pushNamedRoute<BindPhoneDone>('/bind_phone', undefined, args);
+  const result = await pushNamedRoute('/bind_phone', undefined, args);
   return result instanceof BindPhoneDone ? result : undefined;
 }
 
-/** The pay-password page; the key from the phone check travels as query text. */
+/**
+ * The pay-password page. The key from the phone check is a secret, so it travels only in memory:
+ * after a reload the page has none and closes.
+ */
 export function openSetPayPasswordPage(isFirstTime: boolean, key: string): void {
-  void pushNamedRoute(routeText('/set_pay_psw', { isFirstTime: String(isFirstTime), key }));
+  void pushNamedRoute('/set_pay_psw', { isFirstTime: String(isFirstTime) }, { key });
 }
 
 /** The kind a verification page was opened with: its argument, else the query text a reload kept. */
 export function verificationKindOf(
   args: unknown,
-  query: Readonly<Record<string, string>>,
+  query: RouteQuery<'/sms_verification'>,
 ): VerificationCodeKind | null {
   if (isKindArgs(args)) return args.kind;
   const name = query[KIND_QUERY_KEY];

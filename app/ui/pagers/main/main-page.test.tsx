@@ -7,7 +7,7 @@ import {
   MainTabSwitchEvent,
   MainTabTarget,
 } from '../../../core/main-tab-target';
-import { buildRouteDefinitions } from '../../../core/route-definitions';
+import { buildRoutes } from '../../../core/routes';
 import {
   appRuntimeStore,
   resetAppRuntimeStoreForTest,
@@ -42,7 +42,7 @@ function renderMainPage(target?: MainTabTarget) {
     { softConfig: vi.fn(), accessRecord: vi.fn(), loadBrands: () => Promise.resolve() },
     AppState.initial(false),
   );
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/home', target);
   render(

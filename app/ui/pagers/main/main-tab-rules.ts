@@ -101,10 +101,7 @@ export function applyTabTargetExtras(
 ): void {
   if (target instanceof CartTabTarget) {
     bus.fireSticky(new CartTabTimeEvent(target.time));
-    const query: Record<string, string> = {};
-    if (target.source !== null) query.source = target.source;
-    if (target.sourceKey !== null) query.sourceKey = target.sourceKey;
-    const source = parseSalesSource(query);
+    const source = parseSalesSource(target.source, target.sourceKey);
     if (source) {
       runtime.cartSalesSource = source;
       runtime.cartSourceTime = now();

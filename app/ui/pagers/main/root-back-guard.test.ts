@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildRouteDefinitions } from '../../../core/route-definitions';
+import { buildRoutes } from '../../../core/routes';
 import { createBrowserHistory } from '../../../platform/navigation/history-adapter';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { installRootBackGuard } from './root-back-guard';
@@ -68,7 +68,7 @@ const flush = async () => {
 beforeEach(async () => {
   browser = new FakeBrowser();
   const win = browser as unknown as Window;
-  navigator = new Navigator(buildRouteDefinitions(), createBrowserHistory(win));
+  navigator = new Navigator(buildRoutes(), createBrowserHistory(win));
   void navigator.push('/home');
   presses = 0;
   left = false;

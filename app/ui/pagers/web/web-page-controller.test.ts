@@ -6,7 +6,7 @@ import {
   resetEnvironmentForTest,
   setCurrentEnvironment,
 } from '../../../core/environment';
-import { buildRouteDefinitions } from '../../../core/route-definitions';
+import { buildRoutes } from '../../../core/routes';
 import { PayChannel } from '../../../models/enums';
 import { setLogSink } from '../../../platform/debug-log';
 import { Navigator } from '../../../platform/navigation/navigator';
@@ -32,7 +32,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetDeepLinkReceiverForTest();
   toastStore.set(null);
-  navigator = new Navigator(buildRouteDefinitions());
+  navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/home');
   launcher = new RecordingUrlLauncher(['weixin:', 'alipays:', 'upwrp:']);

@@ -1,3 +1,4 @@
+import type { RouteQuery } from '../../../core/routes';
 import { payTypeFromCode } from '../../../core/web-page-link';
 import type { PayChannel } from '../../../models/enums';
 import { parseIntegerText } from '../../../models/integer-text';
@@ -11,7 +12,7 @@ export interface WebRouteArgs {
   readonly wxpayDomain: string | null;
 }
 
-export function readWebRouteArgs(query: Readonly<Record<string, string>>): WebRouteArgs {
+export function readWebRouteArgs(query: RouteQuery<'/web'>): WebRouteArgs {
   return {
     url: query.url || null,
     title: query.title ?? '',

@@ -1,5 +1,5 @@
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
-import type { PasswordSetupArgs } from '../account-routes';
+import type { PasswordSetupArgs } from '../../../../core/routes';
 
 /** The route argument, when the page was opened with one (a reload loses it). */
 export function readPasswordSetupArgs(value: unknown): PasswordSetupArgs | null {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { failReply, okReply } from '../../../../testing/fake-api';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
-import type { PasswordSetupArgs } from '../account-routes';
+import type { PasswordSetupArgs } from '../../../../core/routes';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
 import {
   ConfirmPasswordChanged,

@@ -2,7 +2,7 @@ import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
-import type { PasswordSetupArgs } from '../account-routes';
+import type { PasswordSetupArgs } from '../../../../core/routes';
 import { findPasswordByMobileRequest, updatePasswordRequest } from './password-setup-requests';
 
 export const PASSWORDS_DIFFER_MESSAGE = '两次输入不一致，请重新输入';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { PasswordSetupArgs } from '../../../../core/routes';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
@@ -9,7 +10,7 @@ import { showToast } from '../../../kit/feedback/toast-service';
 import { TextInputController } from '../../../kit/format/text-input-controller';
 import { AppButton } from '../../../kit/views/app-button';
 import { InputField } from '../../../kit/views/input-field';
-import { PasswordSetupDone, type PasswordSetupArgs } from '../account-routes';
+import { PasswordSetupDone } from '../account-routes';
 import { FormColumn } from '../parts/form-column';
 import { DonePageFrame } from '../parts/done-page-frame';
 import { closePage } from '../../../kit/hooks/page-close';

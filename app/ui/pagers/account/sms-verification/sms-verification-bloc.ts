@@ -1,3 +1,4 @@
+import type { BindPhoneArgs, PasswordSetupArgs } from '../../../../core/routes';
 import { convertValue } from '../../../../models/convert-value';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import type { JsonValue } from '../../../../models/json';
@@ -12,8 +13,6 @@ import {
   openSetPayPasswordPage,
   openSetupPasswordPage,
   SmsVerificationDone,
-  type BindPhoneArgs,
-  type PasswordSetupArgs,
 } from '../account-routes';
 import {
   checkBalancePhoneCodeRequest,

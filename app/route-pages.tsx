@@ -1,0 +1,83 @@
+import { lazy } from 'react';
+import { isRouteName, type RouteName } from './core/routes';
+import { StartupPage } from './core/startup/startup-page';
+import { STARTUP_ROUTE } from './core/startup/startup-route';
+import type { RoutePage } from './platform/navigation/navigator-view';
+
+// One chunk per page: the first screen loads only what it shows.
+const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
+const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
+const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
+const RegistrationPage = lazy(() => import('./ui/pagers/account/registration/registration-page'));
+const SmsVerificationPage = lazy(
+  () => import('./ui/pagers/account/sms-verification/sms-verification-page'),
+);
+const PasswordSetupPage = lazy(
+  () => import('./ui/pagers/account/password-setup/password-setup-page'),
+);
+const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+// Every route whose feature has not landed yet.
+const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
+
+const routePages = {
+  '/home': MainPage,
+  '/home_banner_detail': NotReadyPage,
+  '/confirm_order': NotReadyPage,
+  '/pay_result': NotReadyPage,
+  '/goods_detail': NotReadyPage,
+  '/address/manger': NotReadyPage,
+  '/address/edit': NotReadyPage,
+  '/setup_psw': PasswordSetupPage,
+  '/sms_verification': SmsVerificationPage,
+  '/order_detail': NotReadyPage,
+  '/order_list_page': NotReadyPage,
+  '/setting': NotReadyPage,
+  '/bind_phone': BindPhonePage,
+  '/about_us': NotReadyPage,
+  '/change_nickname': NotReadyPage,
+  '/my_collection': NotReadyPage,
+  '/search': NotReadyPage,
+  '/search_result': NotReadyPage,
+  '/pick_brand': NotReadyPage,
+  '/userinfo': NotReadyPage,
+  '/web': WebPage,
+  '/registration': RegistrationPage,
+  '/logistics_track': NotReadyPage,
+  '/login': LoginPage,
+  '/account_cancel': NotReadyPage,
+  '/user/recommend': NotReadyPage,
+  '/user/notification_setting': NotReadyPage,
+  '/user/my_coupon': NotReadyPage,
+  '/order_detail/clearance_info_edit': NotReadyPage,
+  '/message_center': NotReadyPage,
+  '/message_center/logistics_messages': NotReadyPage,
+  '/message_center/platform_messages': NotReadyPage,
+  '/outbound_orders': NotReadyPage,
+  '/outbound_orders/detail': NotReadyPage,
+  '/bulk_purchase/rule': NotReadyPage,
+  '/bulk_purchase_detail': NotReadyPage,
+  '/my/ad/detail': NotReadyPage,
+  '/flawed/goods/processing': NotReadyPage,
+  '/after_service/require': NotReadyPage,
+  '/order_detail/require_after_service': NotReadyPage,
+  '/after_service/logistics_track': NotReadyPage,
+  '/after_service/detail': NotReadyPage,
+  '/foot_print': NotReadyPage,
+  '/home_ads_detail': NotReadyPage,
+  '/brand/collection_group': NotReadyPage,
+  '/pack_orders': NotReadyPage,
+  '/pack_order_detail': NotReadyPage,
+  '/package_deal/apply/detail': NotReadyPage,
+  '/charge': NotReadyPage,
+  '/set_pay_psw': NotReadyPage,
+  '/charge_record': NotReadyPage,
+  '/find_goods_list': NotReadyPage,
+  '/find_goods/find_goods_form': NotReadyPage,
+  '/find_goods/find_goods_order_detail': NotReadyPage,
+} satisfies Record<RouteName, RoutePage>;
+
+/** The page of a route name; a name outside the table opens the not-ready page. */
+export function pageForRoute(name: string): RoutePage {
+  if (name === STARTUP_ROUTE) return StartupPage;
+  return isRouteName(name) ? routePages[name] : NotReadyPage;
+}
