@@ -98,6 +98,52 @@ describe('AppEventBus', () => {
     },
   );
 
+  it.each([
+    { name: 'a replay', listensFirst: false },
+    { name: 'a live delivery', listensFirst: true },
+  ])(
+    'a sticky event taken by $name is not replayed to a later listener',
+    async ({ listensFirst }) => {
+      if (listensFirst) listenBusEvent(bus, CountEvent, record);
+      bus.fireSticky(new CountEvent(1));
+      await settle();
+      listenBusEvent(bus, CountEvent, record, { sticky: true });
+      await settle();
+      const later: AppEvent[] = [];
+      listenBusEvent(bus, CountEvent, (event) => void later.push(event), { sticky: true });
+      await settle();
+      expect(counts(received)).toEqual([1]);
+      expect(later).toEqual([]);
+    },
+  );
+
+  it('gives a kept event to one of two sticky listeners that subscribe together', async () => {
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1]);
+  });
+
+  it('keeps a sticky event that only a listener of a parent class received', async () => {
+    listenBusEvent(bus, AppEvent, record);
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1, 1]);
+  });
+
+  it('keeps a sticky event for a listener cancelled before its replay', async () => {
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true }).cancel();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1]);
+  });
+
   it('replays nothing without the sticky flag', async () => {
     bus.fireSticky(new CountEvent(1));
     await settle();

@@ -1,6 +1,5 @@
-import { AppBloc, AppLoggedIn } from '../../../../core/app-bloc';
 import { LoginMode } from '../../../../models/enums/account-enums';
-import { useBloc, useBlocState } from '../../../../platform/bloc-react';
+import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { openRegistrationPage } from '../account-routes';
@@ -13,7 +12,6 @@ import { SmsLoginView } from './parts/sms-login-view';
 /** "/login": SMS-code or password log-in; a new form of the other mode on every switch. */
 export default function LoginPage() {
   const entry = useRouteEntry();
-  const appBloc = useBloc(AppBloc);
   const modeBloc = useOwnedBloc(
     () => new LoginModeBloc(),
     () => undefined,
@@ -21,10 +19,8 @@ export default function LoginPage() {
   const mode = useBlocState(modeBloc, (current) => current);
 
   const handlers = {
-    onSignedIn: () => {
-      appBloc.add(new AppLoggedIn());
-      closePage(entry.key);
-    },
+    // saveLoginResult has told the app already.
+    onSignedIn: () => closePage(entry.key),
     onNotRegistered: () => void openRegistrationPage(() => closePage(entry.key)),
     onSwitchMode: (next: LoginMode) => modeBloc.add(new LoginModeSwitched(next)),
   };
