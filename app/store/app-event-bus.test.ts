@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/debug-log';
 import { AppEvent, AppEventBus, listenBusEvent } from './app-event-bus';
 
@@ -10,13 +10,20 @@ class CountEvent extends AppEvent {
 class SpecialCountEvent extends CountEvent {}
 class OtherEvent extends AppEvent {}
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function counts(received: AppEvent[]): (number | string)[] {
   return received.map((event) =>
     event instanceof CountEvent ? event.count : event.constructor.name,
   );
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AppEventBus', () => {
   let bus: AppEventBus;
