@@ -6,8 +6,8 @@ import { openRegistrationPage } from '../account-routes';
 import { closePage } from '../../../kit/hooks/page-close';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
 import { LoginModeBloc, LoginModeSwitched } from './login-mode-bloc';
-import { PasswordLoginView } from './parts/password-login-view';
-import { SmsLoginView } from './parts/sms-login-view';
+import { PasswordLoginPage } from './parts/password-login-page';
+import { SmsLoginPage } from './parts/sms-login-page';
 
 /** "/login": SMS-code or password log-in; a new form of the other mode on every switch. */
 export default function LoginPage() {
@@ -30,9 +30,9 @@ export default function LoginPage() {
       <AppBackBar showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {mode === LoginMode.sms ? (
-          <SmsLoginView key="sms" {...handlers} onRegister={handlers.onNotRegistered} />
+          <SmsLoginPage key="sms" {...handlers} onRegister={handlers.onNotRegistered} />
         ) : (
-          <PasswordLoginView key="account" {...handlers} />
+          <PasswordLoginPage key="account" {...handlers} />
         )}
       </div>
     </div>
