@@ -42,6 +42,15 @@ describe.each(models)('%s', (_name, model) => {
     expect(model.read(nulls)).toEqual(defaults);
   });
 
+  it('writes its keys in the order of its fields', () => {
+    const defaults = model.read({});
+    const written = Object.keys(model.write(defaults));
+    const fields = Object.keys(defaults as Record<string, unknown>);
+    // Keys the server spells differently from their field have no field name to line up with.
+    const shared = (keys: string[], others: string[]) => keys.filter((key) => others.includes(key));
+    expect(shared(written, fields)).toEqual(shared(fields, written));
+  });
+
   it('reads back every key it writes, in the order it wrote them', () => {
     const text = stringifyJson(filled(model.write(model.read({}))));
     const read = convertValue(parseJson(text), model);
