@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
 import { MainTab } from '../../../models/enums';
 import { ApiResponse } from '../../../net/api-response';
@@ -25,7 +25,7 @@ const handle = <T>(reply: ApiResponse<T>) =>
   new RequestHandle(new CancelToken(), Promise.resolve(reply));
 const success = <T>(data: T) => new ApiResponse<T>({ code: 0, message: '成功', data });
 const failure = <T>() => new ApiResponse<T>({ code: 500, message: '服务器繁忙' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 interface Fixture {
   signedIn: boolean;
@@ -71,6 +71,13 @@ beforeEach(() => {
     dotAnswer: true,
     calls: [],
   };
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('MainTabBloc start', () => {

@@ -40,6 +40,13 @@ function fill(areaCode: number | null): void {
   if (areaCode !== null) bloc.add(new LoginAreaCodeChanged(areaCode));
 }
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('phone binding', () => {
   it('is enabled with phone, code and area code', () => {
     fill(null);
@@ -92,7 +99,7 @@ describe('phone binding', () => {
   it('sends nothing without an area code', async () => {
     fill(null);
     bloc.add(new BindPhoneSubmitted());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.advanceTimersByTimeAsync(0);
     expect(ctx.api.calls).toEqual([]);
   });
 });

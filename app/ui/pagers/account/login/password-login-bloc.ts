@@ -1,4 +1,4 @@
-import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { agreementPreAccepted } from '../../../../core/startup/flavor-info';
 import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { saveLoginResult } from '../../../../store/login-session';
@@ -24,7 +24,7 @@ export interface PasswordLoginState {
 }
 
 export function initialPasswordLoginState(
-  agreed: boolean = agreementTickDefault(),
+  agreed: boolean = agreementPreAccepted(),
 ): PasswordLoginState {
   return {
     loginEnabled: false,

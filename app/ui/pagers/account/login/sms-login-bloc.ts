@@ -1,5 +1,5 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
-import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { agreementPreAccepted } from '../../../../core/startup/flavor-info';
 import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { saveLoginResult } from '../../../../store/login-session';
@@ -33,7 +33,7 @@ export interface SmsLoginState {
   readonly notRegistered: object | null;
 }
 
-export function initialSmsLoginState(agreed: boolean = agreementTickDefault()): SmsLoginState {
+export function initialSmsLoginState(agreed: boolean = agreementPreAccepted()): SmsLoginState {
   return {
     loginEnabled: false,
     agreed,

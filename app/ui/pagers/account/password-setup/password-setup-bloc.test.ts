@@ -38,7 +38,14 @@ function type(first: string, second: string): void {
   bloc.add(new ConfirmPasswordChanged(second));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('password setup', () => {
   it('is titled after the first load', async () => {

@@ -1,4 +1,4 @@
-import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { agreementPreAccepted } from '../../../../core/startup/flavor-info';
 import type { EventClass } from '../../../../platform/bloc';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { ConsentAccepted } from '../account-events';
@@ -8,7 +8,7 @@ import {
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
-  RegistrationInvitationCodeChanged,
+  InvitationCodeChanged,
   RegistrationPhoneChanged,
   submitRegistration,
   type RegistrationFieldEvent,
@@ -23,14 +23,14 @@ export type RegistrationEvent = RegistrationFieldEvent | RegisterSubmitted | Con
 
 /** The registration page: its form fields, the consent and the sign-up. */
 export class RegistrationBloc extends BaseBloc<RegistrationEvent, RegistrationState> {
-  constructor(initialState: RegistrationState = initialRegistrationState(agreementTickDefault())) {
+  constructor(initialState: RegistrationState = initialRegistrationState(agreementPreAccepted())) {
     super(initialState);
     const onField = <E extends RegistrationFieldEvent>(type: EventClass<E>) =>
       this.on(type, (event, emit) => emit(applyRegistrationEvent(this.state, event)));
     onField(RegistrationPhoneChanged);
     onField(RegistrationCodeChanged);
     onField(RegistrationAreaCodeChosen);
-    onField(RegistrationInvitationCodeChanged);
+    onField(InvitationCodeChanged);
     onField(RegistrationAgreementToggled);
     this.on(RegisterSubmitted, async (_event, emit) => {
       const next = await submitRegistration(this.state, this);

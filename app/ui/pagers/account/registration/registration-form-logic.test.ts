@@ -15,7 +15,7 @@ import {
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
-  RegistrationInvitationCodeChanged,
+  InvitationCodeChanged,
   RegistrationPhoneChanged,
   submitRegistration,
   type RegistrationFieldEvent,
@@ -43,7 +43,7 @@ describe('the registration fields', () => {
     { name: 'a cleared code', events: [new RegistrationCodeChanged('')], canSubmit: false },
     {
       name: 'an invitation code on top',
-      events: [new RegistrationInvitationCodeChanged('INV1')],
+      events: [new InvitationCodeChanged('INV1')],
       canSubmit: true,
     },
   ])('$name: canSubmit $canSubmit', ({ events, canSubmit }) => {

@@ -20,10 +20,10 @@ export interface RegistrationState {
 }
 
 /** The agreement box starts as the build's default tick. */
-export function initialRegistrationState(agreementTickDefault: boolean): RegistrationState {
+export function initialRegistrationState(agreementPreAccepted: boolean): RegistrationState {
   return {
     canSubmit: false,
-    agreementAccepted: agreementTickDefault,
+    agreementAccepted: agreementPreAccepted,
     phone: '',
     code: '',
     areaCode: null,
@@ -45,7 +45,7 @@ export class RegistrationAreaCodeChosen {
   constructor(readonly areaCode: number) {}
 }
 
-export class RegistrationInvitationCodeChanged {
+export class InvitationCodeChanged {
   constructor(readonly invitationCode: string) {}
 }
 
@@ -57,7 +57,7 @@ export type RegistrationFieldEvent =
   | RegistrationPhoneChanged
   | RegistrationCodeChanged
   | RegistrationAreaCodeChosen
-  | RegistrationInvitationCodeChanged
+  | InvitationCodeChanged
   | RegistrationAgreementToggled;
 
 export function canSubmitRegistration(
@@ -83,7 +83,7 @@ export function applyRegistrationEvent(
   if (event instanceof RegistrationCodeChanged) return withFields(state, { code: event.code });
   if (event instanceof RegistrationAreaCodeChosen)
     return withFields(state, { areaCode: event.areaCode });
-  if (event instanceof RegistrationInvitationCodeChanged)
+  if (event instanceof InvitationCodeChanged)
     return withFields(state, { invitationCode: event.invitationCode });
   return { ...state, agreementAccepted: !state.agreementAccepted };
 }

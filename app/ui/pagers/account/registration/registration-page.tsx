@@ -26,7 +26,7 @@ import {
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
-  RegistrationInvitationCodeChanged,
+  InvitationCodeChanged,
   RegistrationPhoneChanged,
 } from './registration-form-logic';
 
@@ -44,7 +44,7 @@ export default function RegistrationPage() {
   const agreed = useBlocState(bloc, (state) => state.agreementAccepted);
   useControllerText(phone, (text) => bloc.add(new RegistrationPhoneChanged(text)));
   useControllerText(code, (text) => bloc.add(new RegistrationCodeChanged(text)));
-  useControllerText(invitation, (text) => bloc.add(new RegistrationInvitationCodeChanged(text)));
+  useControllerText(invitation, (text) => bloc.add(new InvitationCodeChanged(text)));
 
   // Copies keep the last consent marker: the dialog opens for a new marker only.
   const seenConsent = useRef(bloc.state.agreementFlash);

@@ -58,8 +58,15 @@ function filledBloc(kind: VerificationCodeKind): SmsVerificationBloc {
 async function submit(bloc: SmsVerificationBloc, kind: VerificationCodeKind): Promise<void> {
   bloc.add(new VerificationSubmitted(kind));
   await vi.waitFor(() => expect(ctx.api.calls.length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.advanceTimersByTimeAsync(0);
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('when "下一步" is enabled', () => {
   it.each([
@@ -120,7 +127,7 @@ describe('the check of each kind', () => {
     VerificationCodeKind.registration,
   ])('%s has no check', async (kind) => {
     filledBloc(kind).add(new VerificationSubmitted(kind));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(ctx.api.calls).toEqual([]);
   });
 });
@@ -199,7 +206,7 @@ describe('the follow-up of a passed check', () => {
     const bloc = filledBloc(VerificationCodeKind.updatePsw);
     bloc.add(new VerificationSubmitted(VerificationCodeKind.updatePsw));
     bloc.add(new VerificationSubmitted(VerificationCodeKind.updatePsw));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(ctx.api.callsTo(CHECK)).toHaveLength(1);
     await bloc.close();
   });
