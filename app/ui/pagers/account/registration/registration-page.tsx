@@ -18,14 +18,15 @@ import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import { BusinessContactLine } from './parts/business-contact-line';
-import { RegisterSubmitted, RegistrationBloc } from './registration-bloc';
 import {
+  RegisterSubmitted,
+  RegistrationBloc,
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
   RegistrationInvitationCodeChanged,
   RegistrationPhoneChanged,
-} from './registration-form-logic';
+} from './registration-bloc';
 
 /** "/registration": a new account from phone, SMS code and an optional invitation code. */
 export default function RegistrationPage() {
