@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveLoginResult } from '../../../../store/login-session';
-import * as userSession from '../../../../store/user-session';
 import { currentSession } from '../../../../store/user-session';
 import { failReply, okReply } from '../../../../testing/fake-api';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
 import { SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
-import { BindPhoneBloc, BindPhoneSubmitted, type BindPhoneState } from './bind-phone-bloc';
+import {
+  appBindPhoneServices,
+  BindPhoneBloc,
+  BindPhoneSubmitted,
+  type BindPhoneState,
+} from './bind-phone-bloc';
 
 const BIND = '/api/member/mobile/bind';
 
@@ -81,12 +85,16 @@ describe('phone binding', () => {
 
   it('reports no success when the new phone could not be kept in the session', async () => {
     ctx.api.on(BIND, okReply(null, { message: '绑定成功' }));
-    const update = vi.spyOn(userSession, 'updateUserSession').mockResolvedValue(false);
+    await bloc.close();
+    bloc = new BindPhoneBloc({
+      ...appBindPhoneServices,
+      updateUserSession: () => Promise.resolve(false),
+    });
+    bloc.subscribe((state) => states.push(state));
     fill(86);
     bloc.add(new BindPhoneSubmitted());
     await vi.waitFor(() => expect(states.at(-1)?.message).toBe(SESSION_NOT_STORED_MESSAGE));
     expect(states.some((state) => state.success)).toBe(false);
-    update.mockRestore();
   });
 
   it('sends nothing without an area code', async () => {

@@ -1,6 +1,12 @@
 import { CANCELLED_CODE } from '../../../../net/api-response';
+import type { JsonValue } from '../../../../models/json';
+import type { RequestHandle } from '../../../../net/request-handle';
 import type { Emitter } from '../../../../platform/bloc';
-import { currentSession, updateUserSession } from '../../../../store/user-session';
+import {
+  currentSession,
+  updateUserSession,
+  type UserSession,
+} from '../../../../store/user-session';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
@@ -40,11 +46,23 @@ export class BindPhoneSubmitted {
 export type BindPhoneEvent =
   LoginPhoneChanged | LoginCodeChanged | LoginAreaCodeChanged | BindPhoneSubmitted;
 
+export interface BindPhoneServices {
+  readonly bindMobile: (phone: string, code: string, areaCode: number) => RequestHandle<JsonValue>;
+  readonly session: () => UserSession;
+  readonly updateUserSession: (session: UserSession) => Promise<boolean>;
+}
+
+export const appBindPhoneServices: BindPhoneServices = {
+  bindMobile: bindMobileRequest,
+  session: () => currentSession(),
+  updateUserSession,
+};
+
 /** Binds a new phone number, proven by its own SMS code, to the signed-in account. */
 export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
   private submitting = false;
 
-  constructor() {
+  constructor(private readonly services: BindPhoneServices = appBindPhoneServices) {
     super(initialBindPhoneState);
     this.on(LoginPhoneChanged, (event, emit) => emit(copy(this.state, { phone: event.phone })));
     this.on(LoginCodeChanged, (event, emit) => emit(copy(this.state, { code: event.code })));
@@ -65,12 +83,13 @@ export class BindPhoneBloc extends BaseBloc<BindPhoneEvent, BindPhoneState> {
   private async submit(emit: Emitter<BindPhoneState>): Promise<void> {
     const { phone, code, areaCode } = this.state;
     if (areaCode === null) return;
-    const reply = await this.track(bindMobileRequest(phone, code, areaCode));
+    const reply = await this.track(this.services.bindMobile(phone, code, areaCode));
     if (reply.code === CANCELLED_CODE) return;
     if (reply.code === 0) {
       // The personal pages read the new number as soon as the success view shows.
-      const { isLogin, token, userId, username, authentication, hasRegister } = currentSession();
-      const stored = await updateUserSession({
+      const { isLogin, token, userId, username, authentication, hasRegister } =
+        this.services.session();
+      const stored = await this.services.updateUserSession({
         isLogin,
         token,
         userId,

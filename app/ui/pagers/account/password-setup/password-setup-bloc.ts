@@ -1,5 +1,7 @@
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
+import type { JsonValue } from '../../../../models/json';
 import { CANCELLED_CODE } from '../../../../net/api-response';
+import type { RequestHandle } from '../../../../net/request-handle';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import type { PasswordSetupArgs } from '../account-routes';
@@ -41,13 +43,31 @@ export class PasswordSetupSubmitted {
 export type PasswordSetupEvent =
   NewPasswordChanged | ConfirmPasswordChanged | PasswordSetupSubmitted;
 
+export interface PasswordSetupServices {
+  readonly findPasswordByMobile: (
+    password: string,
+    mobile: string,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+  readonly updatePassword: (
+    password: string,
+    confirmPassword: string,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+}
+
+export const appPasswordSetupServices: PasswordSetupServices = {
+  findPasswordByMobile: findPasswordByMobileRequest,
+  updatePassword: updatePasswordRequest,
+};
+
 /** Sets a new login password, proven by the SMS code verified just before. */
 export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetupState> {
   private newPassword = '';
   private confirmPassword = '';
   private submitting = false;
 
-  constructor() {
+  constructor(private readonly services: PasswordSetupServices = appPasswordSetupServices) {
     super(initialPasswordSetupState);
     this.on(NewPasswordChanged, (event, emit) => {
       this.newPassword = event.text;
@@ -91,9 +111,9 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
     }
     const handle =
       args.kind === VerificationCodeKind.findPsw && args.mobile
-        ? findPasswordByMobileRequest(first, args.mobile, args.code)
+        ? this.services.findPasswordByMobile(first, args.mobile, args.code)
         : args.kind === VerificationCodeKind.updatePsw
-          ? updatePasswordRequest(first, second, args.code)
+          ? this.services.updatePassword(first, second, args.code)
           : null;
     if (!handle) return;
     const reply = await this.track(handle);

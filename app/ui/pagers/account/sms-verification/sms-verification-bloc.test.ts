@@ -8,6 +8,7 @@ import {
   PAY_CHECK_WITHOUT_KEY_MESSAGE,
   SmsVerificationBloc,
   VerificationSubmitted,
+  appSmsVerificationServices,
   type SmsVerificationServices,
 } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
@@ -31,7 +32,9 @@ beforeEach(async () => {
   services = {
     closed,
     opened,
-    closePage: (result) => closed.push(result ?? null),
+    ...appSmsVerificationServices,
+    closePage: (entryKey, result) =>
+      closed.push(entryKey === 'verify-1' ? (result ?? null) : 'another page'),
     openSetupPassword: (args) => {
       opened.push({ page: '/setup_psw', args });
       return Promise.resolve(followUpResult);
@@ -48,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => ctx.tearDown());
 
 function filledBloc(kind: VerificationCodeKind): SmsVerificationBloc {
-  const bloc = new SmsVerificationBloc(kind, services);
+  const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
   bloc.add(new LoginPhoneChanged('13800138000'));
   bloc.add(new LoginAreaCodeChanged(86));
   bloc.add(new LoginCodeChanged('246810'));
@@ -72,7 +75,7 @@ describe('when "下一步" is enabled', () => {
   ])(
     '$kind.name with phone "$phone", area $areaCode and code "$code": $enabled',
     ({ kind, phone, areaCode, code, enabled }) => {
-      const bloc = new SmsVerificationBloc(kind, services);
+      const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
       bloc.add(new LoginPhoneChanged(phone));
       if (areaCode !== null) bloc.add(new LoginAreaCodeChanged(areaCode));
       bloc.add(new LoginCodeChanged(code));

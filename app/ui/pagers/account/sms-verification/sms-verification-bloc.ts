@@ -1,11 +1,12 @@
 import { convertValue } from '../../../../models/convert-value';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
-import type { JsonValue } from '../../../../models/json';
+import type { JsonObject, JsonValue } from '../../../../models/json';
 import { Types } from '../../../../models/value-types';
 import { CANCELLED_CODE } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
+import { closePage } from '../../../kit/hooks/page-close';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import {
   openBindPhonePage,
@@ -58,24 +59,32 @@ export class VerificationSubmitted {
 export type SmsVerificationEvent =
   LoginPhoneChanged | LoginCodeChanged | LoginAreaCodeChanged | VerificationSubmitted;
 
-/** What the follow-ups need of the outside: the pages they open and the closing of this one. */
+/** The checks, their toasts, the pages the follow-ups open and the closing of this one. */
 export interface SmsVerificationServices {
-  readonly closePage: (result?: SmsVerificationDone) => void;
+  readonly checkSmsCode: (code: string, kind: VerificationCodeKind) => RequestHandle<JsonValue>;
+  readonly checkSmsCodeForMobile: (
+    mobile: string,
+    kind: VerificationCodeKind,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+  readonly checkBalancePhoneCode: (mobile: string, code: string) => RequestHandle<JsonObject>;
+  readonly showToast: (text: string) => void;
+  readonly closePage: (entryKey: string, result?: SmsVerificationDone) => void;
   readonly openSetupPassword: (args: PasswordSetupArgs) => Promise<unknown>;
   readonly openBindPhone: (args: BindPhoneArgs) => Promise<unknown>;
   readonly openSetPayPassword: (isFirstTime: boolean, key: string) => void;
 }
 
-export function appVerificationServices(
-  closePage: (result?: SmsVerificationDone) => void,
-): SmsVerificationServices {
-  return {
-    closePage,
-    openSetupPassword: openSetupPasswordPage,
-    openBindPhone: openBindPhonePage,
-    openSetPayPassword: openSetPayPasswordPage,
-  };
-}
+export const appSmsVerificationServices: SmsVerificationServices = {
+  checkSmsCode: checkSmsCodeRequest,
+  checkSmsCodeForMobile: checkSmsCodeForMobileRequest,
+  checkBalancePhoneCode: checkBalancePhoneCodeRequest,
+  showToast: (text) => showToast(text),
+  closePage,
+  openSetupPassword: openSetupPasswordPage,
+  openBindPhone: openBindPhonePage,
+  openSetPayPassword: openSetPayPasswordPage,
+};
 
 /** Proves by an SMS code that the user may change the account, then leads to the change. */
 export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerificationState> {
@@ -83,7 +92,8 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
 
   constructor(
     kind: VerificationCodeKind,
-    private readonly services: SmsVerificationServices,
+    private readonly entryKey: string,
+    private readonly services: SmsVerificationServices = appSmsVerificationServices,
   ) {
     super(initialSmsVerificationState(kind));
     this.on(LoginPhoneChanged, (event, emit) =>
@@ -109,19 +119,19 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
     const { phone, code } = this.state;
     switch (kind) {
       case VerificationCodeKind.updatePsw:
-        if (await this.check(checkSmsCodeRequest(code, kind))) {
+        if (await this.check(this.services.checkSmsCode(code, kind))) {
           await this.finishWith(this.services.openSetupPassword({ kind, code }));
         }
         return;
       case VerificationCodeKind.rebindPhoneVerifyOriginal:
-        if (await this.check(checkSmsCodeRequest(code, kind))) {
+        if (await this.check(this.services.checkSmsCode(code, kind))) {
           await this.finishWith(
             this.services.openBindPhone({ kind: VerificationCodeKind.rebindPhoneVerifyNew }),
           );
         }
         return;
       case VerificationCodeKind.findPsw:
-        if (await this.check(checkSmsCodeForMobileRequest(phone, kind, code))) {
+        if (await this.check(this.services.checkSmsCodeForMobile(phone, kind, code))) {
           await this.finishWith(this.services.openSetupPassword({ kind, code, mobile: phone }));
         }
         return;
@@ -138,17 +148,18 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
   private async check(handle: RequestHandle<JsonValue>): Promise<boolean> {
     const reply = await this.track(handle);
     if (reply.code === CANCELLED_CODE) return false;
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     return reply.code === 0;
   }
 
   /** A follow-up page that ends without a result leaves this page open for another try. */
   private async finishWith(followUp: Promise<unknown>): Promise<void> {
-    if ((await followUp) !== undefined) this.services.closePage(new SmsVerificationDone());
+    if ((await followUp) !== undefined)
+      this.services.closePage(this.entryKey, new SmsVerificationDone());
   }
 
   private async checkPayPassword(isFirstTime: boolean, phone: string, code: string): Promise<void> {
-    const reply = await this.track(checkBalancePhoneCodeRequest(phone, code));
+    const reply = await this.track(this.services.checkBalancePhoneCode(phone, code));
     if (reply.code === CANCELLED_CODE) return;
     const key =
       reply.code === 0 && reply.data
@@ -156,12 +167,12 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
         : '';
     // The pay-password page cannot be used without the key; the user asks for a new code instead.
     if (reply.code === 0 && key === '') {
-      showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
+      this.services.showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
       return;
     }
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     if (reply.code !== 0) return;
-    this.services.closePage();
+    this.services.closePage(this.entryKey);
     this.services.openSetPayPassword(isFirstTime, key);
   }
 }

@@ -15,21 +15,11 @@ import { maskPhone } from '../mask-phone';
 import { closePage } from '../../../kit/hooks/page-close';
 import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
-import {
-  appVerificationServices,
-  SmsVerificationBloc,
-  VerificationSubmitted,
-} from './sms-verification-bloc';
+import { SmsVerificationBloc, VerificationSubmitted } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
 
 function VerificationBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKey: string }) {
-  const { bloc } = useBasePageState(
-    () =>
-      new SmsVerificationBloc(
-        kind,
-        appVerificationServices((result) => closePage(entryKey, result)),
-      ),
-  );
+  const { bloc } = useBasePageState(() => new SmsVerificationBloc(kind, entryKey));
   const [phone] = useState(() => new TextInputController(bloc.state.phone));
   const [code] = useState(() => new TextInputController(bloc.state.code));
   const nextEnabled = useBlocState(bloc, (state) => state.nextEnabled);
