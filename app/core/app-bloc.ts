@@ -83,7 +83,7 @@ export interface AppBlocServices {
   readonly loadBrands: () => Promise<void>;
 }
 
-const appServices: AppBlocServices = {
+export const appBlocServices: AppBlocServices = {
   softConfig: () => softConfigRequest(),
   accessRecord: () => accessRecordRequest(),
   loadBrands: () => BrandStore.instance.loadBrands(),
@@ -92,7 +92,7 @@ const appServices: AppBlocServices = {
 /** The app-wide switches of the soft configuration, the signed-in flag and three background jobs. */
 export class AppBloc extends Bloc<AppBlocEvent, AppState> {
   constructor(
-    private readonly services: AppBlocServices = appServices,
+    private readonly services: AppBlocServices = appBlocServices,
     initialState: AppState = AppState.initial(),
   ) {
     super(initialState);
