@@ -4,6 +4,7 @@ import { CANCELLED_CODE } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
+import { closePage } from '../../../kit/hooks/page-close';
 import type { PasswordSetupArgs } from '../account-routes';
 import { findPasswordByMobileRequest, updatePasswordRequest } from './password-setup-requests';
 
@@ -54,11 +55,13 @@ export interface PasswordSetupServices {
     confirmPassword: string,
     code: string,
   ) => RequestHandle<JsonValue>;
+  readonly closePage: (entryKey: string) => void;
 }
 
 export const appPasswordSetupServices: PasswordSetupServices = {
   findPasswordByMobile: findPasswordByMobileRequest,
   updatePassword: updatePasswordRequest,
+  closePage: (entryKey) => closePage(entryKey),
 };
 
 /** Sets a new login password, proven by the SMS code verified just before. */
@@ -67,7 +70,12 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
   private confirmPassword = '';
   private submitting = false;
 
-  constructor(private readonly services: PasswordSetupServices = appPasswordSetupServices) {
+  /** The arguments are none when a reload lost them. */
+  constructor(
+    private readonly args: PasswordSetupArgs | null,
+    private readonly entryKey: string,
+    private readonly services: PasswordSetupServices = appPasswordSetupServices,
+  ) {
     super(initialPasswordSetupState);
     this.on(NewPasswordChanged, (event, emit) => {
       this.newPassword = event.text;
@@ -93,6 +101,11 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
     emit: Emitter<PasswordSetupState>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
+    // Without the verified code the verification has to be done again.
+    if (!this.args) {
+      this.services.closePage(this.entryKey);
+      return;
+    }
     emit(copy(this.state, { title: '输入新密码' }));
   }
 

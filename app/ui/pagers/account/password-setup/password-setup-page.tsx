@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
@@ -12,7 +12,6 @@ import { InputField } from '../../../kit/views/input-field';
 import { PasswordSetupDone, type PasswordSetupArgs } from '../account-routes';
 import { FormColumn } from '../parts/form-column';
 import { DonePageFrame } from '../parts/done-page-frame';
-import { closePage } from '../../../kit/hooks/page-close';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import {
@@ -23,8 +22,13 @@ import {
 } from './password-setup-bloc';
 import { readPasswordSetupArgs } from './password-setup-args';
 
-function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryKey: string }) {
-  const { bloc } = useBasePageState(() => new PasswordSetupBloc());
+interface PasswordSetupBodyProps {
+  bloc: PasswordSetupBloc;
+  args: PasswordSetupArgs;
+  entryKey: string;
+}
+
+function PasswordSetupBody({ bloc, args, entryKey }: PasswordSetupBodyProps) {
   const [first] = useState(() => new TextInputController());
   const [second] = useState(() => new TextInputController());
   const title = useBlocState(bloc, (state) => state.title);
@@ -62,11 +66,11 @@ function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryK
 export default function PasswordSetupPage() {
   const entry = useRouteEntry();
   const [args] = useState(() => readPasswordSetupArgs(entry.arguments));
+  const { bloc } = useBasePageState(() => new PasswordSetupBloc(args, entry.key));
 
-  // The argument is lost on a reload; the verification has to be done again.
-  useEffect(() => {
-    if (!args) closePage(entry.key);
-  }, [args, entry.key]);
-
-  return args ? <PasswordSetupBody args={args} entryKey={entry.key} /> : <AppBackBar showBack />;
+  return args ? (
+    <PasswordSetupBody bloc={bloc} args={args} entryKey={entry.key} />
+  ) : (
+    <AppBackBar showBack />
+  );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { failReply, okReply } from '../../../../testing/fake-api';
+import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { BindPhoneDone, PasswordSetupDone, SmsVerificationDone } from '../account-routes';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
@@ -205,6 +206,15 @@ describe('the follow-up of a passed check', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ctx.api.callsTo(CHECK)).toHaveLength(1);
     await bloc.close();
+  });
+});
+
+describe('opened without a kind', () => {
+  it('closes at the first load and sends nothing', async () => {
+    const bloc = new SmsVerificationBloc(null, 'verify-1', services);
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(services.closed).toEqual([null]));
+    expect(ctx.api.calls).toEqual([]);
   });
 });
 

@@ -3,8 +3,9 @@ import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import type { JsonObject, JsonValue } from '../../../../models/json';
 import { Types } from '../../../../models/value-types';
 import { CANCELLED_CODE } from '../../../../net/api-response';
+import type { Emitter } from '../../../../platform/bloc';
 import type { RequestHandle } from '../../../../net/request-handle';
-import { BaseBloc } from '../../../kit/base-bloc';
+import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { closePage } from '../../../kit/hooks/page-close';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
@@ -33,13 +34,15 @@ export interface SmsVerificationState {
   readonly signedInKind: boolean;
 }
 
-export function initialSmsVerificationState(kind: VerificationCodeKind): SmsVerificationState {
+export function initialSmsVerificationState(
+  kind: VerificationCodeKind | null,
+): SmsVerificationState {
   return {
     nextEnabled: false,
     phone: '',
     code: '',
     areaCode: null,
-    signedInKind: kind.requiresLogin,
+    signedInKind: kind?.requiresLogin ?? false,
   };
 }
 
@@ -90,8 +93,9 @@ export const appSmsVerificationServices: SmsVerificationServices = {
 export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerificationState> {
   private checking = false;
 
+  /** The kind is none when the page was opened without one: there is nothing to verify. */
   constructor(
-    kind: VerificationCodeKind,
+    private readonly kind: VerificationCodeKind | null,
     private readonly entryKey: string,
     private readonly services: SmsVerificationServices = appSmsVerificationServices,
   ) {
@@ -113,6 +117,15 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
         this.checking = false;
       }
     });
+  }
+
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<SmsVerificationState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    // The page gives way to the one below.
+    if (!this.kind) this.services.closePage(this.entryKey);
   }
 
   private async verify(kind: VerificationCodeKind): Promise<void> {
