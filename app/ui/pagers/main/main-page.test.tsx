@@ -39,7 +39,12 @@ const Blank = () => <div>page</div>;
 
 function renderMainPage(target?: MainTabTarget) {
   const appBloc = new AppBloc(
-    { softConfig: vi.fn(), accessRecord: vi.fn(), loadBrands: () => Promise.resolve() },
+    {
+      softConfig: vi.fn(),
+      accessRecord: vi.fn(),
+      loadBrands: () => Promise.resolve(),
+      session: () => userSession.signedOutSession,
+    },
     AppState.initial(false),
   );
   navigator = new Navigator(buildRoutes());

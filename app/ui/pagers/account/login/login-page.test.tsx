@@ -34,7 +34,12 @@ describe('LoginPage', () => {
       okReply(LoginResultModel.toJson(LoginResultModel.create({ token: 'tok', memberid: '7' }))),
     );
     const appBloc = new AppBloc(
-      { softConfig: vi.fn(), accessRecord: vi.fn(), loadBrands: () => Promise.resolve() },
+      {
+        softConfig: vi.fn(),
+        accessRecord: vi.fn(),
+        loadBrands: () => Promise.resolve(),
+        session: currentSession,
+      },
       AppState.initial(false),
     );
     const added = vi.spyOn(appBloc, 'add');

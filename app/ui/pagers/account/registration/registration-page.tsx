@@ -21,14 +21,15 @@ import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import { BusinessContactLine } from './parts/business-contact-line';
-import { RegisterSubmitted, RegistrationBloc } from './registration-bloc';
 import {
+  RegisterSubmitted,
+  RegistrationBloc,
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
   InvitationCodeChanged,
   RegistrationPhoneChanged,
-} from './registration-form-logic';
+} from './registration-bloc';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([AreaCodeModel, LoginResultModel]);

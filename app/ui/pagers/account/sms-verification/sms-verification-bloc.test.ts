@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { failReply, okReply } from '../../../../testing/fake-api';
+import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { BindPhoneDone, PasswordSetupDone, SmsVerificationDone } from '../account-routes';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
@@ -8,6 +9,7 @@ import {
   PAY_CHECK_WITHOUT_KEY_MESSAGE,
   SmsVerificationBloc,
   VerificationSubmitted,
+  appSmsVerificationServices,
   type SmsVerificationServices,
 } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
@@ -31,7 +33,9 @@ beforeEach(async () => {
   services = {
     closed,
     opened,
-    closePage: (result) => closed.push(result ?? null),
+    ...appSmsVerificationServices,
+    closePage: (entryKey, result) =>
+      closed.push(entryKey === 'verify-1' ? (result ?? null) : 'another page'),
     openSetupPassword: (args) => {
       opened.push({ page: '/setup_psw', args });
       return Promise.resolve(followUpResult);
@@ -48,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => ctx.tearDown());
 
 function filledBloc(kind: VerificationCodeKind): SmsVerificationBloc {
-  const bloc = new SmsVerificationBloc(kind, services);
+  const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
   bloc.add(new LoginPhoneChanged('13800138000'));
   bloc.add(new LoginAreaCodeChanged(86));
   bloc.add(new LoginCodeChanged('246810'));
@@ -79,7 +83,7 @@ describe('when "下一步" is enabled', () => {
   ])(
     '$kind.name with phone "$phone", area $areaCode and code "$code": $enabled',
     ({ kind, phone, areaCode, code, enabled }) => {
-      const bloc = new SmsVerificationBloc(kind, services);
+      const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
       bloc.add(new LoginPhoneChanged(phone));
       if (areaCode !== null) bloc.add(new LoginAreaCodeChanged(areaCode));
       bloc.add(new LoginCodeChanged(code));
@@ -209,6 +213,15 @@ describe('the follow-up of a passed check', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(ctx.api.callsTo(CHECK)).toHaveLength(1);
     await bloc.close();
+  });
+});
+
+describe('opened without a kind', () => {
+  it('closes at the first load and sends nothing', async () => {
+    const bloc = new SmsVerificationBloc(null, 'verify-1', services);
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(services.closed).toEqual([null]));
+    expect(ctx.api.calls).toEqual([]);
   });
 });
 
