@@ -1,27 +1,14 @@
-import { request as httpRequest } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { Types } from '../app/models/value-types';
 import { ApiClient } from '../app/net/api-client';
 import { startLocalTestServer } from '../app/net/local-test-server';
-import { TokenInterceptor } from '../app/net/token-interceptor';
+import { setSessionProvider } from '../app/net/session-provider';
 import { loadBuildEnv } from './bench-env';
 
-const REQUESTS = 500;
-const WARM_UP = 50;
+const REQUESTS = 2000;
+const WARM_UP = 200;
 const PATH = '/api/bench/envelope';
-
-function bareGet(url: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      incoming.on('error', reject);
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
-}
+const QUERY = 'page=1';
 
 async function timeSequential(count: number, run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -29,29 +16,45 @@ async function timeSequential(count: number, run: () => Promise<unknown>): Promi
   return performance.now() - start;
 }
 
-/** The client's cost per exchange (headers, sign, interceptors, envelope) over plain HTTP. */
+/**
+ * A signed request through the client (headers, sign, token hook, envelope) against a bare fetch
+ * of the same server and path, taken in turns so that both see the same machine.
+ */
 export async function benchClientRoundTrip(): Promise<string> {
   loadBuildEnv();
+  setSessionProvider({
+    session: () => ({ isLogin: true, token: 'bench-token' }),
+    clearLoginSession: () => Promise.resolve(),
+    guestId: () => '5f0c6a2e-1b7d-4c3e-9a8f-2d1e0c9b8a7f',
+    packageInfo: () => BENCH_PACKAGE,
+  });
   const server = await startLocalTestServer(() => ({
     body: '{"code":0,"message":"ok","data":{"id":9007199254740993,"name":"bench"}}',
   }));
   try {
-    const tokenInterceptor = new TokenInterceptor({
-      session: () => ({ isLogin: false }),
-      clearLoginSession: () => Promise.resolve(),
-    });
-    const client = new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: false });
+    const client = new ApiClient({ baseURL: server.baseURL, logRequests: false });
     const viaClient = async () => {
       const response = await client.get(PATH, { type: Types.json, params: { page: 1 } }).result;
       if (response.code !== 0) throw new Error(`bench request failed: ${response.message}`);
     };
-    const bare = () => bareGet(`${server.baseURL}${PATH}?page=1`);
+    const bareUrl = `${server.baseURL}${PATH}?${QUERY}`;
+    const bare = async () => {
+      const response = await fetch(bareUrl);
+      await response.text();
+    };
     await timeSequential(WARM_UP, viaClient);
     await timeSequential(WARM_UP, bare);
-    const clientMs = await timeSequential(REQUESTS, viaClient);
-    const bareMs = await timeSequential(REQUESTS, bare);
-    return `client round trip vs bare HTTP: ${(clientMs / bareMs).toFixed(2)}x (client ${clientMs.toFixed(1)} ms, bare ${bareMs.toFixed(1)} ms, ${REQUESTS} requests)`;
+    let clientMs = 0;
+    let bareMs = 0;
+    for (let turn = 0; turn < 4; turn += 1) {
+      clientMs += await timeSequential(REQUESTS / 4, viaClient);
+      bareMs += await timeSequential(REQUESTS / 4, bare);
+    }
+    const micros = (ms: number) => ((ms * 1000) / REQUESTS).toFixed(0);
+    return `signed round trip vs bare fetch: ${(clientMs / bareMs).toFixed(2)}x (client ${micros(clientMs)} µs, bare ${micros(bareMs)} µs a request, ${REQUESTS} requests)`;
   } finally {
     await server.close();
   }
 }
+
+const BENCH_PACKAGE = { versionCode: '321', versionName: '3.2.1', packageName: 'com.modaro.buyer' };
