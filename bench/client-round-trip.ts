@@ -5,20 +5,20 @@ import { startLocalTestServer } from '../app/net/local-test-server';
 import { setSessionProvider } from '../app/net/session-provider';
 import { loadBuildEnv } from './bench-env';
 
-const REQUESTS = 2000;
-const WARM_UP = 200;
+const PAIRS = 3000;
+const WARM_UP = 300;
 const PATH = '/api/bench/envelope';
-const QUERY = 'page=1';
+const BENCH_PACKAGE = { versionCode: '321', versionName: '3.2.1', packageName: 'com.modaro.buyer' };
 
-async function timeSequential(count: number, run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  for (let index = 0; index < count; index += 1) await run();
-  return performance.now() - start;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /**
- * A signed request through the client (headers, sign, token hook, envelope) against a bare fetch
- * of the same server and path, taken in turns so that both see the same machine.
+ * A signed GET through the client (common headers and parameters, sign, token hook, time-out,
+ * envelope) against a bare fetch of the very URL it sent, one after the other so that both see the
+ * same machine; the figure is the ratio of their medians.
  */
 export async function benchClientRoundTrip(): Promise<string> {
   loadBuildEnv();
@@ -33,28 +33,33 @@ export async function benchClientRoundTrip(): Promise<string> {
   }));
   try {
     const client = new ApiClient({ baseURL: server.baseURL, logRequests: false });
-    const viaClient = async () => {
+    const signed = async () => {
       const response = await client.get(PATH, { type: Types.json, params: { page: 1 } }).result;
       if (response.code !== 0) throw new Error(`bench request failed: ${response.message}`);
     };
-    const bareUrl = `${server.baseURL}${PATH}?${QUERY}`;
+    await signed();
+    const sent = server.received.at(-1)?.url;
+    if (!sent) throw new Error('the bench request did not reach the server');
+    const bareUrl = `${server.baseURL}${sent.pathname}${sent.search}`;
     const bare = async () => {
       const response = await fetch(bareUrl);
       await response.text();
     };
-    await timeSequential(WARM_UP, viaClient);
-    await timeSequential(WARM_UP, bare);
-    let clientMs = 0;
-    let bareMs = 0;
-    for (let turn = 0; turn < 4; turn += 1) {
-      clientMs += await timeSequential(REQUESTS / 4, viaClient);
-      bareMs += await timeSequential(REQUESTS / 4, bare);
+    const runs = [signed, bare];
+    const times: [number[], number[]] = [[], []];
+    for (let index = 0; index < WARM_UP; index += 1) for (const run of runs) await run();
+    for (let index = 0; index < PAIRS * 2; index += 1) {
+      // Each goes first in turn.
+      const which = (index + Math.floor(index / 2)) % 2;
+      const start = performance.now();
+      await runs[which]?.();
+      times[which]?.push(performance.now() - start);
+      server.received.length = 0;
     }
-    const micros = (ms: number) => ((ms * 1000) / REQUESTS).toFixed(0);
-    return `signed round trip vs bare fetch: ${(clientMs / bareMs).toFixed(2)}x (client ${micros(clientMs)} µs, bare ${micros(bareMs)} µs a request, ${REQUESTS} requests)`;
+    const [clientMs, bareMs] = times.map(median) as [number, number];
+    const micros = (ms: number) => (ms * 1000).toFixed(0);
+    return `signed round trip vs bare fetch: ${(clientMs / bareMs).toFixed(2)}x (client ${micros(clientMs)} µs, bare ${micros(bareMs)} µs, medians of ${PAIRS} each)`;
   } finally {
     await server.close();
   }
 }
-
-const BENCH_PACKAGE = { versionCode: '321', versionName: '3.2.1', packageName: 'com.modaro.buyer' };
