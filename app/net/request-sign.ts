@@ -16,5 +16,9 @@ export function requestSign(timestamp: number): string {
   signKey ??= buildSettings.requestSignKey;
   const provider = sessionProvider();
   const guestId = provider.guestId() ?? 'null';
-  return md5(`${guestId}${PLATFORM_OS}${provider.packageInfo().versionName}${timestamp}${signKey}`);
+  // The hex method is the library's own code everywhere; on node the default goes by crypto, slower
+  // for a text this short.
+  return md5.hex(
+    `${guestId}${PLATFORM_OS}${provider.packageInfo().versionName}${timestamp}${signKey}`,
+  );
 }
