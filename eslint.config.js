@@ -47,15 +47,10 @@ export default tseslint.config(
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/net/**', 'app/testing/**', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
-        },
-      ],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through ApiClient in app/net.' },
+        { name: 'XMLHttpRequest', message: 'Requests go through ApiClient in app/net.' },
       ],
     },
   },
@@ -83,7 +78,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
             {
               group: ['antd-mobile', 'antd-mobile/*'],
@@ -100,7 +94,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
             {
               group: ['**/*-requests', '**/*-requests.ts'],

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
-import { appPackageInfo, currentGuestId } from '../store/process-values';
 import { buildSettings } from './build-settings';
+import { sessionProvider } from './session-provider';
 
 /** The platform number that every request carries. */
 export const PLATFORM_OS = 1;
@@ -9,8 +9,16 @@ export function nowMillis(): number {
   return Date.now();
 }
 
+let signKey: string | null = null;
+
 /** MD5 of guest id ("null" while unknown), platform, version name, timestamp and the shared key. */
 export function requestSign(timestamp: number): string {
-  const text = `${currentGuestId ?? 'null'}${PLATFORM_OS}${appPackageInfo.versionName}${timestamp}${buildSettings.requestSignKey}`;
-  return md5(text);
+  signKey ??= buildSettings.requestSignKey;
+  const provider = sessionProvider();
+  const guestId = provider.guestId() ?? 'null';
+  // The hex method is the library's own code everywhere; on node the default goes by crypto, slower
+  // for a text this short.
+  return md5.hex(
+    `${guestId}${PLATFORM_OS}${provider.packageInfo().versionName}${timestamp}${signKey}`,
+  );
 }
