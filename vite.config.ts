@@ -11,5 +11,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The size check and the bench map each page module to its chunk through the manifest.
+    manifest: true,
   },
 });
