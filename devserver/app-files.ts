@@ -31,9 +31,9 @@ function looksLikeFile(path: string): boolean {
 }
 
 /** Vite names every file under assets/ by its content's hash, so a browser may keep it for good. */
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The page itself is checked on every load, so a new build is picked up at once. */
-export const REVALIDATE = 'no-cache';
+const REVALIDATE = 'no-cache';
 
 function cacheControlOf(filePath: string, distDir: string): string {
   return filePath.startsWith(join(distDir, 'assets') + sep) ? IMMUTABLE : REVALIDATE;

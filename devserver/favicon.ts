@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-export const FAVICON_PATH = '/favicon.svg';
+const FAVICON_PATH = '/favicon.svg';
 
 // The app's mark, drawn here like every picture of the stand-in.
 const FAVICON_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">

@@ -1,6 +1,4 @@
-export const MAIN_PAGE_MODULE: string;
 export function gzipSize(distDir: string, file: string): number;
-export function filesNamedByIndex(distDir: string): string[];
 export function firstPageFiles(distDir: string): string[];
 export function firstPageSize(distDir: string): {
   files: { file: string; gzip: number }[];

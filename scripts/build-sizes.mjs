@@ -4,21 +4,21 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The page module that "/" shows; its chunk loads with the entry. */
-export const MAIN_PAGE_MODULE = 'ui/pagers/main/main-page.tsx';
+const MAIN_PAGE_MODULE = 'ui/pagers/main/main-page.tsx';
 const ROUTE_PAGE = /^ui\/pagers\/.+-page\.tsx$/;
 
 export function gzipSize(distDir, file) {
   return gzipSync(readFileSync(join(distDir, file))).length;
 }
 
-export function readManifest(distDir) {
+function readManifest(distDir) {
   const path = join(distDir, '.vite', 'manifest.json');
   if (!existsSync(path)) throw new Error(`${path} is missing: build with \`npm run build\` first`);
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
 /** The files that index.html names itself: its scripts, modulepreloads and styles. */
-export function filesNamedByIndex(distDir) {
+function filesNamedByIndex(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = [];
   for (const match of html.matchAll(
