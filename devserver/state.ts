@@ -58,8 +58,12 @@ export class DevWorld {
 
   /** A shopper who registered after the world was seeded. */
   addShopper(shopper: Shopper): void {
-    if (this.shopperList.some((known) => known.userId === shopper.userId)) return;
+    if (this.shopperById(shopper.userId)) return;
     this.shopperList.push(shopper);
+  }
+
+  shopperById(userId: string): Shopper | null {
+    return this.shopperList.find((shopper) => shopper.userId === userId) ?? null;
   }
 
   shopperOfPhone(phone: string): Shopper | null {
@@ -94,8 +98,7 @@ export class DevWorld {
 
   /** Signs a shopper in; the token is random so it cannot be guessed from the seed. */
   openSession(userId: string): string {
-    if (!this.shoppers.some((shopper) => shopper.userId === userId))
-      throw new Error(`no shopper ${userId}`);
+    if (!this.shopperById(userId)) throw new Error(`no shopper ${userId}`);
     const token = randomBytes(16).toString('hex');
     this.sessions.set(token, { userId, openedAt: this.now(), ended: false });
     return token;
@@ -121,7 +124,7 @@ export class DevWorld {
   shopperForToken(token: string): Shopper | null {
     const session = this.sessions.get(token);
     if (!session || this.isDeadToken(token)) return null;
-    return this.shoppers.find((shopper) => shopper.userId === session.userId) ?? null;
+    return this.shopperById(session.userId);
   }
 
   recordAccess(guestId: string, shopper: Shopper | null): void {

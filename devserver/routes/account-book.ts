@@ -71,16 +71,15 @@ export class AccountBook {
   }
 
   register(phone: string, areaCode: number): Shopper {
-    const taken = (userId: string) => this.world.shoppers.some((known) => known.userId === userId);
     let userId = this.ids.bigId();
-    while (taken(userId)) userId = this.ids.bigId();
+    while (this.world.shopperById(userId)) userId = this.ids.bigId();
     const shopper: Shopper = { userId, username: `用户${phone.slice(-4)}`, phone, areaCode };
     this.world.addShopper(shopper);
     return shopper;
   }
 
   setPassword(userId: string, password: string): void {
-    if (!this.world.shoppers.some((known) => known.userId === userId)) return;
+    if (!this.world.shopperById(userId)) return;
     const salt = randomBytes(16);
     this.passwords.set(userId, { salt, digest: digestOf(password, salt) });
   }
