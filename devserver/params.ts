@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isJsonObject, type JsonObject } from '../app/models/json';
-import { textMap } from './json-value';
+import { isJsonObject, textMap, type JsonObject } from './json-value';
 
 /** The parameters of a request: the query of a GET, the JSON body of any other method. */
 export function paramsOf(request: FastifyRequest): JsonObject {

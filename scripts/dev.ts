@@ -29,6 +29,7 @@ const server = await createServer({
       '/customer': target,
       '/oss': target,
       '/pay': target,
+      '/favicon.svg': target,
     },
   },
 });
