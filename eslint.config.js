@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerImports } from './scripts/eslint-layer-imports.mjs';
 
 export default tseslint.config(
   {
@@ -55,22 +56,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/core/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
-          patterns: [
-            {
-              group: ['**/ui/pagers/**'],
-              message:
-                'Core opens pages by route name; only app/route-pages.tsx knows the page modules.',
-            },
-          ],
-        },
-      ],
-    },
+    // Imports run one way between the layers; tests may wire real neighbours together.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/testing/**'],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['app/**/*-bloc.ts'],
