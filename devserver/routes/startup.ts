@@ -5,7 +5,6 @@ import { ShareConfigModel, SoftConfigModel } from '../../app/models/config-membe
 import { isJsonObject } from '../../app/models/json';
 import { GuestIdModel } from '../../app/models/login-order-home-models';
 import { AppIconModel } from '../../app/models/message-logistics-models';
-import { SearchRecommendModel } from '../../app/models/search-recommend-models';
 import { forShopper, headerText, shopperOf } from '../auth';
 import { badRequest, ok } from '../contract';
 import { paramsOf, textParam } from '../params';
@@ -15,7 +14,6 @@ import { perWorld } from './per-world';
 
 /** Open: the bulk-purchase tab shows. */
 const PROCURE_OPEN = 2;
-const HOT_KEYS = ['托特包', '羊绒围巾', '运动鞋', '腕表', '太阳镜'];
 
 interface StartupData {
   readonly weChatAppId: string;
@@ -33,14 +31,6 @@ const startupData = perWorld((world: DevWorld): StartupData => {
 
 /** Empty icon addresses: the app draws its built-in tab icons. */
 const tabIcons = AppIconModel.create({ procureStatus: PROCURE_OPEN });
-
-const searchRecommend = SearchRecommendModel.create({
-  hotKeys: HOT_KEYS,
-  brands: { title: '推荐品牌', dataList: [] },
-  goods: { title: '为你推荐', dataList: [] },
-  webs: { title: '推荐店铺', dataList: [] },
-  tags: { title: '热门标签', dataList: [] },
-});
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -85,8 +75,6 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     '/api/member/initSystemBrand',
     forShopper(worlds, () => ok()),
   );
-
-  app.get('/api/search/recommend', () => ok(SearchRecommendModel.toJson(searchRecommend)));
 
   // The stand-in keeps no bag yet: every shopper's bag is empty.
   app.get(
