@@ -9,8 +9,13 @@ import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBrandRoutes } from './routes/brand';
+import { registerCategoryRoutes } from './routes/category';
+import { registerCollectionRoutes } from './routes/collection';
 import { registerDocumentRoutes } from './routes/documents';
+import { registerGoodsImageRoutes } from './routes/goods-images';
+import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
 import { registerVersionRoutes } from './routes/version';
@@ -100,6 +105,11 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerUploadRoutes(app, worlds);
   registerVersionRoutes(app, worlds);
   registerAnalyticsRoutes(app, worlds);
+  registerSearchRoutes(app, worlds);
+  registerCollectionRoutes(app, worlds);
+  registerCategoryRoutes(app, worlds);
+  registerHomeAdRoutes(app, worlds);
+  registerGoodsImageRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

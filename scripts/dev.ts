@@ -28,6 +28,7 @@ const server = await createServer({
       '/protocol': target,
       '/customer': target,
       '/oss': target,
+      '/img': target,
       '/pay': target,
       '/favicon.svg': target,
     },

@@ -9,7 +9,6 @@ import { perWorld } from './per-world';
 
 /** Open: the bulk-purchase tab shows. */
 const PROCURE_OPEN = 2;
-const HOT_KEYS = ['托特包', '羊绒围巾', '运动鞋', '腕表', '太阳镜'];
 
 interface StartupData {
   readonly weChatAppId: string;
@@ -38,14 +37,6 @@ const tabIcons: JsonObject = {
   bulkPurchaseSelected: '',
   bulkPurchaseUnselect: '',
   procureStatus: PROCURE_OPEN,
-};
-
-const searchRecommend: JsonObject = {
-  brands: { dataList: [], title: '推荐品牌' },
-  goods: { dataList: [], title: '为你推荐' },
-  hotKeys: HOT_KEYS,
-  webs: { dataList: [], title: '推荐店铺' },
-  tags: { dataList: [], title: '热门标签' },
 };
 
 function isInteger(value: unknown): value is number {
@@ -79,8 +70,6 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     '/api/member/initSystemBrand',
     forShopper(worlds, () => ok()),
   );
-
-  app.get('/api/search/recommend', () => ok(searchRecommend));
 
   // The stand-in keeps no bag yet: every shopper's bag is empty.
   app.get(

@@ -117,7 +117,7 @@ function isImageType(contentType: string): boolean {
 }
 
 /** The bytes held once `key` holds `size` bytes. */
-function storedBytesWith(storage: StorageWorld, key: string, size: number): number {
+export function storedBytesWith(storage: StorageWorld, key: string, size: number): number {
   let total = size;
   for (const [storedKey, object] of storage.objects)
     if (storedKey !== key) total += object.body.length;
