@@ -57,8 +57,16 @@ export default tseslint.config(
   },
   {
     // Imports run one way between the layers; tests may wire real neighbours together.
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/testing/**'],
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'devserver/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'app/testing/**',
+      // The stand-in's test helpers drive the app's own client and stores against it.
+      'devserver/test-client.ts',
+      'devserver/routes/catalogue-test-client.ts',
+      'devserver/routes/stand-in-session.ts',
+    ],
     plugins: { layers: { rules: { imports: layerImports } } },
     rules: { 'layers/imports': 'error' },
   },

@@ -41,6 +41,13 @@ const zones = [
     forbidden: ['devserver'],
     reason: 'the app never ships the stand-in back end',
   },
+  {
+    files: 'devserver',
+    forbidden: ['app'],
+    allowed: ['app/net/sign-formula.ts', 'app/net/build-settings.ts'],
+    reason:
+      'the stand-in shares only the contract with the app (sign formula, settings), so it cannot drift along with it',
+  },
 ];
 
 const inside = (file, folder) => {
@@ -65,7 +72,10 @@ export const layerImports = {
       const target = path.resolve(path.dirname(file), spec);
       for (const zone of active) {
         const hit = zone.forbidden.find((folder) => inside(target, folder));
-        if (hit) {
+        const allowed = zone.allowed?.some((allowedFile) =>
+          [allowedFile, allowedFile.replace(/\.ts$/, '')].includes(path.relative(root, target)),
+        );
+        if (hit && !allowed) {
           context.report({
             node: node.source,
             messageId: 'wrongWay',

@@ -19,6 +19,7 @@ tester.run('layers/imports', layerImports, {
     { filename: file('app/ui/pagers/cart/a.ts'), code: "import { x } from '../../kit/base-bloc';" },
     { filename: file('app/models/a.ts'), code: "import { x } from './json';" },
     { filename: file('app/core/a.ts'), code: "import { x } from 'react';" },
+    { filename: file('devserver/auth.ts'), code: "import { x } from '../app/net/sign-formula';" },
   ],
   invalid: (
     [
@@ -29,6 +30,7 @@ tester.run('layers/imports', layerImports, {
       ['app/platform/a.ts', '../models/json'],
       ['app/core/a.ts', '../ui/pagers/main/main-page'],
       ['app/store/a.ts', '../ui/kit/theme'],
+      ['devserver/routes/a.ts', '../../app/models/json'],
     ] as const
   ).map(([from, target]) => ({
     filename: file(from),
