@@ -9,9 +9,11 @@ import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBrandRoutes } from './routes/brand';
+import { registerCartRoutes } from './routes/cart';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerDocumentRoutes } from './routes/documents';
+import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
@@ -110,6 +112,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
+  registerGoodsDetailRoutes(app, worlds);
+  registerCartRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

@@ -23,3 +23,6 @@ export class BulkPurchaseCardEvent extends AppEvent {
     super();
   }
 }
+
+/** The bag's content changed elsewhere (an add on the goods detail page); the bag reloads. */
+export class CartChangedEvent extends AppEvent {}
