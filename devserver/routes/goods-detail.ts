@@ -122,6 +122,9 @@ const sameLeaf = (a: CatalogueGoods, b: CatalogueGoods) =>
 const sameTop = (a: CatalogueGoods, b: CatalogueGoods) =>
   a.goodsId !== b.goodsId && a.categoryPath[0] === b.categoryPath[0];
 
+/** How many goods "猜你喜欢" offers with a goods: none, or one to three pages. */
+export const guessCount = (goods: CatalogueGoods) => [0, 15, 30, 45][goods.index % 4] ?? 0;
+
 /** Goods related to one goods: the hot and similar of its own category, or more of its kind. */
 function relatedGoods(catalogue: Catalogue, goods: CatalogueGoods, recommendType: number) {
   const byPopularity = (list: CatalogueGoods[]) =>
@@ -129,9 +132,7 @@ function relatedGoods(catalogue: Catalogue, goods: CatalogueGoods, recommendType
   if (recommendType === 0) return byPopularity(catalogue.goods.filter((g) => sameLeaf(g, goods)));
   if (recommendType === 1)
     return catalogue.goods.filter((g) => sameLeaf(g, goods)).slice(0, RECOMMEND_LIMIT);
-  return catalogue.goods
-    .filter((g) => g.recommended && sameTop(g, goods))
-    .slice(0, RECOMMEND_LIMIT);
+  return catalogue.goods.filter((g) => sameTop(g, goods)).slice(0, guessCount(goods));
 }
 
 /** The goods detail page's reads: information, offers, message, recommendations, package deals. */

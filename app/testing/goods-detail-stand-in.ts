@@ -1,0 +1,23 @@
+import { catalogueOf } from '../../devserver/routes/catalogue-world';
+import { favouritesOf } from '../../devserver/routes/collection';
+import { offersOf, type GoodsOffers } from '../../devserver/routes/goods-offers';
+import type { CatalogueGoods } from '../../devserver/seed/catalogue';
+import type { WorldHolder } from '../../devserver/state';
+
+/** The first goods of the stand-in's catalogue whose offers fit, for tests that need one kind. */
+export function standInGoods(
+  worlds: WorldHolder,
+  fits: (offers: GoodsOffers) => boolean,
+): CatalogueGoods {
+  const { world } = worlds;
+  const catalogue = catalogueOf(world);
+  const found = catalogue.goods.find((goods) => fits(offersOf(catalogue, goods, world.seed)));
+  if (!found) throw new Error('the catalogue has no such goods');
+  return found;
+}
+
+/** Whether the first shopper has the goods among the favourites. */
+export function isFavouriteOfFirstShopper(worlds: WorldHolder, goodsId: string): boolean {
+  const shopper = worlds.world.shoppers[0];
+  return shopper ? favouritesOf(worlds, shopper).has(goodsId) : false;
+}
