@@ -41,6 +41,7 @@ export const colors = {
   /** The default barrier under dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   toast: 'rgba(59, 59, 59, 0.9)',
+  scrim10: 'rgba(0, 0, 0, 0.1)',
   scrim12: 'rgba(0, 0, 0, 0.12)',
   scrim40: 'rgba(0, 0, 0, 0.4)',
   scrim60: 'rgba(0, 0, 0, 0.6)',
