@@ -23,7 +23,7 @@ function quoteInexact(match: string, before: string, token: string): string {
 function restoreNumbers(value: JsonValue): JsonValue {
   if (typeof value === 'string')
     return value.charCodeAt(0) === MARK ? new LosslessNumber(value.slice(1)) : value;
-  if (typeof value !== 'object' || value === null) return value;
+  if (typeof value !== 'object' || value === null || value instanceof LosslessNumber) return value;
   if (Array.isArray(value)) {
     for (let index = 0; index < value.length; index += 1) {
       const item = value[index] as JsonValue;
