@@ -10,13 +10,18 @@ afterEach(() => {
 });
 
 describe('the overlay views', () => {
-  it('a dialog shows without them; the first sheet loads them and shows once they have', async () => {
-    render(<FeedbackHost>page</FeedbackHost>);
-    act(() => void showAppDialog(<p>dialog</p>));
-    expect(screen.getByText('dialog')).toBeDefined();
-    expect(feedbackViewsStore.get()).toBeNull();
-    act(() => void showAppBottomSheet(<p>sheet</p>));
-    expect(await screen.findByText('sheet')).toBeDefined();
-    expect(feedbackViewsStore.get()).not.toBeNull();
-  });
+  it(
+    'a dialog shows without them; the first sheet loads them and shows once they have',
+    { timeout: 20_000 },
+    async () => {
+      render(<FeedbackHost>page</FeedbackHost>);
+      act(() => void showAppDialog(<p>dialog</p>));
+      expect(screen.getByText('dialog')).toBeDefined();
+      expect(feedbackViewsStore.get()).toBeNull();
+      act(() => void showAppBottomSheet(<p>sheet</p>));
+      // The first import of the views compiles them in the test run: slow on a loaded machine.
+      expect(await screen.findByText('sheet', {}, { timeout: 15_000 })).toBeDefined();
+      expect(feedbackViewsStore.get()).not.toBeNull();
+    },
+  );
 });
