@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SoftConfigModel } from '../models/config-member-models';
 import type { JsonObject } from '../models/json';
 import '../models/registered-models';
 import { ApiResponse } from '../net/api-response';
 import { CancelToken, RequestHandle } from '../net/request-handle';
-import * as userSession from '../store/user-session';
+import { signedOutSession } from '../store/user-session';
 import {
   AccessRecordRequested,
   AppBloc,
@@ -38,6 +38,7 @@ function makeServices(softConfig: () => RequestHandle<SoftConfigModel>) {
       made.brandLoads += 1;
       return Promise.resolve();
     },
+    session: () => ({ ...signedOutSession, isLogin: signedIn }),
   };
   return made;
 }
@@ -54,17 +55,9 @@ async function statesAfter(bloc: AppBloc, ...events: AppBlocEvent[]): Promise<Ap
 
 beforeEach(() => {
   signedIn = false;
-  vi.spyOn(userSession, 'currentSession').mockImplementation(() => ({
-    ...userSession.signedOutSession,
-    isLogin: signedIn,
-  }));
   services = makeServices(() =>
     softConfigReply({ code: 0, data: { grayed: 0, searchOrderStatus: 0 } }),
   );
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('AppBloc soft configuration', () => {

@@ -4,7 +4,7 @@ import { ApiClient } from '../net/api-client';
 import type { RequestHandle } from '../net/request-handle';
 import { Bloc } from '../platform/bloc';
 import { BrandStore } from '../store/brand-store';
-import { currentSession } from '../store/user-session';
+import { currentSession, type UserSession } from '../store/user-session';
 
 export function softConfigRequest(
   client: ApiClient = ApiClient.instance,
@@ -19,7 +19,7 @@ export function accessRecordRequest(
   return client.post('/api/member/accessRecord', { type: Types.json });
 }
 
-/** The app-level state above every page. A copy re-reads isLogin from the current session. */
+/** The app-level state above every page. A copy takes isLogin afresh from the session. */
 export class AppState {
   private constructor(
     readonly isLogin: boolean,
@@ -28,15 +28,18 @@ export class AppState {
     readonly findGoodsEnabled: boolean,
   ) {}
 
-  static initial(isLogin: boolean = currentSession().isLogin): AppState {
+  static initial(isLogin: boolean): AppState {
     return new AppState(isLogin, {}, false, false);
   }
 
-  copy(
-    changes: { grayed?: boolean; findGoodsEnabled?: boolean; rebuildToken?: object } = {},
-  ): AppState {
+  copy(changes: {
+    isLogin: boolean;
+    grayed?: boolean;
+    findGoodsEnabled?: boolean;
+    rebuildToken?: object;
+  }): AppState {
     return new AppState(
-      currentSession().isLogin,
+      changes.isLogin,
       changes.rebuildToken ?? this.rebuildToken,
       changes.grayed ?? this.grayed,
       changes.findGoodsEnabled ?? this.findGoodsEnabled,
@@ -81,37 +84,45 @@ export interface AppBlocServices {
   readonly softConfig: () => RequestHandle<SoftConfigModel>;
   readonly accessRecord: () => RequestHandle<unknown>;
   readonly loadBrands: () => Promise<void>;
+  readonly session: () => UserSession;
 }
 
-const appServices: AppBlocServices = {
+export const appBlocServices: AppBlocServices = {
   softConfig: () => softConfigRequest(),
   accessRecord: () => accessRecordRequest(),
   loadBrands: () => BrandStore.instance.loadBrands(),
+  session: () => currentSession(),
 };
 
 /** The app-wide switches of the soft configuration, the signed-in flag and three background jobs. */
 export class AppBloc extends Bloc<AppBlocEvent, AppState> {
   constructor(
-    private readonly services: AppBlocServices = appServices,
-    initialState: AppState = AppState.initial(),
+    private readonly services: AppBlocServices = appBlocServices,
+    initialState?: AppState,
   ) {
-    super(initialState);
-    this.on(AppLoggedIn, (_event, emit) => emit(this.state.copy()));
+    super(initialState ?? AppState.initial(services.session().isLogin));
+    this.on(AppLoggedIn, (_event, emit) => emit(this.copy()));
     this.on(BrandsReloadRequested, () => this.services.loadBrands());
-    this.on(AppLoggedOut, (_event, emit) => emit(this.state.copy()));
+    this.on(AppLoggedOut, (_event, emit) => emit(this.copy()));
     this.on(AccessRecordRequested, () => {
       void this.services.accessRecord().result;
     });
-    this.on(AppSessionChanged, (_event, emit) => emit(this.state.copy({ rebuildToken: {} })));
+    this.on(AppSessionChanged, (_event, emit) => emit(this.copy({ rebuildToken: {} })));
     this.on(SoftConfigRequested, async (_event, emit) => {
       const reply = await this.services.softConfig().result;
       if (reply.isFailure || !reply.data) return;
       emit(
-        this.state.copy({
+        this.copy({
           grayed: reply.data.grayed === 1,
           findGoodsEnabled: reply.data.searchOrderStatus === 1,
         }),
       );
     });
+  }
+
+  private copy(
+    changes: { grayed?: boolean; findGoodsEnabled?: boolean; rebuildToken?: object } = {},
+  ): AppState {
+    return this.state.copy({ isLogin: this.services.session().isLogin, ...changes });
   }
 }

@@ -60,7 +60,14 @@ afterEach(() => {
 
 const stack = () => navigator.entries.map((entry) => entry.text);
 const top = () => navigator.entries.at(-1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('openLinkText by scheme and host', () => {
   it.each([

@@ -26,7 +26,14 @@ describe('convertValue of base types', () => {
     ['double from the text 1.25', Types.double, '"1.25"', 1.25],
     ['text from the integer 12', Types.string, '12', '12'],
     ['text from the decimal 12.0 keeps its point', Types.string, '12.0', '12.0'],
-    ['text from the decimal 1.50 keeps its digits', Types.string, '1.50', '1.50'],
+    ['text from the decimal 12.50 takes its shortest form', Types.string, '12.50', '12.5'],
+    ['text from the decimal 0.10 takes its shortest form', Types.string, '0.10', '0.1'],
+    [
+      'text of a 20-digit integer keeps every digit',
+      Types.string,
+      '12345678901234567890',
+      '12345678901234567890',
+    ],
     ['text from true', Types.string, 'true', 'true'],
     ['bool from 1', Types.bool, '1', true],
     ['bool from the text 1', Types.bool, '"1"', true],
@@ -70,6 +77,26 @@ describe('convertValue of base types', () => {
     expect(convertValue(null, Types.string)).toBeNull();
     expect(convertValue(undefined, Types.int)).toBeNull();
     expect(logged).toEqual([]);
+  });
+});
+
+describe('a reply with a huge number text', () => {
+  const Counters = defineModel('CountersModel', {
+    code: field.int(),
+    index: field.int(),
+    type: field.int(1),
+    price: field.double(),
+    id: field.id(),
+  });
+  beforeEach(() => ModelRegistry.install(() => [Counters]));
+
+  it('leaves each field that cannot hold it at its default', () => {
+    const digits = '7'.repeat(15_000);
+    const reply = json(
+      `{"code":"${digits}","index":"${digits}x","type":"${digits}.","price":"${digits}e","id":"${digits}"}`,
+    );
+    const read = convertValue(reply, Counters);
+    expect(read).toEqual({ code: 0, index: 0, type: 1, price: 0, id: digits });
   });
 });
 

@@ -1,5 +1,12 @@
 import { logDebug } from '../platform/debug-log';
-import { isJsonObject, isLosslessNumber, numberText, stringifyJson, type JsonValue } from './json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  numberText,
+  stringifyJson,
+  type JsonValue,
+  type LosslessNumber,
+} from './json';
 import { ModelRegistry } from './model-registry';
 import type { ModelType, ValueType } from './value-types';
 
@@ -17,7 +24,9 @@ export class UnregisteredModelError extends Error {
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// The point leads its fraction group, so a long run of digits that fails to match is given up
+// in linear time: "\d+\.?\d*" let two digit runs share it and backtracked in quadratic time.
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const NON_FINITE_TEXT = /^[+-]?(Infinity|NaN)$/;
 const ISO_DATE_TIME =
   /^[+-]?\d{4,6}-\d{2}-\d{2}([T ]\d{2}(:?\d{2}(:?\d{2}([.,]\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
@@ -37,8 +46,27 @@ function parseDecimal(text: string): number | null {
   return null;
 }
 
+/**
+ * The text a decimal reads into a text field: its shortest form, with ".0" kept on an integral
+ * one (12.50 gives 12.5, 12.0 gives 12.0). None for a value the reply wrote as an integer.
+ */
+function decimalText(value: JsonValue): string | null {
+  const isDecimal =
+    typeof value === 'number'
+      ? !Number.isInteger(value)
+      : isLosslessNumber(value) && /[.eE]/.test(value.value);
+  if (!isDecimal) return null;
+  const decimal = Number(numberText(value as number | LosslessNumber));
+  const text = String(decimal);
+  return Number.isInteger(decimal) && !/[eE]/.test(text) ? `${text}.0` : text;
+}
+
 function toInt(text: string): number | null {
-  if (INTEGER_TEXT.test(text)) return Number(text);
+  if (INTEGER_TEXT.test(text)) {
+    const value = Number(text);
+    // Beyond the double range the text goes the decimal way, whose truncation fails.
+    if (Number.isFinite(value)) return value;
+  }
   const decimal = parseDecimal(text);
   if (decimal === null) return null;
   if (!Number.isFinite(decimal))
@@ -85,7 +113,7 @@ function describeKind(value: JsonValue): string {
 export function castValue<T>(value: JsonValue, type: ValueType<T>): T | null {
   switch (type.kind) {
     case 'String':
-      return textForm(value) as T;
+      return (decimalText(value) ?? textForm(value)) as T;
     case 'int':
       return toInt(textForm(value)) as T | null;
     case 'id':

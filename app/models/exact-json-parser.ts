@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json-value';
 
 /**
  * A JSON parser that keeps a number's own digits whenever a plain number would change them

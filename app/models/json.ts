@@ -1,16 +1,8 @@
 import { LosslessNumber, isLosslessNumber, stringify as stringifyLossless } from 'lossless-json';
 import { parseExactJson } from './exact-json-parser';
+import type { JsonObject, JsonValue } from './json-value';
 
-/**
- * A decoded JSON value. Numbers are plain numbers when the text round-trips exactly, otherwise a
- * LosslessNumber that keeps the reply's own digits (ids beyond 2^53, "12.0", "1.50").
- */
-export type JsonValue =
-  null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
-
+export type { JsonObject, JsonValue } from './json-value';
 export { LosslessNumber, isLosslessNumber };
 
 // Numbers whose text JSON.parse would change: 16 or more digits (a point may stand among them), or

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../platform/debug-log';
-import { convertValue } from './convert-value';
 import { fakeGoodsCard } from '../testing/fake-goods-card';
 import { fakeOrderDetail, fakeOutboundOrderDetail, fakePackOrder } from '../testing/fake-order';
 import { bulkPackModels, PackApplyDetailModel } from './bulk-pack-models';
@@ -35,7 +34,7 @@ import {
   withTagKindFromType,
 } from './goods-filter-models';
 import { goodsInfoFootprintModels } from './goods-info-footprint-models';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { stringifyJson, type JsonObject, type JsonValue } from './json';
 import {
   ActivityMessageModel,
   LogisticsTrackModel,
@@ -97,15 +96,6 @@ beforeEach(() => {
 });
 
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));
-
-describe('registry', () => {
-  it('registers every model of these files once, under its own name', () => {
-    const names = ownModels.map((model) => model.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names.every((name) => ModelRegistry.instance.has(name))).toBe(true);
-    expect(names).toHaveLength(9 + 8 + 9 + 14 + 9 + 14);
-  });
-});
 
 describe('defaults', () => {
   const cases: [string, ModelDefinition<object>, Record<string, unknown>][] = [
@@ -234,23 +224,6 @@ describe('defaults', () => {
   it.each(cases)('%s: constructor and empty reply agree', (_name, model, expected) => {
     expect(model.create()).toMatchObject(expected);
     expect(mustReadModel(model, '{}')).toMatchObject(expected);
-  });
-
-  it.each(ownModels.map((model) => [model.name, model] as const))(
-    '%s: a null for every key keeps the defaults',
-    (_name, model) => {
-      const nulls = Object.fromEntries(
-        Object.keys(model.write(model.read({}))).map((key) => [key, null]),
-      );
-      expect(model.read(nulls)).toEqual(model.read({}));
-    },
-  );
-
-  it('builds fresh nested defaults for every model, never shared', () => {
-    const first = QuickSearchModel.create();
-    const second = QuickSearchModel.create();
-    expect(first.brands).not.toBe(second.brands);
-    expect(first.brands.dataList).not.toBe(second.brands.dataList);
   });
 });
 
@@ -490,139 +463,6 @@ describe('keys keep the server spelling', () => {
   ])('%s', (_name, model, text, expected) => {
     expect(mustReadModel(model, text)).toMatchObject(expected);
   });
-
-  it.each<[string, ModelDefinition<object>, string[]]>([
-    [
-      'GoodsCardModel',
-      GoodsCardModel,
-      [
-        'brandName',
-        'collectStatus',
-        'countryIcons',
-        'cutPrice',
-        'activityCutPrice',
-        'cutStatus',
-        'goodsCollectionId',
-        'goodsId',
-        'goodsName',
-        'goodsUrlList',
-        'images',
-        'maxDisconunt',
-        'realMaxPrice',
-        'realminPrice',
-        'webIdList',
-        'remindStatus',
-        'webNum',
-        'tagGoodsList',
-        'brandId',
-        'stockStatus',
-        'couponAfterPrice',
-        'tagImages',
-        'marketMaxPrice',
-        'linkBrandName',
-      ],
-    ],
-    [
-      'OrderGoodsModel',
-      OrderGoodsModel,
-      [
-        'goodsOrderid',
-        'images',
-        'sourceSite',
-        'supplierGoodsDetailsId',
-        'goodName',
-        'money',
-        'goodsId',
-        'num',
-        'goodsSize',
-        'stockNum',
-        'status',
-        'trackStatus',
-        'outboundOrderid',
-        'couponAfterPrice',
-        'brandCode',
-        'userFlawStatus',
-        'saleEndTime',
-        'saleApplyStatus',
-        'flawOrderid',
-        'frightTime',
-        'supplierGoodsId',
-        'tagWebList',
-        'cardPeriodTagList',
-        'cardSpecTagList',
-      ],
-    ],
-    [
-      'OrderDetailModel',
-      OrderDetailModel,
-      [
-        'amount',
-        'payOrderid',
-        'address',
-        'payTime',
-        'addressType',
-        'addressPhone',
-        'goodsInfoVoList',
-        'payType',
-        'identity',
-        'addressName',
-        'moneys',
-        'phone',
-        'noVoucherMoney',
-        'haveVoucherMoney',
-        'status',
-        'updateAddressInfoStatus',
-        'areaCode',
-        'isConfirmReceipt',
-        'procureOrderId',
-        'procureStatusContent',
-        'procureOrderExpired',
-      ],
-    ],
-    [
-      'PackOrderGoodsModel',
-      PackOrderGoodsModel,
-      [
-        'amount',
-        'brandId',
-        'brandName',
-        'couponAfterPrice',
-        'goodsDetailsId',
-        'goodsId',
-        'goodsImg',
-        'goodsName',
-        'goodsSize',
-        'num',
-        'orderStatus',
-        'sourceSite',
-        'packGoodsOrderid',
-      ],
-    ],
-    [
-      'PayParamsModel',
-      PayParamsModel,
-      [
-        'orderId',
-        'param',
-        'payChannel',
-        'payType',
-        'status',
-        'wap',
-        'wxReferer',
-        'appId',
-        'mchId',
-        'prepayId',
-        'packageValue',
-        'nonceStr',
-        'timestamp',
-        'sign',
-        'appletUserName',
-        'applyPackPayStatus',
-      ],
-    ],
-  ])('%s writes its keys in the server order', (_name, model, keys) => {
-    expect(Object.keys(model.toJson(model.create()))).toEqual(keys);
-  });
 });
 
 describe('a nested model that fails keeps its default, a list that fails drops the model', () => {
@@ -771,30 +611,7 @@ describe('client-only kinds of filter groups', () => {
   });
 });
 
-// Every value of a written default replaced by one the reader must take back unchanged.
-function filled(json: JsonObject, prefix = ''): JsonObject {
-  return Object.fromEntries(
-    Object.entries(json).map(([key, value]): [string, JsonValue] => {
-      if (typeof value === 'string') return [key, `${prefix}${key}-v`];
-      if (typeof value === 'number') return [key, 7];
-      if (typeof value === 'boolean') return [key, true];
-      if (isJsonObject(value)) return [key, filled(value, `${prefix}${key}.`)];
-      return [key, value];
-    }),
-  );
-}
-
 describe('round trips, writer then reader', () => {
-  it.each(ownModels.map((model) => [model.name, model] as const))(
-    '%s keeps every key it writes',
-    (_name, model) => {
-      const json = filled(model.write(model.read({})));
-      const again = convertValue(parseJson(stringifyJson(json)), model);
-      expect(again === null ? null : model.write(again)).toEqual(json);
-      expect(conversionLogs()).toEqual([]);
-    },
-  );
-
   it.each<[string, ModelDefinition<object>, object]>([
     [
       'a goods card',

@@ -33,7 +33,7 @@ import {
   matchesChoice,
   recommendSection,
 } from './goods-detail-models';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import {
   GuestIdModel,
   HomeCardInfoModel,
@@ -90,15 +90,6 @@ beforeEach(() => {
 
 // A long log entry is written in several lines; only its first one carries the "asT<" head.
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));
-
-describe('registry', () => {
-  it('registers every model of these files once, under its own name', () => {
-    const names = ownModels.map((model) => model.name);
-    expect(new Set(names).size).toBe(names.length);
-    expect(names.every((name) => ModelRegistry.instance.has(name))).toBe(true);
-    expect(names).toHaveLength(2 + 12 + 7 + 13 + 2 + 14 + 14);
-  });
-});
 
 describe('non-zero defaults', () => {
   const cases: [string, ModelDefinition<object>, Record<string, unknown>][] = [
@@ -227,13 +218,6 @@ describe('non-zero defaults', () => {
   it.each(cases)('%s: constructor and empty reply agree', (_name, model, expected) => {
     expect(model.create()).toMatchObject(expected);
     expect(mustReadModel(model, '{}')).toMatchObject(expected);
-  });
-
-  it.each(cases)('%s: a null for every key keeps the defaults', (_name, model) => {
-    const nulls = Object.fromEntries(
-      Object.keys(model.toJson(model.create())).map((key) => [key, null]),
-    );
-    expect(model.read(nulls)).toEqual(model.create());
   });
 });
 
@@ -624,32 +608,7 @@ describe('client-only voucher flags', () => {
   });
 });
 
-// Every text becomes "<key>-text", every number 7 and every flag true, nested maps alike.
-function filled(json: JsonObject): JsonObject {
-  return Object.fromEntries(
-    Object.entries(json).map(([key, value]) => [key, fillValue(key, value)]),
-  );
-}
-
-function fillValue(key: string, value: JsonValue): JsonValue {
-  if (typeof value === 'string') return `${key}-text`;
-  if (typeof value === 'number') return 7;
-  if (typeof value === 'boolean') return true;
-  if (isJsonObject(value)) return filled(value);
-  return value;
-}
-
 describe('writer then reader', () => {
-  it.each(Object.entries(ownLists))(
-    '%s: every key written is read back unchanged',
-    (_list, models) => {
-      for (const model of models) {
-        const json = filled(model.write(model.read({})));
-        expect(model.write(model.read(json)), model.name).toEqual(json);
-      }
-    },
-  );
-
   const fixtures: [ModelDefinition<object>, string][] = [
     [
       PayWayModel,

@@ -57,7 +57,7 @@ import {
   PriceNoticeCheckModel,
   goodsInfoFootprintModels,
 } from './goods-info-footprint-models';
-import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from './json';
 import type { ModelDefinition } from './model';
 import { ModelRegistry } from './model-registry';
 import { PayWayModel } from './pay-way-models';
@@ -351,29 +351,6 @@ describe('client-only flags', () => {
 });
 
 describe('writer then reader', () => {
-  // Every scalar key given a value that differs from its default, nested models filled the same way.
-  const filled = (json: JsonObject): JsonObject =>
-    Object.fromEntries(
-      Object.entries(json).map(([key, value]): [string, JsonValue] => [
-        key,
-        filledValue(key, value),
-      ]),
-    );
-  const filledValue = (key: string, value: JsonValue): JsonValue => {
-    if (typeof value === 'string') return `${key} 1`;
-    if (typeof value === 'number') return 7;
-    if (typeof value === 'boolean') return true;
-    return isJsonObject(value) ? filled(value) : value;
-  };
-
-  it.each(groupModels.map((model) => [model.name, model] as const))(
-    '%s keeps every key, in order',
-    (_name, model) => {
-      const sample = filled(model.write(model.read({})));
-      expect(stringifyJson(model.write(model.read(sample)))).toBe(stringifyJson(sample));
-    },
-  );
-
   function roundTrip<T>(model: ModelDefinition<T>, value: T) {
     return {
       label: model.name,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/debug-log';
 import { AppEvent, AppEventBus, listenBusEvent } from './app-event-bus';
 
@@ -10,13 +10,20 @@ class CountEvent extends AppEvent {
 class SpecialCountEvent extends CountEvent {}
 class OtherEvent extends AppEvent {}
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function counts(received: AppEvent[]): (number | string)[] {
   return received.map((event) =>
     event instanceof CountEvent ? event.count : event.constructor.name,
   );
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AppEventBus', () => {
   let bus: AppEventBus;
@@ -97,6 +104,52 @@ describe('AppEventBus', () => {
       expect(counts(received)).toEqual([2]);
     },
   );
+
+  it.each([
+    { name: 'a replay', listensFirst: false },
+    { name: 'a live delivery', listensFirst: true },
+  ])(
+    'a sticky event taken by $name is not replayed to a later listener',
+    async ({ listensFirst }) => {
+      if (listensFirst) listenBusEvent(bus, CountEvent, record);
+      bus.fireSticky(new CountEvent(1));
+      await settle();
+      listenBusEvent(bus, CountEvent, record, { sticky: true });
+      await settle();
+      const later: AppEvent[] = [];
+      listenBusEvent(bus, CountEvent, (event) => void later.push(event), { sticky: true });
+      await settle();
+      expect(counts(received)).toEqual([1]);
+      expect(later).toEqual([]);
+    },
+  );
+
+  it('gives a kept event to one of two sticky listeners that subscribe together', async () => {
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1]);
+  });
+
+  it('keeps a sticky event that only a listener of a parent class received', async () => {
+    listenBusEvent(bus, AppEvent, record);
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1, 1]);
+  });
+
+  it('keeps a sticky event for a listener cancelled before its replay', async () => {
+    bus.fireSticky(new CountEvent(1));
+    await settle();
+    listenBusEvent(bus, CountEvent, record, { sticky: true }).cancel();
+    listenBusEvent(bus, CountEvent, record, { sticky: true });
+    await settle();
+    expect(counts(received)).toEqual([1]);
+  });
 
   it('replays nothing without the sticky flag', async () => {
     bus.fireSticky(new CountEvent(1));

@@ -15,6 +15,7 @@ export interface BusSubscription {
 }
 
 interface Listener {
+  readonly type: AppEventClass<AppEvent>;
   readonly accepts: (event: AppEvent) => boolean;
   readonly handle: (event: AppEvent) => void | Promise<void>;
   active: boolean;
@@ -23,6 +24,7 @@ interface Listener {
 interface Delivery {
   readonly event: AppEvent;
   readonly recipients: readonly Listener[];
+  readonly replay: boolean;
 }
 
 /**
@@ -30,6 +32,8 @@ interface Delivery {
  * both broadcasts and sticky replays, so a replay never overtakes an event fired before it.
  * Recipients are fixed when an event is fired: a listener that subscribes afterwards learns of a
  * sticky event through its replay only, so it never receives the same event twice.
+ * A sticky event is kept until a listener of exactly its class receives it: an old link's tab or
+ * card would otherwise be replayed to every page that subscribes later.
  */
 export class AppEventBus {
   private readonly listeners = new Set<Listener>();
@@ -40,7 +44,7 @@ export class AppEventBus {
 
   fire(event: AppEvent): void {
     const recipients = [...this.listeners].filter((listener) => listener.accepts(event));
-    if (recipients.length > 0) this.enqueue({ event, recipients });
+    if (recipients.length > 0) this.enqueue({ event, recipients, replay: false });
   }
 
   fireSticky(event: AppEvent): void {
@@ -55,13 +59,14 @@ export class AppEventBus {
     sticky: boolean,
   ): BusSubscription {
     const listener: Listener = {
+      type,
       accepts: (event) => event instanceof type,
       handle: (event) => (event instanceof type ? handler(event) : undefined),
       active: true,
     };
     this.listeners.add(listener);
     const kept = sticky ? this.sticky.get(type) : undefined;
-    if (kept) this.enqueue({ event: kept, recipients: [listener] });
+    if (kept) this.enqueue({ event: kept, recipients: [listener], replay: true });
     return {
       cancel: () => {
         listener.active = false;
@@ -79,8 +84,15 @@ export class AppEventBus {
 
   private drain(): void {
     for (let delivery = this.queue.shift(); delivery; delivery = this.queue.shift()) {
+      const { event, replay } = delivery;
       for (const listener of delivery.recipients) {
-        if (listener.active) deliver(listener, delivery.event);
+        if (!listener.active) continue;
+        // Another listener took the kept event since this replay was queued.
+        if (replay && this.sticky.get(event.constructor) !== event) continue;
+        if (listener.type === event.constructor && this.sticky.get(event.constructor) === event) {
+          this.sticky.delete(event.constructor);
+        }
+        deliver(listener, event);
       }
     }
     this.draining = false;

@@ -134,6 +134,17 @@ describe('loadBrands', () => {
     expect(readBrandVersion()).toBe(7);
   });
 
+  it.each([
+    { name: 'rows', stored: [fakeBrand({}, 5)], expected: [fakeBrand({}, 5).brand] },
+    { name: 'no rows', stored: [], expected: [] },
+  ])('offline, a table with $name gives its rows', async ({ stored, expected }) => {
+    await fillTable(stored, 7);
+    api.on(VERSION, failReply(-1, '网络异常')).on(LIST, failReply(-1, '网络异常'));
+    await store.loadBrands();
+    expect(names(store.brands)).toEqual(expected);
+    expect(readBrandVersion()).toBe(7);
+  });
+
   it('a table that cannot be written keeps the old version, so the next load asks the server again', async () => {
     await fillTable([fakeBrand({}, 5)], 7);
     opener.writesFail = true;

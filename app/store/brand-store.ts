@@ -43,7 +43,10 @@ export class BrandStore {
     await this.reloadCollectedBrands();
   }
 
-  /** The local copy while its version is the server's; otherwise the server's list, which replaces the copy. */
+  /**
+   * The local copy while its version is the server's; otherwise the server's list, which replaces
+   * the copy. When neither the version nor the list can be had (offline), the local copy serves.
+   */
   async fetchBrandList(): Promise<BrandModel[] | null> {
     const versionReply = await brandVersionRequest().result;
     const serverVersion =
@@ -59,7 +62,11 @@ export class BrandStore {
       }
     }
     const listReply = await brandListRequest().result;
-    if (listReply.code !== SUCCESS_CODE || listReply.dataList.length === 0) return null;
+    if (listReply.code !== SUCCESS_CODE || listReply.dataList.length === 0) {
+      if (serverVersion !== NO_SERVER_VERSION) return null;
+      const local = await this.readLocalBrands();
+      return local.length > 0 ? local : null;
+    }
     const brands = [...listReply.dataList];
     logDebug(
       `TestBrand, 从远端加载品牌数据，size: ${brands.length}, remote: ${serverVersion}, local: ${localVersion}`,

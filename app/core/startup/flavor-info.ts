@@ -4,7 +4,7 @@ import { setPrivacyAgreementRecordId, setServiceAgreementRecordId } from '../fix
 let tickDefault = true;
 
 /** The initial tick of the agreement box on the log-in and registration pages. */
-export function agreementTickDefault(): boolean {
+export function agreementPreAccepted(): boolean {
   return tickDefault;
 }
 

@@ -14,13 +14,10 @@ export function notificationRouteUrl(message: PushMessage): string {
   return typeof routeUrl === 'string' ? routeUrl : '';
 }
 
-function describe(message: PushMessage): string {
-  return JSON.stringify(message);
-}
-
 /**
  * A tapped notification opens its route link, waiting for the home tab when the tap started the
- * app; messages and shown notifications are only logged.
+ * app; messages and shown notifications are only logged. The log names the callback only: a
+ * message's title, text and extras can carry personal data.
  */
 export function registerPushCallbacks(
   push: PushSdk = pushSdk(),
@@ -29,7 +26,7 @@ export function registerPushCallbacks(
   return push.addEventHandler({
     onOpenNotification: async (message) => {
       void push.setBadge(0);
-      logPush(`onOpenNotification: ${describe(message)}`);
+      logPush('onOpenNotification');
       let routeUrl: string;
       try {
         routeUrl = notificationRouteUrl(message);
@@ -39,7 +36,7 @@ export function registerPushCallbacks(
       }
       if (routeUrl) await openLink(routeUrl, () => undefined, true);
     },
-    onReceiveMessage: (message) => logPush(`onReceiveMessage: ${describe(message)}`),
-    onReceiveNotification: (message) => logPush(`onReceiveNotification: ${describe(message)}`),
+    onReceiveMessage: () => logPush('onReceiveMessage'),
+    onReceiveNotification: () => logPush('onReceiveNotification'),
   });
 }

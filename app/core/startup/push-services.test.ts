@@ -83,4 +83,26 @@ describe('push callbacks', () => {
       expect(opened).toEqual([]);
     },
   );
+
+  it('logs each callback without the message content', async () => {
+    await registerPushCallbacks(push, () => Promise.resolve());
+    const message = {
+      title: '订单已发货',
+      alert: '13800138000 的包裹',
+      extras: '{"routeUrl":"modaro://page/order_detail?orderId=9"}',
+    };
+    await push.openNotification(message);
+    await push.receiveMessage(message);
+    await push.receiveNotification(message);
+    expect(logLines).toEqual([
+      expect.stringContaining('JPUSH: onOpenNotification'),
+      expect.stringContaining('JPUSH: onReceiveMessage'),
+      expect.stringContaining('JPUSH: onReceiveNotification'),
+    ]);
+    for (const line of logLines) {
+      for (const text of ['订单', '13800138000', 'routeUrl', 'orderId']) {
+        expect(line).not.toContain(text);
+      }
+    }
+  });
 });

@@ -19,7 +19,7 @@ import {
 import { signedOutSession, type UserSession } from '../../store/user-session';
 import { AppRuntimeStore } from './app-runtime-store';
 import { deviceIdentity, resetDeviceIdentityForTest } from './device-identity';
-import { agreementTickDefault, resetAgreementTickDefaultForTest } from './flavor-info';
+import { agreementPreAccepted, resetAgreementTickDefaultForTest } from './flavor-info';
 import { parseDeviceInfo, runStartup, startupAfterFirstFrame } from './startup-sequence';
 import type { StartupServices } from './startup-services';
 import { resetFixedLinksForTest } from '../fixed-links';
@@ -560,6 +560,6 @@ describe('start-up data', () => {
     fake.stored.set(PreferenceKey.baseAgreement, true);
     await startupAfterFirstFrame(fake.services());
     await settle();
-    expect(agreementTickDefault()).toBe(tick);
+    expect(agreementPreAccepted()).toBe(tick);
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteEntry } from './navigator';
+import type { RouteEntry } from './route-entry';
 
 /** Keeps the browser's history in step with the navigator's stack. */
 export interface HistoryAdapter {

@@ -1,7 +1,8 @@
 import { logError } from '../debug-log';
 import type { HistoryAdapter } from './history-adapter';
+import type { RouteEntry, RouteTransition } from './route-entry';
 
-export type RouteTransition = 'slide' | 'none';
+export type { RouteEntry, RouteTransition } from './route-entry';
 
 /** Runs before a route is shown: gives another route text to open instead, or null to go on. */
 export type RouteMiddleware = (routeName: string) => string | null;
@@ -10,16 +11,6 @@ export interface RouteDefinition {
   readonly name: string;
   readonly transition: RouteTransition;
   readonly middleware: readonly RouteMiddleware[];
-}
-
-/** One page on the stack: its route text as pushed (query included), query and arguments. */
-export interface RouteEntry {
-  readonly key: string;
-  readonly name: string;
-  readonly text: string;
-  readonly query: Readonly<Record<string, string>>;
-  readonly arguments: unknown;
-  readonly transition: RouteTransition;
 }
 
 interface StackItem {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../net/api-response';
 import { CancelToken } from '../../net/cancel-token';
 import { RequestHandle } from '../../net/request-handle';
@@ -44,11 +44,18 @@ class LoadBloc extends BaseBloc<object, LoadState> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 afterEach(() => {
   loadingStore.set(null);
   toastStore.set(null);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('BaseBloc', () => {

@@ -7,7 +7,7 @@ import { TextInputController } from '../format/text-input-controller';
 import { resetSharedTapTime } from '../tap-throttle';
 import { AppButton } from './app-button';
 import { CouponCardFrame } from './card-views';
-import { CopyButton } from './copy-button';
+import { CopyIconButton } from './copy-icon-button';
 import { UploadImageTile } from './image-tiles';
 import { InputField } from './input-field';
 
@@ -17,11 +17,11 @@ afterEach(() => {
   toastStore.set(null);
 });
 
-describe('CopyButton', () => {
+describe('CopyIconButton', () => {
   it('with an empty text and no action does nothing and shows no toast', () => {
     const board = new MemoryClipboard();
     const previous = setClipboard(board);
-    render(<CopyButton text="" />);
+    render(<CopyIconButton text="" />);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     setClipboard(previous);
     expect(board.texts).toEqual([]);
@@ -31,7 +31,7 @@ describe('CopyButton', () => {
   it('copies a text and says 复制成功', () => {
     const board = new MemoryClipboard();
     const previous = setClipboard(board);
-    render(<CopyButton text="SO20240501" />);
+    render(<CopyIconButton text="SO20240501" />);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     setClipboard(previous);
     expect(board.texts).toEqual(['SO20240501']);

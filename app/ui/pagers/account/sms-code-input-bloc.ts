@@ -1,4 +1,7 @@
+import type { AreaCodeModel } from '../../../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../../../models/enums/account-enums';
+import type { JsonValue } from '../../../models/json';
+import type { RequestHandle } from '../../../net/request-handle';
 import {
   loadAreaCodesRequest,
   requestSignedInSmsCodeRequest,
@@ -59,19 +62,44 @@ export function countdownText(remainingMs: number): string {
   return `${Math.ceil(remainingMs / 1000)}s`;
 }
 
+export interface SmsCodeInputServices {
+  readonly loadAreaCodes: () => RequestHandle<AreaCodeModel>;
+  readonly requestSmsCode: (
+    phone: string,
+    kind: VerificationCodeKind,
+    areaCode: number,
+  ) => RequestHandle<JsonValue>;
+  readonly requestSignedInSmsCode: (kind: VerificationCodeKind) => RequestHandle<JsonValue>;
+  /** The moment the last code of a kind was sent, kept across pages and starts. */
+  readonly readLastSmsTime: (kind: VerificationCodeKind) => number | undefined;
+  readonly writeLastSmsTime: (kind: VerificationCodeKind, time: number) => Promise<boolean>;
+  readonly now: () => number;
+  readonly showToast: (text: string) => void;
+}
+
+export const appSmsCodeInputServices: SmsCodeInputServices = {
+  loadAreaCodes: loadAreaCodesRequest,
+  requestSmsCode: requestSmsCodeRequest,
+  requestSignedInSmsCode: requestSignedInSmsCodeRequest,
+  readLastSmsTime,
+  writeLastSmsTime,
+  now: () => Date.now(),
+  showToast: (text) => showToast(text),
+};
+
 /** The phone, area code and code form of every sign-in screen, with its per-kind resend countdown. */
 export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputState> {
   private codeKind: VerificationCodeKind | null = null;
   private stopCountdown: (() => void) | null = null;
 
-  constructor() {
+  constructor(private readonly services: SmsCodeInputServices = appSmsCodeInputServices) {
     super(initialSmsCodeInputState);
     this.on(LoadSmsCodeKind, (event, emit) => this.onLoadKind(event.kind, emit));
     this.on(SendSmsCode, (_event, emit) => this.onSend(emit));
     this.on(RestoreCountdown, (_event, emit) => this.onRestoreCountdown(emit));
     this.on(OpenAreaCodePicker, (_event, emit) => {
       if (this.state.areaCodes.length > 0) emit(this.copy({ openPicker: true }));
-      else showToast('正在加载数据，请稍后');
+      else this.services.showToast('正在加载数据，请稍后');
     });
     this.on(AreaCodePicked, (event, emit) => emit(this.copy({ selectedAreaIndex: event.index })));
     this.on(AreaCodesRetried, async (_event, emit) => {
@@ -108,9 +136,9 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
   /** Gives whether a usable list arrived; otherwise the form offers to load it again. */
   private async loadAreaCodes(emit: Emitter<SmsCodeInputState>): Promise<boolean> {
     if (this.state.areaCodesFailed) emit(this.copy({ areaCodesFailed: false }));
-    const reply = await this.track(loadAreaCodesRequest());
+    const reply = await this.track(this.services.loadAreaCodes());
     if (reply.code === CANCELLED_CODE) return false;
-    if (reply.code !== SUCCESS_CODE) showToast(reply.message);
+    if (reply.code !== SUCCESS_CODE) this.services.showToast(reply.message);
     const areaCodes =
       reply.code === SUCCESS_CODE ? reply.dataList.filter((entry) => entry.areaCode !== null) : [];
     if (areaCodes.length === 0) {
@@ -129,27 +157,30 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
     if (handle) {
       const reply = await this.track(handle);
       if (reply.code === CANCELLED_CODE) return;
-      showToast(reply.message);
-      if (reply.code === SUCCESS_CODE) await writeLastSmsTime(kind, Date.now());
+      this.services.showToast(reply.message);
+      if (reply.code === SUCCESS_CODE)
+        await this.services.writeLastSmsTime(kind, this.services.now());
     }
     this.add(new RestoreCountdown());
   }
 
   private codeRequest(kind: VerificationCodeKind) {
-    if (kind.requiresLogin) return requestSignedInSmsCodeRequest(kind);
+    if (kind.requiresLogin) return this.services.requestSignedInSmsCode(kind);
     if (this.state.phone === '') {
-      showToast('请输入手机号');
+      this.services.showToast('请输入手机号');
       return null;
     }
     const areaCode = selectedAreaCode(this.state);
-    return areaCode === null ? null : requestSmsCodeRequest(this.state.phone, kind, areaCode);
+    return areaCode === null
+      ? null
+      : this.services.requestSmsCode(this.state.phone, kind, areaCode);
   }
 
   private async onRestoreCountdown(emit: Emitter<SmsCodeInputState>): Promise<void> {
     const kind = this.codeKind;
     if (!kind || this.stopCountdown) return;
-    const last = readLastSmsTime(kind);
-    const now = Date.now();
+    const last = this.services.readLastSmsTime(kind);
+    const now = this.services.now();
     // A send time ahead of the clock (the clock was set back) waits one minute, not longer.
     const endsAt = last === undefined ? 0 : Math.min(last, now) + SMS_RESEND_INTERVAL_MS;
     if (endsAt <= now) {
@@ -172,7 +203,7 @@ export class SmsCodeInputBloc extends BaseBloc<SmsCodeInputEvent, SmsCodeInputSt
         resolve();
       };
       const step = () => {
-        const remaining = endsAt - Date.now();
+        const remaining = endsAt - this.services.now();
         if (remaining <= 0) {
           stop();
           emit(this.copy({ canSend: true, countingDown: false }));

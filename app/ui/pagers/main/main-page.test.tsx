@@ -39,7 +39,12 @@ const Blank = () => <div>page</div>;
 
 function renderMainPage(target?: MainTabTarget) {
   const appBloc = new AppBloc(
-    { softConfig: vi.fn(), accessRecord: vi.fn(), loadBrands: () => Promise.resolve() },
+    {
+      softConfig: vi.fn(),
+      accessRecord: vi.fn(),
+      loadBrands: () => Promise.resolve(),
+      session: () => userSession.signedOutSession,
+    },
     AppState.initial(false),
   );
   navigator = new Navigator(buildRoutes());
@@ -61,13 +66,12 @@ const tabButton = (label: string) =>
   within(tabBar()).getByRole('button', { name: label, hidden: true });
 const selectedTab = () => tabBar().querySelector('[aria-current="page"]')?.getAttribute('data-tab');
 const nextFrames = async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => vi.advanceTimersByTimeAsync(50));
 };
 
 beforeEach(async () => {
   await initPreferences(new MemoryKeyValueStorage());
+  vi.useFakeTimers();
   resetAppRuntimeStoreForTest();
   resetAppClosedForTest();
   appRuntimeStore().tabIcons = AppIconModel.create({ procureStatus: 2 });
@@ -78,6 +82,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   setAppNavigator(null);
   setAnalyticsSdk(previousAnalytics);
   vi.restoreAllMocks();

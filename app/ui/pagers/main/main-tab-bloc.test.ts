@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
 import { MainTab } from '../../../models/enums';
 import { ApiResponse } from '../../../net/api-response';
@@ -7,6 +7,10 @@ import { MemoryKeyValueStorage } from '../../../platform/memory-key-value-storag
 import { PreferenceKey } from '../../../store/preference-keys';
 import { getPreferenceString, initPreferences } from '../../../store/preferences';
 import { signedOutSession } from '../../../store/user-session';
+import { AppEventBus, listenBusEvent, type AppEvent } from '../../../store/app-event-bus';
+import { CartTabTarget, BulkPurchaseTabTarget, MainTabTarget } from '../../../core/main-tab-target';
+import { AppRuntimeStore } from '../../../core/startup/app-runtime-store';
+import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
 import {
   markRedDotRecordRead,
   refreshBulkPurchaseRedDot,
@@ -18,6 +22,11 @@ import {
   MainTabInit,
   MainTabLoginChanged,
   MainTabSelected,
+  MainPageOpened,
+  MainTabTapped,
+  MainTabTargetOpened,
+  RootBackPressed,
+  EXIT_HINT,
   type MainTabServices,
 } from './main-tab-bloc';
 
@@ -25,7 +34,7 @@ const handle = <T>(reply: ApiResponse<T>) =>
   new RequestHandle(new CancelToken(), Promise.resolve(reply));
 const success = <T>(data: T) => new ApiResponse<T>({ code: 0, message: '成功', data });
 const failure = <T>() => new ApiResponse<T>({ code: 500, message: '服务器繁忙' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 interface Fixture {
   signedIn: boolean;
@@ -33,6 +42,10 @@ interface Fixture {
   cartReply: ApiResponse<number>;
   procureReply: ApiResponse<ProcureHomeInfoModel>;
   dotAnswer: boolean;
+  overlayOpen: boolean;
+  now: number;
+  readonly bus: AppEventBus;
+  readonly runtime: AppRuntimeStore;
   readonly calls: string[];
 }
 
@@ -58,6 +71,22 @@ function bloc(): MainTabBloc {
       return Promise.resolve();
     },
     isBulkPurchaseEnabled: () => fixture.bulkPurchaseEnabled,
+    openLoginPage: () => {
+      fixture.calls.push('openLoginPage');
+      return Promise.resolve();
+    },
+    trackTabTap: (tab) => fixture.calls.push(`track ${tab.name}`),
+    nextFrame: () => {
+      fixture.calls.push('nextFrame');
+      return Promise.resolve();
+    },
+    bus: () => fixture.bus,
+    runtime: () => fixture.runtime,
+    now: () => fixture.now,
+    setStatusBarStyle: (brightness) => fixture.calls.push(`statusBar ${brightness}`),
+    closeTopOverlay: () => fixture.overlayOpen,
+    exitApp: () => fixture.calls.push('exitApp'),
+    showToast: (text) => fixture.calls.push(`toast ${text}`),
   };
   return new MainTabBloc(services);
 }
@@ -69,8 +98,19 @@ beforeEach(() => {
     cartReply: success(12),
     procureReply: success(ProcureHomeInfoModel.create({ refreshTime: 1_700_000_000_000 })),
     dotAnswer: true,
+    overlayOpen: false,
+    now: 10_000,
+    bus: new AppEventBus(),
+    runtime: new AppRuntimeStore(),
     calls: [],
   };
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('MainTabBloc start', () => {
@@ -124,7 +164,7 @@ describe('MainTabBloc tab rules', () => {
     main.add(new MainTabSelected(MainTab.bulkPurchase));
     await settle();
     expect(main.state).toMatchObject({ tab: MainTab.bulkPurchase, bulkPurchaseDot: false });
-    expect(fixture.calls.at(-1)).toBe('markRedDotRead');
+    expect(fixture.calls.slice(-2)).toEqual(['markRedDotRead', 'statusBar light']);
   });
 
   it('a tab chosen right after bulk purchase stays selected', async () => {
@@ -166,6 +206,100 @@ describe('MainTabBloc tab rules', () => {
     main.add(new MainTabLoginChanged(true));
     await settle();
     expect(main.state.bulkPurchaseDot).toBe(true);
+  });
+});
+
+describe('MainTabBloc page steps', () => {
+  const heard = () => {
+    const events: AppEvent[] = [];
+    listenBusEvent(fixture.bus, CartTabTimeEvent, (event) => void events.push(event));
+    listenBusEvent(fixture.bus, BulkPurchaseCardEvent, (event) => void events.push(event));
+    return events;
+  };
+
+  it('a tap is counted before the log-in check; signed out, the bag opens log-in and keeps the tab', async () => {
+    fixture.signedIn = false;
+    const main = bloc();
+    main.add(new MainTabTapped(MainTab.cart));
+    await settle();
+    expect(fixture.calls).toEqual(['track cart', 'openLoginPage']);
+    expect(main.state.tab).toBe(MainTab.home);
+  });
+
+  it('a tap on another tab selects it and lightens the status bar once', async () => {
+    const main = bloc();
+    main.add(new MainTabTapped(MainTab.my));
+    await settle();
+    main.add(new MainTabTapped(MainTab.my));
+    await settle();
+    expect(main.state.tab).toBe(MainTab.my);
+    expect(fixture.calls.filter((call) => call.startsWith('statusBar'))).toEqual([
+      'statusBar light',
+    ]);
+  });
+
+  it('opening with a route target starts, then switches after the first frame', async () => {
+    const main = bloc();
+    main.add(new MainPageOpened(new MainTabTarget(MainTab.classify)));
+    await settle();
+    expect(fixture.calls.slice(0, 2)).toEqual(['cartGoodsNum', 'nextFrame']);
+    expect(main.state.tab).toBe(MainTab.classify);
+  });
+
+  it('a bag link selects the bag, then sends its time and remembers its source', async () => {
+    const events = heard();
+    const main = bloc();
+    main.add(new MainTabTargetOpened(new CartTabTarget(7, '4', 'abc')));
+    await settle();
+    expect(main.state.tab).toBe(MainTab.cart);
+    expect(events).toEqual([new CartTabTimeEvent(7)]);
+    expect(fixture.runtime.cartSalesSource?.sourceKey).toBe('abc');
+    expect(fixture.runtime.cartSourceTime).toBe(10_000);
+  });
+
+  it.each([
+    ['signed out, a bag link', false, true, new CartTabTarget(7, '4', 'abc')],
+    ['a link to the hidden bulk-purchase tab', true, false, new BulkPurchaseTabTarget('card-1')],
+  ])('%s hands nothing to the tab', async (_case, signedIn, bulk, target) => {
+    fixture.signedIn = signedIn;
+    fixture.bulkPurchaseEnabled = bulk;
+    const events = heard();
+    const main = bloc();
+    main.add(new MainTabTargetOpened(target));
+    await settle();
+    expect(main.state.tab).toBe(MainTab.home);
+    expect(events).toEqual([]);
+    expect(fixture.runtime.cartSalesSource).toBeNull();
+  });
+
+  it('a link that arrives as the page closes hands nothing over', async () => {
+    const events = heard();
+    const main = bloc();
+    main.add(new MainTabTargetOpened(new BulkPurchaseTabTarget('card-1')));
+    await main.close();
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    [1500, ['toast ' + EXIT_HINT, 'exitApp']],
+    [2500, ['toast ' + EXIT_HINT, 'toast ' + EXIT_HINT]],
+  ])('two back presses %i ms apart: %j', async (gap, calls) => {
+    const main = bloc();
+    main.add(new RootBackPressed());
+    fixture.now += gap;
+    main.add(new RootBackPressed());
+    await settle();
+    expect(fixture.calls).toEqual(calls);
+  });
+
+  it('an open dialog takes the back press', async () => {
+    fixture.overlayOpen = true;
+    const main = bloc();
+    main.add(new RootBackPressed());
+    main.add(new RootBackPressed());
+    await settle();
+    expect(fixture.calls).toEqual([]);
   });
 });
 

@@ -4,12 +4,11 @@ import {
   CartTabTarget,
   type MainTabTarget,
 } from '../../../core/main-tab-target';
-import { openLoginPage } from '../../../core/route-operations';
 import { parseSalesSource } from '../../../core/sales-source';
 import { appRuntimeStore, type AppRuntimeStore } from '../../../core/startup/app-runtime-store';
 import { MainTab } from '../../../models/enums';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
-import { currentSession, type UserSession } from '../../../store/user-session';
+import type { UserSession } from '../../../store/user-session';
 import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
 
 const BULK_PURCHASE_OPEN = 2;
@@ -39,15 +38,6 @@ export interface TabSelectionServices {
   readonly openLoginPage: () => Promise<void>;
   readonly isBulkPurchaseEnabled: () => boolean;
   readonly select: (tab: MainTab) => void;
-}
-
-export function tabSelectionServices(select: (tab: MainTab) => void): TabSelectionServices {
-  return {
-    session: () => currentSession(),
-    openLoginPage,
-    isBulkPurchaseEnabled: () => isBulkPurchaseEnabled(),
-    select,
-  };
 }
 
 /**
@@ -101,15 +91,24 @@ export function applyTabTargetExtras(
 ): void {
   if (target instanceof CartTabTarget) {
     bus.fireSticky(new CartTabTimeEvent(target.time));
-    const source = parseSalesSource(target.source, target.sourceKey);
-    if (source) {
-      runtime.cartSalesSource = source;
-      runtime.cartSourceTime = now();
-    }
+    rememberCartSource(target, runtime, now);
     return;
   }
   if (target instanceof BulkPurchaseTabTarget) {
     const cardId = target.procureCardId?.trim() ?? '';
     if (cardId) bus.fireSticky(new BulkPurchaseCardEvent(cardId));
+  }
+}
+
+/** The bag link's sales source, with the time it came; a source that does not read keeps the last. */
+export function rememberCartSource(
+  target: CartTabTarget,
+  runtime: AppRuntimeStore = appRuntimeStore(),
+  now: () => number = Date.now,
+): void {
+  const source = parseSalesSource(target.source, target.sourceKey);
+  if (source) {
+    runtime.cartSalesSource = source;
+    runtime.cartSourceTime = now();
   }
 }

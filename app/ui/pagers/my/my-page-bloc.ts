@@ -6,15 +6,17 @@ import type { AdvertisingModel } from '../../../models/message-logistics-models'
 import { convertValue } from '../../../models/convert-value';
 import { OrderCountsModel } from '../../../models/payment-order-models';
 import { Types } from '../../../models/value-types';
+import type { RequestHandle } from '../../../net/request-handle';
 import { SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
 import {
   appEventBus,
   listenBusEvent,
   SessionChangedEvent,
+  type AppEventBus,
   type BusSubscription,
 } from '../../../store/app-event-bus';
-import { currentSession } from '../../../store/user-session';
+import { currentSession, type UserSession } from '../../../store/user-session';
 import { BaseBloc } from '../../kit/base-bloc';
 import { flawSalesCountRequest, memberMessageRequest, orderRedDotRequest } from './my-requests';
 
@@ -62,20 +64,36 @@ function hasUnreadMessages(data: JsonObject): boolean {
   return convertValue(data.viewType, Types.int) === UNREAD_VIEW_TYPE;
 }
 
+export interface MyPageServices {
+  readonly session: () => UserSession;
+  readonly orderRedDot: () => RequestHandle<OrderCountsModel>;
+  readonly flawSalesCount: () => RequestHandle<FlawSalesCountModel>;
+  readonly memberMessage: () => RequestHandle<JsonObject>;
+  readonly bus: () => AppEventBus;
+}
+
+export const appMyPageServices: MyPageServices = {
+  session: () => currentSession(),
+  orderRedDot: orderRedDotRequest,
+  flawSalesCount: flawSalesCountRequest,
+  memberMessage: memberMessageRequest,
+  bus: () => appEventBus(),
+};
+
 /** The personal tab's counters: orders by status, defect and after-sales counts, unread messages. */
 export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
   private readonly sessionChanges: BusSubscription;
   /** Bumped by every refresh, so a slow reply of an older one is dropped. */
   private refreshCount = 0;
 
-  constructor() {
+  constructor(private readonly services: MyPageServices = appMyPageServices) {
     super(initialMyPageState());
     this.on(MyCountersRefreshRequested, (_event, emit) => this.refreshCounters(emit));
     this.on(MyProfileSet, (event, emit) => emit({ ...this.state, profile: event.profile }));
     this.on(MySessionChanged, (_event, emit) =>
-      emit({ ...this.state, balanceShown: currentSession().balanceEnabled }),
+      emit({ ...this.state, balanceShown: this.services.session().balanceEnabled }),
     );
-    this.sessionChanges = listenBusEvent(appEventBus(), SessionChangedEvent, () =>
+    this.sessionChanges = listenBusEvent(this.services.bus(), SessionChangedEvent, () =>
       this.add(new MySessionChanged()),
     );
   }
@@ -87,7 +105,7 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
 
   private async refreshCounters(emit: Emitter<MyPageState>): Promise<void> {
     const refresh = ++this.refreshCount;
-    if (!currentSession().isLogin) {
+    if (!this.services.session().isLogin) {
       emit({
         ...this.state,
         orderCounts: OrderCountsModel.create(),
@@ -105,20 +123,20 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
 
   /** A newer refresh or a sign-out since this one started makes its replies stale. */
   private isCurrent(refresh: number): boolean {
-    return refresh === this.refreshCount && currentSession().isLogin;
+    return refresh === this.refreshCount && this.services.session().isLogin;
   }
 
   private async refreshOrderCounts(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
-    const orders = await this.track(orderRedDotRequest());
+    const orders = await this.track(this.services.orderRedDot());
     if (orders.code !== SUCCESS_CODE || !orders.data || !this.isCurrent(refresh)) return;
     emit({ ...this.state, orderCounts: orders.data });
-    const flaws = await this.track(flawSalesCountRequest());
+    const flaws = await this.track(this.services.flawSalesCount());
     if (flaws.code === SUCCESS_CODE && flaws.data && this.isCurrent(refresh))
       emit({ ...this.state, flawCounts: flaws.data });
   }
 
   private async refreshMessageDot(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
-    const messages = await this.track(memberMessageRequest());
+    const messages = await this.track(this.services.memberMessage());
     if (messages.code === SUCCESS_CODE && messages.data && this.isCurrent(refresh))
       emit({ ...this.state, messageDot: hasUnreadMessages(messages.data) });
   }

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { saveLoginResult } from '../../../../store/login-session';
-import * as userSession from '../../../../store/user-session';
+import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { currentSession } from '../../../../store/user-session';
 import { failReply, okReply } from '../../../../testing/fake-api';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
 import { SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
-import { BindPhoneBloc, BindPhoneSubmitted, type BindPhoneState } from './bind-phone-bloc';
+import {
+  appBindPhoneServices,
+  BindPhoneBloc,
+  BindPhoneSubmitted,
+  type BindPhoneState,
+} from './bind-phone-bloc';
 
 const BIND = '/api/member/mobile/bind';
 
@@ -24,7 +30,7 @@ beforeEach(async () => {
     authentication: 1,
     hasRegister: 1,
   });
-  bloc = new BindPhoneBloc();
+  bloc = new BindPhoneBloc(VerificationCodeKind.rebindPhoneVerifyNew, 'bind-1');
   states = [];
   bloc.subscribe((state) => states.push(state));
 });
@@ -39,6 +45,13 @@ function fill(areaCode: number | null): void {
   bloc.add(new LoginCodeChanged('864209'));
   if (areaCode !== null) bloc.add(new LoginAreaCodeChanged(areaCode));
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('phone binding', () => {
   it('is enabled with phone, code and area code', () => {
@@ -81,18 +94,43 @@ describe('phone binding', () => {
 
   it('reports no success when the new phone could not be kept in the session', async () => {
     ctx.api.on(BIND, okReply(null, { message: '绑定成功' }));
-    const update = vi.spyOn(userSession, 'updateUserSession').mockResolvedValue(false);
+    await bloc.close();
+    bloc = new BindPhoneBloc(VerificationCodeKind.rebindPhoneVerifyNew, 'bind-1', {
+      ...appBindPhoneServices,
+      updateUserSession: () => Promise.resolve(false),
+    });
+    bloc.subscribe((state) => states.push(state));
     fill(86);
     bloc.add(new BindPhoneSubmitted());
     await vi.waitFor(() => expect(states.at(-1)?.message).toBe(SESSION_NOT_STORED_MESSAGE));
     expect(states.some((state) => state.success)).toBe(false);
-    update.mockRestore();
+  });
+
+  it('binds only in the second step of a phone change', async () => {
+    await bloc.close();
+    bloc = new BindPhoneBloc(VerificationCodeKind.rebindPhoneVerifyOriginal, 'bind-1');
+    fill(86);
+    bloc.add(new BindPhoneSubmitted());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctx.api.calls).toEqual([]);
+  });
+
+  it('without its kind (lost on a reload) closes at the first load', async () => {
+    const closed: string[] = [];
+    await bloc.close();
+    bloc = new BindPhoneBloc(null, 'bind-2', {
+      ...appBindPhoneServices,
+      closePage: (entryKey) => closed.push(entryKey),
+    });
+    bloc.add(new InitialLoadEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closed).toEqual(['bind-2']);
   });
 
   it('sends nothing without an area code', async () => {
     fill(null);
     bloc.add(new BindPhoneSubmitted());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.advanceTimersByTimeAsync(0);
     expect(ctx.api.calls).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { AreaCodeModel } from '../../../../models/address-aftersale-models';
 import { ModelRegistry } from '../../../../models/model-registry';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
@@ -15,7 +15,6 @@ import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../ac
 import { BindPhoneDone, verificationKindOf } from '../account-routes';
 import { FormColumn } from '../parts/form-column';
 import { DonePageFrame } from '../parts/done-page-frame';
-import { closePage } from '../../../kit/hooks/page-close';
 import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
@@ -24,8 +23,7 @@ import { BindPhoneBloc, BindPhoneSubmitted } from './bind-phone-bloc';
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([AreaCodeModel]);
 
-function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKey: string }) {
-  const { bloc } = useBasePageState(() => new BindPhoneBloc());
+function BindPhoneBody({ bloc, entryKey }: { bloc: BindPhoneBloc; entryKey: string }) {
   const [phone] = useState(() => new TextInputController(bloc.state.phone));
   const [code] = useState(() => new TextInputController(bloc.state.code));
   const submitEnabled = useBlocState(bloc, (state) => state.submitEnabled);
@@ -55,15 +53,7 @@ function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKe
         <AppButton
           label="确定"
           style={{ marginTop: u(80) }}
-          onTap={
-            submitEnabled
-              ? () => {
-                  // Only the second step of a phone change may bind.
-                  if (kind === VerificationCodeKind.rebindPhoneVerifyNew)
-                    bloc.add(new BindPhoneSubmitted());
-                }
-              : undefined
-          }
+          onTap={submitEnabled ? () => bloc.add(new BindPhoneSubmitted()) : undefined}
         />
       </FormColumn>
     </DonePageFrame>
@@ -74,11 +64,7 @@ function BindPhoneBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKe
 export default function BindPhonePage() {
   const entry = useRouteEntry();
   const [kind] = useState(() => verificationKindOf(entry.arguments, {}));
+  const { bloc } = useBasePageState(() => new BindPhoneBloc(kind, entry.key));
 
-  // The argument is lost on a reload; the phone change starts again from its first step.
-  useEffect(() => {
-    if (!kind) closePage(entry.key);
-  }, [kind, entry.key]);
-
-  return kind ? <BindPhoneBody kind={kind} entryKey={entry.key} /> : <AppBackBar showBack />;
+  return kind ? <BindPhoneBody bloc={bloc} entryKey={entry.key} /> : <AppBackBar showBack />;
 }

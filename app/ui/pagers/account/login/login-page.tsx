@@ -1,17 +1,16 @@
 import { AreaCodeModel } from '../../../../models/address-aftersale-models';
 import { LoginResultModel } from '../../../../models/login-order-home-models';
 import { ModelRegistry } from '../../../../models/model-registry';
-import { AppBloc, AppLoggedIn } from '../../../../core/app-bloc';
 import { LoginMode } from '../../../../models/enums/account-enums';
-import { useBloc, useBlocState } from '../../../../platform/bloc-react';
+import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { openRegistrationPage } from '../account-routes';
 import { closePage } from '../../../kit/hooks/page-close';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
 import { LoginModeBloc, LoginModeSwitched } from './login-mode-bloc';
-import { PasswordLoginView } from './parts/password-login-view';
-import { SmsLoginView } from './parts/sms-login-view';
+import { PasswordLoginPage } from './parts/password-login-page';
+import { SmsLoginPage } from './parts/sms-login-page';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([AreaCodeModel, LoginResultModel]);
@@ -19,7 +18,6 @@ ModelRegistry.register([AreaCodeModel, LoginResultModel]);
 /** "/login": SMS-code or password log-in; a new form of the other mode on every switch. */
 export default function LoginPage() {
   const entry = useRouteEntry();
-  const appBloc = useBloc(AppBloc);
   const modeBloc = useOwnedBloc(
     () => new LoginModeBloc(),
     () => undefined,
@@ -27,10 +25,8 @@ export default function LoginPage() {
   const mode = useBlocState(modeBloc, (current) => current);
 
   const handlers = {
-    onSignedIn: () => {
-      appBloc.add(new AppLoggedIn());
-      closePage(entry.key);
-    },
+    // saveLoginResult has told the app already.
+    onSignedIn: () => closePage(entry.key),
     onNotRegistered: () => void openRegistrationPage(() => closePage(entry.key)),
     onSwitchMode: (next: LoginMode) => modeBloc.add(new LoginModeSwitched(next)),
   };
@@ -40,9 +36,9 @@ export default function LoginPage() {
       <AppBackBar showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {mode === LoginMode.sms ? (
-          <SmsLoginView key="sms" {...handlers} onRegister={handlers.onNotRegistered} />
+          <SmsLoginPage key="sms" {...handlers} onRegister={handlers.onNotRegistered} />
         ) : (
-          <PasswordLoginView key="account" {...handlers} />
+          <PasswordLoginPage key="account" {...handlers} />
         )}
       </div>
     </div>

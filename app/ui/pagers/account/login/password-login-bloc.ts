@@ -1,10 +1,11 @@
-import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { agreementPreAccepted } from '../../../../core/startup/flavor-info';
 import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
-import { saveLoginResult } from '../../../../store/login-session';
+import type { LoginResultModel } from '../../../../models/login-order-home-models';
+import type { RequestHandle } from '../../../../net/request-handle';
+import { saveLoginResult, type LoginResultFields } from '../../../../store/login-session';
 import { BaseBloc } from '../../../kit/base-bloc';
-import { showLoading } from '../../../kit/feedback/loading-service';
-import { showToast } from '../../../kit/feedback/toast-service';
+import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
 import { AgreementToggled, ConsentAccepted, LoginPhoneChanged } from '../account-events';
 import { loginResultFields, SESSION_NOT_STORED_MESSAGE } from '../login-result-fields';
 import { LoginPasswordChanged, LoginSubmitted } from './login-events';
@@ -24,7 +25,7 @@ export interface PasswordLoginState {
 }
 
 export function initialPasswordLoginState(
-  agreed: boolean = agreementTickDefault(),
+  agreed: boolean = agreementPreAccepted(),
 ): PasswordLoginState {
   return {
     loginEnabled: false,
@@ -59,9 +60,23 @@ function copy(
 export type PasswordLoginEvent =
   LoginPhoneChanged | LoginPasswordChanged | AgreementToggled | LoginSubmitted | ConsentAccepted;
 
+export interface PasswordLoginServices extends PageFeedback {
+  readonly login: (phone: string, password: string) => RequestHandle<LoginResultModel>;
+  readonly saveLoginResult: (result: LoginResultFields) => Promise<boolean>;
+}
+
+export const appPasswordLoginServices: PasswordLoginServices = {
+  ...appPageFeedback,
+  login: mobilePasswordLoginRequest,
+  saveLoginResult,
+};
+
 /** Log-in with phone number and account password. */
 export class PasswordLoginBloc extends BaseBloc<PasswordLoginEvent, PasswordLoginState> {
-  constructor(initialState: PasswordLoginState = initialPasswordLoginState()) {
+  constructor(
+    initialState: PasswordLoginState = initialPasswordLoginState(),
+    private readonly services: PasswordLoginServices = appPasswordLoginServices,
+  ) {
     super(initialState);
     this.on(LoginPhoneChanged, (event, emit) => emit(copy(this.state, { phone: event.phone })));
     this.on(LoginPasswordChanged, (event, emit) =>
@@ -82,19 +97,17 @@ export class PasswordLoginBloc extends BaseBloc<PasswordLoginEvent, PasswordLogi
       emit(copy(this.state, {}, { needConsent: true }));
       return;
     }
-    await showLoading();
-    const reply = await this.track(
-      mobilePasswordLoginRequest(this.state.phone, this.state.password),
-    );
-    await this.dismissLoading();
+    await this.services.showLoading();
+    const reply = await this.track(this.services.login(this.state.phone, this.state.password));
+    await this.services.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     if (reply.code !== SUCCESS_CODE || !reply.data) {
       if (reply.code === NOT_REGISTERED_CODE) emit(copy(this.state, {}, { notRegistered: {} }));
       return;
     }
-    if (!(await saveLoginResult(loginResultFields(reply.data)))) {
-      showToast(SESSION_NOT_STORED_MESSAGE);
+    if (!(await this.services.saveLoginResult(loginResultFields(reply.data)))) {
+      this.services.showToast(SESSION_NOT_STORED_MESSAGE);
       return;
     }
     emit(copy(this.state, {}, { success: true }));

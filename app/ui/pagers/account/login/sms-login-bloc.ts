@@ -1,10 +1,12 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
-import { agreementTickDefault } from '../../../../core/startup/flavor-info';
+import { agreementPreAccepted } from '../../../../core/startup/flavor-info';
 import { CANCELLED_CODE, NOT_REGISTERED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
-import { saveLoginResult } from '../../../../store/login-session';
+import type { LoginResultModel } from '../../../../models/login-order-home-models';
+import type { RequestHandle } from '../../../../net/request-handle';
+import { saveLoginResult, type LoginResultFields } from '../../../../store/login-session';
 import { BaseBloc } from '../../../kit/base-bloc';
-import { showToast } from '../../../kit/feedback/toast-service';
+import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
 import {
   AgreementToggled,
   ConsentAccepted,
@@ -33,7 +35,7 @@ export interface SmsLoginState {
   readonly notRegistered: object | null;
 }
 
-export function initialSmsLoginState(agreed: boolean = agreementTickDefault()): SmsLoginState {
+export function initialSmsLoginState(agreed: boolean = agreementPreAccepted()): SmsLoginState {
   return {
     loginEnabled: false,
     agreed,
@@ -72,9 +74,29 @@ export type SmsLoginEvent =
   | LoginSubmitted
   | ConsentAccepted;
 
+export interface SmsLoginServices extends PageFeedback {
+  readonly login: (
+    phone: string,
+    code: string,
+    areaCode: number,
+  ) => RequestHandle<LoginResultModel>;
+  readonly saveLoginResult: (result: LoginResultFields) => Promise<boolean>;
+  readonly trackEvent: typeof trackEvent;
+}
+
+export const appSmsLoginServices: SmsLoginServices = {
+  ...appPageFeedback,
+  login: mobileCodeLoginRequest,
+  saveLoginResult,
+  trackEvent,
+};
+
 /** Log-in with phone number, area code and SMS code. */
 export class SmsLoginBloc extends BaseBloc<SmsLoginEvent, SmsLoginState> {
-  constructor(initialState: SmsLoginState = initialSmsLoginState()) {
+  constructor(
+    initialState: SmsLoginState = initialSmsLoginState(),
+    private readonly services: SmsLoginServices = appSmsLoginServices,
+  ) {
     super(initialState);
     this.on(LoginPhoneChanged, (event, emit) => emit(copy(this.state, { phone: event.phone })));
     this.on(LoginCodeChanged, (event, emit) => emit(copy(this.state, { code: event.code })));
@@ -98,22 +120,23 @@ export class SmsLoginBloc extends BaseBloc<SmsLoginEvent, SmsLoginState> {
       return;
     }
     if (areaCode === null) {
-      showToast('请选择区号');
+      this.services.showToast('请选择区号');
       return;
     }
-    this.showLoading();
-    const reply = await this.track(mobileCodeLoginRequest(phone, code, areaCode));
-    await this.dismissLoading();
+    void this.services.showLoading();
+    const reply = await this.track(this.services.login(phone, code, areaCode));
+    await this.services.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     const data = reply.code === SUCCESS_CODE ? reply.data : null;
     // Reported after the session is stored: a log-in the device could not keep is no success.
-    const signedIn = data !== null && (await saveLoginResult(loginResultFields(data)));
-    trackEvent('mobile_login_button_click_count', {
+    const signedIn =
+      data !== null && (await this.services.saveLoginResult(loginResultFields(data)));
+    this.services.trackEvent('mobile_login_button_click_count', {
       loginreg_result: signedIn ? LOGIN_SUCCEEDED : LOGIN_FAILED,
     });
     if (signedIn) emit(copy(this.state, {}, { success: {} }));
-    else if (data !== null) showToast(SESSION_NOT_STORED_MESSAGE);
+    else if (data !== null) this.services.showToast(SESSION_NOT_STORED_MESSAGE);
     else if (reply.code === NOT_REGISTERED_CODE) emit(copy(this.state, {}, { notRegistered: {} }));
   }
 }

@@ -7,6 +7,7 @@ import { setUpAccountTest, type AccountTestContext } from '../../../../testing/a
 import {
   ConfirmPasswordChanged,
   NewPasswordChanged,
+  appPasswordSetupServices,
   PASSWORDS_DIFFER_MESSAGE,
   PasswordSetupBloc,
   PasswordSetupSubmitted,
@@ -23,7 +24,7 @@ let states: PasswordSetupState[];
 
 beforeEach(async () => {
   ctx = await setUpAccountTest();
-  bloc = new PasswordSetupBloc();
+  bloc = new PasswordSetupBloc({ kind: VerificationCodeKind.updatePsw, code: '1' }, 'setup-1');
   states = [];
   bloc.subscribe((state) => states.push(state));
 });
@@ -38,12 +39,31 @@ function type(first: string, second: string): void {
   bloc.add(new ConfirmPasswordChanged(second));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('password setup', () => {
   it('is titled after the first load', async () => {
     bloc.add(new InitialLoadEvent());
     await vi.waitFor(() => expect(bloc.state.title).toBe('输入新密码'));
+  });
+
+  it('without its arguments (lost on a reload) closes at the first load', async () => {
+    const closed: string[] = [];
+    const lost = new PasswordSetupBloc(null, 'setup-2', {
+      ...appPasswordSetupServices,
+      closePage: (entryKey) => closed.push(entryKey),
+    });
+    lost.add(new InitialLoadEvent());
+    await settle();
+    expect(closed).toEqual(['setup-2']);
+    expect(lost.state.title).toBe('');
   });
 
   it.each([

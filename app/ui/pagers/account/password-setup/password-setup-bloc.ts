@@ -1,7 +1,10 @@
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
+import type { JsonValue } from '../../../../models/json';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
+import type { RequestHandle } from '../../../../net/request-handle';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
+import { closePage } from '../../../kit/hooks/page-close';
 import type { PasswordSetupArgs } from '../../../../core/routes';
 import { findPasswordByMobileRequest, updatePasswordRequest } from './password-setup-requests';
 
@@ -41,13 +44,38 @@ export class PasswordSetupSubmitted {
 export type PasswordSetupEvent =
   NewPasswordChanged | ConfirmPasswordChanged | PasswordSetupSubmitted;
 
+export interface PasswordSetupServices {
+  readonly findPasswordByMobile: (
+    password: string,
+    mobile: string,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+  readonly updatePassword: (
+    password: string,
+    confirmPassword: string,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+  readonly closePage: (entryKey: string) => void;
+}
+
+export const appPasswordSetupServices: PasswordSetupServices = {
+  findPasswordByMobile: findPasswordByMobileRequest,
+  updatePassword: updatePasswordRequest,
+  closePage: (entryKey) => closePage(entryKey),
+};
+
 /** Sets a new login password, proven by the SMS code verified just before. */
 export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetupState> {
   private newPassword = '';
   private confirmPassword = '';
   private submitting = false;
 
-  constructor() {
+  /** The arguments are none when a reload lost them. */
+  constructor(
+    private readonly args: PasswordSetupArgs | null,
+    private readonly entryKey: string,
+    private readonly services: PasswordSetupServices = appPasswordSetupServices,
+  ) {
     super(initialPasswordSetupState);
     this.on(NewPasswordChanged, (event, emit) => {
       this.newPassword = event.text;
@@ -73,6 +101,11 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
     emit: Emitter<PasswordSetupState>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
+    // Without the verified code the verification has to be done again.
+    if (!this.args) {
+      this.services.closePage(this.entryKey);
+      return;
+    }
     emit(copy(this.state, { title: '输入新密码' }));
   }
 
@@ -91,9 +124,9 @@ export class PasswordSetupBloc extends BaseBloc<PasswordSetupEvent, PasswordSetu
     }
     const handle =
       args.kind === VerificationCodeKind.findPsw && args.mobile
-        ? findPasswordByMobileRequest(first, args.mobile, args.code)
+        ? this.services.findPasswordByMobile(first, args.mobile, args.code)
         : args.kind === VerificationCodeKind.updatePsw
-          ? updatePasswordRequest(first, second, args.code)
+          ? this.services.updatePassword(first, second, args.code)
           : null;
     if (!handle) return;
     const reply = await this.track(handle);

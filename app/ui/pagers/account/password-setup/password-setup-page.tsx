@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import type { PasswordSetupArgs } from '../../../../core/routes';
+import { useState } from 'react';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
@@ -13,7 +12,6 @@ import { InputField } from '../../../kit/views/input-field';
 import { PasswordSetupDone } from '../account-routes';
 import { FormColumn } from '../parts/form-column';
 import { DonePageFrame } from '../parts/done-page-frame';
-import { closePage } from '../../../kit/hooks/page-close';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import {
@@ -22,10 +20,16 @@ import {
   PasswordSetupBloc,
   PasswordSetupSubmitted,
 } from './password-setup-bloc';
+import type { PasswordSetupArgs } from '../../../../core/routes';
 import { readPasswordSetupArgs } from './password-setup-args';
 
-function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryKey: string }) {
-  const { bloc } = useBasePageState(() => new PasswordSetupBloc());
+interface PasswordSetupBodyProps {
+  bloc: PasswordSetupBloc;
+  args: PasswordSetupArgs;
+  entryKey: string;
+}
+
+function PasswordSetupBody({ bloc, args, entryKey }: PasswordSetupBodyProps) {
   const [first] = useState(() => new TextInputController());
   const [second] = useState(() => new TextInputController());
   const title = useBlocState(bloc, (state) => state.title);
@@ -63,11 +67,11 @@ function PasswordSetupBody({ args, entryKey }: { args: PasswordSetupArgs; entryK
 export default function PasswordSetupPage() {
   const entry = useRouteEntry();
   const [args] = useState(() => readPasswordSetupArgs(entry.arguments));
+  const { bloc } = useBasePageState(() => new PasswordSetupBloc(args, entry.key));
 
-  // The argument is lost on a reload; the verification has to be done again.
-  useEffect(() => {
-    if (!args) closePage(entry.key);
-  }, [args, entry.key]);
-
-  return args ? <PasswordSetupBody args={args} entryKey={entry.key} /> : <AppBackBar showBack />;
+  return args ? (
+    <PasswordSetupBody bloc={bloc} args={args} entryKey={entry.key} />
+  ) : (
+    <AppBackBar showBack />
+  );
 }

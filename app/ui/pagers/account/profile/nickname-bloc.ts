@@ -1,7 +1,12 @@
-import { updateMemberInfoRequest } from '../../../../net/requests/member-requests';
+import type { JsonValue } from '../../../../models/json';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
+import type { RequestHandle } from '../../../../net/request-handle';
 import { BaseBloc } from '../../../kit/base-bloc';
-import { showToast } from '../../../kit/feedback/toast-service';
+import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
+import {
+  updateMemberInfoRequest,
+  type MemberInfoChange,
+} from '../../../../net/requests/member-requests';
 
 export interface NicknameState {
   readonly done: boolean;
@@ -11,16 +16,25 @@ export class NicknameSaved {
   constructor(readonly nickname: string) {}
 }
 
+export interface NicknameServices extends PageFeedback {
+  readonly updateMemberInfo: (change: MemberInfoChange) => RequestHandle<JsonValue>;
+}
+
+export const appNicknameServices: NicknameServices = {
+  ...appPageFeedback,
+  updateMemberInfo: updateMemberInfoRequest,
+};
+
 /** The nickname page: the page closes once done is set. */
 export class NicknameBloc extends BaseBloc<NicknameSaved, NicknameState> {
-  constructor() {
+  constructor(private readonly services: NicknameServices = appNicknameServices) {
     super({ done: false });
     this.on(NicknameSaved, async (event, emit) => {
-      this.showLoading();
-      const reply = await this.track(updateMemberInfoRequest({ nickName: event.nickname }));
-      await this.dismissLoading();
+      void this.services.showLoading();
+      const reply = await this.track(this.services.updateMemberInfo({ nickName: event.nickname }));
+      await this.services.dismissLoading();
       if (reply.code === CANCELLED_CODE) return;
-      showToast(reply.message);
+      this.services.showToast(reply.message);
       if (reply.code === SUCCESS_CODE) emit({ done: true });
     });
   }

@@ -21,14 +21,15 @@ import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
 import { BusinessContactLine } from './parts/business-contact-line';
-import { RegisterSubmitted, RegistrationBloc } from './registration-bloc';
 import {
+  RegisterSubmitted,
+  RegistrationBloc,
   RegistrationAgreementToggled,
   RegistrationAreaCodeChosen,
   RegistrationCodeChanged,
-  RegistrationInvitationCodeChanged,
+  InvitationCodeChanged,
   RegistrationPhoneChanged,
-} from './registration-form-logic';
+} from './registration-bloc';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([AreaCodeModel, LoginResultModel]);
@@ -44,7 +45,7 @@ export default function RegistrationPage() {
   const agreed = useBlocState(bloc, (state) => state.agreementAccepted);
   useControllerText(phone, (text) => bloc.add(new RegistrationPhoneChanged(text)));
   useControllerText(code, (text) => bloc.add(new RegistrationCodeChanged(text)));
-  useControllerText(invitation, (text) => bloc.add(new RegistrationInvitationCodeChanged(text)));
+  useControllerText(invitation, (text) => bloc.add(new InvitationCodeChanged(text)));
 
   // Copies keep the last consent marker: the dialog opens for a new marker only.
   const seenConsent = useRef(bloc.state.agreementFlash);

@@ -1,21 +1,34 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
+import type { JsonValue } from '../../../../models/json';
 import type { ApiResponse } from '../../../../net/api-response';
+import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { RequestHandle } from '../../../../net/request-handle';
+import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
 import {
   getMemberInfoRequest,
   updateMemberInfoRequest,
+  type MemberInfoChange,
 } from '../../../../net/requests/member-requests';
-import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
-import { showToast } from '../../../kit/feedback/toast-service';
 
 export type MemberSwitchKey = 'recommend' | 'cutPriceRemind' | 'stockRemind';
+
+/** What the settings pages ask of the outside: the profile, its update and the feedback. */
+export interface MemberSwitchServices extends PageFeedback {
+  readonly memberInfo: () => RequestHandle<UserInfoModel>;
+  readonly updateMemberInfo: (change: MemberInfoChange) => RequestHandle<JsonValue>;
+}
+
+export const appMemberSwitchServices: MemberSwitchServices = {
+  ...appPageFeedback,
+  memberInfo: getMemberInfoRequest,
+  updateMemberInfo: updateMemberInfoRequest,
+};
 
 /** What a settings logic object lends the shared switch step. */
 export interface MemberSwitchHost {
   readonly memberInfo: UserInfoModel | null;
+  readonly services: MemberSwitchServices;
   track<T>(handle: RequestHandle<T>): Promise<ApiResponse<T>>;
-  showLoading(): void;
-  dismissLoading(): Promise<void>;
   /** The profile arrived: every switch of the page takes the server's value. */
   profileLoaded(profile: UserInfoModel): void;
   /** The server holds this value now. */
@@ -23,14 +36,15 @@ export interface MemberSwitchHost {
 }
 
 async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
-  host.showLoading();
-  const reply = await host.track(getMemberInfoRequest());
-  await host.dismissLoading();
+  const { services } = host;
+  void services.showLoading();
+  const reply = await host.track(services.memberInfo());
+  await services.dismissLoading();
   if (reply.code === SUCCESS_CODE && reply.data) {
     host.profileLoaded(reply.data);
     return reply.data;
   }
-  if (reply.code !== CANCELLED_CODE) showToast(reply.message);
+  if (reply.code !== CANCELLED_CODE) services.showToast(reply.message);
   return null;
 }
 
@@ -43,6 +57,7 @@ export async function setMemberSwitch(
   key: MemberSwitchKey,
   value: boolean,
 ): Promise<void> {
+  const { services } = host;
   if (!host.memberInfo) {
     const profile = await loadProfile(host);
     if (!profile) return;
@@ -51,10 +66,10 @@ export async function setMemberSwitch(
       return;
     }
   }
-  host.showLoading();
-  const reply = await host.track(updateMemberInfoRequest({ [key]: value }));
-  await host.dismissLoading();
+  void services.showLoading();
+  const reply = await host.track(services.updateMemberInfo({ [key]: value }));
+  await services.dismissLoading();
   if (reply.code === CANCELLED_CODE) return;
   if (reply.code === SUCCESS_CODE) host.switchAccepted(value);
-  else showToast(reply.message);
+  else services.showToast(reply.message);
 }

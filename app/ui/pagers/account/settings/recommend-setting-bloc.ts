@@ -1,7 +1,12 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc } from '../../../kit/base-bloc';
-import { setMemberSwitch, type MemberSwitchHost } from './member-switch';
+import {
+  appMemberSwitchServices,
+  setMemberSwitch,
+  type MemberSwitchHost,
+  type MemberSwitchServices,
+} from './member-switch';
 
 export interface RecommendSettingState {
   readonly memberInfo: UserInfoModel | null;
@@ -12,9 +17,13 @@ export class RecommendSet {
   constructor(readonly value: boolean) {}
 }
 
+export type RecommendSettingServices = MemberSwitchServices;
+
+export const appRecommendSettingServices: RecommendSettingServices = appMemberSwitchServices;
+
 /** The personal-recommendation switch. */
 export class RecommendSettingBloc extends BaseBloc<RecommendSet, RecommendSettingState> {
-  constructor() {
+  constructor(private readonly services: RecommendSettingServices = appRecommendSettingServices) {
     super({ memberInfo: null, recommend: false });
     this.on(RecommendSet, (event, emit) =>
       setMemberSwitch(this.switchHost(emit), 'recommend', event.value),
@@ -24,9 +33,8 @@ export class RecommendSettingBloc extends BaseBloc<RecommendSet, RecommendSettin
   private switchHost(emit: Emitter<RecommendSettingState>): MemberSwitchHost {
     return {
       memberInfo: this.state.memberInfo,
+      services: this.services,
       track: (handle) => this.track(handle),
-      showLoading: () => this.showLoading(),
-      dismissLoading: () => this.dismissLoading(),
       profileLoaded: (profile) => emit({ memberInfo: profile, recommend: profile.recommend === 1 }),
       switchAccepted: (value) => emit({ ...this.state, recommend: value }),
     };

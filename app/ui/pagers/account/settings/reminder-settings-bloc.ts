@@ -1,7 +1,12 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc } from '../../../kit/base-bloc';
-import { setMemberSwitch, type MemberSwitchHost } from './member-switch';
+import {
+  appMemberSwitchServices,
+  setMemberSwitch,
+  type MemberSwitchHost,
+  type MemberSwitchServices,
+} from './member-switch';
 
 export interface ReminderSettingsState {
   readonly memberInfo: UserInfoModel | null;
@@ -19,9 +24,13 @@ export class StockRemindSet {
 
 export type ReminderSettingsEvent = CutPriceRemindSet | StockRemindSet;
 
+export type ReminderSettingsServices = MemberSwitchServices;
+
+export const appReminderSettingsServices: ReminderSettingsServices = appMemberSwitchServices;
+
 /** The price-drop and stock reminder switches of the notification settings. */
 export class ReminderSettingsBloc extends BaseBloc<ReminderSettingsEvent, ReminderSettingsState> {
-  constructor() {
+  constructor(private readonly services: ReminderSettingsServices = appReminderSettingsServices) {
     super({ memberInfo: null, stockRemind: false, cutPriceRemind: false });
     this.on(CutPriceRemindSet, (event, emit) =>
       setMemberSwitch(this.switchHost(emit, 'cutPriceRemind'), 'cutPriceRemind', event.value),
@@ -37,9 +46,8 @@ export class ReminderSettingsBloc extends BaseBloc<ReminderSettingsEvent, Remind
   ): MemberSwitchHost {
     return {
       memberInfo: this.state.memberInfo,
+      services: this.services,
       track: (handle) => this.track(handle),
-      showLoading: () => this.showLoading(),
-      dismissLoading: () => this.dismissLoading(),
       profileLoaded: (profile) =>
         emit({
           memberInfo: profile,

@@ -33,7 +33,14 @@ afterEach(() => {
 });
 
 /** Waits until the bloc's handlers have run, loading fades included. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
+const settle = () => vi.advanceTimersByTimeAsync(450);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('ReminderSettingsBloc', () => {
   it('the first switch loads the profile; turning on what the server has on sends nothing', async () => {
@@ -83,8 +90,11 @@ describe('ReminderSettingsBloc', () => {
     api.on(INFO, profile({ cutPriceRemind: 0 })).on(UPDATE, 'pending');
     const bloc = new ReminderSettingsBloc();
     bloc.add(new CutPriceRemindSet(true));
-    await vi.waitFor(() => expect(api.callsTo(UPDATE)).toHaveLength(1), { timeout: 1000 });
-    await bloc.close();
+    await settle();
+    expect(api.callsTo(UPDATE)).toHaveLength(1);
+    const closed = bloc.close();
+    await settle();
+    await closed;
     expect(bloc.state.cutPriceRemind).toBe(false);
     expect(toastStore.get()).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { failReply, okReply } from '../../../../testing/fake-api';
+import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import { BindPhoneDone, PasswordSetupDone, SmsVerificationDone } from '../account-routes';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
@@ -8,6 +9,7 @@ import {
   PAY_CHECK_WITHOUT_KEY_MESSAGE,
   SmsVerificationBloc,
   VerificationSubmitted,
+  appSmsVerificationServices,
   type SmsVerificationServices,
 } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
@@ -31,7 +33,9 @@ beforeEach(async () => {
   services = {
     closed,
     opened,
-    closePage: (result) => closed.push(result ?? null),
+    ...appSmsVerificationServices,
+    closePage: (entryKey, result) =>
+      closed.push(entryKey === 'verify-1' ? (result ?? null) : 'another page'),
     openSetupPassword: (args) => {
       opened.push({ page: '/setup_psw', args });
       return Promise.resolve(followUpResult);
@@ -48,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => ctx.tearDown());
 
 function filledBloc(kind: VerificationCodeKind): SmsVerificationBloc {
-  const bloc = new SmsVerificationBloc(kind, services);
+  const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
   bloc.add(new LoginPhoneChanged('13800138000'));
   bloc.add(new LoginAreaCodeChanged(86));
   bloc.add(new LoginCodeChanged('246810'));
@@ -58,8 +62,15 @@ function filledBloc(kind: VerificationCodeKind): SmsVerificationBloc {
 async function submit(bloc: SmsVerificationBloc, kind: VerificationCodeKind): Promise<void> {
   bloc.add(new VerificationSubmitted(kind));
   await vi.waitFor(() => expect(ctx.api.calls.length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.advanceTimersByTimeAsync(0);
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('when "下一步" is enabled', () => {
   it.each([
@@ -72,7 +83,7 @@ describe('when "下一步" is enabled', () => {
   ])(
     '$kind.name with phone "$phone", area $areaCode and code "$code": $enabled',
     ({ kind, phone, areaCode, code, enabled }) => {
-      const bloc = new SmsVerificationBloc(kind, services);
+      const bloc = new SmsVerificationBloc(kind, 'verify-1', services);
       bloc.add(new LoginPhoneChanged(phone));
       if (areaCode !== null) bloc.add(new LoginAreaCodeChanged(areaCode));
       bloc.add(new LoginCodeChanged(code));
@@ -120,7 +131,7 @@ describe('the check of each kind', () => {
     VerificationCodeKind.registration,
   ])('%s has no check', async (kind) => {
     filledBloc(kind).add(new VerificationSubmitted(kind));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(ctx.api.calls).toEqual([]);
   });
 });
@@ -199,9 +210,18 @@ describe('the follow-up of a passed check', () => {
     const bloc = filledBloc(VerificationCodeKind.updatePsw);
     bloc.add(new VerificationSubmitted(VerificationCodeKind.updatePsw));
     bloc.add(new VerificationSubmitted(VerificationCodeKind.updatePsw));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.advanceTimersByTimeAsync(10);
     expect(ctx.api.callsTo(CHECK)).toHaveLength(1);
     await bloc.close();
+  });
+});
+
+describe('opened without a kind', () => {
+  it('closes at the first load and sends nothing', async () => {
+    const bloc = new SmsVerificationBloc(null, 'verify-1', services);
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(services.closed).toEqual([null]));
+    expect(ctx.api.calls).toEqual([]);
   });
 });
 

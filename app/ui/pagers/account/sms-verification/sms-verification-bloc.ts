@@ -1,12 +1,14 @@
 import type { BindPhoneArgs, PasswordSetupArgs } from '../../../../core/routes';
 import { convertValue } from '../../../../models/convert-value';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
-import type { JsonValue } from '../../../../models/json';
+import type { JsonObject, JsonValue } from '../../../../models/json';
 import { Types } from '../../../../models/value-types';
-import type { RequestHandle } from '../../../../net/request-handle';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
-import { BaseBloc } from '../../../kit/base-bloc';
+import type { Emitter } from '../../../../platform/bloc';
+import type { RequestHandle } from '../../../../net/request-handle';
+import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
+import { closePage } from '../../../kit/hooks/page-close';
 import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../account-events';
 import {
   openBindPhonePage,
@@ -31,13 +33,15 @@ export interface SmsVerificationState {
   readonly signedInKind: boolean;
 }
 
-export function initialSmsVerificationState(kind: VerificationCodeKind): SmsVerificationState {
+export function initialSmsVerificationState(
+  kind: VerificationCodeKind | null,
+): SmsVerificationState {
   return {
     nextEnabled: false,
     phone: '',
     code: '',
     areaCode: null,
-    signedInKind: kind.requiresLogin,
+    signedInKind: kind?.requiresLogin ?? false,
   };
 }
 
@@ -57,32 +61,42 @@ export class VerificationSubmitted {
 export type SmsVerificationEvent =
   LoginPhoneChanged | LoginCodeChanged | LoginAreaCodeChanged | VerificationSubmitted;
 
-/** What the follow-ups need of the outside: the pages they open and the closing of this one. */
+/** The checks, their toasts, the pages the follow-ups open and the closing of this one. */
 export interface SmsVerificationServices {
-  readonly closePage: (result?: SmsVerificationDone) => void;
+  readonly checkSmsCode: (code: string, kind: VerificationCodeKind) => RequestHandle<JsonValue>;
+  readonly checkSmsCodeForMobile: (
+    mobile: string,
+    kind: VerificationCodeKind,
+    code: string,
+  ) => RequestHandle<JsonValue>;
+  readonly checkBalancePhoneCode: (mobile: string, code: string) => RequestHandle<JsonObject>;
+  readonly showToast: (text: string) => void;
+  readonly closePage: (entryKey: string, result?: SmsVerificationDone) => void;
   readonly openSetupPassword: (args: PasswordSetupArgs) => Promise<unknown>;
   readonly openBindPhone: (args: BindPhoneArgs) => Promise<unknown>;
   readonly openSetPayPassword: (isFirstTime: boolean, key: string) => void;
 }
 
-export function appVerificationServices(
-  closePage: (result?: SmsVerificationDone) => void,
-): SmsVerificationServices {
-  return {
-    closePage,
-    openSetupPassword: openSetupPasswordPage,
-    openBindPhone: openBindPhonePage,
-    openSetPayPassword: openSetPayPasswordPage,
-  };
-}
+export const appSmsVerificationServices: SmsVerificationServices = {
+  checkSmsCode: checkSmsCodeRequest,
+  checkSmsCodeForMobile: checkSmsCodeForMobileRequest,
+  checkBalancePhoneCode: checkBalancePhoneCodeRequest,
+  showToast: (text) => showToast(text),
+  closePage,
+  openSetupPassword: openSetupPasswordPage,
+  openBindPhone: openBindPhonePage,
+  openSetPayPassword: openSetPayPasswordPage,
+};
 
 /** Proves by an SMS code that the user may change the account, then leads to the change. */
 export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerificationState> {
   private checking = false;
 
+  /** The kind is none when the page was opened without one: there is nothing to verify. */
   constructor(
-    kind: VerificationCodeKind,
-    private readonly services: SmsVerificationServices,
+    private readonly kind: VerificationCodeKind | null,
+    private readonly entryKey: string,
+    private readonly services: SmsVerificationServices = appSmsVerificationServices,
   ) {
     super(initialSmsVerificationState(kind));
     this.on(LoginPhoneChanged, (event, emit) =>
@@ -104,23 +118,32 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
     });
   }
 
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<SmsVerificationState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    // The page gives way to the one below.
+    if (!this.kind) this.services.closePage(this.entryKey);
+  }
+
   private async verify(kind: VerificationCodeKind): Promise<void> {
     const { phone, code } = this.state;
     switch (kind) {
       case VerificationCodeKind.updatePsw:
-        if (await this.check(checkSmsCodeRequest(code, kind))) {
+        if (await this.check(this.services.checkSmsCode(code, kind))) {
           await this.finishWith(this.services.openSetupPassword({ kind, code }));
         }
         return;
       case VerificationCodeKind.rebindPhoneVerifyOriginal:
-        if (await this.check(checkSmsCodeRequest(code, kind))) {
+        if (await this.check(this.services.checkSmsCode(code, kind))) {
           await this.finishWith(
             this.services.openBindPhone({ kind: VerificationCodeKind.rebindPhoneVerifyNew }),
           );
         }
         return;
       case VerificationCodeKind.findPsw:
-        if (await this.check(checkSmsCodeForMobileRequest(phone, kind, code))) {
+        if (await this.check(this.services.checkSmsCodeForMobile(phone, kind, code))) {
           await this.finishWith(this.services.openSetupPassword({ kind, code, mobile: phone }));
         }
         return;
@@ -137,17 +160,18 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
   private async check(handle: RequestHandle<JsonValue>): Promise<boolean> {
     const reply = await this.track(handle);
     if (reply.code === CANCELLED_CODE) return false;
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     return reply.code === SUCCESS_CODE;
   }
 
   /** A follow-up page that ends without a result leaves this page open for another try. */
   private async finishWith(followUp: Promise<unknown>): Promise<void> {
-    if ((await followUp) !== undefined) this.services.closePage(new SmsVerificationDone());
+    if ((await followUp) !== undefined)
+      this.services.closePage(this.entryKey, new SmsVerificationDone());
   }
 
   private async checkPayPassword(isFirstTime: boolean, phone: string, code: string): Promise<void> {
-    const reply = await this.track(checkBalancePhoneCodeRequest(phone, code));
+    const reply = await this.track(this.services.checkBalancePhoneCode(phone, code));
     if (reply.code === CANCELLED_CODE) return;
     const key =
       reply.code === SUCCESS_CODE && reply.data
@@ -155,12 +179,12 @@ export class SmsVerificationBloc extends BaseBloc<SmsVerificationEvent, SmsVerif
         : '';
     // The pay-password page cannot be used without the key; the user asks for a new code instead.
     if (reply.code === SUCCESS_CODE && key === '') {
-      showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
+      this.services.showToast(PAY_CHECK_WITHOUT_KEY_MESSAGE);
       return;
     }
-    showToast(reply.message);
+    this.services.showToast(reply.message);
     if (reply.code !== SUCCESS_CODE) return;
-    this.services.closePage();
+    this.services.closePage(this.entryKey);
     this.services.openSetPayPassword(isFirstTime, key);
   }
 }

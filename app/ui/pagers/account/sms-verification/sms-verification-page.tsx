@@ -1,6 +1,6 @@
 import { AreaCodeModel } from '../../../../models/address-aftersale-models';
 import { ModelRegistry } from '../../../../models/model-registry';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
@@ -14,27 +14,21 @@ import { LoginAreaCodeChanged, LoginCodeChanged, LoginPhoneChanged } from '../ac
 import { verificationKindOf } from '../account-routes';
 import { FormColumn } from '../parts/form-column';
 import { maskPhone } from '../mask-phone';
-import { closePage } from '../../../kit/hooks/page-close';
 import { SmsCodeInputForm } from '../parts/sms-code-input-form';
 import { useControllerText } from '../../../kit/hooks/use-controller-text';
-import {
-  appVerificationServices,
-  SmsVerificationBloc,
-  VerificationSubmitted,
-} from './sms-verification-bloc';
+import { SmsVerificationBloc, VerificationSubmitted } from './sms-verification-bloc';
 import { verificationTitle } from './verification-titles';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([AreaCodeModel]);
 
-function VerificationBody({ kind, entryKey }: { kind: VerificationCodeKind; entryKey: string }) {
-  const { bloc } = useBasePageState(
-    () =>
-      new SmsVerificationBloc(
-        kind,
-        appVerificationServices((result) => closePage(entryKey, result)),
-      ),
-  );
+function VerificationBody({
+  bloc,
+  kind,
+}: {
+  bloc: SmsVerificationBloc;
+  kind: VerificationCodeKind;
+}) {
   const [phone] = useState(() => new TextInputController(bloc.state.phone));
   const [code] = useState(() => new TextInputController(bloc.state.code));
   const nextEnabled = useBlocState(bloc, (state) => state.nextEnabled);
@@ -65,17 +59,13 @@ function VerificationBody({ kind, entryKey }: { kind: VerificationCodeKind; entr
 export default function SmsVerificationPage() {
   const entry = useRouteEntry();
   const [kind] = useState(() => verificationKindOf(entry.arguments, entry.query));
-
-  // Without a kind there is nothing to verify: the page gives way to the one below.
-  useEffect(() => {
-    if (!kind) closePage(entry.key);
-  }, [kind, entry.key]);
+  const { bloc } = useBasePageState(() => new SmsVerificationBloc(kind, entry.key));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBackBar showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {kind && <VerificationBody kind={kind} entryKey={entry.key} />}
+        {kind && <VerificationBody bloc={bloc} kind={kind} />}
       </div>
     </div>
   );

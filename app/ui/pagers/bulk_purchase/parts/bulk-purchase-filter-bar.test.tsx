@@ -54,7 +54,7 @@ describe('BulkPurchaseFilterBar with a panel that fails', () => {
       );
       vi.setSystemTime(Date.now() + 600);
       fireEvent.click(screen.getByText(label));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(lines.some((line) => line.includes('panel broke'))).toBe(true);
       expect(arrowTurn(label)).not.toContain('rotate');
       expect(onFilterResult).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
-import { CopyButton } from '../../../kit/views/copy-button';
+import { CopyIconButton } from '../../../kit/views/copy-icon-button';
 import { u } from '../../../kit/design-units';
 import { formatDateTime } from '../../../kit/format/date-format';
 import { breakAnywhere, isNotEmptyText } from '../../../kit/format/text-helpers';
@@ -39,7 +39,7 @@ export function PackDetailRow({ label, value, copyText = null }: PackDetailRowPr
       >
         {value}
       </span>
-      {isNotEmptyText(copyText) && <CopyButton text={copyText} tapSize={80} iconSize={44} />}
+      {isNotEmptyText(copyText) && <CopyIconButton text={copyText} tapSize={80} iconSize={44} />}
     </div>
   );
 }

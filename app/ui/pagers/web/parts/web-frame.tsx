@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { logDebug } from '../../../../platform/debug-log';
 import type { JsApi } from '../js-api';
 import { connectJsApiBridge } from '../js-api-bridge';
-import type { WebNavigationDecision } from '../web-page-controller';
+import type { WebNavigationDecision } from '../web-page-bloc';
 import { colors } from '../../../kit/theme';
 
 export interface WebFrameProps {

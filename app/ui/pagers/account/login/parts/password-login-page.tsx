@@ -20,12 +20,12 @@ import { useLoginSignals, type LoginSignalHandlers } from './login-signals';
 
 const phoneFilters = [digitsOnly];
 
-export interface PasswordLoginViewProps extends LoginSignalHandlers {
+export interface PasswordLoginPageProps extends LoginSignalHandlers {
   onSwitchMode: (mode: LoginMode) => void;
 }
 
 /** The log-in form with phone number and account password. */
-export function PasswordLoginView({ onSwitchMode, ...signals }: PasswordLoginViewProps) {
+export function PasswordLoginPage({ onSwitchMode, ...signals }: PasswordLoginPageProps) {
   const { bloc } = useBasePageState(() => new PasswordLoginBloc());
   const [phone] = useState(() => new TextInputController(bloc.state.phone));
   const [password] = useState(() => new TextInputController(bloc.state.password));

@@ -3,7 +3,7 @@ import { u } from '../design-units';
 import { copyWithToast } from '../format/clipboard-helpers';
 import { ThrottledTap } from '../throttled-tap';
 
-export interface CopyButtonProps {
+export interface CopyIconButtonProps {
   text: string;
   /** Replaces the copying. */
   onTap?: () => void;
@@ -13,7 +13,7 @@ export interface CopyButtonProps {
 }
 
 /** The copy icon; a tap copies the text and says "复制成功". An empty text does nothing. */
-export function CopyButton({ text, onTap, tapSize = 40, iconSize = 22 }: CopyButtonProps) {
+export function CopyIconButton({ text, onTap, tapSize = 40, iconSize = 22 }: CopyIconButtonProps) {
   const tap = () => {
     if (onTap) onTap();
     else if (text !== '') copyWithToast(text);

@@ -21,13 +21,13 @@ import { LoginSubmitted } from '../login-events';
 import { SmsLoginBloc } from '../sms-login-bloc';
 import { useLoginSignals, type LoginSignalHandlers } from './login-signals';
 
-export interface SmsLoginViewProps extends LoginSignalHandlers {
+export interface SmsLoginPageProps extends LoginSignalHandlers {
   onSwitchMode: (mode: LoginMode) => void;
   onRegister: () => void;
 }
 
 /** The log-in form with phone number and SMS code, shown first. */
-export function SmsLoginView({ onSwitchMode, onRegister, ...signals }: SmsLoginViewProps) {
+export function SmsLoginPage({ onSwitchMode, onRegister, ...signals }: SmsLoginPageProps) {
   const { bloc } = useBasePageState(() => new SmsLoginBloc());
   const [phone] = useState(() => new TextInputController(bloc.state.phone));
   const [code] = useState(() => new TextInputController(bloc.state.code));

@@ -13,9 +13,16 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
 import * as userSession from '../../../store/user-session';
 import { toastStore } from '../../kit/feedback/toast-service';
-import { ManualLifecycleSource, setAppLifecycleSource } from '../../kit/visibility/app-lifecycle';
-import { WebPageBloc } from './web-page-bloc';
-import { WebPageController, loadableAddress } from './web-page-controller';
+import { ManualLifecycleSource } from '../../kit/visibility/app-lifecycle';
+import { InitialLoadEvent, PageClosedEvent } from '../../kit/base-bloc';
+import {
+  appWebPageServices,
+  decideWebNavigation,
+  loadableAddress,
+  WebDocumentLoaded,
+  WebNavigationStarted,
+  WebPageBloc,
+} from './web-page-bloc';
 import { readWebRouteArgs } from './web-route-args';
 
 let navigator: Navigator;
@@ -38,7 +45,6 @@ beforeEach(() => {
   launcher = new RecordingUrlLauncher(['weixin:', 'alipays:', 'upwrp:']);
   setUrlLauncher(launcher);
   lifecycle = new ManualLifecycleSource();
-  setAppLifecycleSource(lifecycle);
   log = [];
   previousSink = setLogSink((line) => log.push(line));
   vi.spyOn(userSession, 'currentSession').mockReturnValue({
@@ -55,13 +61,22 @@ afterEach(() => {
 });
 
 function webPage(query: Record<string, string>) {
-  const args = readWebRouteArgs(query);
-  const bloc = new WebPageBloc(args.title);
   const closes: string[] = [];
-  const controller = new WebPageController(args, bloc, () =>
-    closes.push(`closed over ${navigator.entries.length}`),
-  );
-  return { bloc, controller, closes };
+  const bloc = new WebPageBloc(readWebRouteArgs(query), 'web-1', {
+    ...appWebPageServices,
+    closePage: (entryKey) => closes.push(`${entryKey} closed over ${navigator.entries.length}`),
+    lifecycle: () => lifecycle,
+  });
+  const start = () => bloc.add(new InitialLoadEvent());
+  const navigate = (address: string) => {
+    bloc.add(new WebNavigationStarted(address));
+    return decideWebNavigation(address);
+  };
+  const dispose = () => {
+    bloc.add(new PageClosedEvent());
+    void bloc.close();
+  };
+  return { bloc, start, navigate, dispose, closes };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,7 +118,7 @@ describe('the Referer header', () => {
     ['a WeChat web payment without a domain', { pay_type: '2' }, {}],
     ['a page that is no payment', { wxpay_domain: 'shop.example.com' }, {}],
   ])('%s', (_case, query, headers) => {
-    expect(webPage({ url: payPage, ...query }).controller.loadHeaders).toEqual(headers);
+    expect(webPage({ url: payPage, ...query }).bloc.state.loadHeaders).toEqual(headers);
   });
 });
 
@@ -114,10 +129,11 @@ describe('what the page loads', () => {
     ['a script address', { url: 'javascript:alert(document.cookie)' }],
     ['a data address', { url: 'data:text/html,<script>parent.x=1</script>' }],
     ['a relative address', { url: '/protocol?recordUuid=1' }],
-  ])('%s: toasts 数据错误 and loads nothing', (_case, query) => {
-    const { controller } = webPage(query);
-    controller.start();
-    expect(controller.address).toBeNull();
+  ])('%s: toasts 数据错误 and loads nothing', async (_case, query) => {
+    const { bloc, start } = webPage(query);
+    start();
+    await flush();
+    expect(bloc.state.address).toBeNull();
     expect(toastStore.get()?.content).toBe('数据错误');
   });
 
@@ -134,11 +150,11 @@ describe('navigation inside the page', () => {
     'weixin://wap/pay?prepayid=2',
     'upwrp://pay?tn=3',
   ])('%s goes to the outside app and the page stays', async (address) => {
-    const { controller, closes } = webPage({ url: payPage, pay_type: '1' });
-    expect(controller.handleWebNavigation(address)).toBe('prevent');
+    const { bloc, navigate, closes } = webPage({ url: payPage, pay_type: '1' });
+    expect(navigate(address)).toBe('prevent');
     await flush();
     expect(launcher.launched).toEqual([address]);
-    expect(controller.outsideAppLaunched).toBe(true);
+    expect(bloc.state.outsideAppLaunched).toBe(true);
     expect(closes).toEqual([]);
   });
 
@@ -148,15 +164,15 @@ describe('navigation inside the page', () => {
     'alipays:platformapi',
     'about:blank',
   ])('%s is followed by the page itself', (address) => {
-    const { controller } = webPage({ url: payPage });
-    expect(controller.handleWebNavigation(address)).toBe('navigate');
-    expect(controller.outsideAppLaunched).toBe(false);
+    const { bloc, navigate } = webPage({ url: payPage });
+    expect(navigate(address)).toBe('navigate');
+    expect(bloc.state.outsideAppLaunched).toBe(false);
   });
 
   it('an own-scheme address closes the page first, then opens the route', async () => {
-    const { controller, closes } = webPage({ url: payPage });
-    expect(controller.handleWebNavigation('modaro://page/order_detail?orderId=9')).toBe('prevent');
-    expect(closes).toEqual(['closed over 1']);
+    const { navigate, closes } = webPage({ url: payPage });
+    expect(navigate('modaro://page/order_detail?orderId=9')).toBe('prevent');
+    expect(closes).toEqual(['web-1 closed over 1']);
     await flush();
     expect(navigator.entries.map((entry) => entry.text)).toEqual([
       '/home',
@@ -170,9 +186,9 @@ describe('coming back from the outside app', () => {
     ['a web payment closes', '1', true],
     ['a page that is no payment stays', '0', false],
   ])('%s', async (_case, payType, closesPage) => {
-    const { controller, closes } = webPage({ url: payPage, pay_type: payType });
-    const dispose = controller.start();
-    controller.handleWebNavigation('alipays://platformapi/startapp');
+    const { start, navigate, dispose, closes } = webPage({ url: payPage, pay_type: payType });
+    start();
+    navigate('alipays://platformapi/startapp');
     await flush();
     lifecycle.emit('paused');
     expect(closes).toEqual([]);
@@ -181,17 +197,18 @@ describe('coming back from the outside app', () => {
     dispose();
   });
 
-  it('a web payment that never left for an outside app stays', () => {
-    const { controller, closes } = webPage({ url: payPage, pay_type: '2' });
-    controller.start();
+  it('a web payment that never left for an outside app stays', async () => {
+    const { start, closes } = webPage({ url: payPage, pay_type: '2' });
+    start();
+    await flush();
     lifecycle.emit('resumed');
     expect(closes).toEqual([]);
   });
 
   it('a closed page no longer listens', async () => {
-    const { controller, closes } = webPage({ url: payPage, pay_type: '1' });
-    const dispose = controller.start();
-    controller.handleWebNavigation('alipays://platformapi/startapp');
+    const { start, navigate, dispose, closes } = webPage({ url: payPage, pay_type: '1' });
+    start();
+    navigate('alipays://platformapi/startapp');
     await flush();
     dispose();
     lifecycle.emit('resumed');
@@ -207,22 +224,22 @@ describe('the title', () => {
     ['an empty document title keeps the route title', '', '客服'],
     ['an unreadable document keeps the route title', null, '客服'],
   ])('%s', (_case, documentTitle, shown) => {
-    const { bloc, controller } = webPage({ url: payPage, title: '客服' });
-    controller.start();
-    controller.refreshWebTitle(() => documentTitle);
+    const { bloc, start } = webPage({ url: payPage, title: '客服' });
+    start();
+    bloc.add(new WebDocumentLoaded(() => documentTitle));
     vi.advanceTimersByTime(999);
     expect(bloc.state.title).toBe('客服');
     vi.advanceTimersByTime(1);
     return vi.waitFor(() => expect(bloc.state.title).toBe(shown));
   });
 
-  it('is not read once the page is gone', () => {
-    const { controller } = webPage({ url: payPage, title: '客服' });
-    const dispose = controller.start();
+  it('is not read once the page is gone', async () => {
+    const { bloc, start, dispose } = webPage({ url: payPage, title: '客服' });
+    start();
     const readTitle = vi.fn(() => 'late');
-    controller.refreshWebTitle(readTitle);
+    bloc.add(new WebDocumentLoaded(readTitle));
     dispose();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(readTitle).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,11 @@
+export type RouteTransition = 'slide' | 'none';
+
+/** One page on the stack: its route text as pushed (query included), query and arguments. */
+export interface RouteEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly text: string;
+  readonly query: Readonly<Record<string, string>>;
+  readonly arguments: unknown;
+  readonly transition: RouteTransition;
+}
