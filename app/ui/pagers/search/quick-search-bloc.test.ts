@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssociateKind } from '../../../models/enums/search-enums';
-import { DataLoadState } from '../../../models/enums/view-enums';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { goodsCardModels, QuickSearchModel } from '../../../models/goods-card-models';
 import type { JsonObject } from '../../../models/json';
 import { ModelRegistry } from '../../../models/model-registry';

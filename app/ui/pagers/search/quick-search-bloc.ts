@@ -1,5 +1,5 @@
 import { AssociateKind } from '../../../models/enums/search-enums';
-import { DataLoadState } from '../../../models/enums/view-enums';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { QuickSearchModel } from '../../../models/goods-card-models';
 import { SearchRecommendModel } from '../../../models/search-recommend-models';
 import type { RequestHandle } from '../../../net/request-handle';

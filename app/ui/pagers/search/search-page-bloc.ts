@@ -5,7 +5,6 @@ import {
   type SearchResultArguments,
 } from '../../../core/search-result-arguments';
 import { goToSearchResult, openSearchResult } from '../../../core/search-result-route';
-import { compressImage } from '../../../net/object-upload/compress-image';
 import type { QuickSearchBrandModel } from '../../../models/goods-card-models';
 import { SearchPanelState } from '../../../models/enums/search-enums';
 import type { JsonValue } from '../../../models/json';
@@ -84,7 +83,9 @@ export const appSearchPageServices: SearchPageServices = {
   choosePhotoSource: showPhotoSourceSheet,
   pickAlbumPhoto: async () => (await photoPicker().pickAlbumImages({ maxAssets: 1 }))?.[0] ?? null,
   pickCameraPhoto: () => photoPicker().pickCameraImage(),
-  compress: compressImage,
+  // The compressor is loaded with the first photo, not with the page.
+  compress: async (file) =>
+    (await import('../../../net/object-upload/compress-image')).compressImage(file),
   openResult: (args) => void openSearchResult(args),
   replaceByResult: (args) => void goToSearchResult(args),
   showLoading: (status) => void showLoading({ status }),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SearchResultArguments } from '../../../core/search-result-arguments';
 import { CollectionTagModel, TagBrandModel } from '../../../models/brand-models';
 import { FilterOrigin } from '../../../models/enums/search-enums';
-import { DataLoadState } from '../../../models/enums/view-enums';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
 import { MemoryAnalyticsSdk, setAnalyticsSdk } from '../../../platform/analytics-sdk';

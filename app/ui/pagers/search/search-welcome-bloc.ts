@@ -7,7 +7,7 @@ import {
 import { goToSearchResult } from '../../../core/search-result-route';
 import type { CollectionTagModel } from '../../../models/brand-models';
 import { FilterOrigin } from '../../../models/enums/search-enums';
-import { DataLoadState } from '../../../models/enums/view-enums';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { parseIntegerText } from '../../../models/integer-text';
 import {
   SearchBrandGroupModel,
