@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerImports } from './scripts/eslint-layer-imports.mjs';
 
 export default tseslint.config(
   {
@@ -47,35 +48,27 @@ export default tseslint.config(
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/net/**', 'app/testing/**', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
-        },
-      ],
       'no-restricted-globals': [
         'error',
         { name: 'fetch', message: 'Requests go through ApiClient in app/net.' },
+        { name: 'XMLHttpRequest', message: 'Requests go through ApiClient in app/net.' },
       ],
     },
   },
   {
-    files: ['app/core/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
-          patterns: [
-            {
-              group: ['**/ui/pagers/**'],
-              message:
-                'Core opens pages by route name; only app/route-pages.tsx knows the page modules.',
-            },
-          ],
-        },
-      ],
-    },
+    // Imports run one way between the layers; tests may wire real neighbours together.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'devserver/**/*.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'app/testing/**',
+      // The stand-in's test helpers drive the app's own client and stores against it.
+      'devserver/test-client.ts',
+      'devserver/routes/catalogue-test-client.ts',
+      'devserver/routes/stand-in-session.ts',
+    ],
+    plugins: { layers: { rules: { imports: layerImports } } },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['app/**/*-bloc.ts'],
@@ -83,7 +76,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
             {
               group: ['antd-mobile', 'antd-mobile/*'],
@@ -100,7 +92,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Requests go through ApiClient in app/net.' }],
           patterns: [
             {
               group: ['**/*-requests', '**/*-requests.ts'],

@@ -43,6 +43,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // The size check and the bench map each page module to its chunk through the manifest.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // Model and enumeration declarations only build objects: a chunk keeps the ones it

@@ -1,8 +1,78 @@
-// Speed goals, printed as ratios measured in one run. Nothing here fails a build.
+// Speed and size figures of one run, each beside its goal. Nothing here fails a build: the size
+// check of `npm test` is scripts/check-first-page.mjs. `npm run bench` builds the app first.
+import { budgets, KB } from '../scripts/budgets.mjs';
+import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
+import { startBuiltApp, DIST_DIR } from './bench-server';
 import { benchClientRoundTrip } from './client-round-trip';
 import { benchEnvelopeRead } from './envelope-read';
+import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
+import { lighthouseScores } from './lighthouse-scores';
 
-console.log(benchEnvelopeRead());
-console.log(benchGoodsCardPage());
-console.log(await benchClientRoundTrip());
+const BROWSER_RUNS = 3;
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+const mark = (within: boolean) => (within ? 'ok  ' : 'OVER');
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+function line(label: string, figure: string, goal: string): void {
+  console.log(`${label.padEnd(62)} ${figure.padStart(10)}   goal ${goal}`);
+}
+
+const server = await startBuiltApp();
+try {
+  console.log('== sizes (gzip, from dist/)');
+  const { loadedFiles: loaded, paints } = await measureInBrowser(server.url, BROWSER_RUNS);
+  const loadedGzip = loaded.reduce((sum, file) => sum + gzipSize(DIST_DIR, file), 0);
+  const built = firstPageSize(DIST_DIR);
+  line(
+    `${mark(loadedGzip <= budgets.firstPageGzipBytes)} first page, as the browser loaded it`,
+    kb(loadedGzip),
+    `<= ${kb(budgets.firstPageGzipBytes)}`,
+  );
+  for (const file of loaded)
+    console.log(`       ${kb(gzipSize(DIST_DIR, file)).padStart(9)}  ${file}`);
+  line(
+    `${mark(built.gzip <= budgets.firstPageGzipBytes)} first page, as the build names it`,
+    kb(built.gzip),
+    `<= ${kb(budgets.firstPageGzipBytes)}`,
+  );
+  const builtFiles = new Set(built.files.map((entry) => entry.file));
+  const onlyLoaded = loaded.filter((file) => !builtFiles.has(file));
+  const onlyBuilt = [...builtFiles].filter((file) => !loaded.includes(file));
+  if (onlyLoaded.length > 0)
+    console.log(`       loaded but not named by the build: ${onlyLoaded.join(', ')}`);
+  if (onlyBuilt.length > 0)
+    console.log(`       named by the build but not loaded: ${onlyBuilt.join(', ')}`);
+  for (const route of routeChunkSizes(DIST_DIR))
+    line(
+      `${mark(route.openGzip <= budgets.routeChunkGzipBytes)} route ${route.module.replace(/^ui\/pagers\//, '')}`,
+      kb(route.openGzip),
+      `<= ${kb(budgets.routeChunkGzipBytes)} (chunk alone ${kb(route.chunkGzip)})`,
+    );
+
+  console.log('\n== ratios');
+  console.log(`${benchEnvelopeRead()}   goal <= ${budgets.replyReadRatio}x`);
+  console.log(`${await benchClientRoundTrip()}   goal <= ${budgets.roundTripRatio}x`);
+  console.log(`${benchGoodsCardPage()}   goal <= ${budgets.goodsCardPageRatio}x`);
+
+  console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
+  line(
+    'first contentful paint',
+    `${median(paints.map((paint) => paint.firstContentfulPaintMs)).toFixed(0)} ms`,
+    'none (a figure)',
+  );
+  line(
+    'largest contentful paint',
+    `${median(paints.map((paint) => paint.largestContentfulPaintMs)).toFixed(0)} ms`,
+    'none (a figure)',
+  );
+
+  console.log('\n== Lighthouse, mobile preset (simulated slow 4G, 4x CPU), first start of "/"');
+  const scores = await lighthouseScores(server.url);
+  for (const [category, score] of Object.entries(scores))
+    line(category, String(score), 'none (a figure, 0-100)');
+} finally {
+  await server.close();
+}

@@ -1,8 +1,9 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { JsonObject } from '../app/models/json';
-import { buildSettings } from '../app/net/build-settings';
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signOf } from '../app/net/sign-formula';
 import { FailCode, FailMessage, fail } from './contract';
+import type { JsonObject } from './json-value';
+import { isApiCall, pathOf } from './params';
 import type { Shopper, WorldHolder } from './state';
 
 /** The eight headers every request of the app carries (node hands them over in lower case). */
@@ -22,19 +23,13 @@ export function headerText(request: FastifyRequest, name: string): string | unde
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The app's formula: guest id ("null" when unknown), platform 1, version name, timestamp, constant. */
-export function expectedSign(guestId: string, versionName: string, timestamp: string): string {
-  const text = `${guestId || 'null'}1${versionName}${timestamp}${buildSettings.requestSignKey}`;
-  return createHash('md5').update(text, 'utf8').digest('hex');
-}
-
 export function hasValidSign(request: FastifyRequest): boolean {
   const sign = headerText(request, 'sign');
   const timestamp = headerText(request, 'timestamp');
   const versionName = headerText(request, 'versionName');
   if (!sign || !timestamp || !/^\d+$/.test(timestamp) || versionName === undefined) return false;
   const expected = Buffer.from(
-    expectedSign(headerText(request, 'guestId') ?? '', versionName, timestamp),
+    signOf(headerText(request, 'guestId') || null, versionName, timestamp),
   );
   const given = Buffer.from(sign);
   return given.length === expected.length && timingSafeEqual(given, expected);
@@ -47,6 +42,19 @@ export function shopperOf(request: FastifyRequest, worlds: WorldHolder): Shopper
 
 export function loginExpired(reply: FastifyReply): FastifyReply {
   return reply.code(400).send(fail(FailCode.loginExpired, FailMessage.loginExpired));
+}
+
+/**
+ * An expired or logged-out token fails every call with the login-expired answer, whatever the
+ * route, so the app signs out once whatever it asks.
+ */
+export function installSessionCheck(app: FastifyInstance, worlds: WorldHolder): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const token = headerText(request, 'token');
+    if (!token || !isApiCall(pathOf(request.url)) || !worlds.world.isDeadToken(token))
+      return undefined;
+    return loginExpired(reply);
+  });
 }
 
 type ShopperHandler = (

@@ -1,7 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { JsonObject, JsonValue } from '../app/models/json';
-import { writePageModel } from '../app/models/page-models';
-import { Types } from '../app/models/value-types';
+import type { JsonObject, JsonValue } from './json-value';
 
 /** Failure codes of the stand-in; 1001 is the platform's login-expired answer. */
 export const FailCode = {
@@ -40,16 +38,13 @@ export function page(list: readonly JsonValue[], pageNo: number, pageSize: numbe
   const size = Math.max(1, Math.floor(pageSize));
   const number = Math.max(1, Math.floor(pageNo));
   const firstResult = (number - 1) * size;
-  const dataPage = writePageModel(
-    {
-      pageNo: number,
-      totalPages: Math.ceil(list.length / size),
-      firstResult,
-      pageSize: size,
-      totalCount: list.length,
-      result: list.slice(firstResult, firstResult + size),
-    },
-    Types.json,
-  );
+  const dataPage: JsonObject = {
+    pageNo: number,
+    totalPages: Math.ceil(list.length / size),
+    firstResult,
+    pageSize: size,
+    totalCount: list.length,
+    result: list.slice(firstResult, firstResult + size),
+  };
   return { code: 0, message: SUCCESS_MESSAGE, dataPage };
 }

@@ -1,9 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { isJsonObject, type JsonObject } from '../app/models/json';
 import { FailCode, FailMessage, badRequest, fail, ok } from './contract';
 import { FaultTable, readFault, type Fault } from './faults';
-import { isJsonValue, textMap } from './json-value';
+import { isJsonObject, isJsonValue, textMap, type JsonObject } from './json-value';
 import { isApiCall, pathOf, queryOf, textParam } from './params';
 import { RequestLog, writeLoggedRequest, type LoggedRequest } from './request-log';
 import type { WorldHolder } from './state';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../app/models/json';
+import type { JsonObject } from './json-value';
 import { isApiCall } from './params';
 
 export type FaultBody = 'not-json' | 'not-object';

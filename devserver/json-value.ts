@@ -1,4 +1,36 @@
-import { isLosslessNumber, type JsonObject, type JsonValue } from '../app/models/json';
+import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * A JSON value as the stand-in reads and writes it. A number whose digits JavaScript would change
+ * (ids beyond 2^53, "12.0") stays a LosslessNumber with its own digits.
+ */
+export type JsonValue =
+  null | boolean | string | number | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export { isLosslessNumber };
+
+function exactNumber(text: string): number | LosslessNumber {
+  const value = Number(text);
+  return String(value) === text ? value : new LosslessNumber(text);
+}
+
+/** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
+export function parseJson(text: string): JsonValue {
+  return parse(text, null, exactNumber) as JsonValue;
+}
+
+export function stringifyJson(value: JsonValue): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
+}
 
 /** True for values that JSON text can carry exactly as they are (no undefined, no functions). */
 export function isJsonValue(value: unknown): value is JsonValue {

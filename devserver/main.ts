@@ -1,16 +1,9 @@
 // Starts the stand-in back end: `npm start` (after the build) and the browser journeys.
-import { fileURLToPath } from 'node:url';
-import { loadEnv } from 'vite';
 import { DEFAULT_DIST_DIR, hasBuiltApp } from './app-files';
+import { loadBuildEnv } from './build-env';
 import { startDevServer } from './server';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-// The sign constant and the other shared settings live in the root .env, as for the app build.
-for (const [key, value] of Object.entries(
-  loadEnv(process.env.DEVSERVER_MODE ?? 'production', root, 'VITE_'),
-)) {
-  process.env[key] ??= value;
-}
+loadBuildEnv();
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

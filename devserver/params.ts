@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isJsonObject, type JsonObject } from '../app/models/json';
-import { textMap } from './json-value';
+import { isJsonObject, textMap, type JsonObject } from './json-value';
 
 /** The parameters of a request: the query of a GET, the JSON body of any other method. */
 export function paramsOf(request: FastifyRequest): JsonObject {
@@ -36,4 +35,24 @@ export function pathOf(url: string): string {
 /** A call of the app to the back end: signed, and logged for the journeys. The health check is the supervisor's. */
 export function isApiCall(path: string): boolean {
   return path.startsWith('/api/') && path !== '/api/health';
+}
+
+/** A list of texts (numbers taken as their digits): empty when absent, null when not such a list. */
+export function listParam(params: JsonObject, key: string): string[] | null {
+  const value = params[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const texts: string[] = [];
+  for (const item of value) {
+    if (typeof item === 'string') texts.push(item);
+    else if (typeof item === 'number') texts.push(String(item));
+    else return null;
+  }
+  return texts;
+}
+
+/** A whole number given as a number or as its digits; null when absent or anything else. */
+export function intParam(params: JsonObject, key: string): number | null {
+  const text = textParam(params, key);
+  return text !== null && /^-?\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : null;
 }

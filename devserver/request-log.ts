@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../app/models/json';
+import type { JsonObject, JsonValue } from './json-value';
 
 /** One request as the app sent it, for journeys that check headers, parameters and sign. */
 export interface LoggedRequest {

@@ -18,7 +18,9 @@ function envelope(result: CallResult): JsonObject {
 const distDir = mkdtempSync(join(tmpdir(), 'modaro-dist-'));
 mkdirSync(join(distDir, 'assets'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-writeFileSync(join(distDir, 'assets', 'app.js'), 'export {};');
+// Long enough to be worth compressing.
+const appScript = `export const names = [${Array.from({ length: 200 }, (_, i) => `'name${i}'`).join(', ')}];\n`;
+writeFileSync(join(distDir, 'assets', 'app.js'), appScript);
 
 let server: RunningDevServer;
 let worlds: WorldHolder;
@@ -196,6 +198,56 @@ describe('the built app', () => {
     const result = await call(server.url, path, { method, headers: {} });
     expect(result.status).toBe(404);
     expect(result.text).not.toContain('id="root"');
+  });
+
+  it.each([
+    { path: '/', cacheControl: 'no-cache' },
+    { path: '/home', cacheControl: 'no-cache' },
+    { path: '/assets/app.js', cacheControl: 'public, max-age=31536000, immutable' },
+    { path: '/favicon.svg', cacheControl: 'public, max-age=86400' },
+  ])('$path is cached as "$cacheControl" and carries an ETag', async ({ path, cacheControl }) => {
+    const response = await fetch(server.url + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect(response.headers.get('etag')).toBeTruthy();
+  });
+
+  it.each(['br', 'gzip'])(
+    'sends the build %s-compressed to a browser that takes it',
+    async (encoding) => {
+      const response = await fetch(`${server.url}/assets/app.js`, {
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(await response.text()).toBe(appScript);
+    },
+  );
+
+  it('sends the build plain to a client that takes no compression', async () => {
+    const response = await fetch(`${server.url}/assets/app.js`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(await response.text()).toBe(appScript);
+  });
+
+  it.each([
+    { name: 'a file of the build', path: '/assets/app.js', headers: {} },
+    { name: 'a back-end reply', path: '/api/init/softConfig', headers: appHeaders(null) },
+  ])('answers $name that has not changed with 304', async ({ path, headers }) => {
+    const first = await fetch(server.url + path, { headers });
+    const etag = first.headers.get('etag') ?? '';
+    expect(etag).not.toBe('');
+    const again = await fetch(server.url + path, {
+      headers: { ...headers, 'if-none-match': etag },
+    });
+    expect(again.status).toBe(304);
+  });
+
+  it('serves its icon as an SVG picture', async () => {
+    const response = await fetch(`${server.url}/favicon.svg`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('<svg');
   });
 
   it('without a build, a page address says how to make one', async () => {

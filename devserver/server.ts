@@ -1,16 +1,21 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { parseJson, stringifyJson } from '../app/models/json';
-import { DEFAULT_DIST_DIR, installAppFiles } from './app-files';
-import { hasValidSign } from './auth';
+import { DEFAULT_DIST_DIR, installAppFiles, installHostPlugins } from './app-files';
+import { hasValidSign, installSessionCheck } from './auth';
 import { FailCode, FailMessage, fail, ok } from './contract';
 import { installControl } from './control';
-import { isJsonValue } from './json-value';
+import { registerFavicon } from './favicon';
+import { isJsonValue, parseJson, stringifyJson } from './json-value';
 import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBrandRoutes } from './routes/brand';
+import { registerCategoryRoutes } from './routes/category';
+import { registerCollectionRoutes } from './routes/collection';
 import { registerDocumentRoutes } from './routes/documents';
+import { registerGoodsImageRoutes } from './routes/goods-images';
+import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
 import { registerVersionRoutes } from './routes/version';
@@ -80,23 +85,31 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   const app = Fastify({ logger: false });
   installLosslessJson(app);
   installErrorAnswer(app);
+  await installHostPlugins(app);
   // The control hooks come first so that the request log and the faults also see badly signed calls.
   if (options.control === true) installControl(app, worlds);
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiCall(pathOf(request.url)) || hasValidSign(request)) return undefined;
     return reply.send(fail(FailCode.badSign, FailMessage.badSign));
   });
+  installSessionCheck(app, worlds);
 
   app.get('/api/health', () => ok());
   registerStartupRoutes(app, worlds);
   if (options.control === true) registerStartupControl(app, worlds);
   registerDocumentRoutes(app);
+  registerFavicon(app);
   registerBrandRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
   registerAccountRoutes(app, worlds, { control: options.control === true });
   registerUploadRoutes(app, worlds);
   registerVersionRoutes(app, worlds);
   registerAnalyticsRoutes(app, worlds);
+  registerSearchRoutes(app, worlds);
+  registerCollectionRoutes(app, worlds);
+  registerCategoryRoutes(app, worlds);
+  registerHomeAdRoutes(app, worlds);
+  registerGoodsImageRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

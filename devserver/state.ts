@@ -8,7 +8,20 @@ import {
 } from './seed/generate-world';
 import { SeededRandom, derivedSeed } from './seed/random';
 
-export type Shopper = ShopperSeed;
+/** A shopper of the world, seeded or registered since, with the area code of the phone. */
+export interface Shopper extends ShopperSeed {
+  readonly areaCode: number;
+}
+
+/** Mainland China, where every seeded shopper's phone is registered. */
+const SEEDED_AREA_CODE = 86;
+export const DEFAULT_TOKEN_LIFE_MS = 7 * 24 * 60 * 60_000;
+
+interface Session {
+  readonly userId: string;
+  readonly openedAt: number;
+  ended: boolean;
+}
 
 export interface AccessRecord {
   readonly guestId: string;
@@ -23,14 +36,18 @@ export class DevWorld {
   softConfig: SoftConfigSeed;
   readonly issuedGuestIds: string[] = [];
   readonly accessRecords: AccessRecord[] = [];
-  private readonly sessions = new Map<string, string>();
+  private readonly sessions = new Map<string, Session>();
   private readonly random: SeededRandom;
   private clockOffsetMs = 0;
+  tokenLifeMs = DEFAULT_TOKEN_LIFE_MS;
 
   constructor(seed: number) {
     const world = generateWorld(seed);
     this.seed = seed;
-    this.shopperList = [...world.shoppers];
+    this.shopperList = world.shoppers.map((shopper) => ({
+      ...shopper,
+      areaCode: SEEDED_AREA_CODE,
+    }));
     this.softConfig = world.softConfig;
     this.random = new SeededRandom(derivedSeed(seed, 1));
   }
@@ -41,15 +58,23 @@ export class DevWorld {
 
   /** A shopper who registered after the world was seeded. */
   addShopper(shopper: Shopper): void {
-    if (this.shopperList.some((known) => known.userId === shopper.userId)) return;
+    if (this.shopperById(shopper.userId)) return;
     this.shopperList.push(shopper);
   }
 
+  shopperById(userId: string): Shopper | null {
+    return this.shopperList.find((shopper) => shopper.userId === userId) ?? null;
+  }
+
+  shopperOfPhone(phone: string): Shopper | null {
+    return this.shopperList.find((shopper) => shopper.phone === phone) ?? null;
+  }
+
   /** A bound new phone, so every route that reads the shopper sees it. */
-  updateShopperPhone(userId: string, phone: string): void {
+  updateShopperPhone(userId: string, phone: string, areaCode: number): void {
     const index = this.shopperList.findIndex((known) => known.userId === userId);
     const known = this.shopperList[index];
-    if (known) this.shopperList[index] = { ...known, phone };
+    if (known) this.shopperList[index] = { ...known, phone, areaCode };
   }
 
   /** The server's clock, shifted by the offset that tests set. */
@@ -73,20 +98,33 @@ export class DevWorld {
 
   /** Signs a shopper in; the token is random so it cannot be guessed from the seed. */
   openSession(userId: string): string {
-    if (!this.shoppers.some((shopper) => shopper.userId === userId))
-      throw new Error(`no shopper ${userId}`);
+    if (!this.shopperById(userId)) throw new Error(`no shopper ${userId}`);
     const token = randomBytes(16).toString('hex');
-    this.sessions.set(token, userId);
+    this.sessions.set(token, { userId, openedAt: this.now(), ended: false });
     return token;
   }
 
+  /** Kept as ended rather than forgotten, so the token is refused as expired. */
   endSession(token: string): void {
-    this.sessions.delete(token);
+    const session = this.sessions.get(token);
+    if (session) session.ended = true;
+  }
+
+  /**
+   * A token that once signed in and no longer does: logged out, or older than the token life
+   * (measured at the moment of asking, so a shorter life ends older sessions at once).
+   */
+  isDeadToken(token: string): boolean {
+    const session = this.sessions.get(token);
+    return (
+      session !== undefined && (session.ended || this.now() - session.openedAt >= this.tokenLifeMs)
+    );
   }
 
   shopperForToken(token: string): Shopper | null {
-    const userId = this.sessions.get(token);
-    return this.shoppers.find((shopper) => shopper.userId === userId) ?? null;
+    const session = this.sessions.get(token);
+    if (!session || this.isDeadToken(token)) return null;
+    return this.shopperById(session.userId);
   }
 
   recordAccess(guestId: string, shopper: Shopper | null): void {

@@ -1,9 +1,11 @@
 // Requests as the app sends them, for the stand-in's own tests.
+import { wireNetSession } from '../app/core/net-session';
 import { requestSign } from '../app/net/request-sign';
 import { appPackageInfo, setCurrentGuestId } from '../app/store/process-values';
 
 /** The eight common headers, signed by the app's own signer. */
 export function appHeaders(guestId: string | null, timestamp = Date.now()): Record<string, string> {
+  wireNetSession();
   setCurrentGuestId(guestId);
   return {
     appos: '1',

@@ -28,7 +28,9 @@ const server = await createServer({
       '/protocol': target,
       '/customer': target,
       '/oss': target,
+      '/img': target,
       '/pay': target,
+      '/favicon.svg': target,
     },
   },
 });

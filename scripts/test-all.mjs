@@ -1,4 +1,5 @@
-// The whole test run: typecheck, lint, unit and view tests, then the browser journeys.
+// The whole test run: typecheck, lint, unit and view tests, the build with its first-page size,
+// then the browser journeys.
 // Ends with one line "N passed, N failed" over all suites, and a non-zero exit on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -14,10 +15,13 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
+const failedChecks = [];
+
 function countCheck(label, ok) {
   if (ok) passed += 1;
   else {
     failed += 1;
+    failedChecks.push(label);
     console.log(`${label} failed`);
   }
 }
@@ -53,27 +57,28 @@ if (unit) {
   countCheck('unit tests', unitOk);
 }
 
+const buildOk = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+if (!buildOk) countCheck('build', false);
+else
+  countCheck('first-page size', run('first-page size', 'node', ['scripts/check-first-page.mjs']));
+
 const chromium = findChromium();
 if (!chromium) {
   console.log('\nNo Chromium found on PATH (or CHROMIUM_PATH): the browser journeys were not run.');
-} else {
+} else if (buildOk) {
   const e2eReport = 'test-results/e2e.json';
   rmSync(e2eReport, { force: true });
-  const buildOk = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-  if (!buildOk) {
-    countCheck('build', false);
+  const e2eOk = run('browser journeys', 'npx', ['playwright', 'test']);
+  const e2e = readJson(e2eReport);
+  if (e2e?.stats) {
+    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected ?? 0;
+    if (!e2eOk && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
   } else {
-    const e2eOk = run('browser journeys', 'npx', ['playwright', 'test']);
-    const e2e = readJson(e2eReport);
-    if (e2e?.stats) {
-      passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-      failed += e2e.stats.unexpected ?? 0;
-      if (!e2eOk && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
-    } else {
-      countCheck('browser journeys', e2eOk);
-    }
+    countCheck('browser journeys', e2eOk);
   }
 }
 
+if (failedChecks.length > 0) console.log(`\nfailed checks: ${failedChecks.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

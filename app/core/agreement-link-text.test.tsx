@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
 import { openAgreementLinkText } from './agreement-link-text';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
 import { PrivacyAgreementLink, ServiceAgreementLink } from './fixed-links';
 import { buildRoutes } from './routes';

@@ -1,3 +1,5 @@
+import { appEventBus } from '../store/app-event-bus';
+import { EventBusContext, type EventBusListen } from '../ui/kit/app-event-listener';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import {
@@ -82,6 +84,9 @@ function createAppBloc(): AppBloc {
   return bloc;
 }
 
+const listenAppEvents: EventBusListen = (type, handler, sticky) =>
+  appEventBus().listen(type, handler, sticky);
+
 /** Owns the app-level logic object for the life of the app and shows the closed screen once the app is left. */
 export function AppRoot({ pageFor }: { pageFor: PageForRoute }) {
   const [bloc] = useState(createAppBloc);
@@ -101,9 +106,11 @@ export function AppRoot({ pageFor }: { pageFor: PageForRoute }) {
   if (closed) return <AppClosedScreen />;
   return (
     <BlocProvider bloc={bloc}>
-      <GrayFilter>
-        <AppView pageFor={pageFor} />
-      </GrayFilter>
+      <EventBusContext.Provider value={listenAppEvents}>
+        <GrayFilter>
+          <AppView pageFor={pageFor} />
+        </GrayFilter>
+      </EventBusContext.Provider>
     </BlocProvider>
   );
 }

@@ -4,7 +4,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { PlatformError } from '../platform/platform-error';
 import * as userSession from '../store/user-session';
 import { toastStore } from '../ui/kit/feedback/toast-service';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { handleIncomingLink, startDeepLinkListening } from './deep-link-listening';
 import { deepLinkReceiver, resetDeepLinkReceiverForTest } from './deep-link-receiver';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';

@@ -5,7 +5,7 @@ import { Navigator } from '../platform/navigation/navigator';
 import { RecordingUrlLauncher, setUrlLauncher } from '../platform/url-launcher';
 import { appEventBus, listenBusEvent, type BusSubscription } from '../store/app-event-bus';
 import * as userSession from '../store/user-session';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { deepLinkReceiver, resetDeepLinkReceiverForTest } from './deep-link-receiver';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
 import { markHomeReached, resetHomeReachedForTest } from './home-reached';

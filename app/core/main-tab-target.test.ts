@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainTab } from '../models/enums';
 import { Navigator } from '../platform/navigation/navigator';
 import { appEventBus, listenBusEvent, type BusSubscription } from '../store/app-event-bus';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { markHomeReached, resetHomeReachedForTest } from './home-reached';
 import { switchMainTab } from './main-tab-switch';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
 import * as userSession from '../store/user-session';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { resetHomeReachedForTest } from './home-reached';
 import { buildRoutes } from './routes';
 import {

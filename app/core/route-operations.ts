@@ -1,4 +1,4 @@
-import { appNavigator } from './app-navigator';
+import { appNavigator } from '../platform/navigation/app-navigator';
 import { isHomeReached, markHomeReached } from './home-reached';
 import type { RouteArgs, RouteName, RouteQuery } from './routes';
 import type { SalesSourceInfo } from './sales-source';

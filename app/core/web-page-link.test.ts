@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PayChannel } from '../models/enums';
 import { Navigator } from '../platform/navigation/navigator';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { buildRoutes } from './routes';
 import { openWebPage, openWebPayPage, payTypeFromCode } from './web-page-link';
 

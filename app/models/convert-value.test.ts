@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../platform/debug-log';
+import { setModelLogSink } from './model-log';
 import { convertList, convertValue, UnregisteredModelError } from './convert-value';
 import { parseJson, type JsonValue } from './json';
 import { defineModel, field } from './model';
@@ -7,12 +7,12 @@ import { ModelRegistry } from './model-registry';
 import { Types, type ValueType } from './value-types';
 
 let logged: string[] = [];
-let restore: ReturnType<typeof setLogSink>;
+let restore: ReturnType<typeof setModelLogSink>;
 beforeEach(() => {
   logged = [];
-  restore = setLogSink((line) => logged.push(line));
+  restore = setModelLogSink((line) => logged.push(line));
 });
-afterEach(() => setLogSink(restore));
+afterEach(() => setModelLogSink(restore));
 
 const json = (text: string): JsonValue => parseJson(text);
 

@@ -1,4 +1,4 @@
-import { logDebug } from '../platform/debug-log';
+import { logModelIssue } from './model-log';
 import {
   isJsonObject,
   isLosslessNumber,
@@ -154,7 +154,7 @@ export function castValue<T>(value: JsonValue, type: ValueType<T>): T | null {
 function logFailure(typeName: string, error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  logDebug(`asT<${typeName}> ${text} ${stack}`);
+  logModelIssue(`asT<${typeName}> ${text} ${stack}`);
 }
 
 /** One value of a model or envelope: a T, or none (logged) when it does not convert. */

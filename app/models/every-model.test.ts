@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/debug-log';
+import { setModelLogSink } from './model-log';
 import { convertValue } from './convert-value';
 import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { registerModels } from './registered-models';
@@ -10,9 +10,9 @@ let logged: string[];
 let restoreSink: (line: string) => void;
 beforeEach(() => {
   logged = [];
-  restoreSink = setLogSink((line) => logged.push(line));
+  restoreSink = setModelLogSink((line) => logged.push(line));
 });
-afterEach(() => setLogSink(restoreSink));
+afterEach(() => setModelLogSink(restoreSink));
 
 // Every scalar of a written model replaced by a value unlike any default, nested maps alike.
 function filled(json: JsonObject, prefix = ''): JsonObject {

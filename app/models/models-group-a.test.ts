@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/debug-log';
+import { setModelLogSink } from './model-log';
 import { fakeGoodsCard } from '../testing/fake-goods-card';
 import { fakeOrderDetail, fakeOutboundOrderDetail, fakePackOrder } from '../testing/fake-order';
 import { bulkPackModels, PackApplyDetailModel } from './bulk-pack-models';
@@ -92,7 +92,7 @@ ModelRegistry.install(() => [...ownModels, ...usedModels]);
 let logLines: string[] = [];
 beforeEach(() => {
   logLines = [];
-  setLogSink((line) => logLines.push(line));
+  setModelLogSink((line) => logLines.push(line));
 });
 
 const conversionLogs = () => logLines.filter((line) => line.includes('asT<'));

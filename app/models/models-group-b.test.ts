@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/debug-log';
+import { setModelLogSink } from './model-log';
 import {
   fakeGoodsDetailsSku,
   fakeGoodsSizeSku,
@@ -85,7 +85,7 @@ ModelRegistry.install(() => [...ownModels, ...goodsCardModels, ...paymentOrderMo
 let logLines: string[] = [];
 beforeEach(() => {
   logLines = [];
-  setLogSink((line) => logLines.push(line));
+  setModelLogSink((line) => logLines.push(line));
 });
 
 // A long log entry is written in several lines; only its first one carries the "asT<" head.

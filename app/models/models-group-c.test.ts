@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/debug-log';
+import { setModelLogSink } from './model-log';
 import { fakeAddress } from '../testing/fake-address';
 import { fakeCartGoods, fakeCartList, fakeCartSku } from '../testing/fake-bag';
 import { fakeBrand, fakeCollectionTag } from '../testing/fake-brand';
@@ -79,7 +79,7 @@ const groupModels = [
 ];
 
 let logged: string[] = [];
-let restore: ReturnType<typeof setLogSink>;
+let restore: ReturnType<typeof setModelLogSink>;
 beforeEach(() => {
   ModelRegistry.install(() => [
     ...groupModels,
@@ -88,9 +88,9 @@ beforeEach(() => {
     PayWayModel,
   ]);
   logged = [];
-  restore = setLogSink((line) => logged.push(line));
+  restore = setModelLogSink((line) => logged.push(line));
 });
-afterEach(() => setLogSink(restore));
+afterEach(() => setModelLogSink(restore));
 
 const failureLines = () => logged.join('\n').match(/asT</g) ?? [];
 

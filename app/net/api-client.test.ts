@@ -1,22 +1,24 @@
 import { createHash } from 'node:crypto';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LosslessNumber } from '../models/json';
 import { defineModel, field } from '../models/model';
 import { ModelRegistry } from '../models/model-registry';
 import { Types } from '../models/value-types';
 import { setLogSink } from '../platform/debug-log';
-import { setAppPackageInfo, setCurrentGuestId, webPackageInfo } from '../store/process-values';
 import { ApiClient } from './api-client';
+import { EnvelopeDecodeOption } from './api-response';
 import { buildSettings } from './build-settings';
+import type { Transport } from './http-client';
 import { startLocalTestServer, type LocalTestServer, type TestReply } from './local-test-server';
-import { TokenInterceptor } from './token-interceptor';
+import { scrambleText } from './payload-scramble';
+import { installTestSession, type TestSession } from './test-session';
 
 const Goods = defineModel('ClientGoodsModel', { goodsId: field.id(), name: field.string() });
 const ok = (data: string): TestReply => ({ body: `{"code":0,"message":"ok","data":${data}}` });
 
 let reply: TestReply;
 let server: LocalTestServer;
+let session: TestSession;
 let previousSink: (line: string) => void;
 beforeAll(async () => {
   server = await startLocalTestServer(() => reply);
@@ -26,43 +28,27 @@ beforeEach(() => {
   ModelRegistry.install(() => [Goods]);
   reply = ok('null');
   server.received.length = 0;
-  setCurrentGuestId('guest-1');
-  setAppPackageInfo({ versionCode: '321', versionName: '3.2.1', packageName: 'com.modaro.buyer' });
+  session = installTestSession({ guestId: 'guest-1' });
   previousSink = setLogSink(() => undefined);
 });
 afterEach(() => {
-  setCurrentGuestId(null);
-  setAppPackageInfo(webPackageInfo);
   setLogSink(previousSink);
+  vi.useRealTimers();
 });
 
 function client(token?: string, baseURL = server.baseURL): ApiClient {
-  const session = () => ({ isLogin: token !== undefined, token });
-  const tokenInterceptor = new TokenInterceptor({
-    session,
-    clearLoginSession: () => Promise.resolve(),
-  });
-  return new ApiClient({ baseURL, tokenInterceptor, logRequests: false });
+  session.isLogin = token !== undefined;
+  session.token = token;
+  return new ApiClient({ baseURL, logRequests: false });
 }
 
 /** A reply that is ready at once, without a server in between. */
-const readyReply: AxiosAdapter = (config) =>
-  Promise.resolve({
-    data: '{"code":0,"message":"ok","data":7}',
-    status: 200,
-    statusText: 'OK',
-    headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-    config,
-  });
-
-function adapterClient(adapter: AxiosAdapter): ApiClient {
-  const session = () => ({ isLogin: false });
-  const tokenInterceptor = new TokenInterceptor({
-    session,
-    clearLoginSession: () => Promise.resolve(),
-  });
-  return new ApiClient({ adapter, tokenInterceptor, logRequests: false });
-}
+const readyReply: Transport = () =>
+  Promise.resolve(
+    new Response('{"code":0,"message":"ok","data":7}', {
+      headers: { 'content-type': 'application/json' },
+    }),
+  );
 
 const lastRequest = () => {
   const request = server.received.at(-1);
@@ -110,7 +96,7 @@ describe('ApiClient requests', () => {
   });
 
   it('leaves out the token when signed out and the guest id while unknown', async () => {
-    setCurrentGuestId(null);
+    session.guestId = null;
     await client().get('/api/x', { type: Types.json }).result;
     const { url, headers } = lastRequest();
     expect(headers.token).toBeUndefined();
@@ -172,7 +158,11 @@ describe('ApiClient replies', () => {
   });
 
   it.each<[string, TestReply, string]>([
-    ['status 500', { status: 500, body: '{"code":0}' }, '网络请求错误'],
+    [
+      'status 500 with an envelope',
+      { status: 500, body: '{"code":500,"message":"服务器错误","data":null}' },
+      '网络请求错误',
+    ],
     ['status 302', { status: 302, body: '' }, '网络请求错误'],
     ['status 400 with code 1001', { status: 400, body: '{"code":1001}' }, '网络请求错误'],
     ['status 200 without a body', { body: '' }, '解析数据失败'],
@@ -204,18 +194,24 @@ describe('cancellation', () => {
     expect([response.code, response.message]).toEqual([-2, '请求已取消']);
   });
 
-  it('gives code -2 when cancelled before it was sent', async () => {
-    const handle = client().get('/api/x', { type: Types.int });
+  it('gives code -2 and sends nothing when cancelled before it was sent', async () => {
+    const transport = vi.fn(readyReply);
+    const handle = new ApiClient({ transport, logRequests: false }).get('/api/x', {
+      type: Types.int,
+    });
     handle.cancelToken.cancel('network request dispose');
     expect((await handle.result).code).toBe(-2);
+    expect(transport).not.toHaveBeenCalled();
   });
 
   it('changes nothing when cancelled after the reply arrived but before the caller reads it', async () => {
-    const api = adapterClient(readyReply);
+    const api = new ApiClient({ transport: readyReply, logRequests: false });
     // The last reply hook: the reply has passed the HTTP client, its envelope is not read yet.
-    api.http.interceptors.response.use((arrived) => {
-      handle.cancelToken.cancel('network request dispose');
-      return arrived;
+    api.http.use({
+      onReply: (arrived) => {
+        handle.cancelToken.cancel('network request dispose');
+        return arrived;
+      },
     });
     const handle = api.get('/api/x', { type: Types.int });
     const response = await handle.result;
@@ -224,17 +220,48 @@ describe('cancellation', () => {
   });
 });
 
+/** Real turns of the event loop until the server has the request; timers may be fake. */
+async function untilReceived(count: number): Promise<void> {
+  while (server.received.length < count) await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('time-outs', () => {
-  it('limits an ordinary request to 30 s but never cuts off an upload while it is sent', async () => {
-    const timeouts: (number | undefined)[] = [];
-    const api = adapterClient((config) => {
-      timeouts.push(config.timeout);
-      return readyReply(config);
-    });
-    await api.post('/api/x', { type: Types.int }).result;
+  it('ends an ordinary request after 30 s with "网络请求错误"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    reply = { ...ok('1'), delayMs: 60_000 };
+    const result = client().post('/api/slow', { type: Types.int }).result;
+    await untilReceived(1);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(server.received).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    const response = await result;
+    expect([response.code, response.message]).toEqual([-1, '网络请求错误']);
+  });
+
+  it('never cuts off an upload while it is sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    reply = { ...ok('1'), delayMs: 45_000 };
     const file = new Blob(['picture-bytes'], { type: 'image/jpeg' });
-    await api.request('post', '/api/upload/file', { type: Types.int, file, fileName: 'photo.jpg' })
-      .result;
-    expect(timeouts).toEqual([30_000, 0]);
+    let settled = false;
+    const result = client()
+      .request('post', '/api/upload/file', { type: Types.int, file, fileName: 'photo.jpg' })
+      .result.finally(() => (settled = true));
+    await untilReceived(1);
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect((await result).data).toBe(1);
+  });
+});
+
+describe('scrambled payloads', () => {
+  it('reads "data" from the scrambled text of the reply', async () => {
+    const data = scrambleText('{"goodsId":9007199254740993,"name":"包"}', 7);
+    reply = { body: `{"code":0,"message":"ok","data":"${data}"}` };
+    const response = await client().get('/api/goods/secret', {
+      type: Goods,
+      decodeOption: EnvelopeDecodeOption.decryptData,
+    }).result;
+    expect(response.data).toEqual({ goodsId: '9007199254740993', name: '包' });
   });
 });

@@ -1,8 +1,6 @@
-import axios, { isCancel, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { JsonObject } from '../models/json';
 import type { ValueType } from '../models/value-types';
 import { errorText, logError } from '../platform/debug-log';
-import { appPackageInfo, currentGuestId } from '../store/process-values';
 import {
   ApiResponse,
   NETWORK_ERROR_MESSAGE,
@@ -11,14 +9,14 @@ import {
 } from './api-response';
 import { buildSettings } from './build-settings';
 import { CancelToken } from './cancel-token';
-import { decodeJsonReply, hasReplyBody, replyObject } from './reply-body';
-import { encodeJsonBody, encodeQuery } from './request-encoding';
+import { commonHeaders, commonParams } from './common-values';
+import { HttpClient, HttpFailure, type HttpReply, type Transport } from './http-client';
+import { hasReplyBody, replyObject } from './reply-body';
 import { RequestHandle } from './request-handle';
 import { RequestLogger } from './request-logger';
-import { nowMillis, PLATFORM_OS, requestSign } from './request-sign';
 import { TokenInterceptor } from './token-interceptor';
 
-/** Axios has one limit for the whole exchange; it stands in for the connect and receive time-outs. */
+/** One limit for the whole exchange; it stands in for the connect and receive time-outs. */
 const TIMEOUT_MS = 30_000;
 /** An upload may take longer than that just to send its file. */
 const NO_TIMEOUT = 0;
@@ -40,7 +38,8 @@ export interface UploadOptions {
 }
 
 export interface ApiClientSetup {
-  readonly adapter?: AxiosAdapter;
+  /** Defaults to the platform's fetch. */
+  readonly transport?: Transport;
   readonly baseURL?: string;
   readonly tokenInterceptor?: TokenInterceptor;
   /** Defaults to every build but RELEASE. */
@@ -48,18 +47,6 @@ export interface ApiClientSetup {
 }
 
 let singleton: ApiClient | null = null;
-
-function commonHeaders(timestamp: number): Record<string, string | number> {
-  const headers: Record<string, string | number> = { appos: PLATFORM_OS };
-  if (currentGuestId !== null) headers.guestId = currentGuestId;
-  headers.versionCode = appPackageInfo.versionCode;
-  headers.versionName = appPackageInfo.versionName;
-  headers.packageName = appPackageInfo.packageName;
-  headers.os = PLATFORM_OS;
-  headers.timestamp = timestamp;
-  headers.sign = requestSign(timestamp);
-  return headers;
-}
 
 function uploadForm(file: Blob, fileName: string | undefined): FormData {
   const name = (fileName ?? (file instanceof File ? file.name : 'file')).split('/').pop() ?? '';
@@ -70,24 +57,14 @@ function uploadForm(file: Blob, fileName: string | undefined): FormData {
 
 /** The one client of the back end. Every exchange ends in an envelope, never in an exception. */
 export class ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
 
   constructor(setup: ApiClientSetup = {}) {
-    this.http = axios.create({
-      baseURL: setup.baseURL ?? buildSettings.apiBaseUrl,
-      timeout: TIMEOUT_MS,
-      adapter: setup.adapter,
-      responseType: 'text',
-      transformRequest: [encodeJsonBody],
-      transformResponse: [
-        (data: unknown, headers) => decodeJsonReply(data, headers.getContentType()),
-      ],
-      paramsSerializer: { serialize: encodeQuery },
-    });
-    this.configure(
-      setup.tokenInterceptor ?? new TokenInterceptor(),
-      setup.logRequests ?? buildSettings.buildEnv !== 'RELEASE',
-    );
+    this.http = new HttpClient(setup.baseURL ?? buildSettings.apiBaseUrl, setup.transport);
+    // The token goes on first so that the logger sees it (and redacts it).
+    this.http.use(setup.tokenInterceptor ?? new TokenInterceptor());
+    if (setup.logRequests ?? buildSettings.buildEnv !== 'RELEASE')
+      this.http.use(new RequestLogger());
   }
 
   static get instance(): ApiClient {
@@ -95,26 +72,9 @@ export class ApiClient {
     return singleton;
   }
 
-  private configure(tokenInterceptor: TokenInterceptor, logRequests: boolean): void {
-    // Axios runs request interceptors last-added first: the logger goes in first so that it sees
-    // the token header (and redacts it); reply interceptors run in the order added.
-    const logger = logRequests ? new RequestLogger() : null;
-    if (logger) this.http.interceptors.request.use(logger.onRequest);
-    this.http.interceptors.request.use(tokenInterceptor.onRequest);
-    this.http.interceptors.response.use(tokenInterceptor.onResponse, tokenInterceptor.onError);
-    if (logger) this.http.interceptors.response.use(logger.onResponse, logger.onError);
-  }
-
   /** The guest, version, package and platform values, with the caller's keys laid over them. */
   commonParams(params?: JsonObject | null): JsonObject {
-    const common: JsonObject = {};
-    if (currentGuestId !== null) common.guestId = currentGuestId;
-    common.versionCode = appPackageInfo.versionCode;
-    common.versionName = appPackageInfo.versionName;
-    common.packageName = appPackageInfo.packageName;
-    common.os = PLATFORM_OS;
-    common.appos = PLATFORM_OS;
-    return { ...common, ...params };
+    return commonParams(params);
   }
 
   get<T>(path: string, options: RequestOptions<T>): RequestHandle<T> {
@@ -141,26 +101,36 @@ export class ApiClient {
     cancelToken: CancelToken,
     options: RequestOptions<T> & UploadOptions,
   ): Promise<ApiResponse<T>> {
-    let response: AxiosResponse<unknown> | null = null;
+    let reply: HttpReply | null = null;
     try {
-      const timestamp = nowMillis();
-      const merged = this.commonParams(options.params);
-      const upload = options.file ? uploadForm(options.file, options.fileName) : null;
-      response = await this.http.request<unknown>({
-        method,
-        url: path,
-        headers: commonHeaders(timestamp),
-        params: !upload && method === 'get' ? merged : undefined,
-        data: upload ?? (method === 'post' ? merged : undefined),
-        timeout: upload ? NO_TIMEOUT : undefined,
-        signal: cancelToken.signal,
-      });
+      const headers = commonHeaders();
+      if (options.file) {
+        reply = await this.http.request({
+          method,
+          path,
+          headers,
+          body: uploadForm(options.file, options.fileName),
+          timeoutMs: NO_TIMEOUT,
+          cancellation: cancelToken,
+        });
+      } else {
+        const merged = commonParams(options.params);
+        reply = await this.http.request({
+          method,
+          path,
+          headers,
+          ...(method === 'get' ? { query: merged } : { body: merged }),
+          timeoutMs: TIMEOUT_MS,
+          cancellation: cancelToken,
+        });
+      }
     } catch (error) {
       logError(`${method.toUpperCase()} ${path} failed: ${errorText(error)}`);
-      if (isCancel(error) || cancelToken.isCancelled) return ApiResponse.cancelled();
+      const cancelled = error instanceof HttpFailure && error.kind === 'cancelled';
+      if (cancelled || cancelToken.isCancelled) return ApiResponse.cancelled();
     }
-    if (!response) return ApiResponse.error(NETWORK_ERROR_MESSAGE);
-    return readEnvelope(response.data, options);
+    if (!reply) return ApiResponse.error(NETWORK_ERROR_MESSAGE);
+    return readEnvelope(reply.data, options);
   }
 }
 

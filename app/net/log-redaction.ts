@@ -1,12 +1,16 @@
 import { isLosslessNumber } from '../models/json';
 
 /**
- * Keys whose values never reach the log: session, signature, one-time codes, identity numbers and
- * the key that lets a pay password be set.
+ * Keys whose values never reach the log: session, signature, one-time codes, identity numbers, the
+ * key that lets a pay password be set and the short-lived keys for uploads.
  */
 const SECRET_KEYS = new Set([
   'token',
   'sign',
+  'keyid',
+  'keysecret',
+  'securitytoken',
+  'identity',
   'code',
   'smscode',
   'verifycode',
@@ -18,6 +22,16 @@ const SECRET_KEYS = new Set([
 ]);
 const SECRET_KEY_PARTS = ['password', 'psw', 'pwd'];
 const PHONE_KEY_PARTS = ['phone', 'mobile'];
+/** Keys that hold a person's real name (a receiver's, an account holder's). */
+const NAME_KEYS = new Set([
+  'realname',
+  'truename',
+  'addressname',
+  'receivername',
+  'consignee',
+  'consigneename',
+  'accountname',
+]);
 const MOBILE_NUMBER = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 
 export const REDACTED = '***';
@@ -37,10 +51,17 @@ function maskPhone(value: string): string {
   return value.length < 8 ? REDACTED : `${value.slice(0, 3)}****${value.slice(-4)}`;
 }
 
+/** Only the first character of a name shows: 张三丰 -> 张**. */
+function maskName(value: string): string {
+  const [first = '', ...rest] = Array.from(value);
+  return first + '*'.repeat(Math.max(1, rest.length));
+}
+
 function redactEntry(key: string, value: unknown, keep: (key: string) => boolean): unknown {
   if (!keep(key) && isSecretKey(key))
     return value === null || value === undefined ? value : REDACTED;
   const lower = key.toLowerCase();
+  if (NAME_KEYS.has(lower) && typeof value === 'string' && value !== '') return maskName(value);
   if (
     PHONE_KEY_PARTS.some((part) => lower.includes(part)) &&
     (typeof value === 'string' || typeof value === 'number')

@@ -1,5 +1,5 @@
 import { textForm } from '../models/convert-value';
-import { isJsonObject, stringifyJson, type JsonObject } from '../models/json';
+import type { JsonObject } from '../models/json';
 
 /** Query text of the merged parameters; a null value is left out, a list repeats its key. */
 export function encodeQuery(params: JsonObject): string {
@@ -11,14 +11,4 @@ export function encodeQuery(params: JsonObject): string {
     }
   }
   return query.toString();
-}
-
-/** Axios request transform: a JSON body keeps the digits of lossless numbers. */
-export function encodeJsonBody(
-  data: unknown,
-  headers: { setContentType(value: string): unknown },
-): unknown {
-  if (data instanceof FormData || !isJsonObject(data)) return data;
-  headers.setContentType('application/json');
-  return stringifyJson(data);
 }

@@ -1,11 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Types } from '../models/value-types';
 import { setLogSink } from '../platform/debug-log';
-import { setCurrentGuestId } from '../store/process-values';
 import { ApiClient } from './api-client';
 import { REDACTED, redactValue } from './log-redaction';
 import { startLocalTestServer, type LocalTestServer, type TestReply } from './local-test-server';
-import { TokenInterceptor } from './token-interceptor';
+import { installTestSession } from './test-session';
 
 let reply: TestReply;
 let server: LocalTestServer;
@@ -18,19 +17,12 @@ afterAll(() => server.close());
 beforeEach(() => {
   lines = [];
   previousSink = setLogSink((line) => lines.push(line));
-  setCurrentGuestId('guest-7');
+  installTestSession({ guestId: 'guest-7', isLogin: true, token: 'tok-SECRET-1' });
 });
-afterEach(() => {
-  setLogSink(previousSink);
-  setCurrentGuestId(null);
-});
+afterEach(() => setLogSink(previousSink));
 
 function loggingClient(): ApiClient {
-  const tokenInterceptor = new TokenInterceptor({
-    session: () => ({ isLogin: true, token: 'tok-SECRET-1' }),
-    clearLoginSession: () => Promise.resolve(),
-  });
-  return new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: true });
+  return new ApiClient({ baseURL: server.baseURL, logRequests: true });
 }
 
 const secrets = [
@@ -80,6 +72,27 @@ describe('request logger', () => {
     for (const secret of secrets) expect(text).not.toContain(secret);
   });
 
+  it('logs the upload credentials and a receiver without their secrets', async () => {
+    reply = {
+      body: '{"code":0,"data":{"keyId":"STS.NTx3kZ8qWm2","keySecret":"Qm9zc2Vz","securityToken":"CAIS8wF1q6Ft5B2y","token":"CAIS8wF1q6Ft5B2y","ossName":"modaro-dev"}}',
+    };
+    await loggingClient().post('/api/orderInfo/updateMemberInfo', {
+      type: Types.json,
+      params: { addressName: '张三丰', identity: '110101199003070011' },
+    }).result;
+    const text = lines.join('\n');
+    expect(text).toContain('modaro-dev');
+    expect(text).toContain('张**');
+    for (const secret of [
+      'STS.NTx3kZ8qWm2',
+      'Qm9zc2Vz',
+      'CAIS8wF1q6Ft5B2y',
+      '三丰',
+      '110101199003070011',
+    ])
+      expect(text).not.toContain(secret);
+  });
+
   it('skips the brand list', async () => {
     reply = { body: '{"code":0,"dataList":[]}' };
     await loggingClient().get('/api/brand/brandlist', { type: Types.json }).result;
@@ -99,6 +112,14 @@ describe('redactValue', () => {
     ['identityNumber', '1101', REDACTED],
     ['cardNo', '6222', REDACTED],
     ['checkBalanceKey', '9f3a0c', REDACTED],
+    ['keyId', 'STS.NTx3kZ8qWm2', REDACTED],
+    ['keySecret', 'Qm9zc2Vz', REDACTED],
+    ['securityToken', 'CAIS8wF1q6Ft5B2y', REDACTED],
+    ['identity', '110101199003070011', REDACTED],
+    ['addressName', '张三丰', '张**'],
+    ['realName', 'Li', 'L*'],
+    ['accountName', '王', '王*'],
+    ['goodsName', '丝巾', '丝巾'],
     ['mobilePhone', '13812345678', '138****5678'],
     ['phone', '123', REDACTED],
     ['remark', 'call 13812345678 today', 'call 138****5678 today'],

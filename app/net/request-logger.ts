@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject, parseJson } from '../models/json';
 import { logDebug } from '../platform/debug-log';
+import type { HttpFailure, HttpInterceptor, HttpReply, HttpRequest } from './http-client';
 import { redactValue } from './log-redaction';
 
 const WIDTH = 90;
@@ -45,6 +45,10 @@ function safeBody(data: unknown): unknown {
   }
 }
 
+function statusText(reply: HttpReply): string {
+  return ` ║ Status: ${reply.status} ${reply.statusText}`;
+}
+
 function block(title: string, body: string[]): string[] {
   return [`╔ ${title}`, ...body, `╚${'═'.repeat(WIDTH - 1)}`];
 }
@@ -56,66 +60,59 @@ function mapLines(value: unknown): string[] {
 }
 
 /**
- * The development request log, 90 characters wide. Tokens, signs, passwords, one-time codes and
- * identity numbers are written as "***" and phone numbers masked, so the log is safe to share.
+ * The development request log, 90 characters wide. Tokens, signs, passwords, one-time codes,
+ * identity numbers and upload keys are written as "***", phone numbers and real names masked, so
+ * the log is safe to share.
  */
-export class RequestLogger {
+export class RequestLogger implements HttpInterceptor {
   constructor(private readonly write: LineWriter = logDebug) {}
 
-  private skips(config: InternalAxiosRequestConfig): boolean {
-    return (config.url ?? '').includes(SKIPPED_PATH);
+  private skips(request: HttpRequest): boolean {
+    return request.path.includes(SKIPPED_PATH);
   }
 
   private print(lines: string[]): void {
     for (const line of lines) this.write(line);
   }
 
-  private title(kind: string, config: InternalAxiosRequestConfig, detail = ''): string[] {
+  private title(kind: string, request: HttpRequest, detail = ''): string[] {
     return [
-      ...wrap('╔╣ ', `${kind} ║ ${(config.method ?? 'get').toUpperCase()}${detail}`),
-      ...wrap('║  ', config.url ?? ''),
+      ...wrap('╔╣ ', `${kind} ║ ${request.method.toUpperCase()}${detail}`),
+      ...wrap('║  ', request.path),
     ];
   }
 
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (this.skips(config)) return config;
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    if (this.skips(request)) return request;
     const lines = [
-      ...this.title('Request', config),
-      ...block('Headers', mapLines(config.headers.toJSON())),
+      ...this.title('Request', request),
+      ...block('Headers', mapLines(request.headers)),
     ];
-    if (config.params !== undefined)
-      lines.push(...block('Query Parameters', mapLines(config.params)));
-    if (config.data instanceof FormData) lines.push(...block('Body', formDataLines(config.data)));
-    else if (config.data !== undefined) lines.push(...block('Body', mapLines(config.data)));
+    if (request.query !== undefined)
+      lines.push(...block('Query Parameters', mapLines(request.query)));
+    if (request.body instanceof FormData) lines.push(...block('Body', formDataLines(request.body)));
+    else if (request.body !== undefined) lines.push(...block('Body', mapLines(request.body)));
     this.print(lines);
-    return config;
+    return request;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (this.skips(response.config)) return response;
-    const title = this.title(
-      'Response',
-      response.config,
-      ` ║ Status: ${response.status} ${response.statusText}`,
-    );
-    this.print([...title, ...block('Body', wrap('║ ', textOf(safeBody(response.data))))]);
-    return response;
+  readonly onReply = (reply: HttpReply): HttpReply => {
+    if (this.skips(reply.request)) return reply;
+    this.print([
+      ...this.title('Response', reply.request, statusText(reply)),
+      ...block('Body', wrap('║ ', textOf(safeBody(reply.data)))),
+    ]);
+    return reply;
   };
 
-  /** Axios rejects only with its own errors. */
-  readonly onError = (error: Error): Promise<never> => {
-    if (isAxiosError(error) && error.config && !this.skips(error.config)) {
-      const status = error.response
-        ? ` ║ Status: ${error.response.status} ${error.response.statusText}`
-        : '';
-      const lines = [
-        ...this.title('Error', error.config, status),
-        ...wrap('║ ', `${error.code ?? ''} ${error.message}`),
-      ];
-      if (error.response)
-        lines.push(...block('Body', wrap('║ ', textOf(safeBody(error.response.data)))));
-      this.print(lines);
-    }
-    return Promise.reject(error);
+  readonly onFailure = (failure: HttpFailure): void => {
+    if (this.skips(failure.request)) return;
+    const { reply } = failure;
+    const lines = [
+      ...this.title('Error', failure.request, reply ? statusText(reply) : ''),
+      ...wrap('║ ', `${failure.kind} ${failure.message}`),
+    ];
+    if (reply) lines.push(...block('Body', wrap('║ ', textOf(safeBody(reply.data)))));
+    this.print(lines);
   };
 }

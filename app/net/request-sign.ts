@@ -1,16 +1,14 @@
-import { md5 } from 'js-md5';
-import { appPackageInfo, currentGuestId } from '../store/process-values';
-import { buildSettings } from './build-settings';
+import { sessionProvider } from './session-provider';
+import { signOf } from './sign-formula';
 
-/** The platform number that every request carries. */
-export const PLATFORM_OS = 1;
+export { PLATFORM_OS } from './sign-formula';
 
 export function nowMillis(): number {
   return Date.now();
 }
 
-/** MD5 of guest id ("null" while unknown), platform, version name, timestamp and the shared key. */
+/** The sign of a request sent at this time, from the current guest id and app version. */
 export function requestSign(timestamp: number): string {
-  const text = `${currentGuestId ?? 'null'}${PLATFORM_OS}${appPackageInfo.versionName}${timestamp}${buildSettings.requestSignKey}`;
-  return md5(text);
+  const provider = sessionProvider();
+  return signOf(provider.guestId(), provider.packageInfo().versionName, timestamp);
 }

@@ -37,6 +37,19 @@ describe('CancelToken', () => {
     ]);
     expect(logged).toHaveLength(1);
   });
+
+  it('tells its listeners once, and not those that stopped listening', () => {
+    const token = new CancelToken();
+    const signal = token.signal;
+    const heard: string[] = [];
+    token.onCancel(() => heard.push('kept'));
+    const stop = token.onCancel(() => heard.push('stopped'));
+    stop();
+    token.cancel('first');
+    token.cancel('second');
+    expect(heard).toEqual(['kept']);
+    expect(signal.aborted).toBe(true);
+  });
 });
 
 describe('trackRequest', () => {

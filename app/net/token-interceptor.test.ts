@@ -2,7 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Types } from '../models/value-types';
 import { setLogSink } from '../platform/debug-log';
 import { ApiClient } from './api-client';
+import type { HttpRequest } from './http-client';
 import { startLocalTestServer, type LocalTestServer, type TestReply } from './local-test-server';
+import { installTestSession } from './test-session';
 import { LoginRedirectGate, setLoginPageOpener, TokenInterceptor } from './token-interceptor';
 
 const expired: TestReply = { status: 400, body: '{"code":1001,"message":"登录已过期"}' };
@@ -32,14 +34,18 @@ function fakeLoginPage() {
 }
 
 function setup(isLogin: boolean) {
-  const session = { isLogin, token: isLogin ? 'tok' : undefined };
-  const clearLoginSession = vi.fn(async () => {
+  const session = installTestSession({ isLogin, token: isLogin ? 'tok' : undefined }, async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     session.isLogin = false;
   });
-  const tokenInterceptor = new TokenInterceptor({ session: () => session, clearLoginSession });
+  const tokenInterceptor = new TokenInterceptor();
   const client = new ApiClient({ baseURL: server.baseURL, tokenInterceptor, logRequests: false });
-  return { client, clearLoginSession, gate: tokenInterceptor.gate, session };
+  return {
+    client,
+    clearLoginSession: session.clearLoginSession,
+    gate: tokenInterceptor.gate,
+    session,
+  };
 }
 
 describe('login-expired rule', () => {
@@ -126,13 +132,14 @@ describe('login-expired rule', () => {
     expect(clearLoginSession).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, Partial<HttpRequest>]>([
     ['the header "skip_login" is "true"', { headers: { skip_login: 'true' } }],
-    ['the request asked for raw bytes', { responseType: 'arraybuffer' as const }],
-  ])('is skipped when %s', async (_case, config) => {
+    ['the request asked for raw bytes', { replyType: 'bytes' }],
+  ])('is skipped when %s', async (_case, given) => {
     const page = fakeLoginPage();
     const { client, clearLoginSession } = setup(true);
-    await expect(client.http.get('/api/a', config)).rejects.toThrow();
+    const request: HttpRequest = { method: 'get', path: '/api/a', headers: {}, timeoutMs: 0 };
+    await expect(client.http.request({ ...request, ...given })).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(page.open).not.toHaveBeenCalled();
     expect(clearLoginSession).not.toHaveBeenCalled();

@@ -1,13 +1,10 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { convertValue } from '../models/convert-value';
 import { Types } from '../models/value-types';
 import { logDebug, logError } from '../platform/debug-log';
-import { clearLoginSession } from '../store/login-session';
-import { currentSession } from '../store/user-session';
+import type { HttpFailure, HttpInterceptor, HttpReply, HttpRequest } from './http-client';
 import { hasReplyBody, replyObject } from './reply-body';
-
-const LOGIN_EXPIRED_CODE = 1001;
-const RAW_RESPONSE_TYPES = new Set(['arraybuffer', 'blob', 'stream']);
+import { FAILURE_CODE, LOGIN_EXPIRED_CODE } from './result-codes';
+import { sessionProvider } from './session-provider';
 
 let openLoginPage: () => Promise<unknown> = () => {
   logDebug('No log-in page opener is set');
@@ -45,60 +42,41 @@ export class LoginRedirectGate {
   }
 }
 
-export interface TokenInterceptorDeps {
-  readonly session: () => { readonly isLogin: boolean; readonly token?: string };
-  readonly clearLoginSession: () => Promise<unknown>;
-}
-
-const appDeps: TokenInterceptorDeps = { session: currentSession, clearLoginSession };
-
 /** Adds the session token to every request and sends the user to log in on code 1001. */
-export class TokenInterceptor {
+export class TokenInterceptor implements HttpInterceptor {
   readonly gate = new LoginRedirectGate();
 
-  constructor(private readonly deps: TokenInterceptorDeps = appDeps) {}
-
-  readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const token = this.deps.session().token;
-    if (token) config.headers.set('token', token);
-    return config;
+  readonly onRequest = (request: HttpRequest): HttpRequest => {
+    const token = sessionProvider().session().token;
+    if (token) request.headers.token = token;
+    return request;
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.checkLoginExpired(response);
-    return response;
+  /** Only a failure can carry status 400. */
+  readonly onFailure = (failure: HttpFailure): void => {
+    if (failure.reply) this.checkLoginExpired(failure.reply);
   };
 
-  /** Axios rejects only with its own errors. */
-  readonly onError = (error: Error): Promise<never> => {
-    if (isAxiosError(error) && error.response) this.checkLoginExpired(error.response);
-    return Promise.reject(error);
-  };
-
-  private checkLoginExpired(response: AxiosResponse): void {
-    if (response.status !== 400) return;
-    const config = response.config;
-    if (RAW_RESPONSE_TYPES.has(config.responseType ?? '') || !hasReplyBody(response.data)) return;
+  private checkLoginExpired(reply: HttpReply): void {
+    if (reply.status !== 400) return;
+    const { request } = reply;
+    if (request.replyType === 'bytes' || !hasReplyBody(reply.data)) return;
     let body;
     try {
-      body = replyObject(response.data);
+      body = replyObject(reply.data);
     } catch (error) {
       if (error instanceof SyntaxError) return;
       throw error;
     }
     if (!body) return;
-    const code = convertValue(body.code, Types.int) ?? -1;
-    if (code !== LOGIN_EXPIRED_CODE || String(config.headers.get('skip_login')) === 'true') return;
+    const code = convertValue(body.code, Types.int) ?? FAILURE_CODE;
+    if (code !== LOGIN_EXPIRED_CODE || request.headers.skip_login === 'true') return;
     if (this.gate.isBusy) return;
-    const session = this.deps.session();
+    const provider = sessionProvider();
+    const session = provider.session();
     // A late answer to a request sent with an older token says nothing about the session that
     // has signed in since.
-    const sentToken = config.headers.get('token');
-    if (
-      session.isLogin &&
-      (typeof sentToken === 'string' ? sentToken : undefined) !== session.token
-    )
-      return;
-    this.gate.start(session.isLogin ? this.deps.clearLoginSession() : undefined);
+    if (session.isLogin && request.headers.token !== session.token) return;
+    this.gate.start(session.isLogin ? provider.clearLoginSession() : undefined);
   }
 }

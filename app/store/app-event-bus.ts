@@ -6,16 +6,17 @@ export abstract class AppEvent {}
 /** Log-out or a change of the balance flags of the current session. */
 export class SessionChangedEvent extends AppEvent {}
 
-export type AppEventClass<T extends AppEvent> = abstract new (...args: never[]) => T;
+// Any class may be listened for; only AppEvents are fired, so the kit can name types structurally.
+export type AppEventClass<T extends object> = abstract new (...args: never[]) => T;
 
-export type BusEventHandler<T extends AppEvent> = (event: T) => void | Promise<void>;
+export type BusEventHandler<T extends object> = (event: T) => void | Promise<void>;
 
 export interface BusSubscription {
   cancel(): void;
 }
 
 interface Listener {
-  readonly type: AppEventClass<AppEvent>;
+  readonly type: AppEventClass<object>;
   readonly accepts: (event: AppEvent) => boolean;
   readonly handle: (event: AppEvent) => void | Promise<void>;
   active: boolean;
@@ -53,7 +54,7 @@ export class AppEventBus {
   }
 
   /** Subscribe through `listenBusEvent`. Live delivery matches subclasses; the sticky replay the exact class only. */
-  listen<T extends AppEvent>(
+  listen<T extends object>(
     type: AppEventClass<T>,
     handler: BusEventHandler<T>,
     sticky: boolean,

@@ -15,7 +15,6 @@ export const AREA_CODES: readonly { readonly areaCode: number; readonly country:
 /** A new code of one kind for one phone is sent at most once a minute; it holds for five. */
 export const SMS_SEND_INTERVAL_MS = 60_000;
 export const SMS_CODE_LIFE_MS = 5 * 60_000;
-export const DEFAULT_TOKEN_LIFE_MS = 7 * 24 * 60 * 60_000;
 /** How long the check of the old phone allows binding a new one. */
 export const REBIND_PROOF_LIFE_MS = 10 * 60_000;
 
@@ -25,14 +24,10 @@ export interface AccountSettings {
   readonly devSmsCode: string | null;
 }
 
-export interface Account extends Shopper {
-  readonly areaCode: number;
-}
-
-interface StoredAccount {
-  account: Account;
-  /** Salted scrypt digest; none until the shopper sets a password. */
-  password: { readonly salt: Buffer; readonly digest: Buffer } | null;
+/** Salted scrypt digest of a shopper's password. */
+interface StoredPassword {
+  readonly salt: Buffer;
+  readonly digest: Buffer;
 }
 
 export interface IssuedCode {
@@ -44,12 +39,6 @@ export interface IssuedCode {
   used: boolean;
 }
 
-interface Session {
-  readonly userId: string;
-  readonly openedAt: number;
-  ended: boolean;
-}
-
 export type IssueResult =
   | { readonly sent: true; readonly code: string }
   | { readonly sent: false; readonly waitMs: number };
@@ -59,63 +48,44 @@ function digestOf(password: string, salt: Buffer): Buffer {
 }
 
 /**
- * The accounts of one world with what signing in needs: passwords (kept as salted digests), the
- * SMS codes sent, the sessions with their age, and the proofs that a phone change needs.
+ * What signing in needs beside the world's shoppers and sessions: passwords (kept as salted
+ * digests), the SMS codes sent, and the proofs that a phone change needs.
  */
 export class AccountBook {
-  private readonly accounts = new Map<string, StoredAccount>();
+  private readonly passwords = new Map<string, StoredPassword>();
   private readonly codes: IssuedCode[] = [];
-  private readonly sessions = new Map<string, Session>();
   private readonly rebindProofs = new Map<string, number>();
   private readonly balanceKeys = new Map<string, string>();
   private readonly ids: SeededRandom;
-  tokenLifeMs = DEFAULT_TOKEN_LIFE_MS;
 
   constructor(
     private readonly world: DevWorld,
     private readonly settings: AccountSettings,
   ) {
     this.ids = new SeededRandom(derivedSeed(world.seed, 7));
-    for (const shopper of world.shoppers)
-      this.accounts.set(shopper.userId, { account: { ...shopper, areaCode: 86 }, password: null });
     this.setPassword(DEMO_SHOPPER.userId, settings.demoPassword);
   }
 
-  accountOfPhone(phone: string): Account | null {
-    for (const stored of this.accounts.values())
-      if (stored.account.phone === phone) return stored.account;
-    return null;
-  }
-
   hasPassword(userId: string): boolean {
-    return this.accounts.get(userId)?.password != null;
+    return this.passwords.has(userId);
   }
 
-  register(phone: string, areaCode: number): Account {
+  register(phone: string, areaCode: number): Shopper {
     let userId = this.ids.bigId();
-    while (this.accounts.has(userId)) userId = this.ids.bigId();
-    const account: Account = { userId, username: `用户${phone.slice(-4)}`, phone, areaCode };
-    this.accounts.set(userId, { account, password: null });
-    this.world.addShopper(account);
-    return account;
-  }
-
-  changePhone(userId: string, phone: string, areaCode: number): void {
-    const stored = this.accounts.get(userId);
-    if (!stored) return;
-    stored.account = { ...stored.account, phone, areaCode };
-    this.world.updateShopperPhone(userId, phone);
+    while (this.world.shopperById(userId)) userId = this.ids.bigId();
+    const shopper: Shopper = { userId, username: `用户${phone.slice(-4)}`, phone, areaCode };
+    this.world.addShopper(shopper);
+    return shopper;
   }
 
   setPassword(userId: string, password: string): void {
-    const stored = this.accounts.get(userId);
-    if (!stored) return;
+    if (!this.world.shopperById(userId)) return;
     const salt = randomBytes(16);
-    stored.password = { salt, digest: digestOf(password, salt) };
+    this.passwords.set(userId, { salt, digest: digestOf(password, salt) });
   }
 
   checkPassword(userId: string, password: string): boolean {
-    const stored = this.accounts.get(userId)?.password;
+    const stored = this.passwords.get(userId);
     if (!stored) return false;
     return timingSafeEqual(digestOf(password, stored.salt), stored.digest);
   }
@@ -161,38 +131,6 @@ export class AccountBook {
     const entry = this.validEntry(phone, types, code);
     if (entry) entry.used = true;
     return true;
-  }
-
-  /** Every shopper is one of the world, so every route knows the token. */
-  openSession(account: Account): string {
-    const token = this.world.openSession(account.userId);
-    this.sessions.set(token, { userId: account.userId, openedAt: this.world.now(), ended: false });
-    return token;
-  }
-
-  /**
-   * A token of this book that no longer signs anyone in: logged out, or older than the token life
-   * (measured at the moment of asking, so a shorter life ends older sessions at once).
-   */
-  isDead(token: string): boolean {
-    const session = this.sessions.get(token);
-    return (
-      session !== undefined &&
-      (session.ended || this.world.now() - session.openedAt >= this.tokenLifeMs)
-    );
-  }
-
-  shopperForToken(token: string): Account | null {
-    const session = this.sessions.get(token);
-    if (!session || this.isDead(token)) return null;
-    return this.accounts.get(session.userId)?.account ?? null;
-  }
-
-  /** Kept as ended rather than forgotten, so the token is refused as expired. */
-  endSession(token: string): void {
-    const session = this.sessions.get(token);
-    if (session) session.ended = true;
-    this.world.endSession(token);
   }
 
   markRebindVerified(userId: string): void {

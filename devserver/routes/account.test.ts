@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../app/models/json';
+import { installSessionCheck } from '../auth';
 import { WorldHolder } from '../state';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { registerAccountRoutes } from './account';
@@ -19,6 +20,7 @@ async function build(
   app = Fastify();
   worlds = new WorldHolder(1);
   smsLines = [];
+  installSessionCheck(app, worlds);
   registerAccountRoutes(app, worlds, {
     control: options.control ?? true,
     settings: { demoPassword: DEMO_PASSWORD, devSmsCode: options.devSmsCode ?? null },
@@ -238,6 +240,16 @@ describe('sessions', () => {
     expect((await post('/api/member/loginout', {}, token)).body.code).toBe(0);
     expect((await post('/api/member/loginout', {}, token)).status).toBe(400);
     expect((await post('/api/member/loginout')).body.code).toBe(1001);
+  });
+
+  it('logs out a session opened for a seeded shopper like one opened by a log-in', async () => {
+    const token = worlds.world.openSession(DEMO_SHOPPER.userId);
+    expect((await post('/api/member/getMemberInfo', {}, token)).body.code).toBe(0);
+    expect((await post('/api/member/loginout', {}, token)).body.code).toBe(0);
+    expect(await post('/api/member/getMemberInfo', {}, token)).toMatchObject({
+      status: 400,
+      body: { code: 1001 },
+    });
   });
 });
 

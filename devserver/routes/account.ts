@@ -1,22 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import {
-  isJsonObject,
-  isLosslessNumber,
-  type JsonObject,
-  type JsonValue,
-} from '../../app/models/json';
-import { LoginResultModel } from '../../app/models/login-order-home-models';
-import { headerText, loginExpired } from '../auth';
+import { headerText, loginExpired, shopperOf } from '../auth';
 import { FailCode, fail, ok } from '../contract';
-import { isApiCall, paramsOf, pathOf, queryOf, textParam } from '../params';
-import type { WorldHolder } from '../state';
-import {
-  AREA_CODES,
-  accountBookOf,
-  type Account,
-  type AccountBook,
-  type AccountSettings,
-} from './account-book';
+import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from '../json-value';
+import { paramsOf, queryOf, textParam } from '../params';
+import type { Shopper, WorldHolder } from '../state';
+import { AREA_CODES, accountBookOf, type AccountBook, type AccountSettings } from './account-book';
 
 /** The verification kinds by the type the app sends. */
 const Kind = {
@@ -105,21 +93,18 @@ export function registerAccountRoutes(
   const smsLog = options.smsLog ?? ((line: string) => console.log(line));
   const book = (): AccountBook => accountBookOf(worlds.world, settings);
 
-  const shopperOf = (request: FastifyRequest): Account | null => {
-    const token = headerText(request, 'token');
-    return token ? book().shopperForToken(token) : null;
-  };
+  const accountOfPhone = (phone: string): Shopper | null => worlds.world.shopperOfPhone(phone);
 
   const signedIn =
-    (handler: (params: JsonObject, account: Account, request: FastifyRequest) => JsonObject) =>
+    (handler: (params: JsonObject, account: Shopper, request: FastifyRequest) => JsonObject) =>
     (request: FastifyRequest, reply: FastifyReply): JsonObject | FastifyReply => {
-      const account = shopperOf(request);
+      const account = shopperOf(request, worlds);
       return account ? handler(paramsOf(request), account, request) : loginExpired(reply);
     };
 
-  const loginReply = (account: Account, message: string): JsonObject => {
-    const result = LoginResultModel.create({
-      token: book().openSession(account),
+  const loginReply = (account: Shopper, message: string): JsonObject => {
+    const result: JsonObject = {
+      token: worlds.world.openSession(account.userId),
       username: account.username,
       phone: account.phone,
       nickname: account.username,
@@ -128,8 +113,8 @@ export function registerAccountRoutes(
       hasPassword: book().hasPassword(account.userId) ? 1 : 0,
       memberid: account.userId,
       agent: '',
-    });
-    return { ...ok(LoginResultModel.toJson(result)), message };
+    };
+    return { ...ok(result), message };
   };
 
   const sendCode = (phone: string, type: number): JsonObject => {
@@ -151,14 +136,6 @@ export function registerAccountRoutes(
     return null;
   };
 
-  // An expired or logged-out token fails every call with the login-expired answer, also on the
-  // routes of other features, so the app signs out once whatever it asks.
-  app.addHook('preHandler', async (request, reply) => {
-    const token = headerText(request, 'token');
-    if (!token || !isApiCall(pathOf(request.url)) || !book().isDead(token)) return undefined;
-    return loginExpired(reply);
-  });
-
   app.post('/api/sms/appLogin/getcode', (request) => {
     const params = paramsOf(request);
     const phone = textParam(params, 'mobile') ?? '';
@@ -166,7 +143,7 @@ export function registerAccountRoutes(
     if (!/^\d{5,15}$/.test(phone)) return missing('请输入正确的手机号');
     if (type === null || !SIGNED_OUT_KINDS.includes(type)) return missing('验证码类型错误');
     if (!isAreaCode(intParam(params, 'areaCode'))) return missing('请选择区号');
-    const account = book().accountOfPhone(phone);
+    const account = accountOfPhone(phone);
     if (type === Kind.registration && account)
       return fail(AccountFail.registered, '该手机号已注册，请直接登录');
     if (type === Kind.findPsw && !account)
@@ -189,7 +166,7 @@ export function registerAccountRoutes(
     const phone = textParam(params, 'mobile') ?? '';
     const password = textParam(params, 'password') ?? '';
     if (phone === '' || password === '') return missing('请输入手机号和密码');
-    const account = book().accountOfPhone(phone);
+    const account = accountOfPhone(phone);
     if (!account) return fail(AccountFail.notRegistered, '该手机号尚未注册');
     if (!book().checkPassword(account.userId, password))
       return fail(AccountFail.wrongPassword, '账号或密码错误');
@@ -203,7 +180,7 @@ export function registerAccountRoutes(
     if (phone === '' || code === '') return missing('请输入手机号和验证码');
     if (!isAreaCode(intParam(params, 'areaCode'))) return missing('请选择区号');
     if (!book().isValidCode(phone, [Kind.phoneLogin], code)) return wrongCode();
-    const account = book().accountOfPhone(phone);
+    const account = accountOfPhone(phone);
     if (!account) return fail(AccountFail.notRegistered, '该手机号尚未注册，请先注册');
     book().useCode(phone, [Kind.phoneLogin], code);
     return loginReply(account, '登录成功');
@@ -216,8 +193,7 @@ export function registerAccountRoutes(
     const areaCode = intParam(params, 'areaCode');
     if (!/^\d{5,15}$/.test(phone) || code === '') return missing('请输入手机号和验证码');
     if (!isAreaCode(areaCode)) return missing('请选择区号');
-    if (book().accountOfPhone(phone))
-      return fail(AccountFail.registered, '该手机号已注册，请直接登录');
+    if (accountOfPhone(phone)) return fail(AccountFail.registered, '该手机号已注册，请直接登录');
     if (!book().useCode(phone, [Kind.registration], code)) return wrongCode();
     return loginReply(book().register(phone, areaCode), '注册成功');
   });
@@ -238,7 +214,7 @@ export function registerAccountRoutes(
     const params = paramsOf(request);
     const phone = textParam(params, 'mobile') ?? '';
     if (intParam(params, 'type') !== Kind.findPsw) return missing('验证码类型错误');
-    if (!book().accountOfPhone(phone)) return fail(AccountFail.notRegistered, '该手机号尚未注册');
+    if (!accountOfPhone(phone)) return fail(AccountFail.notRegistered, '该手机号尚未注册');
     if (!book().isValidCode(phone, [Kind.findPsw], textParam(params, 'code') ?? ''))
       return wrongCode();
     return { ...ok(), message: '验证成功' };
@@ -268,7 +244,7 @@ export function registerAccountRoutes(
   app.post('/api/member/password/findByMobile', (request) => {
     const params = paramsOf(request);
     const phone = textParam(params, 'mobile') ?? '';
-    const account = book().accountOfPhone(phone);
+    const account = accountOfPhone(phone);
     if (!account) return fail(AccountFail.notRegistered, '该手机号尚未注册');
     const problem = passwordProblem(params);
     if (problem) return problem;
@@ -299,10 +275,10 @@ export function registerAccountRoutes(
       if (textParam(params, 'type') !== String(Kind.rebindNew)) return missing('验证码类型错误');
       if (!book().hasRebindProof(account.userId))
         return fail(AccountFail.noProof, '请先验证原手机号');
-      if (book().accountOfPhone(phone)) return fail(AccountFail.phoneTaken, '该手机号已被绑定');
+      if (accountOfPhone(phone)) return fail(AccountFail.phoneTaken, '该手机号已被绑定');
       if (!book().useCode(phone, [Kind.rebindNew], textParam(params, 'code') ?? ''))
         return wrongCode();
-      book().changePhone(account.userId, phone, areaCode);
+      worlds.world.updateShopperPhone(account.userId, phone, areaCode);
       book().clearRebindProof(account.userId);
       return { ...ok(), message: '绑定成功' };
     }),
@@ -312,15 +288,19 @@ export function registerAccountRoutes(
     '/api/member/loginout',
     signedIn((_params, _account, request) => {
       const token = headerText(request, 'token');
-      if (token) book().endSession(token);
+      if (token) worlds.world.endSession(token);
       return { ...ok(), message: '退出成功' };
     }),
   );
 
-  if (options.control === true) registerAccountControl(app, book);
+  if (options.control === true) registerAccountControl(app, worlds, book);
 }
 
-function registerAccountControl(app: FastifyInstance, book: () => AccountBook): void {
+function registerAccountControl(
+  app: FastifyInstance,
+  worlds: WorldHolder,
+  book: () => AccountBook,
+): void {
   app.get('/__control/sms-codes', (request) => {
     const phone = textParam(queryOf(request), 'phone') ?? undefined;
     return ok(
@@ -336,7 +316,7 @@ function registerAccountControl(app: FastifyInstance, book: () => AccountBook): 
     if (typeof lifeMs !== 'number' || !Number.isSafeInteger(lifeMs) || lifeMs < 0) {
       return reply.code(400).send(fail(FailCode.badRequest, '请求参数错误'));
     }
-    book().tokenLifeMs = lifeMs;
+    worlds.world.tokenLifeMs = lifeMs;
     return ok({ lifeMs });
   });
 }

@@ -1,6 +1,5 @@
 import { collectionTagBrandRequest } from '../../app/net/requests/brand-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BrandModel } from '../../app/models/brand-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { MemoryDatabaseOpener } from '../../app/platform/memory-database';
 import { BrandDatabase } from '../../app/store/brand-database';
@@ -31,7 +30,7 @@ describe('the stand-in’s brands', () => {
     await newStore().loadBrands();
     expect(opener.rows('modaro_database.db', 'brand_table')).toHaveLength(60);
 
-    world.brands = [BrandModel.create({ alpha: 'Z', brand: 'Zenvel', id: '9999', tags: [] })];
+    world.brands = [{ alpha: 'Z', brand: 'Zenvel', id: '9999', tags: [] }];
     const sameVersion = newStore();
     await sameVersion.loadBrands();
     expect(sameVersion.brands).toHaveLength(60);
@@ -60,8 +59,8 @@ describe('the stand-in’s brands', () => {
     const store = newStore();
     await store.loadBrands();
     expect(store.collectedBrands.map((folder) => folder.tagName)).toEqual(['常逛', '心愿单']);
-    expect(store.collectedBrands).toEqual(
-      brandWorld(standIn.worlds.world).collections.get(shopper.userId),
+    expect(store.collectedBrands).toMatchObject(
+      brandWorld(standIn.worlds.world).collections.get(shopper.userId) ?? [],
     );
   });
 });

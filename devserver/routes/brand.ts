@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { BrandModel, CollectionTagModel, TagBrandModel } from '../../app/models/brand-models';
 import { forShopper } from '../auth';
 import { ok } from '../contract';
 import { SeededRandom, derivedSeed } from '../seed/random';
@@ -27,11 +26,26 @@ const SYLLABLES = [
   'za',
 ];
 
+export type Brand = {
+  alpha: string;
+  brand: string;
+  id: string;
+  tags: string[];
+};
+
+/** One of the shopper's brand folders. */
+export type CollectionTag = {
+  brandVoList: { brand: string; id: string }[];
+  num: string;
+  tagId: string;
+  tagName: string;
+};
+
 export interface BrandWorld {
   /** A new number tells the app to reload its copy of the list. */
   version: number;
-  brands: BrandModel[];
-  readonly collections: Map<string, CollectionTagModel[]>;
+  brands: Brand[];
+  readonly collections: Map<string, CollectionTag[]>;
 }
 
 function brandName(random: SeededRandom): string {
@@ -39,34 +53,24 @@ function brandName(random: SeededRandom): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
-function generateBrands(random: SeededRandom): BrandModel[] {
+function generateBrands(random: SeededRandom): Brand[] {
   const names = new Set<string>();
   while (names.size < BRAND_COUNT) names.add(brandName(random));
-  return [...names].sort().map((brand, index) =>
-    BrandModel.create({
-      alpha: brand.charAt(0),
-      brand,
-      id: String(3000 + index),
-      tags: TAGS.filter(() => random.next() < 0.3),
-    }),
-  );
+  return [...names].sort().map((brand, index) => ({
+    alpha: brand.charAt(0),
+    brand,
+    id: String(3000 + index),
+    tags: TAGS.filter(() => random.next() < 0.3),
+  }));
 }
 
-function generateCollections(
-  random: SeededRandom,
-  brands: readonly BrandModel[],
-): CollectionTagModel[] {
+function generateCollections(random: SeededRandom, brands: readonly Brand[]): CollectionTag[] {
   return ['常逛', '心愿单'].map((tagName, index) => {
     const chosen = Array.from({ length: random.int(2, 4) }, () => random.pick(brands));
     const brandVoList = [...new Map(chosen.map((brand) => [brand.id, brand])).values()].map(
-      (brand) => TagBrandModel.create({ brand: brand.brand, id: brand.id }),
+      (brand) => ({ brand: brand.brand, id: brand.id }),
     );
-    return CollectionTagModel.create({
-      brandVoList,
-      num: String(brandVoList.length),
-      tagId: String(700 + index),
-      tagName,
-    });
+    return { brandVoList, num: String(brandVoList.length), tagId: String(700 + index), tagName };
   });
 }
 
@@ -85,16 +89,14 @@ export function registerBrandRoutes(app: FastifyInstance, worlds: WorldHolder): 
 
   app.get('/api/brand/brandlist', () => ({
     ...ok(),
-    dataList: brandWorld(worlds.world).brands.map((brand) => BrandModel.toJson(brand)),
+    dataList: brandWorld(worlds.world).brands,
   }));
 
   app.get(
     '/api/search/collectionTagBrand',
     forShopper(worlds, (_request, shopper) => ({
       ...ok(),
-      dataList: (brandWorld(worlds.world).collections.get(shopper.userId) ?? []).map((folder) =>
-        CollectionTagModel.toJson(folder),
-      ),
+      dataList: brandWorld(worlds.world).collections.get(shopper.userId) ?? [],
     })),
   );
 }

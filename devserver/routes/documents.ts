@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { BuildEnvironment } from '../../app/core/environment';
 import { queryOf, textParam } from '../params';
 
 interface DocumentPage {
@@ -7,9 +6,15 @@ interface DocumentPage {
   readonly paragraphs: readonly string[];
 }
 
+/** The records of the agreements that the app has built in. */
+export const AgreementRecord = {
+  service: '6b1f0c52-8a43-4d7e-9f25-3c1e7a90d418',
+  privacy: 'c3e9a7d1-52f4-4b86-a0d2-97f1e6b8c543',
+} as const;
+
 const documents = new Map<string, DocumentPage>([
   [
-    BuildEnvironment.RELEASE.serviceAgreementRecordId,
+    AgreementRecord.service,
     {
       title: '服务协议',
       paragraphs: [
@@ -20,7 +25,7 @@ const documents = new Map<string, DocumentPage>([
     },
   ],
   [
-    BuildEnvironment.RELEASE.privacyAgreementRecordId,
+    AgreementRecord.privacy,
     {
       title: '隐私政策',
       paragraphs: [

@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { AreaCodeModel } from '../../app/models/address-aftersale-models';
-import { BalanceSwitchModel } from '../../app/models/balance-models';
-import { UserInfoModel } from '../../app/models/config-member-models';
-import { FlawSalesCountModel } from '../../app/models/goods-info-footprint-models';
-import type { JsonObject } from '../../app/models/json';
-import { OrderCountsModel } from '../../app/models/payment-order-models';
 import { forShopper } from '../auth';
 import { FailCode, FailMessage, fail, ok } from '../contract';
+import type { JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { Shopper, WorldHolder } from '../state';
@@ -15,11 +10,26 @@ import { perWorld } from './per-world';
 
 const MAX_NICKNAME_LENGTH = 20;
 
+// A type, not an interface, so that it is a JSON object as it stands.
+type Profile = {
+  authentication: number;
+  cardNo: string;
+  email: string;
+  headImg: string;
+  id: string;
+  mobile: string;
+  nickname: string;
+  sex: number | null;
+  recommend: number;
+  cutPriceRemind: number;
+  stockRemind: number;
+};
+
 interface MemberRecord {
-  profile: UserInfoModel;
-  readonly balanceSwitch: BalanceSwitchModel;
-  readonly orderCounts: OrderCountsModel;
-  readonly flawCounts: FlawSalesCountModel;
+  profile: Profile;
+  readonly balanceSwitch: JsonObject;
+  readonly orderCounts: JsonObject;
+  readonly flawCounts: JsonObject;
   /** 2 while platform messages are unread. */
   readonly messageViewType: number;
 }
@@ -29,28 +39,34 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
   const flawOrderNum = random.int(0, 2);
   const salesOrderNum = random.int(0, 2);
   return {
-    profile: UserInfoModel.create({
+    profile: {
+      authentication: 0,
+      cardNo: '',
+      email: '',
+      headImg: '',
       id: shopper.userId,
       mobile: shopper.phone,
       nickname: shopper.username,
+      sex: null,
       recommend: 1,
+      cutPriceRemind: 0,
       stockRemind: 1,
-    }),
-    balanceSwitch: BalanceSwitchModel.create({ isBalanceSwitch: 1, isFirstBalancePwd: 1 }),
-    orderCounts: OrderCountsModel.create({
+    },
+    balanceSwitch: { isBalanceSwitch: 1, isFirstBalancePwd: 1 },
+    orderCounts: {
       canceledStatusNum: count(),
       completedStatusNum: count(),
       goodsToBeReceivedStatusNum: count(),
       paidToBeConfirmedStatusNum: count(),
       toBeShippedStatusNum: count(),
-    }),
-    flawCounts: FlawSalesCountModel.create({
+    },
+    flawCounts: {
       content: flawOrderNum > 0 ? `您有${flawOrderNum}个瑕疵订单待处理` : '',
       flawOrderNum,
       salesOrderNum,
       flawOrderTotal: flawOrderNum + random.int(0, 3),
       salesOrderTotal: salesOrderNum + random.int(0, 3),
-    }),
+    },
     messageViewType: random.pick([1, 2]),
   };
 }
@@ -77,8 +93,8 @@ function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
 const SWITCHES = ['recommend', 'cutPriceRemind', 'stockRemind'] as const;
 
 /** The profile with the asked changes, or none when a value is not one the profile takes. */
-function changedProfile(profile: UserInfoModel, params: JsonObject): UserInfoModel | null {
-  const changes: { -readonly [K in keyof UserInfoModel]?: UserInfoModel[K] } = {};
+function changedProfile(profile: Profile, params: JsonObject): Profile | null {
+  const changes: Partial<Profile> = {};
   const sex = textParam(params, 'sex');
   if (sex !== null) {
     if (sex !== '1' && sex !== '2') return null;
@@ -96,7 +112,7 @@ function changedProfile(profile: UserInfoModel, params: JsonObject): UserInfoMod
     if (value !== '0' && value !== '1') return null;
     changes[key] = Number(value);
   }
-  return Object.keys(changes).length > 0 ? UserInfoModel.copyWith(profile, changes) : null;
+  return Object.keys(changes).length > 0 ? { ...profile, ...changes } : null;
 }
 
 /** The member's profile, settings switches and the counters of the personal page. */
@@ -105,11 +121,7 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
     '/api/member/getMemberInfo',
     // The phone is the shopper's own, so a bound new number shows at once.
     forShopper(worlds, (_request, shopper) =>
-      ok(
-        UserInfoModel.toJson(
-          UserInfoModel.copyWith(recordOf(worlds, shopper).profile, { mobile: shopper.phone }),
-        ),
-      ),
+      ok({ ...recordOf(worlds, shopper).profile, mobile: shopper.phone }),
     ),
   );
 
@@ -126,23 +138,17 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
 
   app.get(
     '/api/balanceOrder/isBalanceSwitch',
-    forShopper(worlds, (_request, shopper) =>
-      ok(BalanceSwitchModel.toJson(recordOf(worlds, shopper).balanceSwitch)),
-    ),
+    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).balanceSwitch)),
   );
 
   app.post(
     '/api/orderInfo/getOrderRedDot',
-    forShopper(worlds, (_request, shopper) =>
-      ok(OrderCountsModel.toJson(recordOf(worlds, shopper).orderCounts)),
-    ),
+    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).orderCounts)),
   );
 
   app.get(
     '/api/flawOrder/flawSalesOrderNum',
-    forShopper(worlds, (_request, shopper) =>
-      ok(FlawSalesCountModel.toJson(recordOf(worlds, shopper).flawCounts)),
-    ),
+    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).flawCounts)),
   );
 
   app.get(
@@ -154,6 +160,6 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
 
   app.post('/api/sms/getAreaCode', () => ({
     ...ok(),
-    dataList: AREA_CODES.map((code) => AreaCodeModel.toJson(AreaCodeModel.create(code))),
+    dataList: AREA_CODES.map(({ areaCode, country }) => ({ areaCode, country })),
   }));
 }

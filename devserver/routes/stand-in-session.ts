@@ -1,4 +1,5 @@
 // For the stand-in's own tests: the app's real client, stores and session against a running stand-in.
+import { wireNetSession } from '../../app/core/net-session';
 import '../../app/models/registered-models';
 import { ApiClient } from '../../app/net/api-client';
 import { MemoryKeyValueStorage } from '../../app/platform/memory-key-value-storage';
@@ -19,7 +20,8 @@ export interface StandIn {
 export async function startStandIn(): Promise<StandIn> {
   const { app, worlds } = await createDevApp({ seed: 5 });
   const server = await listenDevApp(app, 0, '127.0.0.1');
-  ApiClient.instance.http.defaults.baseURL = server.url;
+  wireNetSession();
+  ApiClient.instance.http.baseURL = server.url;
   setCurrentGuestId('5f0c6a2e-1b7d-4c3e-9a8f-2d1e0c9b8a7f');
   return { server, worlds };
 }

@@ -36,7 +36,6 @@ describe('start-up routes', () => {
     ['POST', '/api/member/appInit', { pickDiscountCodeStatus: 0 }],
     ['GET', '/api/home/getAppIcon', { procureStatus: 2, homeHaveIcon: '' }],
     ['GET', '/api/home/getAppRunIcon', { id: '0' }],
-    ['GET', '/api/search/recommend', { hotKeys: expect.arrayContaining(['托特包']) as unknown }],
   ] as const)('%s %s answers with its start-up data', async (method, url, data) => {
     expect(await envelope(method, url)).toMatchObject({ code: 0, data });
   });

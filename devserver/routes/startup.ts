@@ -1,13 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { AppInitModel, AppRunIconModel } from '../../app/models/address-aftersale-models';
-import { ProcureHomeInfoModel } from '../../app/models/bulk-pack-models';
-import { ShareConfigModel, SoftConfigModel } from '../../app/models/config-member-models';
-import { isJsonObject } from '../../app/models/json';
-import { GuestIdModel } from '../../app/models/login-order-home-models';
-import { AppIconModel } from '../../app/models/message-logistics-models';
-import { SearchRecommendModel } from '../../app/models/search-recommend-models';
 import { forShopper, headerText, shopperOf } from '../auth';
 import { badRequest, ok } from '../contract';
+import { isJsonObject, type JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, WorldHolder } from '../state';
@@ -15,7 +9,6 @@ import { perWorld } from './per-world';
 
 /** Open: the bulk-purchase tab shows. */
 const PROCURE_OPEN = 2;
-const HOT_KEYS = ['托特包', '羊绒围巾', '运动鞋', '腕表', '太阳镜'];
 
 interface StartupData {
   readonly weChatAppId: string;
@@ -32,15 +25,19 @@ const startupData = perWorld((world: DevWorld): StartupData => {
 });
 
 /** Empty icon addresses: the app draws its built-in tab icons. */
-const tabIcons = AppIconModel.create({ procureStatus: PROCURE_OPEN });
-
-const searchRecommend = SearchRecommendModel.create({
-  hotKeys: HOT_KEYS,
-  brands: { title: '推荐品牌', dataList: [] },
-  goods: { title: '为你推荐', dataList: [] },
-  webs: { title: '推荐店铺', dataList: [] },
-  tags: { title: '热门标签', dataList: [] },
-});
+const tabIcons: JsonObject = {
+  cartHaveIcon: '',
+  cartNoIcon: '',
+  classHaveIcon: '',
+  classNoIcon: '',
+  homeHaveIcon: '',
+  homeNoIcon: '',
+  myHaveIcon: '',
+  myNoIcon: '',
+  bulkPurchaseSelected: '',
+  bulkPurchaseUnselect: '',
+  procureStatus: PROCURE_OPEN,
+};
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
@@ -48,13 +45,9 @@ function isInteger(value: unknown): value is number {
 
 /** What the app asks before and right after its first screen. */
 export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder): void {
-  app.get('/api/init/softConfig', () =>
-    ok(SoftConfigModel.toJson(SoftConfigModel.create(worlds.world.softConfig))),
-  );
+  app.get('/api/init/softConfig', () => ok({ ...worlds.world.softConfig }));
 
-  app.post('/api/appdevice/getInitGuestid', () =>
-    ok(GuestIdModel.toJson(GuestIdModel.create({ guestid: worlds.world.issueGuestId() }))),
-  );
+  app.post('/api/appdevice/getInitGuestid', () => ok({ guestid: worlds.world.issueGuestId() }));
 
   // Sent signed in or not; a valid token only ties the visit to the shopper.
   app.post('/api/member/accessRecord', (request) => {
@@ -63,30 +56,20 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     return ok();
   });
 
-  app.post('/api/member/appInit', () =>
-    ok(AppInitModel.toJson(AppInitModel.create({ pickDiscountCodeStatus: 0 }))),
-  );
+  app.post('/api/member/appInit', () => ok({ pickDiscountCodeStatus: 0 }));
 
   app.get('/api/share/getInformation', () =>
-    ok(
-      ShareConfigModel.toJson(
-        ShareConfigModel.create({ wechatAppId: startupData(worlds.world).weChatAppId }),
-      ),
-    ),
+    ok({ wechatAppId: startupData(worlds.world).weChatAppId, universalLink: '' }),
   );
 
-  app.get('/api/home/getAppIcon', () => ok(AppIconModel.toJson(tabIcons)));
+  app.get('/api/home/getAppIcon', () => ok(tabIcons));
 
-  app.get('/api/home/getAppRunIcon', () =>
-    ok(AppRunIconModel.toJson(AppRunIconModel.create({ id: '0' }))),
-  );
+  app.get('/api/home/getAppRunIcon', () => ok({ id: '0', selectIcon: '' }));
 
   app.get(
     '/api/member/initSystemBrand',
     forShopper(worlds, () => ok()),
   );
-
-  app.get('/api/search/recommend', () => ok(SearchRecommendModel.toJson(searchRecommend)));
 
   // The stand-in keeps no bag yet: every shopper's bag is empty.
   app.get(
@@ -95,11 +78,7 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
   );
 
   app.get('/api/procure/homeInfo', () =>
-    ok(
-      ProcureHomeInfoModel.toJson(
-        ProcureHomeInfoModel.create({ refreshTime: startupData(worlds.world).procureRefreshTime }),
-      ),
-    ),
+    ok({ refreshTime: startupData(worlds.world).procureRefreshTime }),
   );
 }
 
@@ -114,6 +93,6 @@ export function registerStartupControl(app: FastifyInstance, worlds: WorldHolder
     if (!isInteger(grayed) || !isInteger(searchOrderStatus)) return badRequest(reply);
     const next = { grayed, searchOrderStatus };
     worlds.world.softConfig = next;
-    return ok(SoftConfigModel.toJson(SoftConfigModel.create(next)));
+    return ok(next);
   });
 }

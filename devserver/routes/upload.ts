@@ -1,6 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { StsCredentialModel } from '../../app/models/message-logistics-models';
 import { forShopper, headerText } from '../auth';
 import { ok } from '../contract';
 import { pathOf } from '../params';
@@ -118,7 +117,7 @@ function isImageType(contentType: string): boolean {
 }
 
 /** The bytes held once `key` holds `size` bytes. */
-function storedBytesWith(storage: StorageWorld, key: string, size: number): number {
+export function storedBytesWith(storage: StorageWorld, key: string, size: number): number {
   let total = size;
   for (const [storedKey, object] of storage.objects)
     if (storedKey !== key) total += object.body.length;
@@ -147,14 +146,13 @@ export function registerUploadRoutes(app: FastifyInstance, worlds: WorldHolder):
         userId: shopper.userId,
       };
       issuedKeys.set(keyId, issued);
-      const credentials = StsCredentialModel.create({
+      return ok({
         keyId,
         keySecret: issued.keySecret,
         token: issued.token,
         expiration: new Date(issued.expiresAt).toISOString(),
         ossName: DEV_BUCKET,
       });
-      return ok(StsCredentialModel.toJson(credentials));
     }),
   );
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { AppVersionModel } from '../../app/models/config-member-models';
 import { pushCapped } from '../capped-list';
 import { FailCode, FailMessage, fail, ok } from '../contract';
+import type { JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import type { WorldHolder } from '../state';
 import { perWorld } from './per-world';
@@ -29,8 +29,8 @@ export const versionWorld = perWorld<VersionWorld>(() => ({
   clickedIds: [],
 }));
 
-function offeredVersion(offer: Exclude<VersionOffer, 'none'>, origin: string): AppVersionModel {
-  return AppVersionModel.create({
+function offeredVersion(offer: Exclude<VersionOffer, 'none'>, origin: string): JsonObject {
+  return {
     versionCode: '990',
     versionName: '9.9.0',
     url: origin + DOWNLOAD_PATH,
@@ -39,7 +39,7 @@ function offeredVersion(offer: Exclude<VersionOffer, 'none'>, origin: string): A
     packageSize: 52_428_800,
     method: 1,
     id: offer === 'forced' ? 'v990-forced' : 'v990',
-  });
+  };
 }
 
 /** The version check of the app-update dialog, and the stand-in's page behind its download link. */
@@ -50,7 +50,7 @@ export function registerVersionRoutes(app: FastifyInstance, worlds: WorldHolder)
     const { offer } = versionWorld(worlds.world);
     if (offer === 'none') return { ...ok(), message: UP_TO_DATE_MESSAGE };
     const origin = `${request.protocol}://${request.host}`;
-    return ok(AppVersionModel.toJson(offeredVersion(offer, origin)));
+    return ok(offeredVersion(offer, origin));
   });
 
   app.post('/api/version/clickVersion', (request) => {

@@ -1,6 +1,6 @@
 import { createBrowserHistory } from '../../platform/navigation/history-adapter';
 import { Navigator } from '../../platform/navigation/navigator';
-import { appNavigator, setAppNavigator } from '../app-navigator';
+import { appNavigator, setAppNavigator } from '../../platform/navigation/app-navigator';
 import { buildRoutes } from '../routes';
 import { startupRouteDefinition, STARTUP_ROUTE } from './startup-route';
 

@@ -15,7 +15,7 @@ import {
 import { appPackageInfo } from '../../store/process-values';
 import { currentSession, reloadCurrentSession } from '../../store/user-session';
 import type { AppBlocEvent, AppState } from '../app-bloc';
-import { appNavigator } from '../app-navigator';
+import { appNavigator } from '../../platform/navigation/app-navigator';
 import { checkAppUpdate } from '../app-update/check-app-update';
 import { currentEnvironment } from '../environment';
 import { markHomeReached } from '../home-reached';

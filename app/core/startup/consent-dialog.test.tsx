@@ -6,7 +6,7 @@ import { loadFeedbackViews } from '../../ui/kit/feedback/feedback-views-loader';
 import { closeTopOverlay } from '../../ui/kit/feedback/overlay-service';
 import { resetSharedTapTime } from '../../ui/kit/tap-throttle';
 import { resetAppClosedForTest, useAppClosed } from '../app-closed';
-import { setAppNavigator } from '../app-navigator';
+import { setAppNavigator } from '../../platform/navigation/app-navigator';
 import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from '../environment';
 import { resetFixedLinksForTest, ServiceAgreementLink } from '../fixed-links';
 import { buildRoutes } from '../routes';

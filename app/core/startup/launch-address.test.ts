@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_HISTORY_MARK } from '../../platform/navigation/history-adapter';
 import { Navigator } from '../../platform/navigation/navigator';
 import * as userSession from '../../store/user-session';
-import { setAppNavigator } from '../app-navigator';
+import { setAppNavigator } from '../../platform/navigation/app-navigator';
 import { buildRoutes } from '../routes';
 import { reloadedRoute, reopenLaunchAddress, type LaunchAddress } from './launch-address';
 

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
-import { appNavigator } from '../app-navigator';
+import { appNavigator } from '../../platform/navigation/app-navigator';
 
 /** The first screen's route; "/home" takes its place when start-up ends. */
 export const STARTUP_ROUTE = '/';

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import {
   NO_CREDENTIALS_MESSAGE,
   hasExpired,
@@ -8,8 +7,9 @@ import {
 import { objectStorageSettings, objectUrl } from './object-storage-settings';
 import { ossAuthorization } from './oss-signature';
 import { SUCCESS_CODE } from '../result-codes';
+import { xhrPut } from './xhr-put';
 
-const CONNECT_TIMEOUT_MS = 30_000;
+const TIMEOUT_MS = 30_000;
 // Pictures are readable by everyone at their public address; only our signed requests write.
 const OBJECT_ACL = 'public-read';
 
@@ -26,7 +26,6 @@ export class ObjectStorageClient {
     readonly endpoint: string,
     readonly bucket: string,
     private readonly credentialProvider: () => Promise<StsCredentials>,
-    private readonly http: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS }),
   ) {}
 
   async currentCredentials(): Promise<StsCredentials> {
@@ -49,12 +48,11 @@ export class ObjectStorageClient {
       key,
       headers,
     });
-    await this.http.put(objectUrl(this.endpoint, this.bucket, key), file, {
+    await xhrPut(objectUrl(this.endpoint, this.bucket, key), file, {
       headers,
+      timeoutMs: TIMEOUT_MS,
       signal: options.signal,
-      // The body goes as it is: no JSON encoding, no content-type guessing.
-      transformRequest: [(data: unknown) => data],
-      onUploadProgress: (event) => options.onProgress(event.loaded, event.total ?? file.size),
+      onProgress: options.onProgress,
     });
   }
 }

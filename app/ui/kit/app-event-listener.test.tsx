@@ -2,7 +2,21 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEvent, appEventBus } from '../../store/app-event-bus';
-import { AppEventListener } from './app-event-listener';
+import {
+  AppEventListener as BareAppEventListener,
+  EventBusContext,
+  type AppEventListenerProps,
+} from './app-event-listener';
+
+function AppEventListener<T extends object>(props: AppEventListenerProps<T>) {
+  return (
+    <EventBusContext.Provider
+      value={(type, handler, sticky) => appEventBus().listen(type, handler, sticky)}
+    >
+      <BareAppEventListener {...props} />
+    </EventBusContext.Provider>
+  );
+}
 
 class BagCountEvent extends AppEvent {
   constructor(readonly count: number) {

@@ -1,13 +1,19 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  appEventBus,
-  listenBusEvent,
-  type AppEvent,
-  type AppEventClass,
-} from '../../store/app-event-bus';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
-export interface AppEventListenerProps<T extends AppEvent> {
-  type: AppEventClass<T>;
+/**
+ * How the kit listens to the app's event bus. The bus lives in the store, which the kit does not
+ * import: the app root provides this.
+ */
+export type EventBusListen = <T extends object>(
+  type: abstract new (...args: never[]) => T,
+  handler: (event: T) => void,
+  sticky: boolean,
+) => { cancel(): void };
+
+export const EventBusContext = createContext<EventBusListen | null>(null);
+
+export interface AppEventListenerProps<T extends object> {
+  type: abstract new (...args: never[]) => T;
   onEvent: (event: T) => void;
   /** Events that fail the test are dropped. */
   test?: (event: T) => boolean;
@@ -17,27 +23,28 @@ export interface AppEventListenerProps<T extends AppEvent> {
 }
 
 /** Hands app-wide bus events of one type to its owner while it is mounted; shows its child as is. */
-export function AppEventListener<T extends AppEvent>({
+export function AppEventListener<T extends object>({
   type,
   onEvent,
   test,
   sticky = false,
   children,
 }: AppEventListenerProps<T>) {
+  const listen = useContext(EventBusContext);
+  if (!listen) throw new Error('AppEventListener needs an EventBusContext provider');
   const latest = useRef({ onEvent, test });
   latest.current = { onEvent, test };
   useEffect(() => {
-    const subscription = listenBusEvent(
-      appEventBus(),
+    const subscription = listen(
       type,
       (event) => {
         const { onEvent: handle, test: accepts } = latest.current;
         if (accepts && !accepts(event)) return;
         handle(event);
       },
-      { sticky },
+      sticky,
     );
     return () => subscription.cancel();
-  }, [type, sticky]);
+  }, [listen, type, sticky]);
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../../../core/app-navigator';
+import { appNavigator } from '../../../platform/navigation/app-navigator';
 import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';

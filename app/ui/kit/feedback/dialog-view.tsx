@@ -8,8 +8,7 @@ const safeAreaPadding: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 
-// antd-mobile's Dialog and CenterPopup draw their own box at a fixed width; our dialogs bring
-// their whole view, so only the library's barrier is used and the content is centred over it.
+// antd-mobile's Dialog and CenterPopup force their own fixed-width box; our dialogs bring their own.
 /** A modal dialog: the content centred over a barrier that may close it. */
 export function DialogView({ entry }: { entry: DialogEntry }) {
   return (

@@ -6,6 +6,7 @@ import { LOADING_LAYER } from './layers';
 import { dismissLoading, loadingStore } from './loading-service';
 import { colors } from '../theme';
 
+// antd-mobile's loading Toast shares the one toast slot, so the next toast would replace it.
 const boxStyle: CSSProperties = {
   minWidth: u(180),
   minHeight: u(180),

@@ -4,6 +4,7 @@ import { TOAST_LAYER } from './layers';
 import { toastStore, type ToastPosition } from './toast-service';
 import { colors } from '../theme';
 
+// antd-mobile's Toast places only at top, middle or bottom; ours aligns anywhere with an offset.
 const TOAST_MARGIN_PX = 50;
 
 const textStyle: CSSProperties = {

@@ -1,4 +1,4 @@
-import { appNavigator } from '../../../core/app-navigator';
+import { appNavigator } from '../../../platform/navigation/app-navigator';
 
 /**
  * Closes the page of this route entry with a result for its opener, only while it is the top page:

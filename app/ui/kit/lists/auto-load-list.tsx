@@ -42,6 +42,7 @@ function AutoLoadFooter({ state, onTap }: { state: AutoLoadState; onTap: () => v
   return <ThrottledTap onTap={onTap}>{row}</ThrottledTap>;
 }
 
+// InfiniteScroll asks as soon as its footer shows; this list asks only at the end of its range.
 /**
  * A list that keeps its own paging state: the load action it runs answers with the next state.
  * Nothing is asked when the last page is in or while a request is still running.

@@ -1,12 +1,37 @@
-import { SpinLoading } from 'antd-mobile';
+import { createErrorBlock, SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
 import { DataLoadState } from './load-states';
 import { colors } from '../theme';
+import './status-views.css';
 
-const textStyle: CSSProperties = { fontSize: u(30), color: colors.grey66, marginTop: u(30) };
+const networkErrorImage = (
+  <AssetImage name="images/ic_network_error.png" size={300} alt="网络异常" />
+);
+const emptyImage = <AssetImage name="images/ic_my_collection_empty.png" size={153} />;
+
+// Our own pictures in place of the library's, which would weigh about 11 KB in the first page.
+const StatusBlock = createErrorBlock({
+  default: networkErrorImage,
+  busy: networkErrorImage,
+  disconnected: networkErrorImage,
+  empty: emptyImage,
+});
+
+/** Design units: picture size and the gaps below the picture and the text. */
+function blockStyle(imageSize: number): CSSProperties {
+  return {
+    '--image-height': u(imageSize),
+    '--image-width': '100%',
+    '--kit-status-gap': u(30),
+  } as CSSProperties;
+}
+
+function statusText(text: string, color: string) {
+  return <span style={{ fontSize: u(30), color }}>{text}</span>;
+}
 
 /** The whole-page error view; pages pass their reload as the retry. */
 export function NetworkErrorView({ onRetry }: { onRetry?: () => void }) {
@@ -21,26 +46,33 @@ export function NetworkErrorView({ onRetry }: { onRetry?: () => void }) {
       }}
     >
       <div style={{ flex: 1 }} />
-      <AssetImage name="images/ic_network_error.png" size={300} alt="网络异常" />
-      <div style={textStyle}>哎呀，网络开小差了</div>
-      <ThrottledTap
-        onTap={onRetry ?? noop}
-        style={{
-          marginTop: u(30),
-          width: u(150),
-          height: u(60),
-          boxSizing: 'border-box',
-          border: `${u(2)} solid ${colors.greyCC}`,
-          borderRadius: u(10),
-          fontSize: u(22),
-          color: colors.grey66,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <StatusBlock
+        className="kit-status-block"
+        status="disconnected"
+        image={networkErrorImage}
+        title={statusText('哎呀，网络开小差了', colors.grey66)}
+        description={null}
+        style={{ ...blockStyle(300), width: '100%' }}
       >
-        点击刷新
-      </ThrottledTap>
+        <ThrottledTap
+          onTap={onRetry ?? noop}
+          style={{
+            margin: '0 auto',
+            width: u(150),
+            height: u(60),
+            boxSizing: 'border-box',
+            border: `${u(2)} solid ${colors.greyCC}`,
+            borderRadius: u(10),
+            fontSize: u(22),
+            color: colors.grey66,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          点击刷新
+        </ThrottledTap>
+      </StatusBlock>
       <div style={{ height: u(300) }} />
       <div style={{ flex: 1 }} />
     </div>
@@ -98,10 +130,14 @@ export function EmptyStateView({
   text = '空空如也～',
 }: EmptyStateViewProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <AssetImage name={image} size={imageSize} />
-      <div style={{ ...textStyle, color: colors.grey99 }}>{text}</div>
-    </div>
+    <StatusBlock
+      className="kit-status-block"
+      status="empty"
+      image={<AssetImage name={image} size={imageSize} />}
+      title={statusText(text, colors.grey99)}
+      description={null}
+      style={blockStyle(imageSize)}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ export interface LoadMoreTriggerOptions {
   checkOnResize: boolean;
 }
 
+// InfiniteScroll re-asks on every render, so a failed page would be retried without a scroll.
 /**
  * Asks for the next page when the list is scrolled to its very end or, when set, when its content
  * leaves less than a screen to scroll. Nothing is asked while loading or when no more exists, and

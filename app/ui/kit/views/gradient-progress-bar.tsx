@@ -1,6 +1,9 @@
+import { ProgressBar } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { u } from '../design-units';
 import { GradientProgressPainter, PROGRESS_GRADIENT } from '../painters/gradient-progress-painter';
 import { colors } from '../theme';
+import './gradient-progress-bar.css';
 
 export interface GradientProgressBarProps {
   progress: number;
@@ -24,28 +27,22 @@ export function GradientProgressBar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={{
-        position: 'relative',
-        width: '100%',
-        minHeight: u(minHeight),
-        background: colors.grey38,
-        borderRadius: u(trackRadius),
-      }}
+      style={{ width: '100%' }}
     >
-      {fraction > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            insetInlineStart: 0,
-            width: `${fraction * 100}%`,
-            borderRadius: u(fillRadius),
-            background: `linear-gradient(to right, ${PROGRESS_GRADIENT.from}, ${PROGRESS_GRADIENT.to})`,
-            transition: 'width 300ms ease-out',
-          }}
-        />
-      )}
+      <ProgressBar
+        className="kit-gradient-progress"
+        percent={fraction * 100}
+        rounded={false}
+        style={
+          {
+            '--track-width': u(minHeight),
+            '--track-color': colors.grey38,
+            '--fill-color': `linear-gradient(to right, ${PROGRESS_GRADIENT.from}, ${PROGRESS_GRADIENT.to})`,
+            '--kit-track-radius': u(trackRadius),
+            '--kit-fill-radius': u(fillRadius),
+          } as CSSProperties
+        }
+      />
     </div>
   );
 }

@@ -17,6 +17,7 @@ function run(track: HTMLElement, keyframes: Keyframe[], duration: number): Anima
   return track.animate(keyframes, { duration, iterations: Infinity, easing: 'linear' });
 }
 
+// NoticeBar restarts its text from the far edge: no doubled-text loop, no forth-and-back pass.
 /**
  * One line of text that scrolls by itself when it does not fit: in a loop (the text, two spaces
  * and the text again) or forth and back, each pass followed by a short pause.

@@ -1,8 +1,36 @@
-import { AssetImage } from '../assets';
+import { Result } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
 import { ThrottledTap } from '../throttled-tap';
 import { AppButton } from './app-button';
 import { colors } from '../theme';
+import './result-views.css';
+
+/** A result's picture and message, with the gap between them in design units. */
+function ResultBlock({
+  image,
+  imageSize,
+  alt,
+  message,
+  gap,
+}: {
+  image: AppAssetName;
+  imageSize: number;
+  alt: string;
+  message: string;
+  gap: number;
+}) {
+  return (
+    <Result
+      className="kit-result"
+      status="success"
+      icon={<AssetImage name={image} size={imageSize} alt={alt} />}
+      title={<span style={{ fontSize: u(30), color: colors.grey22 }}>{message}</span>}
+      style={{ '--kit-result-gap': u(gap) } as CSSProperties}
+    />
+  );
+}
 
 /** The end of a setup flow: a tick, the message and one button. */
 export function SetupSuccessView({
@@ -25,8 +53,13 @@ export function SetupSuccessView({
       }}
     >
       <div style={{ height: u(217), flex: 'none' }} />
-      <AssetImage name="images/ic_setup_success.png" size={112} alt="成功" />
-      <div style={{ marginTop: u(41), fontSize: u(30), color: colors.grey22 }}>{message}</div>
+      <ResultBlock
+        image="images/ic_setup_success.png"
+        imageSize={112}
+        alt="成功"
+        message={message}
+        gap={41}
+      />
       <div style={{ marginTop: u(75), width: u(296) }}>
         <AppButton label={buttonLabel} onTap={onTap} />
       </div>
@@ -42,8 +75,13 @@ export function AccountCancelledView({ onConfirm }: { onConfirm: () => void }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ flex: 221 }} />
-      <AssetImage name="images/ic_account_cancel_result.png" size={104} alt="注销成功" />
-      <div style={{ marginTop: u(45), fontSize: u(30), color: colors.grey22 }}>账号已注销！</div>
+      <ResultBlock
+        image="images/ic_account_cancel_result.png"
+        imageSize={104}
+        alt="注销成功"
+        message="账号已注销！"
+        gap={45}
+      />
       <ThrottledTap
         onTap={onConfirm}
         style={{

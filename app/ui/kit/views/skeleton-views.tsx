@@ -1,3 +1,4 @@
+import { Skeleton } from 'antd-mobile';
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { u } from '../design-units';
 import './skeleton.css';
@@ -58,18 +59,19 @@ export interface SkeletonBlockProps {
 /** One block of a skeleton; inside a `SkeletonShimmer` it shimmers. */
 export function SkeletonBlock({ width, height, radius = 0, style }: SkeletonBlockProps) {
   const shimmer = useContext(ShimmerContext);
+  // The library's own sweep runs 1.4 s in its greys; ours sweeps 1.5 s from the base to white.
   const paint: CSSProperties = shimmer
     ? {
         backgroundImage: `linear-gradient(90deg, ${shimmer.base} 25%, ${shimmer.highlight} 50%, ${shimmer.base} 75%)`,
       }
     : { background: colors.greyF4 };
   return (
-    <div
+    <Skeleton
       className={shimmer ? 'modaro-shimmer' : undefined}
       style={{
-        width: typeof width === 'number' ? u(width) : width,
-        height: u(height),
-        borderRadius: u(radius),
+        '--width': typeof width === 'number' ? u(width) : width,
+        '--height': u(height),
+        '--border-radius': u(radius),
         ...paint,
         ...style,
       }}

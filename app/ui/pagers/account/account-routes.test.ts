@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../../core/app-navigator';
+import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import { buildRoutes } from '../../../core/routes';
 import { reopenLaunchAddress } from '../../../core/startup/launch-address';
 import { VerificationCodeKind } from '../../../models/enums/account-enums';

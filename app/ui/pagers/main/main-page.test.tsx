@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppState } from '../../../core/app-bloc';
-import { setAppNavigator } from '../../../core/app-navigator';
+import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import {
   BulkPurchaseTabTarget,
   MainTabSwitchEvent,

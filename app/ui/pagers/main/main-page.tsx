@@ -3,7 +3,7 @@ import { ModelRegistry } from '../../../models/model-registry';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBloc } from '../../../core/app-bloc';
 import { isAppClosed } from '../../../core/app-closed';
-import { appNavigator } from '../../../core/app-navigator';
+import { appNavigator } from '../../../platform/navigation/app-navigator';
 import { MainTabSwitchEvent, MainTabTarget } from '../../../core/main-tab-target';
 import { appRuntimeStore } from '../../../core/startup/app-runtime-store';
 import { MainTab } from '../../../models/enums';

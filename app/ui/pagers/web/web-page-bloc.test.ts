@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../../core/app-navigator';
+import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import { resetDeepLinkReceiverForTest } from '../../../core/deep-link-receiver';
 import {
   BuildEnvironment,

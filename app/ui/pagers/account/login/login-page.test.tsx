@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppLoggedIn, AppState } from '../../../../core/app-bloc';
-import { setAppNavigator } from '../../../../core/app-navigator';
+import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
 import { LoginResultModel } from '../../../../models/login-order-home-models';
 import { BlocProvider } from '../../../../platform/bloc-react';
 import { Navigator } from '../../../../platform/navigation/navigator';

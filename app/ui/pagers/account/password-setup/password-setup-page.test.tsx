@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../../../core/app-navigator';
+import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
 import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import type { HistoryAdapter } from '../../../../platform/navigation/history-adapter';
 import { Navigator } from '../../../../platform/navigation/navigator';

@@ -10,7 +10,7 @@ import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { TextInputController } from '../../../kit/format/text-input-controller';
-import { AgreementLine } from '../../../kit/views/agreement-line';
+import { AgreementLine } from '../parts/agreement-line';
 import { AppButton } from '../../../kit/views/app-button';
 import { ConsentAccepted } from '../account-events';
 import { RegistrationDone } from '../account-routes';

@@ -6,7 +6,7 @@ import { useBasePageState } from '../../../../kit/base-page';
 import { u } from '../../../../kit/design-units';
 import { TextInputController } from '../../../../kit/format/text-input-controller';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
-import { AgreementLine } from '../../../../kit/views/agreement-line';
+import { AgreementLine } from '../../parts/agreement-line';
 import { AppButton } from '../../../../kit/views/app-button';
 import {
   AgreementToggled,

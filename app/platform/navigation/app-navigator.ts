@@ -1,4 +1,4 @@
-import type { Navigator } from '../platform/navigation/navigator';
+import type { Navigator } from './navigator';
 
 let navigator: Navigator | null = null;
 

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { PrivacyAgreementLink, ServiceAgreementLink } from '../../../core/fixed-links';
-import { openLinkText } from '../../../core/link-router';
-import { AssetImage } from '../assets';
-import { u } from '../design-units';
-import { ThrottledTap } from '../throttled-tap';
-import { colors } from '../theme';
+import { PrivacyAgreementLink, ServiceAgreementLink } from '../../../../core/fixed-links';
+import { openLinkText } from '../../../../core/link-router';
+import { AssetImage } from '../../../kit/assets';
+import { u } from '../../../kit/design-units';
+import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
 
 export interface AgreementLineProps {
   agreed: boolean;
