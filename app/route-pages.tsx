@@ -18,6 +18,7 @@ const PasswordSetupPage = lazy(
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
 const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const SearchResultPage = lazy(() => import('./ui/pagers/search/result/search-result-page'));
+const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -49,7 +50,7 @@ const routePages = {
   '/account_cancel': NotReadyPage,
   '/user/recommend': NotReadyPage,
   '/user/notification_setting': NotReadyPage,
-  '/user/my_coupon': NotReadyPage,
+  '/user/my_coupon': MyCouponsPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
   '/message_center': NotReadyPage,
   '/message_center/logistics_messages': NotReadyPage,
