@@ -78,8 +78,12 @@ test('a submit shows the sections in index order and "查看更多商品>" opens
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 });
 
-test('an unknown word shows the no-hit view with "大家都在搜"', async ({ page }) => {
+test('an empty submit asks for a word; an unknown word shows the no-hit view with "大家都在搜"', async ({
+  page,
+}) => {
   await openSearch(page);
+  await searchField(page).press('Enter');
+  await expect(page.getByText('请输入搜索关键词')).toBeVisible();
   await searchField(page).fill('zzqqxx');
   await searchField(page).press('Enter');
   await expect(topRoute(page).getByText('暂无符合您搜索的相关商品')).toBeVisible();

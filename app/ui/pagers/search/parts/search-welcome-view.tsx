@@ -1,3 +1,4 @@
+import { BrandCollectionEntry } from '../../../../models/enums/collection-enums';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import { useBloc, useBlocState } from '../../../../platform/bloc-react';
 import { u } from '../../../kit/design-units';
@@ -58,6 +59,7 @@ function WelcomeContent() {
   return (
     <div style={{ paddingBottom: u(60) }}>
       <CollectedBrandsSection
+        entry={BrandCollectionEntry.search}
         folders={state.folders}
         collectedBrandIds={state.folderBrandIds}
         onEdit={() => welcome.add(new WelcomeEditFoldersEvent())}
