@@ -106,6 +106,10 @@ test('the history survives a reload and its delete icon removes a word', async (
   await searchField(page).fill('羊绒围巾');
   await searchField(page).press('Enter');
   await expect(topRoute(page).getByRole('region').first()).toBeVisible();
+  await tap(topRoute(page).getByRole('button', { name: '清除' }));
+  await expect(
+    topRoute(page).getByRole('region', { name: '搜索历史' }).getByText('羊绒围巾', { exact: true }),
+  ).toBeVisible();
   await page.reload();
   await openSearch(page);
   const history = topRoute(page).getByRole('region', { name: '搜索历史' });
