@@ -126,10 +126,27 @@ test('a hot word opens its results', async ({ page }) => {
 });
 
 test('with find-goods on, the link opens the find-goods list', async ({ page }) => {
+  await page.goto('/');
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
+  await topRoute(page).getByPlaceholder('请填写您的手机号').fill('13800138000');
+  await topRoute(page).getByPlaceholder('请填写您账户的登录密码').fill('demo1234');
+  await tap(topRoute(page).getByRole('button', { name: '登录', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+
   await openSearch(page);
   await tap(topRoute(page).getByText('没找到想要的？点这里提出你的找货需求'));
-  // The list is for signed-in shoppers: a guest signs in first.
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/find_goods_list');
+});
+
+test('a photo-search link opens the photo source sheet at once', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('modaro://page/search?image_search=true')}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
+  await expect(page.getByText('相册选择', { exact: true })).toBeVisible();
+  await expect(page.getByText('拍照', { exact: true })).toBeVisible();
 });
 
 /** A small JPEG drawn by the browser, with a location block (a GPS latitude) put in after its start. */
