@@ -108,6 +108,10 @@ export function openGoodsDetailInPlace(goodsId: string, salesSourceInfo: SalesSo
   void appNavigator()?.replace(text, { altData: null, salesSourceInfo });
 }
 
+export function openPackOrderDetail(packOrderId: string): void {
+  void pushNamedRoute('/pack_order_detail', { packOrderId });
+}
+
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */
 export async function openLoginPage(): Promise<void> {
   await pushNamedRoute('/login');
