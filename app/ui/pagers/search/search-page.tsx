@@ -29,7 +29,7 @@ import {
   SearchSubmitEvent,
   SearchTextChangedEvent,
 } from './search-page-events';
-import { SearchWelcomeBloc } from './search-welcome-bloc';
+import { SearchWelcomeBloc, WelcomeHistoryReloadEvent } from './search-welcome-bloc';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([...goodsCardModels, ...brandModels]);
@@ -112,6 +112,10 @@ export default function SearchPage() {
     () => new SearchWelcomeBloc(),
     (created) => created.add(new InitialLoadEvent()),
   );
+  // Heard here rather than in the welcome panel, which is not shown while a submit stores its word.
+  useBlocListener(bloc, (state) => {
+    if (state.historySignal) welcome.add(new WelcomeHistoryReloadEvent());
+  });
   return (
     <BlocProvider bloc={bloc}>
       <BlocProvider bloc={welcome}>

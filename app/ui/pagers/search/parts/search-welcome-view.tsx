@@ -1,7 +1,7 @@
+import { BrandCollectionEntry } from '../../../../models/enums/collection-enums';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import { useBloc, useBlocState } from '../../../../platform/bloc-react';
 import { u } from '../../../kit/design-units';
-import { useBlocListener } from '../../../kit/hooks/use-bloc-listener';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { SkeletonBlock, SkeletonShimmer } from '../../../kit/views/skeleton-views';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
@@ -20,7 +20,6 @@ import {
   WelcomeBrandTapEvent,
   WelcomeEditFoldersEvent,
   WelcomeHistoryDeleteEvent,
-  WelcomeHistoryReloadEvent,
   WelcomeHistoryTapEvent,
   WelcomeHotWordTapEvent,
 } from '../search-welcome-bloc';
@@ -58,6 +57,7 @@ function WelcomeContent() {
   return (
     <div style={{ paddingBottom: u(60) }}>
       <CollectedBrandsSection
+        entry={BrandCollectionEntry.search}
         folders={state.folders}
         collectedBrandIds={state.folderBrandIds}
         onEdit={() => welcome.add(new WelcomeEditFoldersEvent())}
@@ -147,12 +147,8 @@ function WelcomeContent() {
 
 /** What to search for: collected brands, history, hot words and the recommendations. */
 export function SearchWelcomeView() {
-  const page = useBloc(SearchPageBloc);
   const welcome = useBloc(SearchWelcomeBloc);
   const status = useBlocState(welcome, (state) => state.status);
-  useBlocListener(page, (state) => {
-    if (state.historySignal) welcome.add(new WelcomeHistoryReloadEvent());
-  });
   return (
     <DataStateView
       state={status}
