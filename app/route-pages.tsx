@@ -16,6 +16,8 @@ const PasswordSetupPage = lazy(
   () => import('./ui/pagers/account/password-setup/password-setup-page'),
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
+const SearchResultPage = lazy(() => import('./ui/pagers/search/result/search-result-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -37,8 +39,8 @@ const routePages = {
   '/about_us': NotReadyPage,
   '/change_nickname': NotReadyPage,
   '/my_collection': NotReadyPage,
-  '/search': NotReadyPage,
-  '/search_result': NotReadyPage,
+  '/search': SearchPage,
+  '/search_result': SearchResultPage,
   '/pick_brand': NotReadyPage,
   '/userinfo': NotReadyPage,
   '/web': WebPage,
@@ -65,7 +67,8 @@ const routePages = {
   '/after_service/detail': NotReadyPage,
   '/foot_print': NotReadyPage,
   '/home_ads_detail': NotReadyPage,
-  '/brand/collection_group': NotReadyPage,
+  // The collected brands' goods are a result list opened with their arguments.
+  '/brand/collection_group': SearchResultPage,
   '/pack_orders': NotReadyPage,
   '/pack_order_detail': NotReadyPage,
   '/package_deal/apply/detail': NotReadyPage,

@@ -1,9 +1,12 @@
 import { AppEvent } from './app-event-bus';
 
-/** A goods was made a favourite or no longer is; listeners drop events carrying their own tag. */
+/**
+ * A goods became or stopped being a favourite. Every page that shows goods listens; the page that
+ * fired it recognises its own sender tag and skips it.
+ */
 export class GoodsCollectChangedEvent extends AppEvent {
   constructor(
-    readonly senderTag: string,
+    readonly sender: string,
     readonly goodsId: string,
     readonly collected: boolean,
   ) {
@@ -11,18 +14,19 @@ export class GoodsCollectChangedEvent extends AppEvent {
   }
 }
 
-/** The price reminder of a goods was switched. */
+/** A goods' price reminder was set or ended; handled like the favourite event. */
 export class GoodsRemindChangedEvent extends AppEvent {
   constructor(
-    readonly senderTag: string,
+    readonly sender: string,
     readonly goodsId: string,
-    readonly remindOn: boolean,
+    readonly reminderOn: boolean,
   ) {
     super();
   }
 }
 
-/** Whether a listener with its own tag should hear an event; two empty tags still hear each other. */
-export function isOwnEvent(listenerTag: string, senderTag: string): boolean {
-  return listenerTag !== '' && listenerTag === senderTag;
+/** An event with an empty sender reaches only a listener whose own tag is empty too. */
+export function isOwnGoodsEvent(senderTag: string, event: { readonly sender: string }): boolean {
+  if (event.sender === '') return senderTag !== '';
+  return event.sender === senderTag;
 }

@@ -237,7 +237,7 @@ describe('the similar-goods popup', () => {
     bloc.add(new ToggleSimilarCollectEvent(goods.goodsId));
     await vi.waitFor(() => expect(bloc.state.cards[0]?.collectStatus).toBe(0));
     expect(bloc.state.cards[0]?.remindStatus).toBe(0);
-    expect(fired.map((event) => (event as GoodsCollectChangedEvent).senderTag)).toEqual([
+    expect(fired.map((event) => (event as GoodsCollectChangedEvent).sender)).toEqual([
       bloc.tag,
       bloc.tag,
     ]);
