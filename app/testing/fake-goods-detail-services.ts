@@ -48,8 +48,7 @@ export function recordingGoodsDetailServices() {
   const reminder: { next: GoodsCollectResultModel | null } = { next: null };
   const services = {
     ...appGoodsDetailServices,
-    isLogin: vi.fn(() => true),
-    openLoginPage: vi.fn(() => Promise.resolve()),
+    requireLogin: vi.fn(() => false),
     bus: () => bus,
     now: () => clock.nowMs,
     wait: clock.wait,

@@ -18,12 +18,3 @@ export async function toggleGoodsCollection(
   services.showToast(collected ? '已取消收藏' : '收藏成功');
   return true;
 }
-
-/** True when the user must sign in first; the login page is opened then. */
-export async function requireLogin(
-  services: Pick<GoodsDetailServices, 'isLogin' | 'openLoginPage'>,
-): Promise<boolean> {
-  if (services.isLogin()) return false;
-  await services.openLoginPage();
-  return true;
-}

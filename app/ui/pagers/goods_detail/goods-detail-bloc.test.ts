@@ -244,23 +244,23 @@ describe('add to bag', () => {
     ['buy now', (id: string) => new BuyNowEvent(id)],
   ])('%s of an offer without a picked size asks for a size first', async (_name, event) => {
     const { services } = recordingGoodsDetailServices();
-    services.isLogin.mockReturnValue(false);
+    services.requireLogin.mockReturnValue(true);
     const bloc = open('1', services);
     bloc.add(event('none'));
     await vi.waitFor(() => expect(services.showToast).toHaveBeenCalledWith('请选择尺码'));
-    expect(services.openLoginPage).not.toHaveBeenCalled();
+    expect(services.requireLogin).not.toHaveBeenCalled();
   });
 
-  it('buy now signed out opens the login page and no order', async () => {
+  it('buy now signed out stops at the login guard', async () => {
     const goods = standInGoods(standIn.worlds, inStockGoods);
     const { services } = recordingGoodsDetailServices();
     const bloc = open(goods.goodsId, services);
     const { offer, size } = stockedOffer(await loaded(bloc));
-    services.isLogin.mockReturnValue(false);
+    services.requireLogin.mockReturnValue(true);
     bloc.add(new BuyNowEvent(offer.id));
-    await vi.waitFor(() => expect(services.openLoginPage).toHaveBeenCalled());
+    await vi.waitFor(() => expect(services.requireLogin).toHaveBeenCalled());
     expect(services.openConfirmOrder).not.toHaveBeenCalled();
-    services.isLogin.mockReturnValue(true);
+    services.requireLogin.mockReturnValue(false);
     bloc.add(new BuyNowEvent(offer.id));
     await vi.waitFor(() => expect(services.openConfirmOrder).toHaveBeenCalled());
     expect(vi.mocked(services.openConfirmOrder).mock.calls[0]?.[0].goods).toEqual({

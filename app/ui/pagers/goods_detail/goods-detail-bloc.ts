@@ -34,7 +34,7 @@ import {
 } from './goods-detail-events';
 import { appGoodsDetailServices, type GoodsDetailServices } from './goods-detail-services';
 import { initialGoodsDetailState, type GoodsDetailState } from './goods-detail-state';
-import { requireLogin, toggleGoodsCollection } from './goods-collection-toggle';
+import { toggleGoodsCollection } from './goods-collection-toggle';
 import {
   filterAndSortOffers,
   pickOfferSize,
@@ -261,10 +261,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   private async onAddToBag(event: AddToBagEvent, emit: Emit): Promise<void> {
     const size = this.pickedSize(event.offerId);
     if (!size) return;
-    if (!this.services.isLogin()) {
-      void this.services.openLoginPage();
-      return;
-    }
+    if (this.services.requireLogin()) return;
     this.services.showLoading();
     let added;
     try {
@@ -302,7 +299,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
 
   private async onBuyNow(event: BuyNowEvent): Promise<void> {
     const size = this.pickedSize(event.offerId);
-    if (!size || (await requireLogin(this.services))) return;
+    if (!size || (this.services.requireLogin())) return;
     this.services.openConfirmOrder(
       initDirectBuyArgs({
         brandId: size.brandId,
@@ -326,7 +323,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   }
 
   private async onToggleCollect(emit: Emit): Promise<void> {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const { collected, goodsId } = this.state;
     if (!(await this.toggleCollection(collected, goodsId))) return;
     this.update(emit, { collected: !collected, remindOn: !collected && this.state.remindOn });
@@ -334,7 +331,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   }
 
   private async onOpenPriceReminder(emit: Emit): Promise<void> {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const { sku, goodsId } = this.state;
     const record = await this.services.showPriceReminderSheet(
       sku.couponAfterPrice,
@@ -383,7 +380,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   }
 
   private async onToggleCardCollect(event: ToggleCardCollectEvent, emit: Emit): Promise<void> {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const card = this.cardOf(event.goodsId, event.sectionKind);
     if (!card) return;
     const collected = card.collectStatus === 1;
@@ -393,7 +390,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   }
 
   private async onOpenCardReminder(event: OpenCardReminderEvent, emit: Emit): Promise<void> {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const card = this.cardOf(event.goodsId, event.sectionKind);
     if (!card) return;
     const record = await this.services.showPriceReminderSheet(

@@ -124,18 +124,6 @@ export function addOneShopCartRequest(
   });
 }
 
-/** Adds the goods to the favourites, or cancels it when it is one now. */
-export function toggleGoodsCollectionRequest(
-  goodsId: string,
-  collected: boolean,
-  client: ApiClient = ApiClient.instance,
-): RequestHandle<unknown> {
-  const path = collected
-    ? '/api/collection/cancelGoodsCollection'
-    : '/api/collection/addGoodsCollection';
-  return client.post(path, { type: Types.json, params: { goodsId } });
-}
-
 export function checkCollectionPriceNoticeRequest(
   goodsId: number,
   client: ApiClient = ApiClient.instance,

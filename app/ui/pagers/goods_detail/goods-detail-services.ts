@@ -1,6 +1,7 @@
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { ConfirmOrderArgs } from '../../../core/confirm-order-args';
-import { openLoginPage, pushNamedRoute } from '../../../core/route-operations';
+import { requireLogin } from '../../../core/require-login';
+import { pushNamedRoute } from '../../../core/route-operations';
 import type {
   PackDiscountOfferModel,
   PackDiscountPopupModel,
@@ -19,7 +20,7 @@ import type {
 import type { RecommendListKind } from '../../../models/enums/goods-enums';
 import type { RequestHandle } from '../../../net/request-handle';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
-import { currentSession } from '../../../store/user-session';
+import { toggleGoodsCollectionRequest } from '../../../net/requests/collection-requests';
 import { dismissLoading, showLoading } from '../../kit/feedback/loading-service';
 import { showToast } from '../../kit/feedback/toast-service';
 import { ensurePhotoPermission } from '../../kit/format/photo-permission';
@@ -34,9 +35,9 @@ import {
   getRecommendGoodsPageRequest,
   packDiscountsPopupRequest,
   selectShopMessagesByProductRequest,
-  toggleGoodsCollectionRequest,
   type AddOneShopCart,
 } from './goods-detail-requests';
+import { showPriceReminderSheet } from '../favourites/price-reminder-sheet';
 import { saveNetworkImageToGallery } from './save-network-image';
 import type { SizeGuide } from './size-guide-rules';
 
@@ -59,8 +60,8 @@ export interface GoodsDetailServices {
     readonly toggleCollection: (goodsId: string, collected: boolean) => RequestHandle<unknown>;
     readonly priceNotice: (goodsId: number) => RequestHandle<PriceNoticeCheckModel>;
   };
-  readonly isLogin: () => boolean;
-  readonly openLoginPage: () => Promise<void>;
+  /** True when signed out: the log-in page opens and the caller stops. */
+  readonly requireLogin: () => boolean;
   readonly bus: () => AppEventBus;
   readonly now: () => number;
   readonly wait: (ms: number) => Promise<void>;
@@ -89,8 +90,8 @@ export interface GoodsDetailServices {
   readonly openFindGoodsForm: (findGoodsId: string, isFromList: boolean) => void;
 }
 
-// The reminder sheet, the package-deal picker and the size-guide sheet are built with their own
-// screens; until then the page behaves as if each closed without a choice.
+// The package-deal picker and the size-guide sheet are built with their own screens; until then
+// the page behaves as if each closed without a choice.
 const noSheetYet = <T>(): Promise<T | null> => Promise.resolve(null);
 
 export const appGoodsDetailServices: GoodsDetailServices = {
@@ -107,8 +108,7 @@ export const appGoodsDetailServices: GoodsDetailServices = {
     toggleCollection: (goodsId, collected) => toggleGoodsCollectionRequest(goodsId, collected),
     priceNotice: (goodsId) => checkCollectionPriceNoticeRequest(goodsId),
   },
-  isLogin: () => currentSession().isLogin,
-  openLoginPage,
+  requireLogin: () => requireLogin(),
   bus: appEventBus,
   now: () => Date.now(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -116,7 +116,7 @@ export const appGoodsDetailServices: GoodsDetailServices = {
   showLoading: (status) => void showLoading({ status: status ?? null }),
   dismissLoading,
   track: trackEvent,
-  showPriceReminderSheet: () => noSheetYet(),
+  showPriceReminderSheet,
   showPackageDealPicker: () => noSheetYet(),
   showSizeGuideSheet: () => Promise.resolve(),
   ensurePhotoPermission,

@@ -5,7 +5,7 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
 import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
-import { requireLogin, toggleGoodsCollection } from './goods-collection-toggle';
+import { toggleGoodsCollection } from './goods-collection-toggle';
 import { appGoodsDetailServices, type GoodsDetailServices } from './goods-detail-services';
 import {
   afterCollect,
@@ -96,7 +96,7 @@ export class RecommendSimilarBloc extends BaseBloc<RecommendSimilarEvent, Recomm
   }
 
   private async onToggleSimilarCollect(event: ToggleSimilarCollectEvent, emit: Emit) {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const card = this.cardOf(event.goodsId);
     if (!card) return;
     const collected = card.collectStatus === 1;
@@ -108,7 +108,7 @@ export class RecommendSimilarBloc extends BaseBloc<RecommendSimilarEvent, Recomm
   }
 
   private async onOpenSimilarReminder(event: OpenSimilarReminderEvent, emit: Emit) {
-    if (await requireLogin(this.services)) return;
+    if (this.services.requireLogin()) return;
     const card = this.cardOf(event.goodsId);
     if (!card) return;
     const record = await this.services.showPriceReminderSheet(

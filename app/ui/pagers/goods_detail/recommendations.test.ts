@@ -173,9 +173,9 @@ describe('cards of the detail page', () => {
     expect([bloc.state.collected, bloc.state.detailStatus]).toEqual([false, DataLoadState.success]);
   });
 
-  it('a card favourite signed out opens the login page only', async () => {
+  it('a card favourite signed out stops at the login guard', async () => {
     const { services } = recordingGoodsDetailServices();
-    services.isLogin.mockReturnValue(false);
+    services.requireLogin.mockReturnValue(true);
     const bloc = new GoodsDetailBloc(
       {
         goodsId: '1',
@@ -188,7 +188,7 @@ describe('cards of the detail page', () => {
     );
     closing.push(bloc);
     bloc.add(new ToggleCardCollectEvent('2', RecommendListKind.similar));
-    await vi.waitFor(() => expect(services.openLoginPage).toHaveBeenCalled());
+    await vi.waitFor(() => expect(services.requireLogin).toHaveBeenCalled());
     expect(services.showToast).not.toHaveBeenCalled();
   });
 });
