@@ -297,7 +297,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
     this.services.showToast(added.message);
   }
 
-  private async onBuyNow(event: BuyNowEvent): Promise<void> {
+  private onBuyNow(event: BuyNowEvent): void {
     const size = this.pickedSize(event.offerId);
     if (!size || (this.services.requireLogin())) return;
     this.services.openConfirmOrder(
