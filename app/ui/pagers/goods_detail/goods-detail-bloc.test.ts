@@ -342,15 +342,25 @@ describe('package deal', () => {
       (offers) => inStockGoods(offers) && offers.goods.index % 7 === remainder,
     );
     const { services } = recordingGoodsDetailServices();
+    const replies: Promise<unknown>[] = [];
+    const packDiscounts = services.requests.packDiscounts;
+    services.requests = {
+      ...services.requests,
+      packDiscounts: (goodsId) => {
+        const handle = packDiscounts(goodsId);
+        replies.push(handle.result);
+        return handle;
+      },
+    };
     const bloc = open(goods.goodsId, services);
     await loaded(bloc);
     bloc.add(new OpenPackageDealEvent());
-    await vi.waitFor(() =>
-      expect(services.track).toHaveBeenCalledWith('goods_bulkin_click_count', {
-        group_id: goods.goodsId,
-      }),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    await Promise.all(replies);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(services.track).toHaveBeenCalledWith('goods_bulkin_click_count', {
+      group_id: goods.goodsId,
+    });
     expect(services.showPackageDealPicker).toHaveBeenCalledTimes(picker ? 1 : 0);
     if (opened)
       expect(services.openPackageDealApply).toHaveBeenCalledWith(
