@@ -17,6 +17,7 @@ import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
@@ -115,6 +116,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerCartRoutes(app, worlds);
+  registerPriceNoticeRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -21,3 +21,9 @@ export function isFavouriteOfFirstShopper(worlds: WorldHolder, goodsId: string):
   const shopper = worlds.world.shoppers[0];
   return shopper ? favouritesOf(worlds, shopper).has(goodsId) : false;
 }
+
+/** Whether the first shopper's favourite of the goods carries a price reminder. */
+export function hasReminderOfFirstShopper(worlds: WorldHolder, goodsId: string): boolean {
+  const shopper = worlds.world.shoppers[0];
+  return shopper ? favouritesOf(worlds, shopper).get(goodsId)?.remind === true : false;
+}

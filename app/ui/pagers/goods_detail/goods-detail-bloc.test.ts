@@ -6,6 +6,7 @@ import {
   type StandIn,
 } from '../../../../devserver/routes/stand-in-session';
 import type { GoodsOffers } from '../../../../devserver/routes/goods-offers';
+import { PRICE_NOTICE_MESSAGE } from '../../../../devserver/routes/price-notice';
 import { SalesSourceKind } from '../../../models/enums/goods-enums';
 import { DataLoadState } from '../../../models/enums/view-enums';
 import { GoodsDetailsInfoModel } from '../../../models/goods-info-footprint-models';
@@ -17,7 +18,11 @@ import {
   failedHandle,
   recordingGoodsDetailServices,
 } from '../../../testing/fake-goods-detail-services';
-import { isFavouriteOfFirstShopper, standInGoods } from '../../../testing/goods-detail-stand-in';
+import {
+  hasReminderOfFirstShopper,
+  isFavouriteOfFirstShopper,
+  standInGoods,
+} from '../../../testing/goods-detail-stand-in';
 import { InitialLoadEvent } from '../../kit/base-bloc';
 import { CartChangedEvent, CartCountEvent } from '../main/main-bus-events';
 import { GoodsDetailBloc } from './goods-detail-bloc';
@@ -171,6 +176,44 @@ describe('loading', () => {
     await loaded(bloc);
     await loaded(bloc);
     expect(priceNotice).toHaveBeenCalledTimes(checks);
+  });
+
+  it.each([
+    ['a reminder on', true, [PRICE_NOTICE_MESSAGE]],
+    ['no reminder', false, []],
+  ])('the price notice of a goods with %s', async (_name, remind, toasts) => {
+    const goods = standInGoods(
+      standIn.worlds,
+      (offers) =>
+        inStockGoods(offers) &&
+        hasReminderOfFirstShopper(standIn.worlds, offers.goods.goodsId) === remind,
+    );
+    const { services } = recordingGoodsDetailServices();
+    const replies: Promise<unknown>[] = [];
+    const priceNotice = services.requests.priceNotice;
+    const bloc = open(
+      goods.goodsId,
+      {
+        ...services,
+        requests: {
+          ...services.requests,
+          priceNotice: (goodsId) => {
+            const handle = priceNotice(goodsId);
+            replies.push(handle.result);
+            return handle;
+          },
+        },
+      },
+      { priceNotice: true },
+    );
+    await loaded(bloc);
+    await Promise.all(replies);
+    await new Promise((resolve) => setImmediate(resolve));
+    const noticeToasts = vi
+      .mocked(services.showToast)
+      .mock.calls.map(([text]) => text)
+      .filter((text) => text === PRICE_NOTICE_MESSAGE);
+    expect([replies.length, noticeToasts]).toEqual([1, toasts]);
   });
 });
 
