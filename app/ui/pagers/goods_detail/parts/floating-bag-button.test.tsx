@@ -1,14 +1,25 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { trackEvent } from '../../../../core/analytics/track-event';
+import { switchMainTab } from '../../../../core/main-tab-switch';
+import { MainTab } from '../../../../models/enums/app-enums';
 import { setScreenSizeReader } from '../../../kit/design-units';
+import { resetSharedTapTime } from '../../../kit/tap-throttle';
 import { ValueNotifier } from '../../../kit/views/value-notifier';
 import { FloatingBagButton } from './floating-bag-button';
 import type { Point } from './floating-bag-rules';
 
+vi.mock('../../../../core/main-tab-switch', () => ({ switchMainTab: vi.fn() }));
+vi.mock('../../../../core/analytics/track-event', () => ({ trackEvent: vi.fn() }));
+
 let restoreScreen: ReturnType<typeof setScreenSizeReader>;
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.clearAllMocks();
+  resetSharedTapTime();
+  // jsdom has no pointer capture; a browser keeps the drag on the button with it.
+  HTMLElement.prototype.setPointerCapture = () => undefined;
   // 375 px wide: one design unit is half a pixel.
   restoreScreen = setScreenSizeReader(() => ({ width: 375, height: 667 }));
 });
@@ -55,4 +66,37 @@ describe('FloatingBagButton', () => {
       expect(shown.value).toBe(true);
     },
   );
+
+  it('writes its start place before it is placed', () => {
+    const { position } = renderButton(false, 0);
+    expect(position.value).toEqual({ x: 317, y: 550 });
+  });
+
+  it('a tap opens the bag tab; a second tap within 500 ms does nothing', async () => {
+    renderButton(true, 1);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const button = screen.getByRole('button', { name: '购物袋' });
+    const tap = () => {
+      fireEvent.pointerDown(button, { pointerId: 1, clientX: 330, clientY: 560 });
+      fireEvent.pointerUp(button, { pointerId: 1, clientX: 330, clientY: 560 });
+    };
+    tap();
+    vi.advanceTimersByTime(300);
+    tap();
+    expect(vi.mocked(switchMainTab).mock.calls).toEqual([[MainTab.cart]]);
+    expect(vi.mocked(trackEvent).mock.calls).toEqual([['goods_shopping_cart_float_click_count']]);
+    vi.advanceTimersByTime(300);
+    tap();
+    expect(switchMainTab).toHaveBeenCalledTimes(2);
+  });
+
+  it('a drag is no tap', async () => {
+    renderButton(true, 1);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    const button = screen.getByRole('button', { name: '购物袋' });
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 330, clientY: 560 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 200, clientY: 400 });
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 200, clientY: 400 });
+    expect(switchMainTab).not.toHaveBeenCalled();
+  });
 });

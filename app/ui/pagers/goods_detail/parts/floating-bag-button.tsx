@@ -60,6 +60,12 @@ export function FloatingBagButton(props: FloatingBagButtonProps) {
     position.value = next;
   };
 
+  // Listeners learn the start place before any placement or drag.
+  useEffect(() => {
+    position.value = place;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position]);
+
   useEffect(() => {
     shown.value = loaded && ready;
   }, [loaded, ready, shown]);
