@@ -30,10 +30,12 @@ import { listenGoodsDetailEchoes } from './goods-detail-echoes';
 import {
   AddToBagEvent,
   BuyNowEvent,
+  ChooseAreaFilterEvent,
   ChooseSizeFilterEvent,
   OpenPackageDealEvent,
   OpenPriceReminderEvent,
   OpenSizeGuideEvent,
+  PickOfferSizeEvent,
   SaveGoodsImagesEvent,
   SetSizeQuantityEvent,
   ToggleCollectEvent,
@@ -214,6 +216,31 @@ describe('loading', () => {
       .mock.calls.map(([text]) => text)
       .filter((text) => text === PRICE_NOTICE_MESSAGE);
     expect([replies.length, noticeToasts]).toEqual([1, toasts]);
+  });
+});
+
+describe('offers', () => {
+  it('a picked size and its quantity outlast a filter that hid the offer', async () => {
+    const goods = standInGoods(
+      standIn.worlds,
+      (offers) => inStockGoods(offers) && offers.offers.some((offer) => offer.sizes.length > 1),
+    );
+    const { services } = recordingGoodsDetailServices();
+    const bloc = open(goods.goodsId, services);
+    const state = await loaded(bloc);
+    const offer = state.inStockOffers.find((item) => item.sizeDetails.length > 1);
+    const other = offer?.sizeDetails.find((size) => !size.isSelected);
+    if (!offer || !other) throw new Error('no offer with two sizes');
+    bloc.add(new PickOfferSizeEvent(offer.id, other.sizeId));
+    bloc.add(new SetSizeQuantityEvent(offer.id, other.sizeId, 2));
+    bloc.add(new ChooseAreaFilterEvent('nowhere'));
+    await vi.waitFor(() => expect(bloc.state.inStockOffers).toEqual([]));
+    bloc.add(new ChooseAreaFilterEvent(null));
+    await vi.waitFor(() => expect(bloc.state.chosenArea).toBeNull());
+    const picked = pickedSizeOf(bloc.state.inStockOffers.find((item) => item.id === offer.id));
+    expect([picked?.sizeId, picked?.selectCount]).toEqual([other.sizeId, 2]);
+    // The offers the first load handed out are never changed in place.
+    expect(offer.sizeDetails.find((size) => size.sizeId === other.sizeId)?.isSelected).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { initDirectBuyArgs } from '../../../core/confirm-order-args';
 import type { SalesSourceInfo } from '../../../core/sales-source';
 import { DataLoadState, LoadMoreState } from '../../../models/enums/view-enums';
 import type { GoodsCardModel } from '../../../models/goods-card-models';
+import type { GoodsSourceModel } from '../../../models/goods-detail-models';
 import type { GoodsDetailsInfoModel } from '../../../models/goods-info-footprint-models';
 import { parseIntegerText } from '../../../models/integer-text';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
@@ -42,6 +43,7 @@ import {
   preselectCheapestSizes,
   setSizeQuantity,
   sortOffers,
+  withOfferCopies,
   type ChosenSizeFilter,
 } from './offer-rules';
 import {
@@ -183,10 +185,12 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
       return;
     }
     const lists = filterAndSortOffers(sku.goodsDetailList, this.state.sourcePreference, null, null);
+    const inStockOffers = preselectCheapestSizes(lists.inStockOffers);
     this.update(emit, {
       sku,
       skuStatus: DataLoadState.success,
-      inStockOffers: preselectCheapestSizes(lists.inStockOffers),
+      offers: withOfferCopies(sku.goodsDetailList, inStockOffers),
+      inStockOffers,
       otherOffers: lists.otherOffers,
       packSupplierGoods: [...sku.packSupplierGoodsList],
       activityCutPrice: sku.activityCutPrice,
@@ -228,18 +232,24 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
   }
 
   private applyOfferFilters(size: ChosenSizeFilter | null, area: string | null, emit: Emit): void {
-    const lists = filterAndSortOffers(
-      this.state.sku.goodsDetailList,
-      this.state.sourcePreference,
-      size,
-      area,
-    );
-    this.update(emit, { chosenSize: size, chosenArea: area, ...lists });
+    // Picks made under another filter stay, as on the offers the page shows.
+    const { offers, sourcePreference } = this.state;
+    const lists = filterAndSortOffers(offers, sourcePreference, size, area);
+    this.update(emit, {
+      chosenSize: size,
+      chosenArea: area,
+      offers: withOfferCopies(offers, lists.inStockOffers),
+      ...lists,
+    });
+  }
+
+  private setInStockOffers(emit: Emit, inStockOffers: GoodsSourceModel[]): void {
+    this.update(emit, { inStockOffers, offers: withOfferCopies(this.state.offers, inStockOffers) });
   }
 
   private onPickOfferSize(event: PickOfferSizeEvent, emit: Emit): void {
     const offers = pickOfferSize(this.state.inStockOffers, event.offerId, event.sizeId);
-    if (offers) this.update(emit, { inStockOffers: offers });
+    if (offers) this.setInStockOffers(emit, offers);
   }
 
   private onSetSizeQuantity(event: SetSizeQuantityEvent, emit: Emit): void {
@@ -249,7 +259,7 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
       event.sizeId,
       event.count,
     );
-    if (offers) this.update(emit, { inStockOffers: offers });
+    if (offers) this.setInStockOffers(emit, offers);
   }
 
   private pickedSize(offerId: string) {

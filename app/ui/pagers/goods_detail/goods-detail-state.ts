@@ -24,6 +24,8 @@ export interface GoodsDetailState extends RecommendSections {
   readonly remindOn: boolean;
   readonly skuStatus: DataLoadState;
   readonly sku: GoodsDetailsSkuModel;
+  /** Every offer of the SKU record with the sizes and quantities picked so far. */
+  readonly offers: readonly GoodsSourceModel[];
   readonly inStockOffers: readonly GoodsSourceModel[];
   readonly otherOffers: readonly GoodsSourceModel[];
   readonly sourcePreference: SourcePreference;
@@ -51,6 +53,7 @@ export function initialGoodsDetailState(
     remindOn: false,
     skuStatus: DataLoadState.loading,
     sku: GoodsDetailsSkuModel.create(),
+    offers: [],
     inStockOffers: [],
     otherOffers: [],
     sourcePreference: SourcePreference.price,

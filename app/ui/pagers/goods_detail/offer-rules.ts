@@ -80,6 +80,15 @@ export function filterAndSortOffers(
   };
 }
 
+/** The whole offer list with each changed copy in place of the offer it copies. */
+export function withOfferCopies(
+  offers: readonly GoodsSourceModel[],
+  copies: readonly GoodsSourceModel[],
+): GoodsSourceModel[] {
+  const byId = new Map(copies.map((copy) => [copy.id, copy]));
+  return offers.map((offer) => byId.get(offer.id) ?? offer);
+}
+
 /** Marks the cheapest size of every offer as picked; an offer without sizes gets none. */
 export function preselectCheapestSizes(offers: readonly GoodsSourceModel[]): GoodsSourceModel[] {
   return offers.map((offer) => {
