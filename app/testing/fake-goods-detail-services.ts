@@ -32,6 +32,15 @@ export function failedHandle<T>(message = '服务器繁忙'): RequestHandle<T> {
   return new RequestHandle(new CancelToken(), Promise.resolve(ApiResponse.error<T>(message)));
 }
 
+/** A request that never answers; cancelling it gives the cancelled envelope. */
+export function pendingUntilCancelled<T>(): RequestHandle<T> {
+  const token = new CancelToken();
+  const result = new Promise<ApiResponse<T>>((resolve) => {
+    token.onCancel(() => resolve(ApiResponse.cancelled<T>()));
+  });
+  return new RequestHandle(token, result);
+}
+
 /**
  * The app's goods detail services with the real requests, and recorders for everything else: the
  * bus, the toasts, the analytics, the sheets, the routes and the album.

@@ -16,6 +16,7 @@ import { setLogSink } from '../../../platform/debug-log';
 import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
 import {
   failedHandle,
+  pendingUntilCancelled,
   recordingGoodsDetailServices,
 } from '../../../testing/fake-goods-detail-services';
 import {
@@ -23,7 +24,8 @@ import {
   isFavouriteOfFirstShopper,
   standInGoods,
 } from '../../../testing/goods-detail-stand-in';
-import { InitialLoadEvent } from '../../kit/base-bloc';
+import type { RequestHandle } from '../../../net/request-handle';
+import { InitialLoadEvent, PageClosedEvent } from '../../kit/base-bloc';
 import { CartChangedEvent, CartCountEvent } from '../main/main-bus-events';
 import { GoodsDetailBloc } from './goods-detail-bloc';
 import { listenGoodsDetailEchoes } from './goods-detail-echoes';
@@ -32,6 +34,8 @@ import {
   BuyNowEvent,
   ChooseAreaFilterEvent,
   ChooseSizeFilterEvent,
+  LoadMoreGuessEvent,
+  LoadSkuEvent,
   OpenPackageDealEvent,
   OpenPriceReminderEvent,
   OpenSizeGuideEvent,
@@ -39,6 +43,7 @@ import {
   SaveGoodsImagesEvent,
   SetSizeQuantityEvent,
   ToggleCollectEvent,
+  type GoodsDetailEvent,
 } from './goods-detail-events';
 import type { GoodsDetailServices } from './goods-detail-services';
 import type { GoodsDetailState } from './goods-detail-state';
@@ -339,6 +344,71 @@ describe('add to bag', () => {
       num: 1,
       saleSourceInfo: SALE_SOURCE,
     });
+  });
+});
+
+describe('a page closed while a request is out', () => {
+  /** Requests that answer only when cancelled, and the handles they gave out. */
+  function heldRequests() {
+    const handles: RequestHandle<never>[] = [];
+    const request = vi.fn(() => {
+      const handle = pendingUntilCancelled<never>();
+      handles.push(handle);
+      return handle;
+    });
+    return { request, handles };
+  }
+  const allCancelled = (handles: readonly RequestHandle<never>[]) =>
+    handles.length > 0 && handles.every((handle) => handle.cancelToken.isCancelled);
+
+  it.each<[string, keyof GoodsDetailServices['requests'], (offerId: string) => GoodsDetailEvent]>([
+    ['the add', 'addToBag', (offerId) => new AddToBagEvent(offerId, null)],
+    ['a 猜你喜欢 page', 'guessPage', () => new LoadMoreGuessEvent()],
+    ['the package deals', 'packDiscounts', () => new OpenPackageDealEvent()],
+  ])('%s: no toast, no change, the loading overlay ends', async (_name, request, event) => {
+    const goods = standInGoods(standIn.worlds, inStockGoods);
+    const { services, fired } = recordingGoodsDetailServices();
+    const { request: held, handles } = heldRequests();
+    const bloc = open(goods.goodsId, {
+      ...services,
+      requests: { ...services.requests, [request]: held },
+    });
+    const { offer } = stockedOffer(await loaded(bloc));
+    vi.mocked(services.showToast).mockClear();
+    bloc.add(event(offer.id));
+    await vi.waitFor(() => expect(held).toHaveBeenCalled());
+    const before = bloc.state;
+    bloc.add(new PageClosedEvent());
+    await vi.waitFor(() => expect(allCancelled(handles)).toBe(true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(services.showToast).not.toHaveBeenCalled();
+    expect(fired).toEqual([]);
+    expect(bloc.state).toBe(before);
+    expect(vi.mocked(services.showLoading).mock.calls.length).toBe(
+      vi.mocked(services.dismissLoading).mock.calls.length,
+    );
+  });
+
+  it('a reload of the offers: the sections loaded before stay', async () => {
+    const goods = standInGoods(standIn.worlds, inStockGoods);
+    const { services } = recordingGoodsDetailServices();
+    const real = services.requests.hotAndSimilar;
+    const { request, handles } = heldRequests();
+    const hotAndSimilar = vi
+      .fn<typeof real>()
+      .mockImplementationOnce(real)
+      .mockImplementation(request);
+    const bloc = open(goods.goodsId, {
+      ...services,
+      requests: { ...services.requests, hotAndSimilar },
+    });
+    const { similarHotSection } = await loaded(bloc);
+    bloc.add(new LoadSkuEvent());
+    await vi.waitFor(() => expect(hotAndSimilar).toHaveBeenCalledTimes(2));
+    bloc.add(new PageClosedEvent());
+    await vi.waitFor(() => expect(allCancelled(handles)).toBe(true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bloc.state.similarHotSection).toBe(similarHotSection);
   });
 });
 
