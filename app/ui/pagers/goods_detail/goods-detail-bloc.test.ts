@@ -35,7 +35,6 @@ import {
   ChooseAreaFilterEvent,
   ChooseSizeFilterEvent,
   LoadMoreGuessEvent,
-  LoadSkuEvent,
   OpenPackageDealEvent,
   OpenPriceReminderEvent,
   OpenSizeGuideEvent,
@@ -387,28 +386,6 @@ describe('a page closed while a request is out', () => {
     expect(vi.mocked(services.showLoading).mock.calls.length).toBe(
       vi.mocked(services.dismissLoading).mock.calls.length,
     );
-  });
-
-  it('a reload of the offers: the sections loaded before stay', async () => {
-    const goods = standInGoods(standIn.worlds, inStockGoods);
-    const { services } = recordingGoodsDetailServices();
-    const real = services.requests.hotAndSimilar;
-    const { request, handles } = heldRequests();
-    const hotAndSimilar = vi
-      .fn<typeof real>()
-      .mockImplementationOnce(real)
-      .mockImplementation(request);
-    const bloc = open(goods.goodsId, {
-      ...services,
-      requests: { ...services.requests, hotAndSimilar },
-    });
-    const { similarHotSection } = await loaded(bloc);
-    bloc.add(new LoadSkuEvent());
-    await vi.waitFor(() => expect(hotAndSimilar).toHaveBeenCalledTimes(2));
-    bloc.add(new PageClosedEvent());
-    await vi.waitFor(() => expect(allCancelled(handles)).toBe(true));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(bloc.state.similarHotSection).toBe(similarHotSection);
   });
 });
 

@@ -215,7 +215,6 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
 
   private async loadHotAndSimilar(goodsId: string, emit: Emit): Promise<void> {
     const response = await this.track(this.services.requests.hotAndSimilar(goodsId));
-    if (response.code === CANCELLED_CODE) return;
     const data = response.code === SUCCESS_CODE ? response.data : null;
     this.update(emit, {
       similarHotSection: buildRecommendSection(data, RecommendListKind.similarHot),
