@@ -57,5 +57,19 @@ describe('goods detail at the stand-in', () => {
     expect([...packs].sort()).toEqual([0, 1, 2]);
     expect(records.some((record) => record?.stockStatus === 2)).toBe(true);
     expect(records.some((record) => record?.supplierActivityEndTime)).toBe(true);
+    const lowestTwice = offers.some((offer) => {
+      const prices = offer.sizeDetails.map((size) => size.minPriceRMB);
+      return prices.filter((price) => price === Math.min(...prices)).length > 1;
+    });
+    expect(lowestTwice).toBe(true);
+    const suites = records.flatMap((record) =>
+      (record?.sizeShowList ?? []).flatMap((category) => category.sizeSuiteList),
+    );
+    expect(suites.some((suite) => suite.bindId !== '')).toBe(true);
+    const shortRow = suites.some((suite) => {
+      const table = suite.sizeAssistantListVo;
+      return table?.referSize.some((line) => line.size.length < table.compareSize.size.length);
+    });
+    expect(shortRow).toBe(true);
   });
 });
