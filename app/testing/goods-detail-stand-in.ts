@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { catalogueOf } from '../../devserver/routes/catalogue-world';
 import { favouritesOf } from '../../devserver/routes/collection';
 import { offersOf, type GoodsOffers } from '../../devserver/routes/goods-offers';
@@ -26,4 +27,12 @@ export function isFavouriteOfFirstShopper(worlds: WorldHolder, goodsId: string):
 export function hasReminderOfFirstShopper(worlds: WorldHolder, goodsId: string): boolean {
   const shopper = worlds.world.shoppers[0];
   return shopper ? favouritesOf(worlds, shopper).get(goodsId)?.remind === true : false;
+}
+
+// The stand-in answers over real sockets; a machine busy with other work may take seconds.
+const STAND_IN_WAIT_MS = 10_000;
+
+/** `vi.waitFor` with room for the stand-in's replies on a loaded machine. */
+export function standInWaitFor<T>(check: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(check, { timeout: STAND_IN_WAIT_MS });
 }

@@ -23,6 +23,7 @@ import {
   hasReminderOfFirstShopper,
   isFavouriteOfFirstShopper,
   standInGoods,
+  standInWaitFor,
 } from '../../../testing/goods-detail-stand-in';
 import type { RequestHandle } from '../../../net/request-handle';
 import { InitialLoadEvent, PageClosedEvent } from '../../kit/base-bloc';
@@ -89,7 +90,7 @@ function open(
 
 async function loaded(bloc: GoodsDetailBloc): Promise<GoodsDetailState> {
   bloc.add(new InitialLoadEvent());
-  await vi.waitFor(() => {
+  await standInWaitFor(() => {
     expect(bloc.state.skuStatus).toBe(DataLoadState.success);
     expect(bloc.state.similarHotSection).not.toBeNull();
   });
@@ -147,7 +148,7 @@ describe('loading', () => {
     const altData = GoodsDetailsInfoModel.create({ id: goods.goodsId, goodsName: '列表里的名字' });
     const bloc = open(goods.goodsId, services, withAlt ? { altData } : {});
     bloc.add(new InitialLoadEvent());
-    await vi.waitFor(() => expect(bloc.state.detailStatus).toBe(DataLoadState.success));
+    await standInWaitFor(() => expect(bloc.state.detailStatus).toBe(DataLoadState.success));
     expect(bloc.state.detail.stockStatus).toBe(2);
     expect(bloc.state.detail.goodsName).toBe(withAlt ? '列表里的名字' : goods.goodsName);
     const pageViews = vi
@@ -160,7 +161,7 @@ describe('loading', () => {
     const { services } = recordingGoodsDetailServices();
     const bloc = open('404', services);
     bloc.add(new InitialLoadEvent());
-    await vi.waitFor(() => expect(bloc.state.detailStatus).toBe(DataLoadState.failed));
+    await standInWaitFor(() => expect(bloc.state.detailStatus).toBe(DataLoadState.failed));
     expect(services.showToast).toHaveBeenCalledWith('商品不存在');
     expect(bloc.state.skuStatus).toBe(DataLoadState.loading);
   });
@@ -238,9 +239,9 @@ describe('offers', () => {
     bloc.add(new PickOfferSizeEvent(offer.id, other.sizeId));
     bloc.add(new SetSizeQuantityEvent(offer.id, other.sizeId, 2));
     bloc.add(new ChooseAreaFilterEvent('nowhere'));
-    await vi.waitFor(() => expect(bloc.state.inStockOffers).toEqual([]));
+    await standInWaitFor(() => expect(bloc.state.inStockOffers).toEqual([]));
     bloc.add(new ChooseAreaFilterEvent(null));
-    await vi.waitFor(() => expect(bloc.state.chosenArea).toBeNull());
+    await standInWaitFor(() => expect(bloc.state.chosenArea).toBeNull());
     const picked = pickedSizeOf(bloc.state.inStockOffers.find((item) => item.id === offer.id));
     expect([picked?.sizeId, picked?.selectCount]).toEqual([other.sizeId, 2]);
     // The offers the first load handed out are never changed in place.
@@ -262,7 +263,7 @@ describe('add to bag', () => {
     });
     const fly = { start: { x: 30, y: 96 }, imageUrl: 'pic' };
     bloc.add(new AddToBagEvent(offer.id, fly));
-    await vi.waitFor(() => expect(clock.waiting).toBeGreaterThan(0));
+    await standInWaitFor(() => expect(clock.waiting).toBeGreaterThan(0));
     expect(steps).toEqual(['fly after 1']);
     expect(fired).toEqual([new CartCountEvent(1), new CartChangedEvent()]);
     expect(bloc.state.cartCount).toBe(0);
@@ -270,7 +271,7 @@ describe('add to bag', () => {
     await Promise.resolve();
     expect(bloc.state.cartCount).toBe(0);
     clock.advance(1);
-    await vi.waitFor(() => expect(steps).toEqual(['fly after 1', 'count 1']));
+    await standInWaitFor(() => expect(steps).toEqual(['fly after 1', 'count 1']));
     expect(services.showToast).toHaveBeenLastCalledWith('加入购物袋成功');
     expect(services.dismissLoading).toHaveBeenCalledTimes(1);
   });
@@ -288,7 +289,7 @@ describe('add to bag', () => {
     });
     const { offer } = stockedOffer(await loaded(bloc));
     bloc.add(new AddToBagEvent(offer.id, { start: { x: 0, y: 0 }, imageUrl: '' }));
-    await vi.waitFor(() => expect(services.showToast).toHaveBeenCalledWith('加入购物袋成功'));
+    await standInWaitFor(() => expect(services.showToast).toHaveBeenCalledWith('加入购物袋成功'));
     expect(fired.map((event) => event.constructor)).toEqual([CartChangedEvent]);
     expect([bloc.state.cartCount, bloc.state.flyToBag]).toEqual([0, null]);
   });
@@ -301,7 +302,7 @@ describe('add to bag', () => {
     const { offer, size } = stockedOffer(await loaded(bloc));
     bloc.add(new SetSizeQuantityEvent(offer.id, size.sizeId, size.stockNum + 1));
     bloc.add(new AddToBagEvent(offer.id, null));
-    await vi.waitFor(() => expect(services.showToast).toHaveBeenCalledWith('库存不足'));
+    await standInWaitFor(() => expect(services.showToast).toHaveBeenCalledWith('库存不足'));
     expect(addToBag).toHaveBeenCalledWith({
       brandId: size.brandId,
       supplierGoodsDetailsId: size.sizeId,
@@ -321,7 +322,7 @@ describe('add to bag', () => {
     services.requireLogin.mockReturnValue(true);
     const bloc = open('1', services);
     bloc.add(event('none'));
-    await vi.waitFor(() => expect(services.showToast).toHaveBeenCalledWith('请选择尺码'));
+    await standInWaitFor(() => expect(services.showToast).toHaveBeenCalledWith('请选择尺码'));
     expect(services.requireLogin).not.toHaveBeenCalled();
   });
 
@@ -332,11 +333,11 @@ describe('add to bag', () => {
     const { offer, size } = stockedOffer(await loaded(bloc));
     services.requireLogin.mockReturnValue(true);
     bloc.add(new BuyNowEvent(offer.id));
-    await vi.waitFor(() => expect(services.requireLogin).toHaveBeenCalled());
+    await standInWaitFor(() => expect(services.requireLogin).toHaveBeenCalled());
     expect(services.openConfirmOrder).not.toHaveBeenCalled();
     services.requireLogin.mockReturnValue(false);
     bloc.add(new BuyNowEvent(offer.id));
-    await vi.waitFor(() => expect(services.openConfirmOrder).toHaveBeenCalled());
+    await standInWaitFor(() => expect(services.openConfirmOrder).toHaveBeenCalled());
     expect(vi.mocked(services.openConfirmOrder).mock.calls[0]?.[0].goods).toEqual({
       brandId: size.brandId,
       supplierGoodsDetailsId: size.sizeId,
@@ -375,10 +376,10 @@ describe('a page closed while a request is out', () => {
     const { offer } = stockedOffer(await loaded(bloc));
     vi.mocked(services.showToast).mockClear();
     bloc.add(event(offer.id));
-    await vi.waitFor(() => expect(held).toHaveBeenCalled());
+    await standInWaitFor(() => expect(held).toHaveBeenCalled());
     const before = bloc.state;
     bloc.add(new PageClosedEvent());
-    await vi.waitFor(() => expect(allCancelled(handles)).toBe(true));
+    await standInWaitFor(() => expect(allCancelled(handles)).toBe(true));
     await new Promise((resolve) => setImmediate(resolve));
     expect(services.showToast).not.toHaveBeenCalled();
     expect(fired).toEqual([]);
@@ -403,17 +404,17 @@ describe('favourite and reminder', () => {
     await loaded(second);
 
     first.add(new ToggleCollectEvent());
-    await vi.waitFor(() => expect(second.state.collected).toBe(true));
+    await standInWaitFor(() => expect(second.state.collected).toBe(true));
     expect(first.state.collected).toBe(true);
     expect(services.showToast).toHaveBeenCalledWith('收藏成功');
     expect(isFavouriteOfFirstShopper(standIn.worlds, goods.goodsId)).toBe(true);
 
     reminder.next = GoodsCollectResultModel.create({ status: 1, goodsId: goods.goodsId });
     second.add(new OpenPriceReminderEvent());
-    await vi.waitFor(() => expect(first.state.remindOn).toBe(true));
+    await standInWaitFor(() => expect(first.state.remindOn).toBe(true));
 
     first.add(new ToggleCollectEvent());
-    await vi.waitFor(() => expect(second.state.collected).toBe(false));
+    await standInWaitFor(() => expect(second.state.collected).toBe(false));
     expect([first.state.remindOn, second.state.remindOn]).toEqual([false, false]);
     subscriptions.forEach((subscription) => subscription.cancel());
   });
@@ -429,7 +430,7 @@ describe('favourite and reminder', () => {
     ];
     bus.fire(new GoodsCollectChangedEvent('/goods_detail9', '7', true));
     bus.fire(new GoodsRemindChangedEvent('', '7', true));
-    return vi.waitFor(() => {
+    return standInWaitFor(() => {
       expect(added.map((spy) => spy.mock.calls.length)).toEqual([1, 2]);
       subscriptions.forEach((subscription) => subscription.cancel());
     });
@@ -442,7 +443,7 @@ describe('favourite and reminder', () => {
     await loaded(bloc);
     reminder.next = GoodsCollectResultModel.create({ status: 0, goodsId: goods.goodsId });
     bloc.add(new OpenPriceReminderEvent());
-    await vi.waitFor(() => expect(services.showPriceReminderSheet).toHaveBeenCalled());
+    await standInWaitFor(() => expect(services.showPriceReminderSheet).toHaveBeenCalled());
     await new Promise((resolve) => setImmediate(resolve));
     expect(fired).toEqual([]);
   });
@@ -472,7 +473,7 @@ describe('package deal', () => {
     const bloc = open(goods.goodsId, services);
     await loaded(bloc);
     bloc.add(new OpenPackageDealEvent());
-    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    await standInWaitFor(() => expect(replies).toHaveLength(1));
     await Promise.all(replies);
     await new Promise((resolve) => setImmediate(resolve));
     expect(services.track).toHaveBeenCalledWith('goods_bulkin_click_count', {
@@ -507,9 +508,9 @@ describe('size guide', () => {
         entry: SizeBindModel.create({ size: '42', bindIndex: column }),
       }),
     );
-    await vi.waitFor(() => expect(bloc.state.chosenSize).not.toBeNull());
+    await standInWaitFor(() => expect(bloc.state.chosenSize).not.toBeNull());
     bloc.add(new OpenSizeGuideEvent());
-    await vi.waitFor(() => expect(services.showSizeGuideSheet).toHaveBeenCalled());
+    await standInWaitFor(() => expect(services.showSizeGuideSheet).toHaveBeenCalled());
     const guide = vi.mocked(services.showSizeGuideSheet).mock.calls[0]?.[0];
     expect(guide?.categories[0]?.tables[0]?.rows[0]?.columnData).toEqual(['42/8']);
   });
@@ -530,7 +531,7 @@ describe('saving the images', () => {
     const saving = open(goods.goodsId, { ...services, saveImage, ...overrides });
     await loaded(saving);
     saving.add(new SaveGoodsImagesEvent());
-    await vi.waitFor(() => {
+    await standInWaitFor(() => {
       if (letTimePass) clock.advance(3000);
       expect(services.showToast).toHaveBeenCalled();
     });

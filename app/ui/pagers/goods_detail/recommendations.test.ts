@@ -13,7 +13,7 @@ import { setLogSink } from '../../../platform/debug-log';
 import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
 import { fakeGoodsCard } from '../../../testing/fake-goods-card';
 import { recordingGoodsDetailServices } from '../../../testing/fake-goods-detail-services';
-import { standInGoods } from '../../../testing/goods-detail-stand-in';
+import { standInGoods, standInWaitFor } from '../../../testing/goods-detail-stand-in';
 import { InitialLoadEvent } from '../../kit/base-bloc';
 import { GoodsDetailBloc } from './goods-detail-bloc';
 import {
@@ -73,7 +73,7 @@ async function loadedPage(goodsId: string, services: GoodsDetailServices) {
   );
   closing.push(bloc);
   bloc.add(new InitialLoadEvent());
-  await vi.waitFor(() => expect(bloc.state.similarHotSection).not.toBeNull());
+  await standInWaitFor(() => expect(bloc.state.similarHotSection).not.toBeNull());
   return bloc;
 }
 
@@ -116,13 +116,13 @@ describe('猜你喜欢 paging', () => {
     const { services } = recordingGoodsDetailServices();
     const bloc = await loadedPage(goods.goodsId, services);
     bloc.add(new LoadMoreGuessEvent());
-    await vi.waitFor(() => expect(bloc.state.guessPageNo).toBe(1));
+    await standInWaitFor(() => expect(bloc.state.guessPageNo).toBe(1));
     expect([bloc.state.guessSection?.cards.length, bloc.state.guessLoadState]).toEqual([
       20,
       LoadMoreState.idle,
     ]);
     bloc.add(new LoadMoreGuessEvent());
-    await vi.waitFor(() => expect(bloc.state.guessLoadState).toBe(LoadMoreState.noMore));
+    await standInWaitFor(() => expect(bloc.state.guessLoadState).toBe(LoadMoreState.noMore));
     expect(bloc.state.guessPageNo).toBe(2);
   });
 
@@ -130,7 +130,7 @@ describe('猜你喜欢 paging', () => {
     const goods = goodsWithGuesses(0);
     const bloc = await loadedPage(goods.goodsId, recordingGoodsDetailServices().services);
     bloc.add(new LoadMoreGuessEvent());
-    await vi.waitFor(() => expect(bloc.state.guessLoadState).toBe(LoadMoreState.noMore));
+    await standInWaitFor(() => expect(bloc.state.guessLoadState).toBe(LoadMoreState.noMore));
     expect(bloc.state.guessSection).toBeNull();
   });
 });
@@ -143,7 +143,7 @@ describe('cards of the detail page', () => {
     const card = bloc.state.similarHotSection?.cards.find((item) => item.collectStatus === 0);
     if (!card) throw new Error('no card that is not a favourite');
     bloc.add(new ToggleCardCollectEvent(card.goodsId, RecommendListKind.similarHot));
-    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    await standInWaitFor(() => expect(fired).toHaveLength(1));
     expect(fired[0]).toEqual(new GoodsCollectChangedEvent('/goods_detail1', card.goodsId, true));
     const copies = [bloc.state.similarHotSection, bloc.state.similarSection].flatMap(
       (section) => section?.cards.filter((item) => item.goodsId === card.goodsId) ?? [],
@@ -163,12 +163,12 @@ describe('cards of the detail page', () => {
     };
     reminder.next = GoodsCollectResultModel.create({ status: 1, goodsId: card.goodsId });
     bloc.add(new OpenCardReminderEvent(card.goodsId, RecommendListKind.similarHot));
-    await vi.waitFor(() => expect(marks()).toEqual([1, 1]));
+    await standInWaitFor(() => expect(marks()).toEqual([1, 1]));
     expect(fired[0]).toEqual(new GoodsRemindChangedEvent('/goods_detail1', card.goodsId, true));
     bloc.add(new RemindChangedEchoEvent(card.goodsId, false));
-    await vi.waitFor(() => expect(marks()).toEqual([1, 0]));
+    await standInWaitFor(() => expect(marks()).toEqual([1, 0]));
     bloc.add(new CollectChangedEchoEvent(card.goodsId, false));
-    await vi.waitFor(() => expect(marks()).toEqual([0, 0]));
+    await standInWaitFor(() => expect(marks()).toEqual([0, 0]));
     // Echoes for other goods leave the page's own marks alone.
     expect([bloc.state.collected, bloc.state.detailStatus]).toEqual([false, DataLoadState.success]);
   });
@@ -188,7 +188,7 @@ describe('cards of the detail page', () => {
     );
     closing.push(bloc);
     bloc.add(new ToggleCardCollectEvent('2', RecommendListKind.similar));
-    await vi.waitFor(() => expect(services.requireLogin).toHaveBeenCalled());
+    await standInWaitFor(() => expect(services.requireLogin).toHaveBeenCalled());
     expect(services.showToast).not.toHaveBeenCalled();
   });
 });
@@ -216,9 +216,9 @@ describe('the similar-goods popup', () => {
       requests: { ...services.requests, similarPage },
     });
     if (withCards) bloc.add(new LoadMoreSimilarEvent());
-    await vi.waitFor(() => expect(similarPage).toHaveBeenCalled());
+    await standInWaitFor(() => expect(similarPage).toHaveBeenCalled());
     expect(similarPage.mock.calls[0]?.slice(1)).toEqual([firstPage, RecommendListKind.similarHot]);
-    await vi.waitFor(() => expect(bloc.state.pageNo).toBe(firstPage));
+    await standInWaitFor(() => expect(bloc.state.pageNo).toBe(firstPage));
   });
 
   it('a favourite cancelled in the popup also clears its reminder and carries the popup tag', async () => {
@@ -232,10 +232,10 @@ describe('the similar-goods popup', () => {
     );
     reminder.next = GoodsCollectResultModel.create({ status: 1, goodsId: goods.goodsId });
     bloc.add(new OpenSimilarReminderEvent(goods.goodsId));
-    await vi.waitFor(() => expect(bloc.state.cards[0]?.remindStatus).toBe(1));
+    await standInWaitFor(() => expect(bloc.state.cards[0]?.remindStatus).toBe(1));
     expect(bloc.state.cards[0]?.collectStatus).toBe(1);
     bloc.add(new ToggleSimilarCollectEvent(goods.goodsId));
-    await vi.waitFor(() => expect(bloc.state.cards[0]?.collectStatus).toBe(0));
+    await standInWaitFor(() => expect(bloc.state.cards[0]?.collectStatus).toBe(0));
     expect(bloc.state.cards[0]?.remindStatus).toBe(0);
     expect(fired.map((event) => (event as GoodsCollectChangedEvent).sender)).toEqual([
       bloc.tag,
