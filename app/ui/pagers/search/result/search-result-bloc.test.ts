@@ -343,6 +343,28 @@ describe('favourites and reminders', () => {
     ]);
   });
 
+  it('a second heart while the first is away sends nothing; a later one toggles back', async () => {
+    let answer: () => void = () => undefined;
+    api.on(SEARCH, pageReply([fakeGoodsCard()], 1, 1));
+    api.on(ADD, () => new Promise((resolve) => (answer = () => resolve(okReply()))));
+    api.on(CANCEL, okReply());
+    const bloc = makeBloc();
+    await loaded(bloc);
+    bloc.add(new ResultFavouriteTapEvent(0));
+    await settle();
+    bloc.add(new ResultFavouriteTapEvent(0));
+    await settle();
+    answer();
+    await settle();
+    expect(api.callsTo(ADD)).toHaveLength(1);
+    expect(bloc.state.goods[0]?.collectStatus).toBe(1);
+    bloc.add(new ResultFavouriteTapEvent(0));
+    await settle();
+    expect(api.callsTo(CANCEL)).toHaveLength(1);
+    expect(bloc.state.goods[0]?.collectStatus).toBe(0);
+    expect(toasts).toEqual(['收藏成功', '已取消收藏']);
+  });
+
   it('signed out, a heart sends nothing', async () => {
     api.on(SEARCH, pageReply([fakeGoodsCard()], 1, 1));
     const bloc = makeBloc({ requireLogin: () => true });

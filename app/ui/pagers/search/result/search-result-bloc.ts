@@ -120,6 +120,9 @@ const isActivityTag = (tag: SearchTagModel) =>
  * favourite and reminder marks kept in step with every other page.
  */
 export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultState> {
+  // A second heart on a goods whose toggle is still away would send the same toggle again.
+  private readonly collectionsInFlight = new Set<string>();
+
   constructor(
     args: SearchResultArguments | null,
     /** The sender of this list's bus events, so the page can skip its own. */
@@ -303,8 +306,11 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     if (this.services.requireLogin()) return;
     const card = this.state.goods[index];
     if (!card) return;
+    if (this.collectionsInFlight.has(card.goodsId)) return;
     const collected = card.collectStatus === 1;
+    this.collectionsInFlight.add(card.goodsId);
     const reply = await this.track(this.services.toggleCollection(card.goodsId, collected));
+    this.collectionsInFlight.delete(card.goodsId);
     if (reply.code === CANCELLED_CODE || this.isClosed) return;
     if (reply.isFailure) {
       this.services.showToast(reply.message);

@@ -1,9 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { trackEvent } from '../../../../../core/analytics/track-event';
-import { openGoodsDetail } from '../../../../../core/route-operations';
 import type { SearchResultArguments } from '../../../../../core/search-result-arguments';
-import { FilterOrigin } from '../../../../../models/enums/search-enums';
-import type { GoodsCardModel } from '../../../../../models/goods-card-models';
 import { useBlocState } from '../../../../../platform/bloc-react';
 import { appEventBus, listenBusEvent } from '../../../../../store/app-event-bus';
 import {
@@ -12,7 +8,6 @@ import {
   isOwnGoodsEvent,
 } from '../../../../../store/goods-bus-events';
 import { scaleDesignUnits, u } from '../../../../kit/design-units';
-import { GoodsResultCard } from '../../../../kit/goods/goods-result-card';
 import { throttleLoadMore } from '../../../../kit/lists/load-more-throttle';
 import { ScrollElementContext } from '../../../../kit/lists/scroll-element-context';
 import { isAtScrollEnd } from '../../../../kit/lists/scroll-metrics';
@@ -22,19 +17,17 @@ import {
 } from '../../../../kit/lists/sliver-load-more-footer';
 import { WindowedGrid } from '../../../../kit/lists/windowed-grid';
 import { colors } from '../../../../kit/theme';
-import { ExposureWrapper } from '../../../../kit/visibility/exposure-wrapper';
 import { SkeletonBlock, SkeletonShimmer } from '../../../../kit/views/skeleton-views';
 import { scrollGoodsListToTop } from '../scroll-goods-list-to-top';
 import type { SearchResultBloc } from '../search-result-bloc';
 import {
   ResultBackToTopEvent,
   ResultCollectSyncEvent,
-  ResultFavouriteTapEvent,
   ResultLoadMoreEvent,
-  ResultReminderTapEvent,
   ResultRemindSyncEvent,
 } from '../search-result-events';
 import { emptyResultLine, ResultEmptyView } from './result-empty-view';
+import { ResultGridCell } from './result-grid-cell';
 
 const SIDE_MARGIN = 30;
 const COLUMN_GAP = 30;
@@ -67,10 +60,6 @@ function SkeletonGrid({ columns }: { columns: number }) {
       </SkeletonShimmer>
     </div>
   );
-}
-
-function trackedGoods(goods: GoodsCardModel) {
-  return { trade_name: goods.goodsName ?? '', group_id: goods.goodsId, brand_id: goods.brandId };
 }
 
 /** The cards with their footer; subscribes to other pages' favourite and reminder changes. */
@@ -113,7 +102,6 @@ function GoodsGrid({ bloc, args }: { bloc: SearchResultBloc; args: SearchResultA
   };
 
   const { aspect, rowGap } = cellLayout(columns);
-  const source = args?.filterOrigin?.kind.code ?? FilterOrigin.search.code;
   const cellWidth =
     (scaleDesignUnits(750 - 2 * SIDE_MARGIN) - scaleDesignUnits(COLUMN_GAP) * (columns - 1)) /
     columns;
@@ -121,38 +109,15 @@ function GoodsGrid({ bloc, args }: { bloc: SearchResultBloc; args: SearchResultA
     const card = goods[index];
     if (!card) return null;
     return (
-      <div style={{ paddingBottom: u(rowGap - COLUMN_GAP) }}>
-        <ExposureWrapper
-          onExposed={() =>
-            trackEvent('searchresult_exp_count', {
-              resultpage_source: source,
-              activity_id: args?.filterOrigin?.id ?? '',
-              group_id: card.goodsId,
-              brand_name: card.brandName ?? '',
-              product_lowprice: card.realminPrice ?? 0,
-            })
-          }
-        >
-          <div style={{ aspectRatio: aspect }}>
-            <GoodsResultCard
-              goods={card}
-              columns={columns}
-              onOpen={() => {
-                trackEvent('searchresult_product_click_count', trackedGoods(card));
-                openGoodsDetail(card.goodsId, undefined, args?.saleSource);
-              }}
-              onFavourite={() => {
-                trackEvent('searchresult_collect_click_count', trackedGoods(card));
-                bloc.add(new ResultFavouriteTapEvent(index));
-              }}
-              onReminder={() => {
-                trackEvent('searchresult_remind_click_count', trackedGoods(card));
-                bloc.add(new ResultReminderTapEvent(index));
-              }}
-            />
-          </div>
-        </ExposureWrapper>
-      </div>
+      <ResultGridCell
+        bloc={bloc}
+        args={args}
+        card={card}
+        index={index}
+        columns={columns}
+        aspect={aspect}
+        extraRowGap={rowGap - COLUMN_GAP}
+      />
     );
   };
 
