@@ -7,7 +7,7 @@ import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../stor
 import type { GoodsDetailBloc } from './goods-detail-bloc';
 import { CollectChangedEchoEvent, RemindChangedEchoEvent } from './goods-detail-events';
 
-// Unlike the result list, a goods page also hears untagged senders: two empty tags still match.
+// Unlike the result list, a goods page hears untagged events; two empty tags are not its own.
 const isOwnEcho = (pageTag: string, sender: string) => pageTag !== '' && pageTag === sender;
 
 /** Turns other pages' favourite and reminder changes into events of this page's logic object. */
