@@ -15,6 +15,8 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerMessageRoutes } from './routes/message';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
@@ -101,6 +103,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerFavicon(app);
   registerBrandRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
+  registerMessageRoutes(app, worlds);
+  registerProfileRoutes(app, worlds);
   registerAccountRoutes(app, worlds, { control: options.control === true });
   registerUploadRoutes(app, worlds);
   registerVersionRoutes(app, worlds);
