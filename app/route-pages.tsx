@@ -16,6 +16,15 @@ const PasswordSetupPage = lazy(
   () => import('./ui/pagers/account/password-setup/password-setup-page'),
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+const MessageCenterPage = lazy(
+  () => import('./ui/pagers/message/message-center/message-center-page'),
+);
+const LogisticsMessagesPage = lazy(
+  () => import('./ui/pagers/message/message-list/logistics-messages-page'),
+);
+const PlatformMessagesPage = lazy(
+  () => import('./ui/pagers/message/message-list/platform-messages-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -49,9 +58,9 @@ const routePages = {
   '/user/notification_setting': NotReadyPage,
   '/user/my_coupon': NotReadyPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
-  '/message_center': NotReadyPage,
-  '/message_center/logistics_messages': NotReadyPage,
-  '/message_center/platform_messages': NotReadyPage,
+  '/message_center': MessageCenterPage,
+  '/message_center/logistics_messages': LogisticsMessagesPage,
+  '/message_center/platform_messages': PlatformMessagesPage,
   '/outbound_orders': NotReadyPage,
   '/outbound_orders/detail': NotReadyPage,
   '/bulk_purchase/rule': NotReadyPage,

@@ -65,7 +65,7 @@ export const routeTable = {
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
-  '/order_list_page': guarded(),
+  '/order_list_page': guarded<'type'>(),
   '/setting': guarded(),
   '/bind_phone': guarded<never, BindPhoneArgs>(),
   '/about_us': open(),
