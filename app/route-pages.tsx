@@ -25,6 +25,14 @@ const LogisticsMessagesPage = lazy(
 const PlatformMessagesPage = lazy(
   () => import('./ui/pagers/message/message-list/platform-messages-page'),
 );
+const SettingsPage = lazy(() => import('./ui/pagers/account/settings/settings-page'));
+const RecommendSettingPage = lazy(
+  () => import('./ui/pagers/account/settings/recommend-setting-page'),
+);
+const NotificationSettingPage = lazy(
+  () => import('./ui/pagers/account/settings/notification-setting-page'),
+);
+const AboutPage = lazy(() => import('./ui/pagers/account/about/about-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -40,9 +48,9 @@ const routePages = {
   '/sms_verification': SmsVerificationPage,
   '/order_detail': NotReadyPage,
   '/order_list_page': NotReadyPage,
-  '/setting': NotReadyPage,
+  '/setting': SettingsPage,
   '/bind_phone': BindPhonePage,
-  '/about_us': NotReadyPage,
+  '/about_us': AboutPage,
   '/change_nickname': NotReadyPage,
   '/my_collection': NotReadyPage,
   '/search': NotReadyPage,
@@ -54,8 +62,8 @@ const routePages = {
   '/logistics_track': NotReadyPage,
   '/login': LoginPage,
   '/account_cancel': NotReadyPage,
-  '/user/recommend': NotReadyPage,
-  '/user/notification_setting': NotReadyPage,
+  '/user/recommend': RecommendSettingPage,
+  '/user/notification_setting': NotificationSettingPage,
   '/user/my_coupon': NotReadyPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
   '/message_center': MessageCenterPage,
