@@ -33,6 +33,8 @@ const NotificationSettingPage = lazy(
   () => import('./ui/pagers/account/settings/notification-setting-page'),
 );
 const AboutPage = lazy(() => import('./ui/pagers/account/about/about-page'));
+const UserInfoPage = lazy(() => import('./ui/pagers/account/profile/userinfo-page'));
+const ChangeNicknamePage = lazy(() => import('./ui/pagers/account/profile/change-nickname-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -51,12 +53,12 @@ const routePages = {
   '/setting': SettingsPage,
   '/bind_phone': BindPhonePage,
   '/about_us': AboutPage,
-  '/change_nickname': NotReadyPage,
+  '/change_nickname': ChangeNicknamePage,
   '/my_collection': NotReadyPage,
   '/search': NotReadyPage,
   '/search_result': NotReadyPage,
   '/pick_brand': NotReadyPage,
-  '/userinfo': NotReadyPage,
+  '/userinfo': UserInfoPage,
   '/web': WebPage,
   '/registration': RegistrationPage,
   '/logistics_track': NotReadyPage,
