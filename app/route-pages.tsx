@@ -35,6 +35,9 @@ const NotificationSettingPage = lazy(
 const AboutPage = lazy(() => import('./ui/pagers/account/about/about-page'));
 const UserInfoPage = lazy(() => import('./ui/pagers/account/profile/userinfo-page'));
 const ChangeNicknamePage = lazy(() => import('./ui/pagers/account/profile/change-nickname-page'));
+const AccountCancelPage = lazy(
+  () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -63,7 +66,7 @@ const routePages = {
   '/registration': RegistrationPage,
   '/logistics_track': NotReadyPage,
   '/login': LoginPage,
-  '/account_cancel': NotReadyPage,
+  '/account_cancel': AccountCancelPage,
   '/user/recommend': RecommendSettingPage,
   '/user/notification_setting': NotificationSettingPage,
   '/user/my_coupon': NotReadyPage,
