@@ -72,7 +72,7 @@ function messageBox(world: DevWorld, shopper: Shopper): MessageBox {
     id: `N${shopper.userId}-${index + 1}`,
     createTime: now - index * 26 * HOUR_S,
     massageType: index % 2 === 0 ? '系统通知' : '活动通知',
-    textType: index % 2,
+    textType: index % 2 === 0 ? 1 : 0,
     title: index === 1 ? '消息订阅设置' : `平台通知 ${index + 1}`,
     content:
       index === 1
