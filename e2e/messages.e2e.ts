@@ -42,11 +42,17 @@ test('a notice opens the subscription settings it links to', async ({ page }) =>
 
 test('a notification opened through the push hook opens its route', async ({ page }) => {
   await openSignedIn(page, '/setting');
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
+    interface PushTestHook {
+      openNotification(message: unknown): Promise<void>;
+    }
+    const isHook = (value: unknown): value is PushTestHook =>
+      typeof value === 'object' &&
+      value !== null &&
+      typeof Reflect.get(value, 'openNotification') === 'function';
     const hook: unknown = Reflect.get(window, '__modaroPushTestHook');
-    const open: unknown = hook && Reflect.get(hook, 'openNotification');
-    if (typeof open !== 'function') throw new Error('no push hook');
-    return open({
+    if (!isHook(hook)) throw new Error('no push hook');
+    await hook.openNotification({
       extras: {
         'cn.jpush.android.EXTRA':
           '{"actionType":1,"routeUrl":"modaro://page/user/notification_setting"}',
