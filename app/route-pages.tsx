@@ -38,6 +38,7 @@ const ChangeNicknamePage = lazy(() => import('./ui/pagers/account/profile/change
 const AccountCancelPage = lazy(
   () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
 );
+const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -69,7 +70,7 @@ const routePages = {
   '/account_cancel': AccountCancelPage,
   '/user/recommend': RecommendSettingPage,
   '/user/notification_setting': NotificationSettingPage,
-  '/user/my_coupon': NotReadyPage,
+  '/user/my_coupon': MyCouponsPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
   '/message_center': MessageCenterPage,
   '/message_center/logistics_messages': LogisticsMessagesPage,
