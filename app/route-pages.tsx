@@ -38,6 +38,7 @@ const ChangeNicknamePage = lazy(() => import('./ui/pagers/account/profile/change
 const AccountCancelPage = lazy(
   () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
 );
+const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -79,7 +80,7 @@ const routePages = {
   '/outbound_orders/detail': NotReadyPage,
   '/bulk_purchase/rule': NotReadyPage,
   '/bulk_purchase_detail': NotReadyPage,
-  '/my/ad/detail': NotReadyPage,
+  '/my/ad/detail': AdDetailPage,
   '/flawed/goods/processing': NotReadyPage,
   '/after_service/require': NotReadyPage,
   '/order_detail/require_after_service': NotReadyPage,

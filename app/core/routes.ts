@@ -1,4 +1,5 @@
 import type { VerificationCodeKind } from '../models/enums/account-enums';
+import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
@@ -96,7 +97,7 @@ export const routeTable = {
   '/outbound_orders/detail': guarded(),
   '/bulk_purchase/rule': open(),
   '/bulk_purchase_detail': guarded(),
-  '/my/ad/detail': open(),
+  '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
   '/after_service/require': guarded(),
   '/order_detail/require_after_service': guarded(),

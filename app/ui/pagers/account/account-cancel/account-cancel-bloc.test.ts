@@ -84,13 +84,20 @@ describe('AccountCancelBloc', () => {
     await closed(bloc);
   });
 
-  it('no notices: the server’s message, and the placeholder stays', async () => {
-    api.on(COPY, failReply(500, '服务器繁忙'));
+  it.each([
+    ['a failed load', failReply(500, '服务器繁忙'), '服务器繁忙'],
+    ['an empty list', okReply(null, { dataList: [], message: '' }), '刷新失败，请重试'],
+  ])('%s shows the error view; its retry loads the notices', async (_case, reply, toast) => {
+    api.on(COPY, reply, notices);
     const bloc = newBloc();
     bloc.add(new InitialLoadEvent());
     await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state.status).toBe(DataLoadState.loading);
-    expect(toasts).toEqual(['服务器繁忙']);
+    expect(bloc.state.status).toBe(DataLoadState.failed);
+    expect(toasts).toEqual([toast]);
+    bloc.add(new InitialLoadEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ status: DataLoadState.success, readCountdown: 5 });
+    await closed(bloc);
   });
 
   it('a sent code counts down from 60; taps meanwhile send nothing', async () => {

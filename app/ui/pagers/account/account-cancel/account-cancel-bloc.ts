@@ -8,6 +8,7 @@ import { clearLoginSession } from '../../../../store/login-session';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { closeTopOverlay } from '../../../kit/feedback/overlay-service';
 import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
+import { REFRESH_FAILED_TEXT } from '../../../kit/feedback/toast-service';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import { accountLogoffRequest, cancelCopyRequest } from './account-cancel-requests';
 
@@ -77,10 +78,14 @@ export class AccountCancelBloc extends BaseBloc<AccountCancelEvent, AccountCance
     emit: Emitter<AccountCancelState>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
+    if (this.state.status !== DataLoadState.loading)
+      emit({ ...this.state, status: DataLoadState.loading });
     const reply = await this.track(this.services.cancelCopy());
     if (reply.code === CANCELLED_CODE) return;
     if (reply.code !== SUCCESS_CODE || reply.dataList.length === 0) {
-      this.services.showToast(reply.message);
+      // Without notices the placeholder would stay for good: the error view offers a reload.
+      this.services.showToast(reply.message || REFRESH_FAILED_TEXT);
+      emit({ ...this.state, status: DataLoadState.failed });
       return;
     }
     emit({ ...this.state, status: DataLoadState.success, notices: reply.dataList });

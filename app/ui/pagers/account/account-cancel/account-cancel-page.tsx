@@ -55,7 +55,7 @@ function ApplyButton({ bloc }: { bloc: AccountCancelBloc }) {
 
 /** "/account_cancel": the notices, a reading wait, the warning, the SMS code, then the end. */
 export default function AccountCancelPage() {
-  const { bloc } = useBasePageState(() => new AccountCancelBloc());
+  const { bloc, reloadPage } = useBasePageState(() => new AccountCancelBloc());
   const status = useBlocState(bloc, (state) => state.status);
   const notices = useBlocState(bloc, (state) => state.notices);
   const done = useBlocState(bloc, (state) => state.done);
@@ -68,7 +68,11 @@ export default function AccountCancelPage() {
     );
   return (
     <BasePageFrame bloc={bloc} pageTopBar={<AppBackBar showBack title="账号注销" />}>
-      <DataStateView state={status} loadingView={<SkeletonPage availableHeight={600} />}>
+      <DataStateView
+        state={status}
+        loadingView={<SkeletonPage availableHeight={600} />}
+        onRetry={reloadPage}
+      >
         <div
           style={{
             height: '100%',

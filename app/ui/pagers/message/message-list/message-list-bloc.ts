@@ -7,7 +7,7 @@ import type { RequestHandle } from '../../../../net/request-handle';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
-import { showToast } from '../../../kit/feedback/toast-service';
+import { REFRESH_FAILED_TEXT, showToast } from '../../../kit/feedback/toast-service';
 import {
   DataLoadState,
   LoadMoreState,
@@ -19,8 +19,6 @@ import {
   selectLogisticsMessagePageRequest,
   selectPlatformMessagePageRequest,
 } from './message-list-requests';
-
-export const LIST_FAILED_TEXT = '刷新失败，请重试';
 
 export interface MessageListState<T> {
   readonly status: DataLoadState;
@@ -96,7 +94,7 @@ abstract class MessageListBloc<T, Extra extends object = never> extends BaseBloc
     if (reply.code === CANCELLED_CODE) return;
     const page = reply.dataPage;
     if (reply.code !== SUCCESS_CODE || !page) {
-      this.listServices.showToast(reply.message || LIST_FAILED_TEXT);
+      this.listServices.showToast(reply.message || REFRESH_FAILED_TEXT);
       emit({
         ...this.state,
         ...(kind === PageFetchKind.refresh && { refreshing: false }),
