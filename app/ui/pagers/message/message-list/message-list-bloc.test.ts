@@ -128,12 +128,22 @@ describe('a message list', () => {
     expect(ids(bloc)).toEqual(['z']);
   });
 
-  it('a closed page cancels its fetch quietly', async () => {
-    const bloc = await started(pageReply(1, 3, ['a']), 'pending');
-    bloc.add(new LoadMoreMessages());
-    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe(LoadMoreState.loading));
+  it.each([
+    ['the first page', []],
+    ['a refresh', [pageReply(1, 3, ['a'])]],
+    ['a load-more', [pageReply(1, 3, ['a'])]],
+  ] as const)('a closed page cancels %s quietly', async (fetch, before) => {
+    api.on(LOGISTICS, ...before, 'pending');
+    const bloc = logisticsBloc();
+    bloc.add(new InitialLoadEvent());
+    if (before.length > 0) {
+      await vi.waitFor(() => expect(bloc.state.status).toBe(DataLoadState.success));
+      bloc.add(fetch === 'a refresh' ? new RefreshMessageList() : new LoadMoreMessages());
+    }
+    await vi.waitFor(() => expect(api.callsTo(LOGISTICS)).toHaveLength(before.length + 1));
+    const pending = bloc.state;
     await bloc.close();
-    expect(ids(bloc)).toEqual(['a']);
+    expect(bloc.state).toBe(pending);
     expect(toasts).toEqual([]);
   });
 });
