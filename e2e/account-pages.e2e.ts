@@ -124,7 +124,8 @@ test('账号注销 counts down, wants a code, cancels, and the phone registers a
   await tap(page.getByRole('button', { name: '下一步' }));
   await expect(topRoute(page).getByText('账号已注销！')).toBeVisible();
 
-  await tap(onTop(page, '确定'));
+  // Back does not return to the pages of the cancelled account: it leaves as "确定" does.
+  await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   const top = topRoute(page);
   await top.getByPlaceholder('请填写您的手机号').fill(DEMO_PHONE);

@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { openLoginPage } from '../../../../core/route-operations';
 import { switchMainTab } from '../../../../core/main-tab-switch';
 import { MainTab } from '../../../../models/enums';
 import { useBlocState } from '../../../../platform/bloc-react';
+import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { TextInputController } from '../../../kit/format/text-input-controller';
+import { setPageBackHandler } from '../../../kit/hooks/page-close';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
@@ -59,6 +62,14 @@ export default function AccountCancelPage() {
   const status = useBlocState(bloc, (state) => state.status);
   const notices = useBlocState(bloc, (state) => state.notices);
   const done = useBlocState(bloc, (state) => state.done);
+  const entry = useRouteEntry();
+
+  // The account is gone: going back would show its pages, so back leaves as "确定" does.
+  useEffect(() => {
+    if (!done) return;
+    setPageBackHandler(entry.key, leaveCancelledAccount);
+    return () => setPageBackHandler(entry.key, null);
+  }, [done, entry.key]);
 
   if (done)
     return (
