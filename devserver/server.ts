@@ -20,7 +20,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
-import { registerVersionRoutes } from './routes/version';
+import { registerVersionControl, registerVersionRoutes } from './routes/version';
 import { registerVoucherRoutes } from './routes/voucher';
 import { DEFAULT_SEED } from './seed/generate-world';
 import { WorldHolder } from './state';
@@ -109,6 +109,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerAccountRoutes(app, worlds, { control: options.control === true });
   registerUploadRoutes(app, worlds);
   registerVersionRoutes(app, worlds);
+  if (options.control === true) registerVersionControl(app, worlds);
   registerAnalyticsRoutes(app, worlds);
   registerSearchRoutes(app, worlds);
   registerCollectionRoutes(app, worlds);

@@ -103,6 +103,19 @@ test('检查更新 tells that the version is the newest', async ({ page }) => {
   await expect(page.getByText('当前已是最新版本')).toBeVisible();
 });
 
+test('a double tap on 检查更新 opens one offer of the new version', async ({ page, request }) => {
+  await openSignedIn(page, '/about_us');
+  await request.post('/__control/version-offer', { data: { offer: 'optional' } });
+  const check = onTop(page, '检查更新');
+  await tap(check);
+  // A second tap past the tap throttle, reaching the button while the first check's dialog is up.
+  await page.waitForTimeout(600);
+  await check.dispatchEvent('click');
+  await expect(page.getByRole('button', { name: '立即更新' })).toHaveCount(1);
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: '立即更新' })).toHaveCount(1);
+});
+
 test('账号注销 counts down, wants a code, cancels, and the phone registers anew', async ({
   page,
   request,
