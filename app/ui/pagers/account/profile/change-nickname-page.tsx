@@ -13,6 +13,9 @@ import { InputField } from '../../../kit/views/input-field';
 import { NicknameBloc, NicknameSaved } from './nickname-bloc';
 import { ChangeNicknameResult, nicknameArgOf } from './profile-routes';
 
+// The keyboard comes up once the page has slid in.
+const FOCUS_DELAY_MS = 400;
+
 /** "/change_nickname": the server checks the nickname and answers with its message. */
 export default function ChangeNicknamePage() {
   const entry = useRouteEntry();
@@ -43,7 +46,7 @@ export default function ChangeNicknamePage() {
       style={{ background: colors.greyF5 }}
     >
       <div style={{ background: colors.white, padding: `${u(4)} ${u(30)}` }}>
-        <InputField controller={field} label="昵称" showClearButton />
+        <InputField controller={field} label="昵称" showClearButton focusAfterMs={FOCUS_DELAY_MS} />
       </div>
       <div style={{ padding: `${u(20)} ${u(30)}`, fontSize: u(24), color: colors.grey99 }}>
         请输入8个字以内
