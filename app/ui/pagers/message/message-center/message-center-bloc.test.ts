@@ -105,17 +105,20 @@ describe('MessageCenterBloc', () => {
   it.each([
     ['logistics', new LogisticsCategorySeen(), [0, 3]],
     ['platform', new PlatformCategorySeen(), [120, 0]],
-  ])('opening the %s list zeroes its count alone, without a request', async (_case, event, counts) => {
-    const bloc = await opened(summary());
-    bloc.add(event);
-    await vi.waitFor(() =>
-      expect([
-        bloc.state.summary.logistics.logisticsState,
-        bloc.state.summary.platform.platformState,
-      ]).toEqual(counts),
-    );
-    expect(api.calls.map((call) => call.path)).toEqual([HOME]);
-  });
+  ])(
+    'opening the %s list zeroes its count alone, without a request',
+    async (_case, event, counts) => {
+      const bloc = await opened(summary());
+      bloc.add(event);
+      await vi.waitFor(() =>
+        expect([
+          bloc.state.summary.logistics.logisticsState,
+          bloc.state.summary.platform.platformState,
+        ]).toEqual(counts),
+      );
+      expect(api.calls.map((call) => call.path)).toEqual([HOME]);
+    },
+  );
 
   it('a summary without activity messages holds only the two categories', async () => {
     const bloc = await opened(summary({ messageActiviList: null }));

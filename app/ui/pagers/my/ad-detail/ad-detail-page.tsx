@@ -5,6 +5,7 @@ import { ModelRegistry } from '../../../../models/model-registry';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
+import { clampLines } from '../../../kit/format/clamp-lines';
 import { closePage } from '../../../kit/hooks/page-close';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
@@ -69,10 +70,7 @@ export default function AdDetailPage() {
           left: u(86),
           right: u(86),
           height: u(48),
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...clampLines(2),
           textAlign: 'center',
           // Two lines fill the 48-unit box.
           fontSize: u(24),

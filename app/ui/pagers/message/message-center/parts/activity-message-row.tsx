@@ -1,5 +1,6 @@
 import type { ActivityMessageModel } from '../../../../../models/message-logistics-models';
 import { u } from '../../../../kit/design-units';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 
@@ -15,10 +16,7 @@ export function ActivityMessageRow({
     <ThrottledTap onTap={onTap} style={{ padding: `${u(30)} ${u(40)}`, background: colors.white }}>
       <div
         style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
           fontSize: u(30),
           color: colors.grey22,
         }}

@@ -1,6 +1,7 @@
 import { Badge } from 'antd-mobile';
 import { AssetImage, type AppAssetName } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { formatCountWithCap } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
@@ -15,12 +16,7 @@ export interface MessageCategoryEntryProps {
   onTap: () => void;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+const twoLines = clampLines(2);
 
 /** One of the two list entries, with its unread badge. */
 export function MessageCategoryEntry({

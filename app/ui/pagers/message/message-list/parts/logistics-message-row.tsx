@@ -6,7 +6,8 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { formatMessageTime } from '../../message-time';
 import { payOrderStateLabel } from '../pay-order-labels';
-import { messageCardStyle, clampLines } from './message-card-style';
+import { clampLines } from '../../../../kit/format/clamp-lines';
+import { messageCardStyle } from './message-card-style';
 
 export function LogisticsMessageRow({
   message,

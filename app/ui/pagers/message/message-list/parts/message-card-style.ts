@@ -7,12 +7,3 @@ export const messageCardStyle: CSSProperties = {
   borderRadius: u(16),
   background: colors.white,
 };
-
-export function clampLines(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  };
-}

@@ -6,7 +6,8 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
 import { formatMessageTime } from '../../message-time';
-import { clampLines, messageCardStyle } from './message-card-style';
+import { clampLines } from '../../../../kit/format/clamp-lines';
+import { messageCardStyle } from './message-card-style';
 
 function NoticeBody({ message }: { message: PlatformMessageModel }) {
   if (MessageLayout.fromCode(message.textType) === MessageLayout.textWithImage) {
