@@ -5,6 +5,8 @@ import type { JsonObject } from '../json-value';
 import { intParam, paramsOf } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
+import { catalogueOf } from './catalogue-world';
+import { imageUrl } from './goods-images';
 import { perWorld } from './per-world';
 
 const LOGISTICS_COUNT = 120;
@@ -55,11 +57,15 @@ function noticeLink(index: number): string {
   return index % 3 === 0 ? 'modaro://page/main?tab=home' : '';
 }
 
+const goodsPicture = (goods: { readonly goodsId: string } | undefined) =>
+  goods ? imageUrl('goods', goods.goodsId) : '';
+
 function messageBox(world: DevWorld, shopper: Shopper): MessageBox {
   const random = new SeededRandom(
     derivedSeed(world.seed, 40 + Number(BigInt(shopper.userId) % 1_000_000n)),
   );
   const now = Math.floor(world.now() / 1000);
+  const { goods } = catalogueOf(world);
   const logistics = Array.from({ length: LOGISTICS_COUNT }, (_, index) => ({
     id: `L${shopper.userId}-${index + 1}`,
     createTime: now - index * 7 * HOUR_S - random.int(0, HOUR_S),
@@ -78,7 +84,8 @@ function messageBox(world: DevWorld, shopper: Shopper): MessageBox {
       index === 1
         ? '打开降价提醒与到货提醒，心仪商品不再错过。'
         : `第${index + 1}条平台通知的内容。`,
-    shopImg: '',
+    // The picture layout shows a goods picture of the catalogue.
+    shopImg: index % 2 === 0 ? goodsPicture(goods[index % goods.length]) : '',
     routeUrl: noticeLink(index),
     read: index >= 10,
   }));
