@@ -39,6 +39,7 @@ const AccountCancelPage = lazy(
   () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
 );
 const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
+const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -60,7 +61,7 @@ const routePages = {
   '/about_us': AboutPage,
   '/change_nickname': ChangeNicknamePage,
   '/my_collection': NotReadyPage,
-  '/search': NotReadyPage,
+  '/search': SearchPage,
   '/search_result': NotReadyPage,
   '/pick_brand': NotReadyPage,
   '/userinfo': UserInfoPage,

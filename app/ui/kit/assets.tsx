@@ -9,10 +9,12 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EditIcon,
   FilterIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
+  SearchIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -175,6 +177,12 @@ export const appAssets = {
   'images/ic_read_all.png': ReadAllDrawing,
   'images/ic_zero_message.png': EmptyBoxDrawing,
   'images/ic_logo.png': LogoDrawing,
+  'images/ic_search_zoom.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_search_clear.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
+  'images/ic_search_camera.png': fromIcon(CameraIcon, colors.grey22),
+  'images/ic_search_empty.png': fromIcon(SearchIcon, colors.greyC8),
+  'images/ic_remove_word.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_edit_pen.png': fromIcon(EditIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

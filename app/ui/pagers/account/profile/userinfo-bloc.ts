@@ -37,7 +37,7 @@ export type UserInfoEvent = AvatarPicked | NicknameUpdated | SexPicked;
 export interface UserInfoServices {
   readonly memberInfo: () => RequestHandle<UserInfoModel>;
   readonly updateMemberInfo: (change: MemberInfoChange) => RequestHandle<JsonValue>;
-  readonly updateHeadImg: (file: File) => RequestHandle<JsonValue>;
+  readonly updateHeadImg: (file: File) => RequestHandle<string>;
   /** Re-encodes a picked photo: smaller, and without its location and camera data. */
   readonly compress: (image: File) => Promise<File | null>;
   readonly showLoading: (status?: string) => Promise<void>;

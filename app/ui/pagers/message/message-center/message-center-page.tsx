@@ -1,5 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { openLinkText } from '../../../../core/link-router';
 import { pushNamedRoute } from '../../../../core/route-operations';
@@ -10,6 +9,7 @@ import { AssetImage } from '../../../kit/assets';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
+import { PullToRefresh } from '../../../kit/lists/pull-to-refresh';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
@@ -32,14 +32,15 @@ const separator = <div style={{ height: u(2), margin: `0 ${u(40)}`, background: 
 
 function MessageCenterContent({ bloc }: { bloc: MessageCenterBloc }) {
   const summary = useBlocState(bloc, (state) => state.summary);
+  const scroller = useRef<HTMLDivElement>(null);
   const refresh = () =>
     bloc.state.refreshing
       ? Promise.resolve()
       : refreshUntilDone(bloc, () => bloc.add(new LoadMessageCenter()));
   const { logistics, platform } = summary;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <PullToRefresh onRefresh={refresh}>
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <PullToRefresh scrollRef={scroller} onRefresh={refresh}>
         <MessageCategoryEntry
           icon="images/ic_logistics_message.png"
           title="交易物流"
