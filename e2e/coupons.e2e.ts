@@ -17,6 +17,24 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
+/** A finger drags the list down from near its top, as a pull-to-refresh needs. */
+async function pullDown(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const session = await target.page().context().newCDPSession(target.page());
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  };
+  await touch('touchStart', box.y + 40);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', box.y + 40 + step * 25);
+  await touch('touchEnd', box.y + 340);
+  await session.detach();
+}
+
 /** Opens my coupons through its guarded route, signing in on the way. */
 async function openMyCoupons(page: Page, beforeOpen?: () => Promise<unknown>): Promise<void> {
   await page.goto('/user/my_coupon');
@@ -67,7 +85,7 @@ test('used vouchers carry their stamp and open their order', async ({ page }) =>
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
 });
 
-test.fixme('a failed first load toasts and shows the empty view; pulling reloads', async ({
+test('a failed first load toasts and shows the empty view; pulling reloads', async ({
   page,
   request,
 }) => {
@@ -80,12 +98,6 @@ test.fixme('a failed first load toasts and shows the empty view; pulling reloads
   const usableTab = topRoute(page).locator('[data-tab="1"]');
   await expect(usableTab.getByText('还没有优惠券哦~')).toBeVisible();
 
-  const list = usableTab.locator('.adm-pull-to-refresh');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await page.mouse.up();
+  await pullDown(usableTab.locator('.adm-pull-to-refresh'));
   await expect(cards(page)).toHaveCount(20);
 });

@@ -68,7 +68,12 @@ export class MyCouponsListBloc extends BaseBloc<MyCouponsListEvent, MyCouponsLis
   ) {
     super(initialMyCouponsListState);
     this.on(RefreshMyCoupons, (_event, emit) => this.load(PageFetchKind.refresh, emit));
-    this.on(LoadMoreMyCoupons, (_event, emit) => this.load(PageFetchKind.loadMore, emit));
+    this.on(LoadMoreMyCoupons, async (_event, emit) => {
+      // The list's end is reached at once while it is empty: the next page follows a held one,
+      // never stands in for a first load that is running or failed.
+      if (this.state.pageNo === 0) return;
+      await this.load(PageFetchKind.loadMore, emit);
+    });
     this.on(UseMyCoupon, (event) => useMyVoucher(event.voucher, this.services.use));
   }
 

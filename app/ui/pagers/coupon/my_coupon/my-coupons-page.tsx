@@ -31,6 +31,7 @@ export default function MyCouponsPage() {
         {MY_COUPON_TABS.map((state, index) => (
           <div
             key={state.code}
+            data-tab={state.code}
             style={{ height: '100%', display: index === selected ? 'block' : 'none' }}
           >
             <MyCouponsTab tabState={state} />
