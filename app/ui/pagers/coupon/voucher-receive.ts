@@ -12,7 +12,8 @@ export type ReceiveOutcome =
 /** How a receive ended: silent when cancelled, else with the server's message or a fallback. */
 export function receiveOutcome(reply: ApiResponse<unknown>): ReceiveOutcome {
   if (reply.code === CANCELLED_CODE) return { kind: 'cancelled' };
-  if (reply.code === SUCCESS_CODE) return { kind: 'received', toast: reply.message || RECEIVE_SUCCEEDED };
+  if (reply.code === SUCCESS_CODE)
+    return { kind: 'received', toast: reply.message || RECEIVE_SUCCEEDED };
   return { kind: 'failed', toast: reply.message || RECEIVE_FAILED };
 }
 

@@ -22,7 +22,11 @@ export function CouponListSkeleton() {
     <div ref={box} style={{ height: '100%', overflow: 'hidden' }}>
       <SkeletonShimmer baseColor={colors.greyE9} highlightColor={colors.white}>
         {Array.from({ length: count }, (_, index) => (
-          <div key={index} data-testid="coupon-skeleton-card" style={{ margin: `${u(15)} ${u(30)}` }}>
+          <div
+            key={index}
+            data-testid="coupon-skeleton-card"
+            style={{ margin: `${u(15)} ${u(30)}` }}
+          >
             <SkeletonBlock width={690} height={CARD_HEIGHT} radius={10} />
           </div>
         ))}

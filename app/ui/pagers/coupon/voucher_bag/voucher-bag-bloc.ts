@@ -33,7 +33,10 @@ export interface VoucherBagState extends VoucherPageState {
   readonly isEmpty: boolean;
 }
 
-export const initialVoucherBagState: VoucherBagState = { ...initialVoucherPageState, isEmpty: false };
+export const initialVoucherBagState: VoucherBagState = {
+  ...initialVoucherPageState,
+  isEmpty: false,
+};
 
 export class RefreshVoucherBag {
   protected readonly kind = 'refreshVoucherBag';

@@ -41,6 +41,8 @@ export function VoucherBagSheet({ context }: { context: VoucherGoodsContext | nu
 }
 
 /** Opens the voucher bag sheet; it gives no result. */
-export async function openVoucherBagSheet(context: VoucherGoodsContext | null = null): Promise<void> {
+export async function openVoucherBagSheet(
+  context: VoucherGoodsContext | null = null,
+): Promise<void> {
   await showAppBottomSheet(<VoucherBagSheet context={context} />, { isScrollControlled: true });
 }
