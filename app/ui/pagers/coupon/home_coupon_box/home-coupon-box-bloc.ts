@@ -6,6 +6,7 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { currentSession } from '../../../../store/user-session';
 import { BaseBloc } from '../../../kit/base-bloc';
+import { dismissLoading, showLoading } from '../../../kit/feedback/loading-service';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { ReceiveGuard } from '../voucher-receive';
 
@@ -23,6 +24,8 @@ export interface HomeCouponBoxServices {
   readonly openLoginPage: () => void;
   readonly receive: (homeVoucherId: string) => RequestHandle<HomePopupVoucherModel>;
   readonly showToast: (text: string) => void;
+  readonly showLoading: (status?: string) => void;
+  readonly dismissLoading: () => Promise<void>;
 }
 
 export const appHomeCouponBoxServices: HomeCouponBoxServices = {
@@ -30,6 +33,8 @@ export const appHomeCouponBoxServices: HomeCouponBoxServices = {
   openLoginPage: () => void openLoginPage(),
   receive: getHomePopupVoucherRequest,
   showToast: (text) => showToast(text),
+  showLoading: (status) => void showLoading({ status: status ?? null }),
+  dismissLoading,
 };
 
 /**
@@ -56,9 +61,9 @@ export class HomeCouponBoxBloc extends BaseBloc<ReceiveHomeCouponBox, HomeCoupon
       this.services.openLoginPage();
       return;
     }
-    this.showLoading();
+    this.services.showLoading();
     const reply = await this.track(this.services.receive(homeVoucherId));
-    await this.dismissLoading();
+    await this.services.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
     this.services.showToast(reply.message);
     if (reply.code === SUCCESS_CODE) emit({ popupVoucher: reply.data });

@@ -7,6 +7,7 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { appEventBus, type AppEvent } from '../../../../store/app-event-bus';
 import { BaseBloc } from '../../../kit/base-bloc';
+import { dismissLoading, showLoading } from '../../../kit/feedback/loading-service';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { REFRESH_FAILED } from '../voucher-paging';
 import { ReceiveGuard, receiveOutcome } from '../voucher-receive';
@@ -42,12 +43,16 @@ export interface OrderCouponSheetServices {
   readonly receive: (voucherId: string) => RequestHandle<JsonValue>;
   readonly fire: (event: AppEvent) => void;
   readonly showToast: (text: string) => void;
+  readonly showLoading: (status?: string) => void;
+  readonly dismissLoading: () => Promise<void>;
 }
 
 export const appOrderCouponSheetServices: OrderCouponSheetServices = {
   receive: receiveVoucherRequest,
   fire: (event) => appEventBus().fire(event),
   showToast: (text) => showToast(text),
+  showLoading: (status) => void showLoading({ status: status ?? null }),
+  dismissLoading,
 };
 
 /** The chosen ids the order sends, by which kind this sheet is for. */
@@ -89,10 +94,10 @@ export class OrderCouponSheetBloc extends BaseBloc<ReceiveOrderVoucher, OrderCou
   }
 
   private async receive(voucherId: string, emit: Emitter<OrderCouponSheetState>): Promise<void> {
-    this.showLoading('领取中');
+    this.services.showLoading('领取中');
     const outcome = receiveOutcome(await this.track(this.services.receive(voucherId)));
     if (outcome.kind !== 'received') {
-      await this.dismissLoading();
+      await this.services.dismissLoading();
       if (outcome.kind === 'failed') this.services.showToast(outcome.toast);
       return;
     }
@@ -100,7 +105,7 @@ export class OrderCouponSheetBloc extends BaseBloc<ReceiveOrderVoucher, OrderCou
     this.services.showToast(outcome.toast);
     const ids = chosenReceiveIds(this.state);
     const reply = await this.track(this.requestVouchers(this.state.kind, ids.have, ids.no));
-    await this.dismissLoading();
+    await this.services.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
     if (reply.code !== SUCCESS_CODE || !reply.data) {
       // The voucher is received all the same; the sheet keeps the set it shows.

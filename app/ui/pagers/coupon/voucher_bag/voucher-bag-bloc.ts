@@ -13,6 +13,7 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { AppBusNotifier } from '../../../../store/app-bus-notifier';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
+import { dismissLoading, showLoading } from '../../../kit/feedback/loading-service';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { LoadMoreState, PageFetchKind, pageNoToFetch } from '../../../kit/lists/load-states';
 import {
@@ -62,6 +63,8 @@ export interface VoucherBagServices {
   readonly announceObtained: () => void;
   readonly wait: (ms: number) => Promise<void>;
   readonly showToast: (text: string) => void;
+  readonly showLoading: (status?: string) => void;
+  readonly dismissLoading: () => Promise<void>;
 }
 
 export const appVoucherBagServices: VoucherBagServices = {
@@ -73,6 +76,8 @@ export const appVoucherBagServices: VoucherBagServices = {
   announceObtained: () => AppBusNotifier.instance.fire(AppBusEvent.OBTAIN_COUPON),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   showToast: (text) => showToast(text),
+  showLoading: (status) => void showLoading({ status: status ?? null }),
+  dismissLoading,
 };
 
 /** One tab of the voucher bag sheet: the receivable or the received vouchers, page by page. */
@@ -125,9 +130,9 @@ export class VoucherBagBloc extends BaseBloc<VoucherBagEvent, VoucherBagState> {
   }
 
   private async receive(voucher: VoucherModel, emit: Emitter<VoucherBagState>): Promise<void> {
-    this.showLoading('领取中');
+    this.services.showLoading('领取中');
     const reply = await this.track(this.services.receive(voucher.voucherId));
-    await this.dismissLoading();
+    await this.services.dismissLoading();
     const outcome = receiveOutcome(reply);
     if (outcome.kind === 'cancelled') return;
     this.services.showToast(outcome.toast);
