@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { VoucherModel } from '../../../../models/voucher-confirm-models';
 import type { VoucherGoodsContext } from '../../../../models/voucher-goods-context';
 import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
 import { colors } from '../../../kit/theme';
 import { CouponSheetFrame } from '../parts/coupon-sheet-frame';
-import { VoucherTabStrip } from '../parts/voucher-tab-strip';
+import { VoucherTabPager } from '../parts/voucher-tab-pager';
 import { VoucherBagTab } from './parts/voucher-bag-tab';
 import { VOUCHER_BAG_TABS } from './voucher-bag-bloc';
 
@@ -13,28 +12,18 @@ ModelRegistry.register([VoucherModel]);
 
 /** The coupon sheet of the bag (no context) and of the goods detail page (its goods). */
 export function VoucherBagSheet({ context }: { context: VoucherGoodsContext | null }) {
-  const [selected, setSelected] = useState(0);
   return (
     <CouponSheetFrame title="优惠券" background={colors.white}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <VoucherTabStrip
-          labels={VOUCHER_BAG_TABS.map((state) => `${state.label}优惠券`)}
-          selected={selected}
-          height={70}
-          onTap={setSelected}
+        {/* Both tabs are built at once: the received one must hear of every receive. */}
+        <VoucherTabPager
+          stripHeight={70}
+          tabs={VOUCHER_BAG_TABS.map((state) => ({
+            label: `${state.label}优惠券`,
+            code: state.code,
+            content: <VoucherBagTab tabState={state} context={context} />,
+          }))}
         />
-        <div style={{ flex: 1, minHeight: 0, background: colors.greyF5 }}>
-          {/* Both tabs are built at once: the received one must hear of every receive. */}
-          {VOUCHER_BAG_TABS.map((state, index) => (
-            <div
-              key={state.code}
-              data-tab={state.code}
-              style={{ height: '100%', display: index === selected ? 'block' : 'none' }}
-            >
-              <VoucherBagTab tabState={state} context={context} />
-            </div>
-          ))}
-        </div>
       </div>
     </CouponSheetFrame>
   );
