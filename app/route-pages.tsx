@@ -16,6 +16,7 @@ const PasswordSetupPage = lazy(
   () => import('./ui/pagers/account/password-setup/password-setup-page'),
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -37,7 +38,7 @@ const routePages = {
   '/about_us': NotReadyPage,
   '/change_nickname': NotReadyPage,
   '/my_collection': NotReadyPage,
-  '/search': NotReadyPage,
+  '/search': SearchPage,
   '/search_result': NotReadyPage,
   '/pick_brand': NotReadyPage,
   '/userinfo': NotReadyPage,

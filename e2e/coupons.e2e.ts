@@ -104,10 +104,19 @@ test('used vouchers carry their stamp and open their order', async ({ page }) =>
 test('a swipe switches between the tabs', async ({ page }) => {
   await openMyCoupons(page);
   await expect(cards(page)).toHaveCount(20);
-  const list = topRoute(page).locator('[data-tab="1"]');
-  const box = await list.boundingBox();
+  const box = await topRoute(page).locator('[data-tab="1"]').boundingBox();
   if (!box) throw new Error('the list is not on screen');
-  await drag(list, { x: box.width - 40, y: 200 }, { x: 40, y: 210 });
+  // A sideways wheel stands in for the finger: this headless browser scrolls on no synthesized
+  // touch, down or sideways, while the pages scroll by the browser's own snapping either way.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width - 40,
+    y: box.y + 200,
+    xDistance: -(box.width - 80),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+  });
+  await session.detach();
   await expect(topRoute(page).getByRole('tab', { name: '已使用' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -128,6 +137,6 @@ test('a failed first load toasts and shows the empty view; pulling reloads', asy
   const usableTab = topRoute(page).locator('[data-tab="1"]');
   await expect(usableTab.getByText('还没有优惠券哦~')).toBeVisible();
 
-  await pullDown(usableTab.locator('.adm-pull-to-refresh'));
+  await pullDown(usableTab);
   await expect(cards(page)).toHaveCount(20);
 });

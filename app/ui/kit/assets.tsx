@@ -9,10 +9,12 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EditIcon,
   FilterIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
+  SearchIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -144,6 +146,12 @@ export const appAssets = {
   'images/bg_pop_coupon.png': PopupCouponGround,
   'images/bg_single_coupon_pop.png': couponBoxGround(446),
   'images/bg_multi_coupon_pop.png': couponBoxGround(783),
+  'images/ic_search_zoom.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_search_clear.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
+  'images/ic_search_camera.png': fromIcon(CameraIcon, colors.grey22),
+  'images/ic_search_empty.png': fromIcon(SearchIcon, colors.greyC8),
+  'images/ic_remove_word.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_edit_pen.png': fromIcon(EditIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   useLayoutEffect,
   useRef,
@@ -9,6 +8,7 @@ import {
 } from 'react';
 import { LoadMoreFooter, type LoadMoreFooterStyle } from './load-more-footer';
 import { LoadMoreState } from './load-states';
+import { PullToRefresh } from './pull-to-refresh';
 import { ScrollElementContext } from './scroll-element-context';
 import { EmptyPage } from './status-views';
 import { useLoadMoreTrigger } from './use-load-more-trigger';
@@ -88,13 +88,20 @@ export function PagedScrollFrame({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        // Only the list's own axis: a sideways swipe must still reach tab pages around the list.
+        overscrollBehaviorY: 'contain',
         position: 'relative',
         ...style,
       }}
     >
       <ScrollElementContext.Provider value={scroller}>
-        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh> : content}
+        {onRefresh ? (
+          <PullToRefresh scrollRef={scroller} onRefresh={onRefresh}>
+            {content}
+          </PullToRefresh>
+        ) : (
+          content
+        )}
       </ScrollElementContext.Provider>
     </div>
   );
