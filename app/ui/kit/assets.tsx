@@ -146,6 +146,31 @@ const LogoDrawing = svg(
   colors.ink,
 );
 
+// The coupon box's grounds: a warm card with a white ticket well, sized as the design's pictures.
+const couponBoxGround = (height: number) =>
+  svg(
+    `0 0 750 ${height}`,
+    (c) => (
+      <g>
+        <rect x="40" y="0" width="670" height={height} rx="36" fill={c} />
+        <rect x="64" y="140" width="622" height={height - 260} rx="20" fill={colors.white} />
+      </g>
+    ),
+    colors.goldLight,
+  );
+
+const PopupCouponGround = svg(
+  '0 0 546 120',
+  (c) => (
+    <g>
+      <rect width="546" height="120" rx="12" fill={c} />
+      <circle cx="170" cy="0" r="10" fill={colors.white} />
+      <circle cx="170" cy="120" r="10" fill={colors.white} />
+    </g>
+  ),
+  colors.goldLight,
+);
+
 /**
  * Our own drawings for the image names that the screens use, so every screen draws
  * "images/ic_copy.png" the same way.
@@ -177,6 +202,9 @@ export const appAssets = {
   'images/ic_read_all.png': ReadAllDrawing,
   'images/ic_zero_message.png': EmptyBoxDrawing,
   'images/ic_logo.png': LogoDrawing,
+  'images/bg_pop_coupon.png': PopupCouponGround,
+  'images/bg_single_coupon_pop.png': couponBoxGround(446),
+  'images/bg_multi_coupon_pop.png': couponBoxGround(783),
   'images/ic_search_zoom.png': fromIcon(SearchIcon, colors.grey99),
   'images/ic_search_clear.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
   'images/ic_search_camera.png': fromIcon(CameraIcon, colors.grey22),
