@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../platform/navigation/navigator';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
 import type { SalesSourceInfo } from './sales-source';
+import type { SearchResultArguments } from './search-result-arguments';
 
 /**
  * What a route carries besides its name: the keys of its query text (it stands in the address bar
@@ -71,8 +72,8 @@ export const routeTable = {
   '/about_us': open(),
   '/change_nickname': guarded(),
   '/my_collection': guarded<SourceQuery>(),
-  '/search': open(),
-  '/search_result': open<SourceQuery>(),
+  '/search': open<'image_search'>(),
+  '/search_result': open<SourceQuery, SearchResultArguments>(),
   '/pick_brand': open(),
   '/userinfo': guarded(),
   '/web': open<'url' | 'title' | 'pay_type' | 'wxpay_domain'>(),

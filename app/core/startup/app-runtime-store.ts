@@ -1,10 +1,8 @@
 import type { AppIconModel } from '../../models/message-logistics-models';
-import type { SearchRecommendModel } from '../../models/search-recommend-models';
 import type { SalesSourceInfo } from '../sales-source';
 
 /** Start-up data that the main page and several features read; one instance, never replaced. */
 export class AppRuntimeStore {
-  cachedSearchRecommend: SearchRecommendModel | null = null;
   /** The bottom-tab icons with the bulk-purchase switch (procureStatus). */
   tabIcons: AppIconModel | null = null;
   /** When the last cart-tab link was taken, in milliseconds since the epoch. */

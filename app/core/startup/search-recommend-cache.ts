@@ -1,16 +1,19 @@
 import type { SearchRecommendModel } from '../../models/search-recommend-models';
 import type { RequestHandle } from '../../net/request-handle';
-import { appRuntimeStore, type AppRuntimeStore } from './app-runtime-store';
-import { searchRecommendRequest } from './startup-requests';
+import { searchRecommend } from '../../net/requests/goods-requests';
+import { appDataCache, type AppDataCache } from './app-data-cache';
 
-/** The search recommendation, fetched once and then held; none while the server has given none. */
+/**
+ * The search recommendation, fetched once and then held; none while the server has given none.
+ * The request is tracked by no page, so closing one does not cancel it.
+ */
 export async function cachedSearchRecommend(
-  store: AppRuntimeStore = appRuntimeStore(),
-  request: () => RequestHandle<SearchRecommendModel> = searchRecommendRequest,
+  cache: AppDataCache = appDataCache(),
+  request: () => RequestHandle<SearchRecommendModel> = searchRecommend,
 ): Promise<SearchRecommendModel | null> {
-  if (store.cachedSearchRecommend) return store.cachedSearchRecommend;
+  if (cache.cachedRecommend) return cache.cachedRecommend;
   const reply = await request().result;
   if (reply.isFailure || !reply.data) return null;
-  store.cachedSearchRecommend = reply.data;
+  cache.cachedRecommend = reply.data;
   return reply.data;
 }

@@ -2,7 +2,6 @@ import { AppInitModel, AppRunIconModel } from '../../models/address-aftersale-mo
 import { ShareConfigModel } from '../../models/config-member-models';
 import { GuestIdModel } from '../../models/login-order-home-models';
 import { AppIconModel } from '../../models/message-logistics-models';
-import { SearchRecommendModel } from '../../models/search-recommend-models';
 import { Types } from '../../models/value-types';
 import { ApiClient } from '../../net/api-client';
 import type { RequestHandle } from '../../net/request-handle';
@@ -51,10 +50,4 @@ export function initSystemBrandRequest(
   client: ApiClient = ApiClient.instance,
 ): RequestHandle<unknown> {
   return client.get('/api/member/initSystemBrand', { type: Types.json });
-}
-
-export function searchRecommendRequest(
-  client: ApiClient = ApiClient.instance,
-): RequestHandle<SearchRecommendModel> {
-  return client.get('/api/search/recommend', { type: SearchRecommendModel });
 }
