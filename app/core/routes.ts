@@ -1,4 +1,5 @@
 import type { VerificationCodeKind } from '../models/enums/account-enums';
+import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
@@ -66,7 +67,7 @@ export const routeTable = {
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
-  '/order_list_page': guarded(),
+  '/order_list_page': guarded<'type'>(),
   '/setting': guarded(),
   '/bind_phone': guarded<never, BindPhoneArgs>(),
   '/about_us': open(),
@@ -92,7 +93,7 @@ export const routeTable = {
   '/outbound_orders/detail': guarded(),
   '/bulk_purchase/rule': open(),
   '/bulk_purchase_detail': guarded(),
-  '/my/ad/detail': open(),
+  '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
   '/after_service/require': guarded(),
   '/order_detail/require_after_service': guarded(),
@@ -101,7 +102,7 @@ export const routeTable = {
   '/foot_print': guarded(),
   '/home_ads_detail': guarded<BannerQuery>(),
   '/brand/collection_group': guarded<SourceQuery>(),
-  '/pack_orders': guarded(),
+  '/pack_orders': guarded<'type'>(),
   '/pack_order_detail': guarded(),
   '/package_deal/apply/detail': guarded(),
   '/charge': guarded(),

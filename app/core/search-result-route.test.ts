@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../platform/navigation/navigator';
-import { setAppNavigator } from './app-navigator';
+import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { resetHomeReachedForTest } from './home-reached';
 import { buildRoutes } from './routes';
 import { keywordResultArguments, photoResultArguments } from './search-result-arguments';
