@@ -16,6 +16,7 @@ const PasswordSetupPage = lazy(
   () => import('./ui/pagers/account/password-setup/password-setup-page'),
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -56,7 +57,7 @@ const routePages = {
   '/outbound_orders/detail': NotReadyPage,
   '/bulk_purchase/rule': NotReadyPage,
   '/bulk_purchase_detail': NotReadyPage,
-  '/my/ad/detail': NotReadyPage,
+  '/my/ad/detail': AdDetailPage,
   '/flawed/goods/processing': NotReadyPage,
   '/after_service/require': NotReadyPage,
   '/order_detail/require_after_service': NotReadyPage,

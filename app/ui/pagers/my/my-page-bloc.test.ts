@@ -11,7 +11,16 @@ import { clearLoginSession, saveLoginResult } from '../../../store/login-session
 import { initPreferences } from '../../../store/preferences';
 import { initSessionStore } from '../../../store/user-session';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
-import { MyCountersRefreshRequested, MyPageBloc, MyProfileSet } from './my-page-bloc';
+import { InitialLoadEvent } from '../../kit/base-bloc';
+import { DataLoadState } from '../../kit/lists/load-states';
+import {
+  appMyPageServices,
+  MyCountersRefreshRequested,
+  MyPageBloc,
+  MyPagePendingAfterSalesOpened,
+  MyPageReloadRequested,
+  MyProfileSet,
+} from './my-page-bloc';
 
 const ORDERS = '/api/orderInfo/getOrderRedDot';
 const FLAWS = '/api/flawOrder/flawSalesOrderNum';
@@ -136,5 +145,85 @@ describe('other events', () => {
     await signIn();
     applyBalanceSwitch({ isBalanceSwitch: 1, isFirstBalancePwd: 0 });
     await vi.waitFor(() => expect(bloc.state.balanceShown).toBe(true));
+  });
+});
+
+const ADS = '/api/home/getAdvertising';
+const MEMBER = '/api/member/getMemberInfo';
+const ad = { coverImg: 'c', detailImg: 'd', id: '7', titleName: '春季上新' };
+
+async function load(): Promise<void> {
+  bloc.add(new InitialLoadEvent());
+  await vi.waitFor(() => expect(api.callsTo(ADS)).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('loading the page', () => {
+  beforeEach(() => {
+    api
+      .on(ORDERS, okReply(OrderCountsModel.toJson(orderCounts)))
+      .on(FLAWS, okReply(FlawSalesCountModel.toJson(flawCounts)))
+      .on(MESSAGES, okReply({ viewType: 1 }));
+  });
+
+  it.each([
+    { ads: okReply(null, { dataList: [ad] }), shown: 1 },
+    { ads: failReply(500, '服务器繁忙'), shown: 0 },
+    { ads: okReply(null, { dataList: [] }), shown: 0 },
+  ])('signed in, with $shown ads the member and counters still load', async ({ ads, shown }) => {
+    await signIn();
+    api.on(ADS, ads).on(MEMBER, okReply({ nickname: 'lin' }));
+    await load();
+    expect(bloc.state.advertisements).toHaveLength(shown);
+    expect(bloc.state.loadStatus).toBe(DataLoadState.success);
+    expect(bloc.state.profile?.nickname).toBe('lin');
+    await vi.waitFor(() => expect(bloc.state.orderCounts).toEqual(orderCounts));
+  });
+
+  it('a failed member reply fails the header instead of showing an empty name', async () => {
+    await signIn();
+    api.on(ADS, okReply(null, { dataList: [] })).on(MEMBER, failReply(500, '服务器繁忙'));
+    await load();
+    expect(bloc.state.loadStatus).toBe(DataLoadState.failed);
+    expect(bloc.state.profile).toBeNull();
+  });
+
+  it('an empty ad reply keeps the ads already shown', async () => {
+    api.on(ADS, okReply(null, { dataList: [ad] }), okReply(null, { dataList: [] }));
+    await load();
+    bloc.add(new MyPageReloadRequested());
+    await vi.waitFor(() => expect(api.callsTo(ADS)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bloc.state.advertisements).toHaveLength(1);
+  });
+
+  it('signed out: marks the page signed out without asking for the member', async () => {
+    api.on(ADS, okReply(null, { dataList: [] }));
+    await load();
+    expect(bloc.state.signedOut).toBe(true);
+    expect(api.callsTo(MEMBER)).toHaveLength(0);
+  });
+});
+
+describe('opening the pending defect and after-sales orders', () => {
+  it.each([
+    { flawOrderNum: 1, salesOrderNum: 0, code: -1 },
+    { flawOrderNum: 0, salesOrderNum: 2, code: -2 },
+  ])('defects $flawOrderNum, after-sales $salesOrderNum open type $code', async (row) => {
+    const opened: number[] = [];
+    const own = new MyPageBloc({
+      ...appMyPageServices,
+      openOrderListTab: (tab) => opened.push(Number(tab.code)),
+    });
+    await signIn();
+    api
+      .on(ORDERS, okReply(OrderCountsModel.toJson(orderCounts)))
+      .on(FLAWS, okReply({ ...FlawSalesCountModel.toJson(flawCounts), ...row }))
+      .on(MESSAGES, okReply({ viewType: 1 }));
+    own.add(new MyCountersRefreshRequested());
+    await vi.waitFor(() => expect(own.state.flawCounts.content).toBe(flawCounts.content));
+    own.add(new MyPagePendingAfterSalesOpened());
+    await vi.waitFor(() => expect(opened).toEqual([row.code]));
+    await own.close();
   });
 });

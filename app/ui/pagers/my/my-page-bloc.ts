@@ -1,5 +1,5 @@
 import type { UserInfoModel } from '../../../models/config-member-models';
-import { DataLoadState } from '../../../models/enums/view-enums';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
 import type { JsonObject } from '../../../models/json';
 import { OrderListTab } from '../../../models/enums/order-enums';
