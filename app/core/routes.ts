@@ -101,7 +101,7 @@ export const routeTable = {
   '/after_service/detail': guarded(),
   '/foot_print': guarded(),
   '/home_ads_detail': guarded<BannerQuery>(),
-  '/brand/collection_group': guarded<SourceQuery>(),
+  '/brand/collection_group': guarded<SourceQuery, SearchResultArguments>(),
   '/pack_orders': guarded<'type'>(),
   '/pack_order_detail': guarded(),
   '/package_deal/apply/detail': guarded(),

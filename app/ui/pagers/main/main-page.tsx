@@ -29,6 +29,7 @@ import { DeferredTabPage } from './parts/deferred-tab-page';
 import { HomeTabPlaceholder, TabPlaceholder } from './parts/tab-placeholder';
 import { installRootBackGuard } from './root-back-guard';
 
+const CategoryPage = lazy(() => import('../category/category-page'));
 const MyPage = lazy(() => import('../my/my-page'));
 
 // The models this page reads arrive with its chunk.
@@ -46,7 +47,7 @@ const pagesStyle: CSSProperties = {
 function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
     [MainTab.home, <HomeTabPlaceholder key="home" />],
-    [MainTab.classify, <TabPlaceholder key="classify" name="classify" />],
+    [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
     [MainTab.cart, <TabPlaceholder key="cart" name="cart" />],
     [MainTab.my, <DeferredTabPage key="my" page={MyPage} />],
