@@ -17,6 +17,7 @@ const PasswordSetupPage = lazy(
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
 const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
+const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -48,7 +49,7 @@ const routePages = {
   '/account_cancel': NotReadyPage,
   '/user/recommend': NotReadyPage,
   '/user/notification_setting': NotReadyPage,
-  '/user/my_coupon': NotReadyPage,
+  '/user/my_coupon': MyCouponsPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
   '/message_center': NotReadyPage,
   '/message_center/logistics_messages': NotReadyPage,

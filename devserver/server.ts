@@ -19,6 +19,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
 import { registerVersionRoutes } from './routes/version';
+import { registerVoucherRoutes } from './routes/voucher';
 import { DEFAULT_SEED } from './seed/generate-world';
 import { WorldHolder } from './state';
 
@@ -110,6 +111,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
+  registerVoucherRoutes(app, worlds);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

@@ -101,6 +101,10 @@ export function openGoodsDetail(
   );
 }
 
+export function openPackOrderDetail(packOrderId: string): void {
+  void pushNamedRoute('/pack_order_detail', { packOrderId });
+}
+
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */
 export async function openLoginPage(): Promise<void> {
   await pushNamedRoute('/login');

@@ -103,7 +103,7 @@ export const routeTable = {
   '/home_ads_detail': guarded<BannerQuery>(),
   '/brand/collection_group': guarded<SourceQuery, SearchResultArguments>(),
   '/pack_orders': guarded<'type'>(),
-  '/pack_order_detail': guarded(),
+  '/pack_order_detail': guarded<'packOrderId'>(),
   '/package_deal/apply/detail': guarded(),
   '/charge': guarded(),
   '/set_pay_psw': guarded<'isFirstTime', SetPayPasswordArgs>(),

@@ -1,18 +1,19 @@
 import { LosslessNumber, isLosslessNumber, stringify as stringifyLossless } from 'lossless-json';
 import { parseExactJson } from './exact-json-parser';
+import { parseWithQuotedNumbers } from './quoted-number-json';
 import type { JsonObject, JsonValue } from './json-value';
 
 export type { JsonObject, JsonValue } from './json-value';
 export { LosslessNumber, isLosslessNumber };
 
 // Numbers whose text JSON.parse would change: 16 or more digits (a point may stand among them), or
-// a fraction ending in 0. Matches inside strings only send the text to the slower exact parser.
+// a fraction ending in 0. Matches inside strings only send the text to the slower lossless path.
 const INEXACT_NUMBER = /[\d.]{17}|\d{16}|\.\d*0(?!\d)/;
 
 /** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
   if (!INEXACT_NUMBER.test(text)) return JSON.parse(text) as JsonValue;
-  return parseExactJson(text);
+  return parseWithQuotedNumbers(text) ?? parseExactJson(text);
 }
 
 /** Writes JSON text; LosslessNumber values are written with their own digits. */

@@ -22,6 +22,7 @@ const fallbacks: [string, Lookup, unknown][] = [
   ['VoucherState', enums.VoucherState.findByCode, undefined],
   ['VoucherThreshold', enums.VoucherThreshold.findByCode, undefined],
   ['VoucherRuleKind', enums.VoucherRuleKind.fromCode, enums.VoucherRuleKind.unknown],
+  ['VoucherJumpTarget', enums.VoucherJumpTarget.fromCode, enums.VoucherJumpTarget.unknown],
   ['AfterSaleState', enums.AfterSaleState.fromCode, enums.AfterSaleState.unknown],
   ['FlawConfirmState', enums.FlawConfirmState.fromCode, enums.FlawConfirmState.unknown],
   ['CourierInfoState', enums.CourierInfoState.findByCode, undefined],
@@ -108,8 +109,8 @@ describe('lookup of a code outside the table', () => {
 });
 
 describe('every exported enumeration', () => {
-  it('are all here: 63 with codes or labels and 17 without', () => {
-    expect(exportedEnumerations()).toHaveLength(80);
+  it('are all here: 64 with codes or labels and 17 without', () => {
+    expect(exportedEnumerations()).toHaveLength(81);
   });
 
   it.each(exportedEnumerations())('%s carries its own type name', (name, enumeration) => {

@@ -14,11 +14,11 @@ export type VoucherCardState = MemberOf<typeof VoucherCardState>;
 
 /** State of a voucher in the coupon lists. */
 export const VoucherState = defineEnumeration('VoucherState', {
-  expire: { code: 0 },
-  usable: { code: 1 },
-  used: { code: 2 },
-  available: { code: 3 },
-  obtained: { code: 4 },
+  expire: { code: 0, label: '已失效' },
+  usable: { code: 1, label: '未使用' },
+  used: { code: 2, label: '已使用' },
+  available: { code: 3, label: '未领取' },
+  obtained: { code: 4, label: '已领取' },
 });
 export type VoucherState = MemberOf<typeof VoucherState>;
 
@@ -43,3 +43,16 @@ export const VoucherRuleKind = defineEnumeration(
   { fallback: 'unknown' },
 );
 export type VoucherRuleKind = MemberOf<typeof VoucherRuleKind>;
+
+/** Where "去使用" of a received voucher leads. */
+export const VoucherJumpTarget = defineEnumeration(
+  'VoucherJumpTarget',
+  {
+    unknown: { code: -1 },
+    home: { code: 0 },
+    searchResult: { code: 1 },
+    packOrderDetail: { code: 3 },
+  },
+  { fallback: 'unknown' },
+);
+export type VoucherJumpTarget = MemberOf<typeof VoucherJumpTarget>;

@@ -37,6 +37,9 @@ export const colors = {
   goldLight: '#F8E5C5',
   gold: '#E9B17E',
   peach: '#F5C9AA',
+  couponRed: '#C14544',
+  couponBrown: '#825737',
+  couponGoldLine: '#FFD88F',
   transparent: 'rgba(0, 0, 0, 0)',
   /** The default barrier under dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',

@@ -1,6 +1,6 @@
-import { Mask } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { fixedInColumn } from '../screen-frame';
+import { BarrierView } from './barrier-view';
 import type { DialogEntry } from './overlay-service';
 
 const safeAreaPadding: CSSProperties = {
@@ -13,12 +13,10 @@ const safeAreaPadding: CSSProperties = {
 export function DialogView({ entry }: { entry: DialogEntry }) {
   return (
     <>
-      <Mask
-        getContainer={null}
+      <BarrierView
         color={entry.barrierColor}
-        style={{ zIndex: 0 }}
-        onMaskClick={entry.barrierDismissible ? () => entry.close() : undefined}
-        data-testid="dialog-barrier"
+        onTap={entry.barrierDismissible ? () => entry.close() : undefined}
+        testId="dialog-barrier"
       />
       <div
         className="modaro-dialog"

@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import { BarrierView } from './barrier-view';
 import type { DropdownEntry } from './overlay-service';
 
 // antd-mobile's Dropdown is a bar of its own items; a panel at any anchor needs only its barrier.
@@ -6,12 +6,10 @@ import type { DropdownEntry } from './overlay-service';
 export function DropdownView({ entry }: { entry: DropdownEntry }) {
   return (
     <>
-      <Mask
-        getContainer={null}
+      <BarrierView
         color={entry.barrierColor}
-        style={{ zIndex: 0 }}
-        onMaskClick={() => entry.close()}
-        data-testid="dropdown-barrier"
+        onTap={() => entry.close()}
+        testId="dropdown-barrier"
       />
       <div
         className="modaro-dropdown"

@@ -2,10 +2,11 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './feedback.css';
 import { feedbackViewsStore, loadFeedbackViews } from './feedback-views-loader';
 import { loadingStore } from './loading-service';
+import { OverlayLayer } from './overlay-layer';
 import { overlayStore } from './overlay-service';
 import { ToastView } from './toast-view';
 
-/** Dialogs, sheets, drop-downs and the loading indicator, drawn once their views have loaded. */
+/** Dialogs, sheets, drop-downs and the loading indicator; sheets and the indicator once their views have loaded. */
 function OverlayViews() {
   const views = useSyncExternalStore(
     feedbackViewsStore.subscribe,
@@ -14,15 +15,15 @@ function OverlayViews() {
   );
   const overlays = useSyncExternalStore(overlayStore.subscribe, overlayStore.get, overlayStore.get);
   const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
-  const needed = overlays.length > 0 || loading !== null;
+  // Dialogs and drop-downs are drawn by the first page's own code; sheets and the spinner are not.
+  const needed = overlays.some((entry) => entry.kind === 'sheet') || loading !== null;
   useEffect(() => {
     if (needed) void loadFeedbackViews();
   }, [needed]);
-  if (!views) return null;
   return (
     <>
-      <views.OverlayLayer />
-      <views.LoadingOverlayView />
+      <OverlayLayer SheetView={views?.SheetView ?? null} />
+      {views && <views.LoadingOverlayView />}
     </>
   );
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackHost } from './feedback-host';
 import { feedbackViewsStore } from './feedback-views-loader';
-import { closeTopOverlay, showAppDialog } from './overlay-service';
+import { closeTopOverlay, showAppBottomSheet, showAppDialog } from './overlay-service';
 
 afterEach(() => {
   act(() => void closeTopOverlay());
@@ -10,11 +10,18 @@ afterEach(() => {
 });
 
 describe('the overlay views', () => {
-  it('stay unloaded until the first overlay, which shows once they have loaded', async () => {
-    render(<FeedbackHost>page</FeedbackHost>);
-    expect(feedbackViewsStore.get()).toBeNull();
-    act(() => void showAppDialog(<p>body</p>));
-    expect(await screen.findByText('body')).toBeDefined();
-    expect(feedbackViewsStore.get()).not.toBeNull();
-  });
+  it(
+    'a dialog shows without them; the first sheet loads them and shows once they have',
+    { timeout: 20_000 },
+    async () => {
+      render(<FeedbackHost>page</FeedbackHost>);
+      act(() => void showAppDialog(<p>dialog</p>));
+      expect(screen.getByText('dialog')).toBeDefined();
+      expect(feedbackViewsStore.get()).toBeNull();
+      act(() => void showAppBottomSheet(<p>sheet</p>));
+      // The first import of the views compiles them in the test run: slow on a loaded machine.
+      expect(await screen.findByText('sheet', {}, { timeout: 15_000 })).toBeDefined();
+      expect(feedbackViewsStore.get()).not.toBeNull();
+    },
+  );
 });

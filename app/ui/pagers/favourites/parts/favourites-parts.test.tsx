@@ -1,25 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlayStore } from '../../../kit/feedback/overlay-service';
-import { resetSharedTapTime } from '../../../kit/tap-throttle';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { FavouritesManageTab, FavouritesOptionList } from './favourites-parts';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  resetSharedTapTime();
-});
-
-afterEach(() => {
-  act(() => overlayStore.set([]));
-  cleanup();
-  vi.useRealTimers();
-});
-
-/** A tap far enough after the last one for the tap throttle. */
-function tap(element: HTMLElement): void {
-  vi.setSystemTime(Date.now() + 600);
-  fireEvent.click(element);
-}
+setUpViewTest();
 
 describe('favourites parts', () => {
   it.each([
@@ -30,7 +14,7 @@ describe('favourites parts', () => {
     ({ manageMode, label, asked }) => {
       const onSetManageMode = vi.fn();
       render(<FavouritesManageTab manageMode={manageMode} onSetManageMode={onSetManageMode} />);
-      tap(screen.getByText(label));
+      tapAfterThrottle(screen.getByText(label));
       expect(onSetManageMode).toHaveBeenCalledWith(asked);
     },
   );

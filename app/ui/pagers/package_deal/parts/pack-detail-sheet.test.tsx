@@ -1,20 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setUpViewTest } from '../../../../testing/view-test-setup';
 import { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
-import { overlayStore } from '../../../kit/feedback/overlay-service';
-import { resetSharedTapTime } from '../../../kit/tap-throttle';
 import { PackDetailSheet } from './pack-detail-sheet';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  resetSharedTapTime();
-});
-
-afterEach(() => {
-  act(() => overlayStore.set([]));
-  cleanup();
-  vi.useRealTimers();
-});
+setUpViewTest();
 
 describe('PackDetailSheet', () => {
   it('a placed order shows its number with a copy button and its time of this era', () => {

@@ -1,27 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setUpViewTest, tapAfterThrottle } from '../../../../../testing/view-test-setup';
 import { LogisticsNodeModel } from '../../../../../models/message-logistics-models';
-import { overlayStore } from '../../../../kit/feedback/overlay-service';
-import { resetSharedTapTime } from '../../../../kit/tap-throttle';
 import { initialProgressOffset } from './logistics-progress-view';
 import { LogisticsTrackView } from './logistics-track-view';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  resetSharedTapTime();
-});
-
-afterEach(() => {
-  act(() => overlayStore.set([]));
-  cleanup();
-  vi.useRealTimers();
-});
-
-/** A tap far enough after the last one for the tap throttle. */
-function tap(element: HTMLElement): void {
-  vi.setSystemTime(Date.now() + 600);
-  fireEvent.click(element);
-}
+setUpViewTest();
 
 describe('LogisticsProgressView', () => {
   const nodes = (reached: number) =>
@@ -47,9 +31,9 @@ describe('LogisticsTrackView', () => {
         {(expanded) => (expanded ? 'all events' : 'latest event')}
       </LogisticsTrackView>,
     );
-    tap(screen.getByText('查看全部'));
+    tapAfterThrottle(screen.getByText('查看全部'));
     expect(screen.getByText('all events')).toBeTruthy();
-    tap(screen.getByText('收起'));
+    tapAfterThrottle(screen.getByText('收起'));
     expect(screen.getByText('latest event')).toBeTruthy();
   });
 });

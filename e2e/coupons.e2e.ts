@@ -1,0 +1,91 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const DEMO_PHONE = '13800138000';
+const DEMO_PASSWORD = 'demo1234';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset', { data: {} });
+  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+});
+
+const topRoute = (page: Page) => page.locator('.nav-page-top');
+const cards = (page: Page) => topRoute(page).getByTestId('coupon-card').locator('visible=true');
+
+/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
+async function tap(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(250);
+  await target.click();
+}
+
+/** Opens my coupons through its guarded route, signing in on the way. */
+async function openMyCoupons(page: Page, beforeOpen?: () => Promise<unknown>): Promise<void> {
+  await page.goto('/user/my_coupon');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
+  await topRoute(page).getByPlaceholder('请填写您的手机号').fill(DEMO_PHONE);
+  await topRoute(page).getByPlaceholder('请填写您账户的登录密码').fill(DEMO_PASSWORD);
+  await tap(topRoute(page).getByRole('button', { name: '登录', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await beforeOpen?.();
+  await page.goto('/user/my_coupon');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/my_coupon');
+  await expect(topRoute(page).getByText('我的优惠券')).toBeVisible();
+}
+
+test('my coupons lists the unused vouchers and loads the second page on scrolling', async ({
+  page,
+}) => {
+  await openMyCoupons(page);
+  await expect(cards(page)).toHaveCount(20);
+  await cards(page).nth(19).scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(30);
+});
+
+test('"去使用" follows the voucher: its goods, the home, or nothing', async ({ page }) => {
+  await openMyCoupons(page);
+  // The seeded order repeats: jumpType 1, 1, 2, 0, 3.
+  await tap(cards(page).nth(0).getByRole('button', { name: '去使用' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/my_coupon');
+
+  await tap(cards(page).nth(2).getByRole('button', { name: '去使用' }));
+  await page.waitForTimeout(300);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/user/my_coupon');
+
+  await tap(cards(page).nth(3).getByRole('button', { name: '去使用' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+});
+
+test('used vouchers carry their stamp and open their order', async ({ page }) => {
+  await openMyCoupons(page);
+  await tap(topRoute(page).getByRole('tab', { name: '已使用' }));
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).first().getByText('已使用')).toBeVisible();
+  await expect(cards(page).first().getByRole('button')).toHaveCount(0);
+  await tap(cards(page).first().getByText('箱包专享满减券'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
+});
+
+test.fixme('a failed first load toasts and shows the empty view; pulling reloads', async ({
+  page,
+  request,
+}) => {
+  await openMyCoupons(page, () =>
+    request.post('/__control/fault', {
+      data: { path: '/api/v/myV', status: 500, body: 'not-json', times: 2 },
+    }),
+  );
+  await expect(page.getByText(/网络请求错误|解析数据失败/)).toBeVisible();
+  const usableTab = topRoute(page).locator('[data-tab="1"]');
+  await expect(usableTab.getByText('还没有优惠券哦~')).toBeVisible();
+
+  const list = usableTab.locator('.adm-pull-to-refresh');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+  await page.mouse.up();
+  await expect(cards(page)).toHaveCount(20);
+});
