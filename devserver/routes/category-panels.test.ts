@@ -11,6 +11,13 @@ import {
   PickerCategoriesReset,
   PickerCategoryToggled,
 } from '../../app/ui/pagers/category/picker/category-picker-bloc';
+import {
+  appFilterDrawerServices,
+  DrawerConfirmed,
+  DrawerRecommendTagToggled,
+  FilterDrawerBloc,
+} from '../../app/ui/pagers/category/drawer/filter-drawer-bloc';
+import type { GoodsFilterResult } from '../../app/models/goods-filter-result';
 import { catalogueOf } from './catalogue-world';
 import { resetAppSession, startStandIn, type StandIn } from './stand-in-session';
 
@@ -59,6 +66,31 @@ describe('the category picker against the stand-in', () => {
     await vi.waitFor(() => expect(bloc.state.selected.length).toBeGreaterThan(1));
     bloc.add(new PickerCategoriesConfirmed());
     await vi.waitFor(() => expect(closed).toEqual([[first.id]]));
+    await bloc.close();
+  });
+});
+
+describe('the filter drawer against the stand-in', () => {
+  it('sorts the filter groups by kind, keeps the activity tags and counts the goods', async () => {
+    const results: GoodsFilterResult[] = [];
+    const bloc = new FilterDrawerBloc(
+      initGoodsQueryDefaults(),
+      SearchEntry.searchResult,
+      appFilterDrawerServices((result) => results.push(result)),
+    );
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(bloc.state.status).toBe(DataLoadState.success));
+    expect(bloc.state.sizeGroups.length).toBeGreaterThan(0);
+    expect(bloc.state.colourGroup?.title).toBe('颜色');
+    expect(bloc.state.packageDealGroups).toHaveLength(1);
+    expect(bloc.state.merchantActivityGroups).toHaveLength(1);
+    expect(bloc.state.categoryTree.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(bloc.state.goodsCount).toBeGreaterThan(0));
+    const activity = bloc.state.tags.findIndex((tag) => tag.type === 100);
+    bloc.add(new DrawerRecommendTagToggled(activity));
+    bloc.add(new DrawerConfirmed());
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect(results[0]?.activityIdList).toEqual([bloc.state.tags[activity]?.id]);
     await bloc.close();
   });
 });
