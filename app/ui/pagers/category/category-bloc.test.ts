@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SearchResultArguments } from '../../../core/search-result-arguments';
-import type { CollectionTagModel } from '../../../models/brand-models';
+import { BrandAssociateModel, type CollectionTagModel } from '../../../models/brand-models';
+import { ApiResponse } from '../../../net/api-response';
+import { CancelToken, RequestHandle } from '../../../net/request-handle';
 import { GoodsTypeNodeModel } from '../../../models/goods-info-footprint-models';
 import '../../../models/registered-models';
 import {
@@ -178,6 +180,31 @@ describe('brand suggestions', () => {
     expect(api.callsTo(ASSOCIATE).map((call) => call.params?.keyword)).toEqual(['abc']);
     expect(bloc.state.associationStatus).toBe(DataLoadState.success);
     expect(bloc.state.associations).toHaveLength(1);
+  });
+
+  it('a reply for an older keyword that comes in after the newer one is dropped', async () => {
+    vi.useFakeTimers();
+    // Replies that ignore the cancel, as one already on the wire would.
+    const answers = new Map<string, (reply: ApiResponse<BrandAssociateModel>) => void>();
+    const suggesting = makeBloc({
+      brandAssociate: (keyword) =>
+        new RequestHandle(
+          new CancelToken(),
+          new Promise((resolve) => answers.set(keyword, resolve)),
+        ),
+    });
+    const suggestions = (brand: string) =>
+      new ApiResponse({ code: 0, message: '', dataList: [BrandAssociateModel.create({ brand })] });
+    suggesting.add(new CategoryBrandKeywordChanged('a'));
+    await vi.advanceTimersByTimeAsync(300);
+    suggesting.add(new CategoryBrandKeywordChanged('ab'));
+    await vi.advanceTimersByTimeAsync(300);
+    answers.get('ab')?.(suggestions('ab'));
+    answers.get('a')?.(suggestions('a'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...answers.keys()]).toEqual(['a', 'ab']);
+    expect(suggesting.state.associations.map((item) => item.brand)).toEqual(['ab']);
+    await suggesting.close();
   });
 
   it('a blank keyword clears at once and sends nothing', async () => {
