@@ -27,6 +27,7 @@ import { showConfirmDialog } from '../../kit/feedback/confirm-dialog-service';
 import { showToast } from '../../kit/feedback/toast-service';
 import { DataLoadState } from '../../kit/lists/load-states';
 import { searchBrandSuggestions } from './brand-suggestions';
+import { showAddBrandToFolderSheet } from './parts/add-brand-to-folder-sheet';
 import {
   collectedBrandIdsOfFolders,
   groupBrandsByInitial,
@@ -149,8 +150,7 @@ export const appCategoryServices: CategoryServices = {
   openBrandCollectionGroups: (args) =>
     void pushNamedRoute('/brand/collection_group', undefined, args),
   openLoginPage,
-  // The folder sheets come with the brand collection; until then there is nothing to show.
-  showAddBrandToFolderSheet: () => Promise.resolve(),
+  showAddBrandToFolderSheet: () => showAddBrandToFolderSheet(),
   refreshCollectedBrands: async () => {
     await BrandStore.instance.reloadCollectedBrands();
   },

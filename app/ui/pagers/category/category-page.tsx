@@ -72,8 +72,10 @@ export default function CategoryPage() {
             onSelect={(index) => bloc.add(new CategoryFirstLevelSelected(index))}
           />
           {state.brandMode ? (
-            // The brand panel comes with the brand collection.
-            <NotReadyView name="brand" />
+            // The brand panel comes with the brand collection; a failed brand list fails it alone.
+            <DataStateView state={state.brandStatus} onRetry={reloadPage}>
+              <NotReadyView name="brand" />
+            </DataStateView>
           ) : (
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
               <SecondLevelColumn

@@ -43,7 +43,7 @@ let toasts: string[];
 let closed: string[][];
 let blocs: CategoryPickerBloc[];
 
-function openPicker(goodsTypeIds: string[] = [], source = SearchEntry.searchResult) {
+function openPicker(goodsTypeIds: string[] = [], source: SearchEntry = SearchEntry.searchResult) {
   const bloc = new CategoryPickerBloc(initGoodsQueryDefaults({ goodsTypeIds }), source, {
     ...appCategoryPickerServices((ids) => closed.push(ids)),
     toast: (message) => toasts.push(message),
