@@ -182,30 +182,41 @@ describe('brand suggestions', () => {
     expect(bloc.state.associations).toHaveLength(1);
   });
 
-  it('a reply for an older keyword that comes in after the newer one is dropped', async () => {
-    vi.useFakeTimers();
-    // Replies that ignore the cancel, as one already on the wire would.
-    const answers = new Map<string, (reply: ApiResponse<BrandAssociateModel>) => void>();
-    const suggesting = makeBloc({
-      brandAssociate: (keyword) =>
-        new RequestHandle(
-          new CancelToken(),
-          new Promise((resolve) => answers.set(keyword, resolve)),
-        ),
-    });
-    const suggestions = (brand: string) =>
-      new ApiResponse({ code: 0, message: '', dataList: [BrandAssociateModel.create({ brand })] });
-    suggesting.add(new CategoryBrandKeywordChanged('a'));
-    await vi.advanceTimersByTimeAsync(300);
-    suggesting.add(new CategoryBrandKeywordChanged('ab'));
-    await vi.advanceTimersByTimeAsync(300);
-    answers.get('ab')?.(suggestions('ab'));
-    answers.get('a')?.(suggestions('a'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect([...answers.keys()]).toEqual(['a', 'ab']);
-    expect(suggesting.state.associations.map((item) => item.brand)).toEqual(['ab']);
-    await suggesting.close();
-  });
+  it.each([
+    { newer: 'ab', sent: ['a', 'ab'], shown: ['ab'], associating: true },
+    { newer: '', sent: ['a'], shown: [], associating: false },
+  ])(
+    'after "$newer", a late reply for the older keyword is dropped',
+    async ({ newer, sent, shown, associating }) => {
+      vi.useFakeTimers();
+      // Replies that ignore the cancel, as one already on the wire would.
+      const answers = new Map<string, (reply: ApiResponse<BrandAssociateModel>) => void>();
+      const suggesting = makeBloc({
+        brandAssociate: (keyword) =>
+          new RequestHandle(
+            new CancelToken(),
+            new Promise((resolve) => answers.set(keyword, resolve)),
+          ),
+      });
+      const suggestions = (brand: string) =>
+        new ApiResponse({
+          code: 0,
+          message: '',
+          dataList: [BrandAssociateModel.create({ brand })],
+        });
+      suggesting.add(new CategoryBrandKeywordChanged('a'));
+      await vi.advanceTimersByTimeAsync(300);
+      suggesting.add(new CategoryBrandKeywordChanged(newer));
+      await vi.advanceTimersByTimeAsync(300);
+      answers.get(newer)?.(suggestions(newer));
+      answers.get('a')?.(suggestions('a'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([...answers.keys()]).toEqual(sent);
+      expect(suggesting.state.associations.map((item) => item.brand)).toEqual(shown);
+      expect(suggesting.state.associating).toBe(associating);
+      await suggesting.close();
+    },
+  );
 
   it('a blank keyword clears at once and sends nothing', async () => {
     vi.useFakeTimers();

@@ -13,12 +13,14 @@ import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import {
   appFilterDrawerServices,
+  DrawerBrandKeywordChanged,
   DrawerBrandToggled,
   DrawerChipRemoved,
   DrawerConfirmed,
   DrawerDiscountChanged,
   DrawerPriceChanged,
   DrawerRecommendTagToggled,
+  DrawerReset,
   DrawerSeasonToggled,
   DrawerSizeToggled,
   FilterDrawerBloc,
@@ -28,6 +30,7 @@ const NAVIGATE = '/api/classify/classifyNavigate';
 const FILTRATE = '/api/goods/filtrate';
 const SEARCH = '/api/search/searchGoods';
 const TOTAL = '/api/procure/totalNum';
+const ASSOCIATE = '/api/search/brandAssociate';
 
 const navigation = okReply({
   seasonList: [
@@ -89,6 +92,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bloc.close();
   restoreApi();
   setLogSink(restoreSink);
@@ -200,5 +204,21 @@ describe('counting', () => {
     expect(api.callsTo(TOTAL)).toHaveLength(1);
     expect(api.callsTo(SEARCH)).toHaveLength(searches);
     await bulk.close();
+  });
+});
+
+describe('brand suggestions', () => {
+  it('the reset drops the suggestion still in flight and counts again', async () => {
+    vi.useFakeTimers();
+    api.on(ASSOCIATE, 'pending');
+    bloc.add(new DrawerBrandKeywordChanged(' gu '));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(api.callsTo(ASSOCIATE).map((call) => call.params?.keyword)).toEqual(['gu']);
+    const counts = api.callsTo(SEARCH).length;
+    bloc.add(new DrawerReset());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.callsTo(ASSOCIATE)[0]?.cancelToken.isCancelled).toBe(true);
+    expect(bloc.state.associationStatus).toBeNull();
+    expect(api.callsTo(SEARCH)).toHaveLength(counts + 1);
   });
 });
