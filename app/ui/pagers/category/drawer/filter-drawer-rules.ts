@@ -116,7 +116,7 @@ export function splitChips(chips: readonly FilterChip[], tags: readonly Classify
   };
 }
 
-/** A typed price as its standard decimal text (100 is "100.0"); none for text that is not a number. */
+/** A typed price; none for text that is not a number. */
 export function parsePrice(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
@@ -124,6 +124,7 @@ export function parsePrice(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A price as its standard decimal text: 100 is "100.0", 9.5 stays "9.5". */
 export function priceText(value: number | null): string {
   if (value === null) return '';
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
