@@ -84,3 +84,15 @@ test('a failed tree shows the network error, and "点击刷新" loads it again',
       .getByRole('button', { name: '品牌' }),
   ).toBeVisible();
 });
+
+test('a failed brand list fails the brand tab only', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/api/brand/brandlist', status: 500 } });
+  await openCategoryTab(page);
+  await expect(categoryTab(page).getByLabel('三级分类')).toBeVisible();
+  await tap(
+    categoryTab(page)
+      .getByRole('tablist', { name: '一级分类' })
+      .getByRole('button', { name: '品牌' }),
+  );
+  await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
+});
