@@ -152,10 +152,11 @@ const ADS = '/api/home/getAdvertising';
 const MEMBER = '/api/member/getMemberInfo';
 const ad = { coverImg: 'c', detailImg: 'd', id: '7', titleName: '春季上新' };
 
-async function load(): Promise<void> {
+/** Signed in, the counters are asked for once the member is in, so by then the ads are read too. */
+async function loadSignedIn(loads = 1): Promise<void> {
   bloc.add(new InitialLoadEvent());
-  await vi.waitFor(() => expect(api.callsTo(ADS)).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await vi.waitFor(() => expect(api.callsTo(ORDERS)).toHaveLength(loads));
+  await vi.waitFor(() => expect(bloc.state.orderCounts).toEqual(orderCounts));
 }
 
 describe('loading the page', () => {
@@ -173,34 +174,37 @@ describe('loading the page', () => {
   ])('signed in, with $shown ads the member and counters still load', async ({ ads, shown }) => {
     await signIn();
     api.on(ADS, ads).on(MEMBER, okReply({ nickname: 'lin' }));
-    await load();
+    await loadSignedIn();
     expect(bloc.state.advertisements).toHaveLength(shown);
     expect(bloc.state.loadStatus).toBe(DataLoadState.success);
     expect(bloc.state.profile?.nickname).toBe('lin');
-    await vi.waitFor(() => expect(bloc.state.orderCounts).toEqual(orderCounts));
   });
 
   it('a failed member reply fails the header instead of showing an empty name', async () => {
     await signIn();
     api.on(ADS, okReply(null, { dataList: [] })).on(MEMBER, failReply(500, '服务器繁忙'));
-    await load();
+    await loadSignedIn();
     expect(bloc.state.loadStatus).toBe(DataLoadState.failed);
     expect(bloc.state.profile).toBeNull();
   });
 
   it('an empty ad reply keeps the ads already shown', async () => {
-    api.on(ADS, okReply(null, { dataList: [ad] }), okReply(null, { dataList: [] }));
-    await load();
+    await signIn();
+    api
+      .on(ADS, okReply(null, { dataList: [ad] }), okReply(null, { dataList: [] }))
+      .on(MEMBER, okReply({ nickname: 'lin' }));
+    await loadSignedIn();
     bloc.add(new MyPageReloadRequested());
-    await vi.waitFor(() => expect(api.callsTo(ADS)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(api.callsTo(ORDERS)).toHaveLength(2));
+    await vi.waitFor(() => expect(bloc.state.loadStatus).toBe(DataLoadState.success));
+    expect(api.callsTo(ADS)).toHaveLength(2);
     expect(bloc.state.advertisements).toHaveLength(1);
   });
 
   it('signed out: marks the page signed out without asking for the member', async () => {
     api.on(ADS, okReply(null, { dataList: [] }));
-    await load();
-    expect(bloc.state.signedOut).toBe(true);
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(bloc.state.signedOut).toBe(true));
     expect(api.callsTo(MEMBER)).toHaveLength(0);
   });
 });
