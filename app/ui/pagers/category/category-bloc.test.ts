@@ -283,26 +283,22 @@ describe('collecting', () => {
 });
 
 describe('collected folders', () => {
-  it.each(['0', 'x', ''])(
-    'a folder with num "%s" opens nothing and reports nothing',
-    async (num) => {
-      bloc.add(new CategoryCollectedFolderOpened(fakeCollectionTag({ num }), 'f'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(grouped).toEqual([]);
-      expect(analytics.events).toEqual([]);
-    },
-  );
+  it.each(['0', 'x', ''])('a folder with num "%s" opens nothing and reports nothing', (num) => {
+    // A folder opens as the event is handled, so nothing opened now means nothing at all.
+    bloc.add(new CategoryCollectedFolderOpened(fakeCollectionTag({ num }), 'f'));
+    expect(grouped).toEqual([]);
+    expect(analytics.events).toEqual([]);
+  });
 
-  it('a folder opens the brand collection with its brands', async () => {
+  it('a folder opens the brand collection with its brands', () => {
     bloc.add(new CategoryCollectedFolderOpened(fakeCollectionTag({}, 0, 2), '春装'));
-    await vi.waitFor(() => expect(grouped).toHaveLength(1));
+    expect(grouped).toHaveLength(1);
     expect(grouped[0]).toMatchObject({ title: '春装', brandIds: ['1000', '1001'] });
     expect(analytics.events[0]?.variables).toEqual({ brandmark_name: '春装', page_source: 2 });
   });
 
-  it('"全部商品" without a collected brand opens nothing', async () => {
+  it('"全部商品" without a collected brand opens nothing', () => {
     bloc.add(new CategoryAllCollectedBrandsOpened());
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(grouped).toEqual([]);
   });
 });
