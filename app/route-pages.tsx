@@ -17,6 +17,7 @@ const PasswordSetupPage = lazy(
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
 const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
+const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -38,7 +39,7 @@ const routePages = {
   '/about_us': NotReadyPage,
   '/change_nickname': NotReadyPage,
   '/my_collection': NotReadyPage,
-  '/search': NotReadyPage,
+  '/search': SearchPage,
   '/search_result': NotReadyPage,
   '/pick_brand': NotReadyPage,
   '/userinfo': NotReadyPage,

@@ -9,10 +9,12 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EditIcon,
   FilterIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
+  SearchIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -116,6 +118,12 @@ export const appAssets = {
   'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
+  'images/ic_search_zoom.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_search_clear.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
+  'images/ic_search_camera.png': fromIcon(CameraIcon, colors.grey22),
+  'images/ic_search_empty.png': fromIcon(SearchIcon, colors.greyC8),
+  'images/ic_remove_word.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_edit_pen.png': fromIcon(EditIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
