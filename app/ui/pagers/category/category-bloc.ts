@@ -26,14 +26,17 @@ import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showConfirmDialog } from '../../kit/feedback/confirm-dialog-service';
 import { showToast } from '../../kit/feedback/toast-service';
 import { DataLoadState } from '../../kit/lists/load-states';
-import { searchBrandSuggestions } from './brand-suggestions';
-import { showAddBrandToFolderSheet } from './parts/add-brand-to-folder-sheet';
 import {
+  refreshCollectedBrands,
+  showAddBrandToFolderSheet,
+} from '../brand_collection/brand-folder-sheets';
+import {
+  brandCollectionArguments,
   collectedBrandIdsOfFolders,
-  groupBrandsByInitial,
-  initialCategoryState,
-  type CategoryState,
-} from './category-state';
+  folderBrandIdsToOpen,
+} from '../brand_collection/collected-brands';
+import { searchBrandSuggestions } from './brand-suggestions';
+import { groupBrandsByInitial, initialCategoryState, type CategoryState } from './category-state';
 import { goodsTypeHierarchyRequest, GoodsTypeTreeKind } from './category-requests';
 
 const ASSOCIATION_TAG = 'tag_classify_brand_association';
@@ -150,10 +153,8 @@ export const appCategoryServices: CategoryServices = {
   openBrandCollectionGroups: (args) =>
     void pushNamedRoute('/brand/collection_group', undefined, args),
   openLoginPage,
-  showAddBrandToFolderSheet: () => showAddBrandToFolderSheet(),
-  refreshCollectedBrands: async () => {
-    await BrandStore.instance.reloadCollectedBrands();
-  },
+  showAddBrandToFolderSheet,
+  refreshCollectedBrands: () => refreshCollectedBrands(),
 };
 
 const childrenOf = (node: GoodsTypeNodeModel | undefined) => node?.children ?? [];
@@ -349,15 +350,13 @@ export class CategoryBloc extends BaseBloc<CategoryEvent, CategoryState> {
   }
 
   private openCollectedFolder(folder: CollectionTagModel, name: string): Promise<void> {
-    const num = Number.parseInt(folder.num, 10);
-    if (!Number.isFinite(num) || num === 0) return Promise.resolve();
+    const ids = folderBrandIdsToOpen(folder);
+    if (!ids) return Promise.resolve();
     trackEvent('category_brandmark_click_count', {
       brandmark_name: name,
       page_source: BRANDMARK_PAGE_SOURCE,
     });
-    this.services.openBrandCollectionGroups(
-      brandCollectionArguments(name, [...new Set(folder.brandVoList.map((brand) => brand.id))]),
-    );
+    this.services.openBrandCollectionGroups(brandCollectionArguments(name, ids));
     return Promise.resolve();
   }
 
@@ -379,8 +378,4 @@ export function categorySearchArguments(node: GoodsTypeNodeModel): SearchResultA
     filterOrigin: { kind: FilterOrigin.classify, id: '' },
     saleSource: { kind: SalesSourceKind.classify, sourceKey: node.name, extra: '' },
   };
-}
-
-function brandCollectionArguments(title: string, brandIds: string[]): SearchResultArguments {
-  return { title, brandIds, filterOrigin: { kind: FilterOrigin.myBrandCollection, id: '' } };
 }

@@ -69,7 +69,3 @@ export function groupBrandsByInitial(brands: readonly BrandModel[]): {
   }
   return { letters, brandIndexList };
 }
-
-export function collectedBrandIdsOfFolders(folders: readonly CollectionTagModel[]): Set<string> {
-  return new Set(folders.flatMap((folder) => folder.brandVoList.map((brand) => brand.id)));
-}
