@@ -6,7 +6,7 @@ import { loadAreaCodesRequest } from '../../app/net/requests/sms-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../app/platform/debug-log';
 import { flawSalesCountRequest } from '../../app/ui/pagers/my/my-requests';
-import { MyCountersRefreshRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
+import { MyPageCountsRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
 import { memberWorld, pendingContent } from './member';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
@@ -28,10 +28,10 @@ describe('the stand-in’s member routes', () => {
     const shopper = await signInShopper(standIn.worlds);
     const record = memberWorld(standIn.worlds.world).get(shopper.userId);
     const bloc = new MyPageBloc();
-    bloc.add(new MyCountersRefreshRequested());
-    await vi.waitFor(() => expect(bloc.state.flawCounts).toEqual(record?.flawCounts));
+    bloc.add(new MyPageCountsRequested());
+    await vi.waitFor(() => expect(bloc.state.flawSalesCounts).toEqual(record?.flawCounts));
     expect(bloc.state.orderCounts).toEqual(record?.orderCounts);
-    expect(bloc.state.messageDot).toBe(record?.messageViewType === 2);
+    expect(bloc.state.hasUnreadMessage).toBe(record?.messageViewType === 2);
     await bloc.close();
   });
 

@@ -15,11 +15,11 @@ import { InitialLoadEvent } from '../../kit/base-bloc';
 import { DataLoadState } from '../../kit/lists/load-states';
 import {
   appMyPageServices,
-  MyCountersRefreshRequested,
+  MyPageCountsRequested,
   MyPageBloc,
   MyPagePendingAfterSalesOpened,
   MyPageReloadRequested,
-  MyProfileSet,
+  MyPageUserInfoUpdated,
 } from './my-page-bloc';
 
 const ORDERS = '/api/orderInfo/getOrderRedDot';
@@ -56,7 +56,7 @@ afterEach(async () => {
 const signIn = () => saveLoginResult({ token: 'tok', memberid: '42' });
 
 async function refresh(): Promise<void> {
-  bloc.add(new MyCountersRefreshRequested());
+  bloc.add(new MyPageCountsRequested());
   await vi.waitFor(() => expect(api.calls.length).toBeGreaterThan(0));
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
@@ -71,10 +71,10 @@ describe('refreshing the counters', () => {
     await refresh();
     await clearLoginSession();
     const before = api.calls.length;
-    bloc.add(new MyCountersRefreshRequested());
-    await vi.waitFor(() => expect(bloc.state.messageDot).toBe(false));
+    bloc.add(new MyPageCountsRequested());
+    await vi.waitFor(() => expect(bloc.state.hasUnreadMessage).toBe(false));
     expect(bloc.state.orderCounts).toEqual(OrderCountsModel.create());
-    expect(bloc.state.flawCounts).toEqual(FlawSalesCountModel.create());
+    expect(bloc.state.flawSalesCounts).toEqual(FlawSalesCountModel.create());
     expect(api.calls).toHaveLength(before);
   });
 
@@ -90,12 +90,12 @@ describe('refreshing the counters', () => {
       .on(MESSAGES, okReply({ viewType: 1 }));
     await refresh();
     await clearLoginSession();
-    bloc.add(new MyCountersRefreshRequested());
+    bloc.add(new MyPageCountsRequested());
     await new Promise((resolve) => setTimeout(resolve, 10));
     answerOrders(okReply(OrderCountsModel.toJson(orderCounts)));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(bloc.state.orderCounts).toEqual(OrderCountsModel.create());
-    expect(bloc.state.flawCounts).toEqual(FlawSalesCountModel.create());
+    expect(bloc.state.flawSalesCounts).toEqual(FlawSalesCountModel.create());
   });
 
   it('signed in: takes the order counts, then the defect counts', async () => {
@@ -106,7 +106,7 @@ describe('refreshing the counters', () => {
     api.on(MESSAGES, okReply({ viewType: 1 }));
     await refresh();
     expect(bloc.state.orderCounts).toEqual(orderCounts);
-    expect(bloc.state.flawCounts).toEqual(flawCounts);
+    expect(bloc.state.flawSalesCounts).toEqual(flawCounts);
   });
 
   it('a failed order-count reply keeps the old counts and skips the defect counts', async () => {
@@ -128,23 +128,23 @@ describe('refreshing the counters', () => {
       .on(ORDERS, failReply(500, '服务器繁忙'))
       .on(MESSAGES, okReply({ viewType: 2 }), okReply({ viewType }));
     await refresh();
-    expect(bloc.state.messageDot).toBe(true);
+    expect(bloc.state.hasUnreadMessage).toBe(true);
     await refresh();
-    expect(bloc.state.messageDot).toBe(dot);
+    expect(bloc.state.hasUnreadMessage).toBe(dot);
   });
 });
 
 describe('other events', () => {
   it('stores the profile it is given', async () => {
     const profile = UserInfoModel.create({ nickname: 'lin' });
-    bloc.add(new MyProfileSet(profile));
-    await vi.waitFor(() => expect(bloc.state.profile).toBe(profile));
+    bloc.add(new MyPageUserInfoUpdated(profile));
+    await vi.waitFor(() => expect(bloc.state.userInfo).toBe(profile));
   });
 
   it('a session change on the app-wide bus copies the balance flag', async () => {
     await signIn();
     applyBalanceSwitch({ isBalanceSwitch: 1, isFirstBalancePwd: 0 });
-    await vi.waitFor(() => expect(bloc.state.balanceShown).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.balanceOn).toBe(true));
   });
 });
 
@@ -175,9 +175,9 @@ describe('loading the page', () => {
     await signIn();
     api.on(ADS, ads).on(MEMBER, okReply({ nickname: 'lin' }));
     await loadSignedIn();
-    expect(bloc.state.advertisements).toHaveLength(shown);
+    expect(bloc.state.ads).toHaveLength(shown);
     expect(bloc.state.loadStatus).toBe(DataLoadState.success);
-    expect(bloc.state.profile?.nickname).toBe('lin');
+    expect(bloc.state.userInfo?.nickname).toBe('lin');
   });
 
   it('a failed member reply fails the header instead of showing an empty name', async () => {
@@ -185,7 +185,7 @@ describe('loading the page', () => {
     api.on(ADS, okReply(null, { dataList: [] })).on(MEMBER, failReply(500, '服务器繁忙'));
     await loadSignedIn();
     expect(bloc.state.loadStatus).toBe(DataLoadState.failed);
-    expect(bloc.state.profile).toBeNull();
+    expect(bloc.state.userInfo).toBeNull();
   });
 
   it('an empty ad reply keeps the ads already shown', async () => {
@@ -198,7 +198,7 @@ describe('loading the page', () => {
     await vi.waitFor(() => expect(api.callsTo(ORDERS)).toHaveLength(2));
     await vi.waitFor(() => expect(bloc.state.loadStatus).toBe(DataLoadState.success));
     expect(api.callsTo(ADS)).toHaveLength(2);
-    expect(bloc.state.advertisements).toHaveLength(1);
+    expect(bloc.state.ads).toHaveLength(1);
   });
 
   it('signed out: marks the page signed out without asking for the member', async () => {
@@ -224,8 +224,8 @@ describe('opening the pending defect and after-sales orders', () => {
       .on(ORDERS, okReply(OrderCountsModel.toJson(orderCounts)))
       .on(FLAWS, okReply({ ...FlawSalesCountModel.toJson(flawCounts), ...row }))
       .on(MESSAGES, okReply({ viewType: 1 }));
-    own.add(new MyCountersRefreshRequested());
-    await vi.waitFor(() => expect(own.state.flawCounts.content).toBe(flawCounts.content));
+    own.add(new MyPageCountsRequested());
+    await vi.waitFor(() => expect(own.state.flawSalesCounts.content).toBe(flawCounts.content));
     own.add(new MyPagePendingAfterSalesOpened());
     await vi.waitFor(() => expect(opened).toEqual([row.code]));
     await own.close();

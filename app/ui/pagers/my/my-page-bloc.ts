@@ -32,35 +32,35 @@ const UNREAD_VIEW_TYPE = 2;
 
 export interface MyPageState {
   readonly loadStatus: DataLoadState;
-  readonly profile: UserInfoModel | null;
+  readonly userInfo: UserInfoModel | null;
   readonly orderCounts: OrderCountsModel;
-  readonly messageDot: boolean;
-  readonly flawCounts: FlawSalesCountModel;
+  readonly hasUnreadMessage: boolean;
+  readonly flawSalesCounts: FlawSalesCountModel;
   /** The last load found nobody signed in. */
   readonly signedOut: boolean;
-  readonly advertisements: readonly AdvertisingModel[];
+  readonly ads: readonly AdvertisingModel[];
   /** The balance feature is on for this user. */
-  readonly balanceShown: boolean;
+  readonly balanceOn: boolean;
 }
 
 const initialMyPageState = (): MyPageState => ({
   loadStatus: DataLoadState.loading,
-  profile: null,
+  userInfo: null,
   orderCounts: OrderCountsModel.create(),
-  messageDot: false,
-  flawCounts: FlawSalesCountModel.create(),
+  hasUnreadMessage: false,
+  flawSalesCounts: FlawSalesCountModel.create(),
   signedOut: false,
-  advertisements: [],
-  balanceShown: false,
+  ads: [],
+  balanceOn: false,
 });
 
 /** The personal tab asks for fresh counters. */
-export class MyCountersRefreshRequested {
-  protected readonly kind = 'myCountersRefreshRequested';
+export class MyPageCountsRequested {
+  protected readonly kind = 'myPageCountsRequested';
 }
 
-export class MyProfileSet {
-  constructor(readonly profile: UserInfoModel | null) {}
+export class MyPageUserInfoUpdated {
+  constructor(readonly userInfo: UserInfoModel | null) {}
 }
 
 /** The session's balance flags or its sign-in changed (from the app-wide bus). */
@@ -79,8 +79,8 @@ export class MyPagePendingAfterSalesOpened {
 }
 
 export type MyPageEvent =
-  | MyCountersRefreshRequested
-  | MyProfileSet
+  | MyPageCountsRequested
+  | MyPageUserInfoUpdated
   | MySessionChanged
   | MyPageReloadRequested
   | MyPagePendingAfterSalesOpened;
@@ -123,17 +123,19 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
 
   constructor(private readonly services: MyPageServices = appMyPageServices) {
     super(initialMyPageState());
-    this.on(MyCountersRefreshRequested, (_event, emit) => this.refreshCounters(emit));
-    this.on(MyProfileSet, (event, emit) => emit({ ...this.state, profile: event.profile }));
+    this.on(MyPageCountsRequested, (_event, emit) => this.refreshCounters(emit));
+    this.on(MyPageUserInfoUpdated, (event, emit) =>
+      emit({ ...this.state, userInfo: event.userInfo }),
+    );
     this.on(MySessionChanged, (_event, emit) =>
-      emit({ ...this.state, balanceShown: this.services.session().balanceEnabled }),
+      emit({ ...this.state, balanceOn: this.services.session().balanceEnabled }),
     );
     this.on(MyPageReloadRequested, () => {
       this.add(new InitialLoadEvent());
       return Promise.resolve();
     });
     this.on(MyPagePendingAfterSalesOpened, () => {
-      const pending = this.state.flawCounts.flawOrderNum !== 0;
+      const pending = this.state.flawSalesCounts.flawOrderNum !== 0;
       this.services.openOrderListTab(pending ? OrderListTab.flaw : OrderListTab.afterSales);
       return Promise.resolve();
     });
@@ -161,7 +163,7 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
     const reply = await this.track(this.services.advertising());
     // An empty list leaves the previous ads in place.
     if (reply.code === SUCCESS_CODE && reply.dataList.length > 0)
-      emit({ ...this.state, advertisements: reply.dataList });
+      emit({ ...this.state, ads: reply.dataList });
   }
 
   private async loadMember(emit: Emitter<MyPageState>): Promise<void> {
@@ -169,13 +171,13 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
     if (!session.isLogin) {
       emit({
         ...this.state,
-        profile: null,
+        userInfo: null,
         signedOut: true,
-        flawCounts: FlawSalesCountModel.create(),
+        flawSalesCounts: FlawSalesCountModel.create(),
       });
       return;
     }
-    emit({ ...this.state, loadStatus: DataLoadState.loading, profile: null, signedOut: false });
+    emit({ ...this.state, loadStatus: DataLoadState.loading, userInfo: null, signedOut: false });
     const reply = await this.track(this.services.memberInfo());
     if (reply.code === CANCELLED_CODE) return;
     // A failed profile shows the header's error view with its retry, not an empty name.
@@ -183,11 +185,11 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
     emit({
       ...this.state,
       loadStatus: loaded ? DataLoadState.success : DataLoadState.failed,
-      profile: loaded ? reply.data : null,
-      flawCounts: FlawSalesCountModel.create(),
-      balanceShown: this.services.session().balanceEnabled,
+      userInfo: loaded ? reply.data : null,
+      flawSalesCounts: FlawSalesCountModel.create(),
+      balanceOn: this.services.session().balanceEnabled,
     });
-    this.add(new MyCountersRefreshRequested());
+    this.add(new MyPageCountsRequested());
   }
 
   private async refreshCounters(emit: Emitter<MyPageState>): Promise<void> {
@@ -196,8 +198,8 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
       emit({
         ...this.state,
         orderCounts: OrderCountsModel.create(),
-        messageDot: false,
-        flawCounts: FlawSalesCountModel.create(),
+        hasUnreadMessage: false,
+        flawSalesCounts: FlawSalesCountModel.create(),
       });
       return;
     }
@@ -219,12 +221,12 @@ export class MyPageBloc extends BaseBloc<MyPageEvent, MyPageState> {
     emit({ ...this.state, orderCounts: orders.data });
     const flaws = await this.track(this.services.flawSalesCount());
     if (flaws.code === SUCCESS_CODE && flaws.data && this.isCurrent(refresh))
-      emit({ ...this.state, flawCounts: flaws.data });
+      emit({ ...this.state, flawSalesCounts: flaws.data });
   }
 
   private async refreshMessageDot(refresh: number, emit: Emitter<MyPageState>): Promise<void> {
     const messages = await this.track(this.services.memberMessage());
     if (messages.code === SUCCESS_CODE && messages.data && this.isCurrent(refresh))
-      emit({ ...this.state, messageDot: hasUnreadMessages(messages.data) });
+      emit({ ...this.state, hasUnreadMessage: hasUnreadMessages(messages.data) });
   }
 }

@@ -20,11 +20,11 @@ import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
 import { VisiblePageMixin } from '../../kit/visibility/page-visibility-wrapper';
 import {
-  MyCountersRefreshRequested,
+  MyPageCountsRequested,
   MyPageBloc,
   MyPagePendingAfterSalesOpened,
   MyPageReloadRequested,
-  MyProfileSet,
+  MyPageUserInfoUpdated,
 } from './my-page-bloc';
 import { openOrderListTab, openPackOrders } from './my-page-routes';
 import { MyAdCarousel } from './parts/my-ad-carousel';
@@ -101,14 +101,14 @@ export default function MyPage() {
     trackEvent('personal_data_click_count');
     const result = await pushNamedRoute('/userinfo');
     const profile = isJsonObject(result) ? UserInfoModel.fromJson(result) : null;
-    if (profile) bloc.add(new MyProfileSet(profile));
+    if (profile) bloc.add(new MyPageUserInfoUpdated(profile));
   };
 
-  const pending = state.flawCounts.flawOrderNum + state.flawCounts.salesOrderNum;
+  const pending = state.flawSalesCounts.flawOrderNum + state.flawSalesCounts.salesOrderNum;
   const pendingText =
     pending === 0 ? null : (
       <span style={{ fontSize: u(22), color: colors.grey99 }}>
-        {`${state.flawCounts.content} `}
+        {`${state.flawSalesCounts.content} `}
         <ThrottledTap
           onTap={() => {
             trackEvent('personal_pending_order_click_count');
@@ -126,7 +126,7 @@ export default function MyPage() {
       onPageShow={() => {
         setShown(true);
         trackEvent('personal_pageview_count');
-        bloc.add(new MyCountersRefreshRequested());
+        bloc.add(new MyPageCountsRequested());
       }}
     >
       <div
@@ -142,7 +142,7 @@ export default function MyPage() {
             <div style={{ display: 'flex' }}>
               <BarAction
                 label="消息"
-                dot={state.messageDot}
+                dot={state.hasUnreadMessage}
                 onTap={() => {
                   trackEvent('personal_messagecenter_click_count');
                   void pushNamedRoute('/message_center');
@@ -165,7 +165,7 @@ export default function MyPage() {
             <MyPageHeader
               signedOut={state.signedOut}
               loadStatus={state.loadStatus}
-              profile={state.profile}
+              profile={state.userInfo}
               onTap={() => void onHeaderTap()}
               onRetry={reloadPage}
             />
@@ -192,7 +192,7 @@ export default function MyPage() {
                 }}
               />
               <MyAdCarousel
-                ads={state.advertisements}
+                ads={state.ads}
                 isPageShown={isShown}
                 onAdTap={(ad) => {
                   void pushNamedRoute('/my/ad/detail', undefined, ad);
@@ -221,12 +221,12 @@ export default function MyPage() {
             <MyPageSectionCard
               title="常用功能"
               style={{ ...cardStyle, margin: `0 ${u(20)}` }}
-              entries={visibleToolShortcuts(findGoodsEnabled, state.balanceShown).map((tool) => ({
+              entries={visibleToolShortcuts(findGoodsEnabled, state.balanceOn).map((tool) => ({
                 icon: tool.icon,
                 label: tool.entry.label,
               }))}
               onEntryTap={(label) =>
-                visibleToolShortcuts(findGoodsEnabled, state.balanceShown)
+                visibleToolShortcuts(findGoodsEnabled, state.balanceOn)
                   .find((tool) => tool.entry.label === label)
                   ?.open()
               }
