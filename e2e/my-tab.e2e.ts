@@ -82,7 +82,7 @@ test('an advertisement opens its detail with its title; a reload there goes back
   const title = (await firstAd.getAttribute('aria-label')) ?? '';
   await tap(firstAd);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/my/ad/detail');
-  await expect(topRoute(page).getByRole('heading', { name: title })).toBeVisible();
+  await expect(topRoute(page).getByText(title, { exact: true })).toBeVisible();
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });

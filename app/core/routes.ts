@@ -55,6 +55,10 @@ export interface SetPayPasswordArgs {
   readonly key: string;
 }
 
+export interface ChangeNicknameArgs {
+  readonly nickname: string;
+}
+
 /** Every screen of the app, with whether a signed-out user must log in first. */
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
@@ -71,7 +75,7 @@ export const routeTable = {
   '/setting': guarded(),
   '/bind_phone': guarded<never, BindPhoneArgs>(),
   '/about_us': open(),
-  '/change_nickname': guarded(),
+  '/change_nickname': guarded<never, ChangeNicknameArgs>(),
   '/my_collection': guarded<SourceQuery>(),
   '/search': open<'image_search'>(),
   '/search_result': open<SourceQuery, SearchResultArguments>(),

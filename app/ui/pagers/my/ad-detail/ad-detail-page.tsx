@@ -1,30 +1,39 @@
 import { useEffect, useState } from 'react';
-import { backToHomeOrMain } from '../../../../core/route-operations';
-import { isJsonObject } from '../../../../models/json';
 import { AdvertisingModel } from '../../../../models/message-logistics-models';
+import { isJsonObject } from '../../../../models/json';
 import { ModelRegistry } from '../../../../models/model-registry';
-import { appNavigator } from '../../../../platform/navigation/app-navigator';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
-import { ThrottledTap } from '../../../kit/throttled-tap';
+import { clampLines } from '../../../kit/format/clamp-lines';
+import { closePage } from '../../../kit/hooks/page-close';
 import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 
+// A reload can open this page before the personal-centre tab has registered the model.
 ModelRegistry.register([AdvertisingModel]);
 
-function goBack(): void {
-  // A reloaded address has lost its advertisement and may have nothing below it.
-  if (!appNavigator()?.pop()) backToHomeOrMain();
+/** The tapped advertisement; none after a reload, which drops in-memory arguments. */
+export function advertisementArgOf(args: unknown): AdvertisingModel | null {
+  return isJsonObject(args) ? AdvertisingModel.fromJson(args) : null;
 }
 
-/** Fitted to the page width at its own height, so the shared fixed-box picture does not fit it. */
+/** The kit's network image fills a fixed box; a detail picture keeps its own height at page width. */
 function DetailPicture({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <>
       {!loaded && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${u(300)} 0` }}>
-          <AssetImage name="images/ic_placeholder.png" size={120} />
+        <div
+          style={{
+            height: '100vh',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: colors.greyF7,
+          }}
+        >
+          <AssetImage name="images/ic_placeholder.png" size={[120, 120]} />
         </div>
       )}
       {url !== '' && (
@@ -32,53 +41,50 @@ function DetailPicture({ url }: { url: string }) {
           src={url}
           alt=""
           onLoad={() => setLoaded(true)}
-          style={{ width: '100%', display: loaded ? 'block' : 'none' }}
+          style={{ display: loaded ? 'block' : 'none', width: '100%' }}
         />
       )}
     </>
   );
 }
 
-/** "/my/ad/detail": the long picture of the tapped advertisement under its title. */
+/** "/my/ad/detail": an advertisement's long picture under its title and a back arrow. */
 export default function AdDetailPage() {
   const entry = useRouteEntry();
-  const ad = isJsonObject(entry.arguments) ? AdvertisingModel.fromJson(entry.arguments) : null;
+  const [advertisement] = useState(() => advertisementArgOf(entry.arguments));
 
   useEffect(() => {
-    if (!ad) goBack();
-  }, [ad]);
+    if (!advertisement) closePage(entry.key);
+  }, [advertisement, entry.key]);
 
-  if (!ad) return <div />;
+  if (!advertisement) return <div />;
   return (
     <div style={{ position: 'relative', height: '100%', background: colors.white }}>
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <DetailPicture url={ad.detailImg} />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <DetailPicture url={advertisement.detailImg} />
       </div>
-      {ad.titleName !== '' && (
-        <h1
-          style={{
-            position: 'absolute',
-            top: u(90),
-            left: u(86),
-            right: u(86),
-            height: u(48),
-            margin: 0,
-            fontSize: u(34),
-            fontWeight: 'bold',
-            color: colors.grey33,
-            textAlign: 'center',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {ad.titleName}
-        </h1>
-      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: u(90),
+          left: u(86),
+          right: u(86),
+          height: u(48),
+          ...clampLines(2),
+          textAlign: 'center',
+          // Two lines fill the 48-unit box.
+          fontSize: u(24),
+          lineHeight: 1,
+          fontWeight: 'bold',
+          color: colors.grey22,
+          pointerEvents: 'none',
+        }}
+      >
+        {advertisement.titleName}
+      </div>
       <ThrottledTap
         label="返回"
-        onTap={goBack}
+        onTap={() => closePage(entry.key)}
         style={{
           position: 'absolute',
           top: u(58),
