@@ -5,7 +5,9 @@ import { PackOrderTab } from '../../../models/enums/pack-order-enums';
 import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import { Navigator } from '../../../platform/navigation/navigator';
 import * as userSession from '../../../store/user-session';
-import { openOrderListTab, openPackOrders } from './my-page-routes';
+import { UserInfoModel } from '../../../models/config-member-models';
+import { UserInfoPageResult } from '../account/profile/profile-routes';
+import { openOrderListTab, openPackOrders, openUserInfoPage } from './my-page-routes';
 
 let navigator: Navigator;
 beforeEach(() => {
@@ -32,5 +34,18 @@ describe('the personal page’s order routes', () => {
   ])('opens $text', ({ open, text }) => {
     open();
     expect(navigator.entries.at(-1)?.text).toBe(text);
+  });
+});
+
+describe('the profile page’s result', () => {
+  const changed = UserInfoModel.create({ nickname: '小林' });
+  it.each([
+    { name: 'the changed profile', result: new UserInfoPageResult(changed), expected: changed },
+    { name: 'nothing without a result', result: undefined, expected: null },
+  ])('gives $name', async ({ result, expected }) => {
+    const opened = openUserInfoPage();
+    expect(navigator.entries.at(-1)?.text).toBe('/userinfo');
+    navigator.pop(result);
+    await expect(opened).resolves.toBe(expected);
   });
 });

@@ -4,9 +4,7 @@ import { trackEvent } from '../../../core/analytics/track-event';
 import { TipsVideoLink } from '../../../core/fixed-links';
 import { openLoginPage, pushNamedRoute } from '../../../core/route-operations';
 import { openWebPage } from '../../../core/web-page-link';
-import { UserInfoModel } from '../../../models/config-member-models';
 import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
-import { isJsonObject } from '../../../models/json';
 import { AdvertisingModel } from '../../../models/message-logistics-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { OrderCountsModel } from '../../../models/payment-order-models';
@@ -26,7 +24,7 @@ import {
   MyPageReloadRequested,
   MyPageUserInfoUpdated,
 } from './my-page-bloc';
-import { openOrderListTab, openPackOrders } from './my-page-routes';
+import { openOrderListTab, openPackOrders, openUserInfoPage } from './my-page-routes';
 import { MyAdCarousel } from './parts/my-ad-carousel';
 import { MyIcon } from './parts/my-icons';
 import { orderShortcuts, packShortcuts, visibleToolShortcuts } from './parts/my-page-entries';
@@ -99,9 +97,8 @@ export default function MyPage() {
       return;
     }
     trackEvent('personal_data_click_count');
-    const result = await pushNamedRoute('/userinfo');
-    const profile = isJsonObject(result) ? UserInfoModel.fromJson(result) : null;
-    if (profile) bloc.add(new MyPageUserInfoUpdated(profile));
+    const userInfo = await openUserInfoPage();
+    if (userInfo) bloc.add(new MyPageUserInfoUpdated(userInfo));
   };
 
   const pending = state.flawSalesCounts.flawOrderNum + state.flawSalesCounts.salesOrderNum;
