@@ -106,7 +106,7 @@ export const routeTable = {
   '/foot_print': guarded(),
   '/home_ads_detail': guarded<BannerQuery>(),
   '/brand/collection_group': guarded<SourceQuery, SearchResultArguments>(),
-  '/pack_orders': guarded(),
+  '/pack_orders': guarded<'type'>(),
   '/pack_order_detail': guarded<'packOrderId'>(),
   '/package_deal/apply/detail': guarded(),
   '/charge': guarded(),

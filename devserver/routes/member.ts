@@ -34,6 +34,13 @@ interface MemberRecord {
   readonly messageViewType: number;
 }
 
+/** The personal page shows this text before "点击查看" whenever either kind is pending. */
+export function pendingContent(flawOrderNum: number, salesOrderNum: number): string {
+  if (flawOrderNum > 0) return `您有${flawOrderNum}个瑕疵订单待处理`;
+  if (salesOrderNum > 0) return `您有${salesOrderNum}个售后订单待处理`;
+  return '';
+}
+
 function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
   const count = () => random.int(0, 5);
   const flawOrderNum = random.int(0, 2);
@@ -61,7 +68,7 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
       toBeShippedStatusNum: count(),
     },
     flawCounts: {
-      content: flawOrderNum > 0 ? `您有${flawOrderNum}个瑕疵订单待处理` : '',
+      content: pendingContent(flawOrderNum, salesOrderNum),
       flawOrderNum,
       salesOrderNum,
       flawOrderTotal: flawOrderNum + random.int(0, 3),

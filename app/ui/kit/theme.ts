@@ -49,6 +49,7 @@ export const colors = {
   scrim60: 'rgba(0, 0, 0, 0.6)',
   scrim75: 'rgba(0, 0, 0, 0.75)',
   white30: 'rgba(255, 255, 255, 0.3)',
+  white50: 'rgba(255, 255, 255, 0.5)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',
 } satisfies Record<string, string>;
 
