@@ -24,11 +24,11 @@ function pageReply(): string {
   return text.replace(/"brandId":"(\d+)"/g, '"brandId":$1');
 }
 
-function time(run: () => unknown): number {
-  for (let round = 0; round < WARM_UP; round += 1) run();
+function time(run: () => unknown, rounds = ROUNDS): number {
+  for (let round = 0; round < Math.min(WARM_UP, rounds); round += 1) run();
   const start = performance.now();
-  for (let round = 0; round < ROUNDS; round += 1) run();
-  return (performance.now() - start) / ROUNDS;
+  for (let round = 0; round < rounds; round += 1) run();
+  return (performance.now() - start) / rounds;
 }
 
 /** The client's read of one reply (lossless parse and typed envelope) against a bare JSON.parse. */
@@ -45,4 +45,27 @@ export function benchEnvelopeRead(): string {
   const parseMs = time(() => JSON.parse(text));
   const micros = (ms: number) => (ms * 1000).toFixed(1);
   return `envelope read vs JSON.parse: ${(readMs / parseMs).toFixed(2)}x (read ${micros(readMs)} µs, JSON.parse ${micros(parseMs)} µs, ${ITEMS} goods, ${text.length} chars)`;
+}
+
+/**
+ * A reply whose "code", "index" and "type" are 15,000-digit texts, read beside a normal goods page:
+ * one broken or hostile reply must cost about what a normal one does, not freeze the page.
+ */
+export function benchLongDigitRead(): string {
+  const digits = '9'.repeat(15_000);
+  const hostile = stringifyJson({
+    code: digits,
+    message: 'ok',
+    data: { index: digits, type: digits, title: '包' },
+  });
+  const normal = pageReply();
+  const readOf = (text: string) => () => {
+    const body = parseJson(text);
+    if (!isJsonObject(body)) throw new Error('bench reply is not an object');
+    ApiResponse.fromJson(body, GoodsCardModel);
+  };
+  const hostileMs = time(readOf(hostile), 200);
+  const normalMs = time(readOf(normal), 200);
+  const micros = (ms: number) => (ms * 1000).toFixed(1);
+  return `reply with 15,000-digit code, index and type: read ${micros(hostileMs)} µs, a normal 20-goods reply ${micros(normalMs)} µs`;
 }

@@ -4,7 +4,7 @@ import { budgets, KB } from '../scripts/budgets.mjs';
 import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
 import { startBuiltApp, DIST_DIR } from './bench-server';
 import { benchClientRoundTrip } from './client-round-trip';
-import { benchEnvelopeRead } from './envelope-read';
+import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
 import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
@@ -56,6 +56,7 @@ try {
   console.log(`${benchEnvelopeRead()}   goal <= ${budgets.replyReadRatio}x`);
   console.log(`${await benchClientRoundTrip()}   goal <= ${budgets.roundTripRatio}x`);
   console.log(`${benchGoodsCardPage()}   goal <= ${budgets.goodsCardPageRatio}x`);
+  console.log(benchLongDigitRead());
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
   line(
