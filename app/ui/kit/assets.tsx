@@ -9,10 +9,14 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EyeIcon,
+  EyeOffIcon,
   FilterIcon,
+  InfoIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
+  WalletIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -116,6 +120,10 @@ export const appAssets = {
   'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
+  'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
+  'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
+  'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
+  'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
