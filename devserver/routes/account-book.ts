@@ -144,7 +144,6 @@ export class AccountBook {
   clearRebindProof(userId: string): void {
     this.rebindProofs.delete(userId);
   }
-
 }
 
 const books = new WeakMap<DevWorld, AccountBook>();

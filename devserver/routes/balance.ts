@@ -102,8 +102,11 @@ const balanceWorld = perWorld((world): BalanceWorld => {
   const random = new SeededRandom(derivedSeed(world.seed, 31));
   const now = world.now();
   return {
+    // Seeded shoppers only: one who registered before the first balance request starts empty.
     accounts: new Map(
-      world.shoppers.map((shopper) => [shopper.userId, seededAccount(random, now)]),
+      world.shoppers
+        .filter((shopper) => world.isSeededShopper(shopper.userId))
+        .map((shopper) => [shopper.userId, seededAccount(random, now)]),
     ),
     keys: new Map(),
     nextOrderNo: 1,

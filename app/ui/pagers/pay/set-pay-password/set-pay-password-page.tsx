@@ -48,9 +48,9 @@ export default function SetPayPasswordPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBackBar showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${u(50)}` }}>
-        <div style={{ fontSize: u(44), fontWeight: 'bold', color: colors.grey22 }}>
+        <h1 style={{ margin: 0, fontSize: u(44), fontWeight: 'bold', color: colors.grey22 }}>
           设置交易密码
-        </div>
+        </h1>
         {isFirstTime && (
           <div style={{ marginTop: u(12), fontSize: u(28), color: colors.grey22 }}>
             首次使用余额功能，请先设置交易密码
