@@ -16,6 +16,7 @@ import {
   LeftIcon,
   PictureIcon,
   RightIcon,
+  SearchIcon,
   WalletIcon,
   type Icon,
 } from './icons';
@@ -120,6 +121,7 @@ export const appAssets = {
   'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
+  'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
   'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
   'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
   'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),

@@ -83,6 +83,9 @@ export const EyeOffIcon = icon(
 );
 export const InfoIcon = icon(<path d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 7v7m0-10v1" />);
 export const WalletIcon = icon(<path d="M3 7h18v12H3zm0 0 13-3v3m0 6h2" />);
+export const SearchIcon = icon(
+  <path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zm4.8 11.3L20 20" />,
+);
 export const FilterIcon = icon(<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />);
 export const HomeIcon = icon(<path d="m3 11 9-7 9 7M5.5 9v11h13V9M10 20v-5h4v5" />);
 export const CategoryIcon = icon(

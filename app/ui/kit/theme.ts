@@ -29,6 +29,8 @@ export const colors = {
   greyF6: '#F6F6F6',
   greyF7: '#F7F7F7',
   greyF8: '#F8F8F8',
+  /** The blue-grey of search hints. */
+  slate: '#8A8E91',
   /** The ground of the recharge page and the border of a chosen amount. */
   grey48: '#484848',
   /** The near-black ground of the bulk-purchase rules. */
