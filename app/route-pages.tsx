@@ -17,8 +17,8 @@ const PasswordSetupPage = lazy(
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
-const ChargePage = lazy(() => import('./ui/pagers/pay/charge/charge-page'));
-const ChargeRecordPage = lazy(() => import('./ui/pagers/pay/charge-record/charge-record-page'));
+const RechargePage = lazy(() => import('./ui/pagers/pay/charge/charge-page'));
+const BalanceRecordsPage = lazy(() => import('./ui/pagers/pay/charge-record/charge-record-page'));
 const SetPayPasswordPage = lazy(
   () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
 );
@@ -77,9 +77,9 @@ const routePages = {
   '/pack_orders': NotReadyPage,
   '/pack_order_detail': NotReadyPage,
   '/package_deal/apply/detail': NotReadyPage,
-  '/charge': ChargePage,
+  '/charge': RechargePage,
   '/set_pay_psw': SetPayPasswordPage,
-  '/charge_record': ChargeRecordPage,
+  '/charge_record': BalanceRecordsPage,
   '/find_goods_list': NotReadyPage,
   '/find_goods/find_goods_form': NotReadyPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,

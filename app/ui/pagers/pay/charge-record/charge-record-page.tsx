@@ -20,7 +20,7 @@ import {
 ModelRegistry.register([BalanceRecordModel]);
 
 /** "/charge_record": the balance's movements in three tabs, narrowed to one number on search. */
-export default function ChargeRecordPage() {
+export default function BalanceRecordsPage() {
   const entry = useRouteEntry();
   const { bloc } = useBasePageState(
     () => new RecordTabsBloc(initialRecordTabsState(entry.query.listType, entry.query.keyword)),

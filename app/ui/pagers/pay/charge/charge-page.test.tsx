@@ -10,7 +10,7 @@ import { okReply } from '../../../../testing/fake-api';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { FeedbackHost } from '../../../kit/feedback/feedback-host';
 import { loadFeedbackViews } from '../../../kit/feedback/feedback-views-loader';
-import ChargePage from './charge-page';
+import RechargePage from './charge-page';
 
 const DETAIL = '/api/balanceOrder/shopBalanceDetail';
 const ORDER = '/api/balanceOrder/shopBalancePayOrder';
@@ -58,7 +58,7 @@ async function openPage(): Promise<void> {
     <FeedbackHost>
       <NavigatorView
         navigator={navigator}
-        pageFor={(name) => (name === '/charge' ? ChargePage : () => <div />)}
+        pageFor={(name) => (name === '/charge' ? RechargePage : () => <div />)}
       />
     </FeedbackHost>,
   );
@@ -71,7 +71,7 @@ const isChosen = (element: HTMLElement) => element.style.fontWeight === 'bold';
 const submitEnabled = () =>
   !screen.getByRole('button', { name: '提交订单' }).hasAttribute('disabled');
 
-describe('ChargePage', () => {
+describe('RechargePage', () => {
   it('a tile chosen after typing empties the field; typing again drops the tile', async () => {
     await openPage();
     fireEvent.change(amountField(), { target: { value: '12.34' } });

@@ -6,11 +6,9 @@ import {
   CurrencyMoneyModel,
   RemittanceAccountModel,
 } from '../../../../models/balance-models';
-import { VerificationCodeKind } from '../../../../models/enums/account-enums';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
-import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
@@ -20,9 +18,8 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { AppButton } from '../../../kit/views/app-button';
 import { RoundCheckMark } from '../../../kit/views/small-controls';
-import { openSmsVerificationPage } from '../../account/account-routes';
-import { openChargeRecordPage } from '../pay-routes';
 import { BalanceHeader } from './parts/balance-header';
+import { RechargeAppBar } from './parts/recharge-app-bar';
 import { OtherAmountBox, RechargePresetTiles } from './parts/recharge-amounts';
 import { RechargePayConfirmSheet } from './parts/recharge-pay-confirm-sheet';
 import {
@@ -36,34 +33,8 @@ import {
 
 ModelRegistry.register([BalanceDetailModel, CurrencyMoneyModel, RemittanceAccountModel]);
 
-function RechargeAppBar() {
-  const action = { color: colors.white, fontSize: u(26), padding: `0 ${u(15)}` };
-  return (
-    <AppBackBar
-      showBack
-      backIconColor={colors.white}
-      title="商城积分"
-      titleColor={colors.white}
-      backgroundColor={colors.transparent}
-      actions={
-        <div style={{ display: 'flex', paddingRight: u(15) }}>
-          <ThrottledTap
-            style={action}
-            onTap={() => void openSmsVerificationPage(VerificationCodeKind.resetPayPassword)}
-          >
-            修改交易密码
-          </ThrottledTap>
-          <ThrottledTap style={action} onTap={openChargeRecordPage}>
-            交易记录
-          </ThrottledTap>
-        </div>
-      }
-    />
-  );
-}
-
 /** "/charge": tops up the balance by a remittance order. */
-export default function ChargePage() {
+export default function RechargePage() {
   const entry = useRouteEntry();
   const { bloc } = useBasePageState(() => new RechargeBloc(entry.key));
   const [amount] = useState(() => new TextInputController());
