@@ -36,6 +36,7 @@ export function PasswordEntryField({
         aria-label={hint}
         type="text"
         inputMode="numeric"
+        enterKeyHint="done"
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
