@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { RouteEntry } from '../../../../platform/navigation/route-entry';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
@@ -11,10 +11,7 @@ import { AppButton } from '../../../kit/views/app-button';
 import { PayPasswordBloc, SubmitPayPasswordEvent } from './pay-password-bloc';
 import { canSubmitPayPassword, checkKeyOf, isOneText } from './pay-password-rules';
 import { PasswordEntryField } from './parts/password-entry-field';
-
-function useText(controller: TextInputController): string {
-  return useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
-}
+import { useInputText } from '../../../kit/hooks/use-controller-text';
 
 /** The page's fixed reading of its route: the mode from the query, the key from memory only. */
 function readRoute(entry: RouteEntry): { isFirstTime: boolean; checkKey: string } {
@@ -34,7 +31,7 @@ export default function SetPayPasswordPage() {
       if (checkKey === '') closePage(entry.key);
     },
   });
-  const canSubmit = canSubmitPayPassword(useText(first), useText(second));
+  const canSubmit = canSubmitPayPassword(useInputText(first), useInputText(second));
   // The entries leave nothing behind when the page goes.
   useEffect(
     () => () => {

@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import type { CurrencyMoneyModel } from '../../../../../models/balance-models';
 import { u } from '../../../../kit/design-units';
 import { amountInputFilter, formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import type { TextInputController } from '../../../../kit/format/text-input-controller';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
+import { useInputText } from '../../../../kit/hooks/use-controller-text';
 
 const chosenLook = { background: colors.white, border: `${u(2)} solid ${colors.grey48}` };
 const otherLook = { background: colors.greyF8, border: `${u(2)} solid ${colors.greyF8}` };
@@ -55,7 +55,7 @@ export function OtherAmountBox({
   controller: TextInputController;
   rechargeCurrency: string;
 }) {
-  const text = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
+  const text = useInputText(controller);
   return (
     <div
       style={{

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import type { TextInputController } from '../../../../kit/format/text-input-controller';
@@ -6,6 +6,7 @@ import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { payPasswordInput } from '../pay-password-rules';
 import './password-entry-field.css';
+import { useInputText } from '../../../../kit/hooks/use-controller-text';
 
 /**
  * A six-digit pay-password entry, hidden until its eye is tapped. A text input drawn with discs
@@ -19,7 +20,7 @@ export function PasswordEntryField({
   controller: TextInputController;
   hint: string;
 }) {
-  const text = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
+  const text = useInputText(controller);
   const [visible, setVisible] = useState(false);
   return (
     <div
