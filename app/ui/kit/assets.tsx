@@ -95,6 +95,18 @@ const EmptyBoxDrawing = svg(
   colors.greyC8,
 );
 
+// Soft light rings over the recharge page's dark ground.
+const ChargeGroundDrawing = svg(
+  '0 0 750 460',
+  (c) => (
+    <g fill="none" stroke={c} strokeOpacity="0.08" strokeWidth="40">
+      <circle cx="660" cy="60" r="220" />
+      <circle cx="60" cy="420" r="160" />
+    </g>
+  ),
+  colors.white,
+);
+
 /**
  * Our own drawings for the image names that the screens use, so every screen draws
  * "images/ic_copy.png" the same way.
@@ -126,6 +138,7 @@ export const appAssets = {
   'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
   'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
   'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
+  'images/bg_charge.png': ChargeGroundDrawing,
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
