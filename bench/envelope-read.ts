@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { alternatingMedians } from './alternating-timing';
 import { GoodsCardModel } from '../app/models/goods-card-models';
 import { isJsonObject, parseJson, stringifyJson } from '../app/models/json';
 import { writePageModel } from '../app/models/page-models';
@@ -41,8 +42,11 @@ export function benchEnvelopeRead(): string {
     if (response.dataPage?.result[0]?.brandId !== '9007199254740993')
       throw new Error('bench page was not read without loss');
   };
-  const readMs = time(read);
-  const parseMs = time(() => JSON.parse(text));
+  const [readMs, parseMs] = alternatingMedians([read, (): unknown => JSON.parse(text)], {
+    blocks: 50,
+    callsPerBlock: 100,
+    warmUpCalls: 500,
+  });
   const micros = (ms: number) => (ms * 1000).toFixed(1);
   return `envelope read vs JSON.parse: ${(readMs / parseMs).toFixed(2)}x (read ${micros(readMs)} µs, JSON.parse ${micros(parseMs)} µs, ${ITEMS} goods, ${text.length} chars)`;
 }

@@ -3,7 +3,9 @@
 import { budgets, KB } from '../scripts/budgets.mjs';
 import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
 import { startBuiltApp, DIST_DIR } from './bench-server';
-import { benchClientRoundTrip } from './client-round-trip';
+import { browserRoundTrip } from './browser-round-trip';
+import { nodeRoundTrip } from './node-round-trip';
+import type { RoundTripTimes } from './round-trip-pairs';
 import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
 import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
@@ -18,6 +20,11 @@ const median = (values: number[]) =>
 
 function line(label: string, figure: string, goal: string): void {
   console.log(`${label.padEnd(62)} ${figure.padStart(10)}   goal ${goal}`);
+}
+
+function roundTripText(where: string, { clientMs, bareMs }: RoundTripTimes): string {
+  const micros = (ms: number) => (ms * 1000).toFixed(0);
+  return `signed round trip vs bare fetch, ${where}: ${(clientMs / bareMs).toFixed(2)}x (client ${micros(clientMs)} µs, bare ${micros(bareMs)} µs)`;
 }
 
 const server = await startBuiltApp();
@@ -54,7 +61,9 @@ try {
 
   console.log('\n== ratios');
   console.log(`${benchEnvelopeRead()}   goal <= ${budgets.replyReadRatio}x`);
-  console.log(`${await benchClientRoundTrip()}   goal <= ${budgets.roundTripRatio}x`);
+  const browserTrip = await browserRoundTrip();
+  console.log(`${roundTripText('in Chromium', browserTrip)}   goal <= ${budgets.roundTripRatio}x`);
+  console.log(`${roundTripText('in node (undici)', await nodeRoundTrip())}   a figure`);
   console.log(`${benchGoodsCardPage()}   goal <= ${budgets.goodsCardPageRatio}x`);
   console.log(benchLongDigitRead());
 

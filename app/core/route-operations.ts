@@ -101,6 +101,13 @@ export function openGoodsDetail(
   );
 }
 
+/** The goods detail in place of the current page, so going back skips the page it came from. */
+export function openGoodsDetailInPlace(goodsId: string, salesSourceInfo: SalesSourceInfo): void {
+  const text = routeText('/goods_detail', { goodsId });
+  if (text === currentRouteName()) return;
+  void appNavigator()?.replace(text, { altData: null, salesSourceInfo });
+}
+
 export function openPackOrderDetail(packOrderId: string): void {
   void pushNamedRoute('/pack_order_detail', { packOrderId });
 }

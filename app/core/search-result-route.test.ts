@@ -3,7 +3,12 @@ import { Navigator } from '../platform/navigation/navigator';
 import { setAppNavigator } from '../platform/navigation/app-navigator';
 import { resetHomeReachedForTest } from './home-reached';
 import { buildRoutes } from './routes';
-import { keywordResultArguments, photoResultArguments } from './search-result-arguments';
+import {
+  buildSearchResultArguments,
+  keywordResultArguments,
+  photoResultArguments,
+  tagResultArguments,
+} from './search-result-arguments';
 import { goToSearchResult, openSearchResult } from './search-result-route';
 
 let navigator: Navigator;
@@ -59,5 +64,36 @@ describe('result arguments of the search page', () => {
       photoLabel: '',
       saleSource: { sourceKey: '图片' },
     });
+  });
+});
+
+describe('result arguments of the search panels', () => {
+  it.each([
+    [
+      'an activity tag filters by its activity',
+      { id: 't1', tagName: '秒杀', type: 100 },
+      { activityIdList: ['t1'] },
+      'recommendTagId',
+    ],
+    [
+      'another tag filters by itself',
+      { id: 't2', tagName: '新品', type: 1 },
+      { recommendTagId: 't2', activityIdList: [] },
+      'keyword',
+    ],
+  ])('%s', (_, tag, expected, absent) => {
+    const args = tagResultArguments(tag, 's');
+    expect(args).toMatchObject({ ...expected, title: tag.tagName, sessionId: 's' });
+    expect(args).not.toHaveProperty(absent);
+  });
+
+  it('sends a joint brand without its ids, and records the tapped word as the sale source', () => {
+    expect(buildSearchResultArguments('耐克', [], 's', 'j1')).toMatchObject({
+      brandIds: [],
+      brandJointly: 'j1',
+      saleSource: { sourceKey: '耐克' },
+      filterOrigin: { id: '' },
+    });
+    expect(buildSearchResultArguments('耐克', ['1'])).not.toHaveProperty('brandJointly');
   });
 });

@@ -6,9 +6,10 @@ import type { JsonObject, JsonValue } from './json-value';
 export type { JsonObject, JsonValue } from './json-value';
 export { LosslessNumber, isLosslessNumber };
 
-// Numbers whose text JSON.parse would change: 16 or more digits (a point may stand among them), or
-// a fraction ending in 0. Matches inside strings only send the text to the slower lossless path.
-const INEXACT_NUMBER = /[\d.]{17}|\d{16}|\.\d*0(?!\d)/;
+// Numbers whose text JSON.parse would change: 16 or more digits (a point may stand among them), a
+// fraction ending in 0, an exponent or a fraction below 10^-6. Matches inside strings only send the
+// text to the slower lossless path.
+const INEXACT_NUMBER = /[\d.]{17}|\d{16}|\.\d*0(?!\d)|\d[eE][+-]?\d|\.0{6}/;
 
 /** Parses JSON text without losing digits. Throws SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {

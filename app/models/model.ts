@@ -106,6 +106,18 @@ function readList(value: JsonValue, field: Field<unknown>, key: string): unknown
   });
 }
 
+/** The field's value from its JSON value; undefined when that is missing or does not convert. */
+function readField(value: JsonValue | undefined, key: string, declared: Field<unknown>): unknown {
+  const { options } = declared;
+  if (options.isClientOnly || value === undefined || value === null) return undefined;
+  if (options.isList) return readList(value, declared, key);
+  const type = declared.valueType;
+  // Most values already have their field's type: take them without a call into the converter.
+  if (type.accepts(value)) return value;
+  const converted = convertValue(value, type);
+  return converted === null ? undefined : converted;
+}
+
 function writeValue(value: unknown, type: ValueType<unknown>): JsonValue {
   if (value === null || value === undefined) return null;
   switch (type.kind) {
@@ -146,24 +158,13 @@ export function defineModel<F extends Fields>(
     return model;
   };
 
+  // A default is made only for a field the JSON does not give: a nested model's default is a
+  // whole model of its own.
   const read = (json: JsonObject): T => {
-    const model = defaults();
+    const model: Record<string, unknown> = {};
     for (const { name: fieldName, key, field: declared } of compiled) {
-      if (declared.options.isClientOnly) continue;
-      const value = json[key];
-      if (value === undefined || value === null) continue;
-      if (declared.options.isList) {
-        model[fieldName] = readList(value, declared, key);
-        continue;
-      }
-      const type = declared.valueType;
-      // Most values already have their field's type: take them without a call into the converter.
-      if (type.accepts(value)) {
-        model[fieldName] = value;
-        continue;
-      }
-      const converted = convertValue(value, type);
-      if (converted !== null) model[fieldName] = converted;
+      const value = readField(json[key], key, declared);
+      model[fieldName] = value === undefined ? declared.options.makeDefault() : value;
     }
     return model as T;
   };

@@ -55,3 +55,55 @@ describe('parseWithQuotedNumbers', () => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 });
+
+describe('parseWithQuotedNumbers against the exact parser', () => {
+  // A small seeded generator: numbers of every form the rules tell apart, and texts full of
+  // digits, separators, quotes and backslashes.
+  function generator(seed: number) {
+    let state = seed;
+    const next = (below: number) => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state % below;
+    };
+    const pick = <T>(items: readonly T[]): T => items[next(items.length)] as T;
+    const digits = (count: number) =>
+      Array.from({ length: count }, (_, index) =>
+        String(index === 0 ? 1 + next(9) : next(10)),
+      ).join('');
+    const numberText = () =>
+      pick([
+        () => digits(1 + next(20)),
+        () => `-${digits(1 + next(20))}`,
+        () => `${digits(1 + next(4))}.${digits(1 + next(4))}0`,
+        () => `0.000000${digits(1 + next(3))}`,
+        () => `${digits(1 + next(3))}e${pick(['', '+', '-'])}${digits(1 + next(2))}`,
+        () => `${digits(1 + next(3))}.${digits(1 + next(3))}`,
+        () => '0',
+      ])();
+    const stringText = () =>
+      JSON.stringify(
+        Array.from({ length: next(6) }, () =>
+          pick([',', ':', '[', '"', '\\', ' ', '.', 'e', digits(1 + next(18)), '价']),
+        ).join(''),
+      );
+    const value = (depth: number): string => {
+      const kind = next(depth > 2 ? 3 : 5);
+      if (kind === 0) return numberText();
+      if (kind === 1) return stringText();
+      if (kind === 2) return pick(['true', 'false', 'null']);
+      if (kind === 3)
+        return `[${Array.from({ length: next(4) }, () => value(depth + 1)).join(pick([',', ', ']))}]`;
+      const members = Array.from({ length: next(4) }, () => `${stringText()}:${value(depth + 1)}`);
+      return `{${members.join(',')}}`;
+    };
+    return () => `{"v":${value(0)}}`;
+  }
+
+  it('reads 500 generated replies digit for digit as the exact parser does', () => {
+    const reply = generator(20261231);
+    for (let round = 0; round < 500; round += 1) {
+      const text = reply();
+      expect(stringifyJson(parseJson(text)), text).toBe(stringifyJson(parseExactJson(text)));
+    }
+  });
+});

@@ -86,6 +86,7 @@ export const WalletIcon = icon(<path d="M3 7h18v12H3zm0 0 13-3v3m0 6h2" />);
 export const SearchIcon = icon(
   <path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zm4.8 11.3L20 20" />,
 );
+export const EditIcon = icon(<path d="m14.5 5.5 4 4L9 19H5v-4zM12.5 7.5l4 4" />);
 export const FilterIcon = icon(<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />);
 export const HomeIcon = icon(<path d="m3 11 9-7 9 7M5.5 9v11h13V9M10 20v-5h4v5" />);
 export const CategoryIcon = icon(

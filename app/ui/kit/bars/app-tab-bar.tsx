@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { u } from '../design-units';
 import { colors } from '../theme';
 
@@ -19,6 +18,8 @@ export interface AppTabBarProps {
   dividerHeight?: number;
 }
 
+// antd-mobile's Tabs slides its line through react-spring, some 23 KB gzip in every page with
+// tabs; a strip of buttons with a fixed-width bar under the chosen one needs none of it.
 /** A tab strip with a fixed-width underline. No labels: nothing. */
 export function AppTabBar({
   labels,
@@ -29,41 +30,69 @@ export function AppTabBar({
   onTap,
   activeIndex,
   scrollable = true,
-  dividerColor = 'transparent',
+  dividerColor = colors.transparent,
   dividerHeight = 0,
 }: AppTabBarProps) {
   const [ownIndex, setOwnIndex] = useState(0);
-  if (labels.length === 0) return null;
   const current = activeIndex ?? ownIndex;
+  const selectedRef = useRef<HTMLButtonElement | null>(null);
+
+  useEffect(() => {
+    if (scrollable) selectedRef.current?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [current, scrollable]);
+
+  if (labels.length === 0) return null;
   return (
-    <Tabs
-      activeKey={String(current)}
-      onChange={(key) => {
-        const index = Number(key);
-        if (activeIndex === undefined) setOwnIndex(index);
-        onTap?.(index);
-      }}
-      stretch={!scrollable}
+    <div
+      role="tablist"
       style={{
-        '--active-line-color': indicatorColor,
-        '--active-title-color': colors.grey22,
-        '--active-line-height': u(indicatorSize[1]),
-        '--fixed-active-line-width': u(indicatorSize[0]),
-        '--title-font-size': u(28),
-        '--content-padding': '0',
+        display: 'flex',
+        overflowX: scrollable ? 'auto' : 'hidden',
+        scrollbarWidth: 'none',
         borderBottom: dividerHeight > 0 ? `${u(dividerHeight)} solid ${dividerColor}` : 'none',
       }}
     >
-      {labels.map((label, index) => (
-        <Tabs.Tab
-          key={String(index)}
-          title={
-            <span style={index === current ? labelStyle : (unselectedLabelStyle ?? labelStyle)}>
+      {labels.map((label, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={String(index)}
+            ref={selected ? selectedRef : undefined}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => {
+              if (activeIndex === undefined) setOwnIndex(index);
+              onTap?.(index);
+            }}
+            style={{
+              flex: scrollable ? 'none' : 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: `${u(16)} ${u(24)} 0`,
+              border: 'none',
+              background: colors.transparent,
+              fontSize: u(28),
+              color: selected ? colors.grey22 : colors.grey66,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <span style={selected ? labelStyle : (unselectedLabelStyle ?? labelStyle)}>
               {label}
             </span>
-          }
-        />
-      ))}
-    </Tabs>
+            <span
+              style={{
+                width: u(indicatorSize[0]),
+                height: u(indicatorSize[1]),
+                marginTop: u(12),
+                borderRadius: u(indicatorSize[1] / 2),
+                background: selected ? indicatorColor : colors.transparent,
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { u } from '../design-units';
 import { fixedInColumn } from '../screen-frame';
 import { LOADING_LAYER } from './layers';
 import { dismissLoading, loadingStore } from './loading-service';
 import { colors } from '../theme';
+import { Spinner } from '../views/spinner';
 
 // antd-mobile's loading Toast shares the one toast slot, so the next toast would replace it.
 const boxStyle: CSSProperties = {
@@ -52,7 +52,7 @@ export function LoadingOverlayView() {
         aria-label={loading.status ?? '加载中'}
         style={boxStyle}
       >
-        <SpinLoading color={colors.white} style={{ '--size': u(60) }} />
+        <Spinner color={colors.white} size={u(60)} />
         {loading.status != null && <div>{loading.status}</div>}
       </div>
     </div>

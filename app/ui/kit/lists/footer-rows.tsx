@@ -1,7 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { u } from '../design-units';
 import { colors } from '../theme';
+import { Spinner } from '../views/spinner';
 
 const MID_GREY = colors.grey99;
 
@@ -20,7 +20,7 @@ const rowStyle: CSSProperties = {
 export function FooterLoadingRow() {
   return (
     <div style={rowStyle} role="status">
-      <SpinLoading color={colors.greyCC} style={{ '--size': u(30) }} />
+      <Spinner color={colors.greyCC} size={u(30)} />
       <span>加载中...</span>
     </div>
   );

@@ -1,8 +1,8 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { scaleByScreenHeight, u } from '../design-units';
 import { LoadMoreState } from './load-states';
 import { colors } from '../theme';
+import { Spinner } from '../views/spinner';
 
 /** A footer style other than the default supplies its own loading and no-more views. */
 export interface LoadMoreFooterStyle {
@@ -21,7 +21,7 @@ const textStyle: CSSProperties = { fontSize: u(28), color: colors.grey99 };
 function DefaultLoading() {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: u(10), ...textStyle }} role="status">
-      <SpinLoading color={colors.greyCC} style={{ '--size': u(40) }} />
+      <Spinner color={colors.greyCC} size={u(40)} />
       加载中...
     </span>
   );

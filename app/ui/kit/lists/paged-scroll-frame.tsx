@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   useLayoutEffect,
   useRef,
@@ -9,6 +8,7 @@ import {
 } from 'react';
 import { LoadMoreFooter, type LoadMoreFooterStyle } from './load-more-footer';
 import { LoadMoreState } from './load-states';
+import { PullToRefresh } from './pull-to-refresh';
 import { ScrollElementContext } from './scroll-element-context';
 import { EmptyPage } from './status-views';
 import { useLoadMoreTrigger } from './use-load-more-trigger';
@@ -94,7 +94,13 @@ export function PagedScrollFrame({
       }}
     >
       <ScrollElementContext.Provider value={scroller}>
-        {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh> : content}
+        {onRefresh ? (
+          <PullToRefresh scrollRef={scroller} onRefresh={onRefresh}>
+            {content}
+          </PullToRefresh>
+        ) : (
+          content
+        )}
       </ScrollElementContext.Provider>
     </div>
   );

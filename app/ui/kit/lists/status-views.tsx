@@ -1,4 +1,4 @@
-import { createErrorBlock, SpinLoading } from 'antd-mobile';
+import { createErrorBlock } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage, type AppAssetName } from '../assets';
 import { u } from '../design-units';
@@ -6,6 +6,7 @@ import { ThrottledTap } from '../throttled-tap';
 import { DataLoadState } from './load-states';
 import { colors } from '../theme';
 import './status-views.css';
+import { Spinner } from '../views/spinner';
 
 const networkErrorImage = (
   <AssetImage name="images/ic_network_error.png" size={300} alt="网络异常" />
@@ -92,7 +93,7 @@ export function CenteredSpinner() {
         height: '100%',
       }}
     >
-      <SpinLoading color={colors.grey99} />
+      <Spinner color={colors.grey99} />
     </div>
   );
 }
