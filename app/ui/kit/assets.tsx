@@ -9,12 +9,16 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EyeIcon,
+  EyeOffIcon,
   EditIcon,
   FilterIcon,
+  InfoIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
   SearchIcon,
+  WalletIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -90,6 +94,18 @@ const EmptyBoxDrawing = svg(
     </g>
   ),
   colors.greyC8,
+);
+
+// Soft light rings over the recharge page's dark ground.
+const ChargeGroundDrawing = svg(
+  '0 0 750 460',
+  (c) => (
+    <g fill="none" stroke={c} strokeOpacity="0.08" strokeWidth="40">
+      <circle cx="660" cy="60" r="220" />
+      <circle cx="60" cy="420" r="160" />
+    </g>
+  ),
+  colors.white,
 );
 
 const LogisticsMessageDrawing = svg(
@@ -197,6 +213,12 @@ export const appAssets = {
   'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
+  'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
+  'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
+  'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
+  'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
+  'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
+  'images/bg_charge.png': ChargeGroundDrawing,
   'images/ic_logistics_message.png': LogisticsMessageDrawing,
   'images/ic_platform_message.png': PlatformMessageDrawing,
   'images/ic_read_all.png': ReadAllDrawing,

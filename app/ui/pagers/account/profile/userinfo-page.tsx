@@ -12,7 +12,7 @@ import { colors } from '../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { ArrowRow, SectionHeader } from '../parts/arrow-row';
 import { pickAvatarPhoto } from './pick-avatar';
-import { showSexPicker } from './parts/sex-picker-sheet';
+import { showGenderPicker } from './parts/gender-picker-sheet';
 import { UserInfoPageResult, openChangeNicknamePage } from './profile-routes';
 import { AvatarPicked, NicknameUpdated, SexPicked, UserInfoBloc } from './userinfo-bloc';
 
@@ -80,7 +80,7 @@ export default function UserInfoPage() {
         trailing={sexLabel(userInfo?.sex)}
         onTap={() => {
           trackEvent('personal_data_gender_click_count');
-          void showSexPicker((sex) => bloc.add(new SexPicked(sex)));
+          void showGenderPicker((sex) => bloc.add(new SexPicked(sex)));
         }}
       />
       <ArrowRow
