@@ -9,6 +9,7 @@ import { PhotoSourceChoice } from '../../kit/feedback/photo-source-sheet';
 import { appSearchPageServices, SearchPageBloc, type SearchPageServices } from './search-page-bloc';
 import {
   SearchAssociateEvent,
+  SearchGoodsClickPointEvent,
   SearchMagnifierTappedEvent,
   SearchPhotoTappedEvent,
   SearchSubmitEvent,
@@ -178,6 +179,19 @@ describe('submitting', () => {
     expect(replaced).toEqual([
       expect.objectContaining({ keyword: '外套', sessionId: bloc.state.sessionId }),
     ]);
+  });
+});
+
+describe('quick-search goods taps', () => {
+  it('are reported to the back end with the goods id', async () => {
+    api.on('/api/point/buryingPoint', okReply());
+    const bloc = new SearchPageBloc(false, services());
+    bloc.add(new SearchGoodsClickPointEvent('9007199254740993'));
+    await settle();
+    expect(api.callsTo('/api/point/buryingPoint')[0]?.params).toEqual({
+      event: 'serach_recommend_click',
+      eventContent: '{"goodsId":"9007199254740993"}',
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { buryingPointRequest } from '../../../core/analytics/burying-point-request';
 import { trackEvent } from '../../../core/analytics/track-event';
 import {
   keywordResultArguments,
@@ -7,7 +8,6 @@ import {
 import { goToSearchResult, openSearchResult } from '../../../core/search-result-route';
 import type { QuickSearchBrandModel } from '../../../models/goods-card-models';
 import { SearchPanelState } from '../../../models/enums/search-enums';
-import type { JsonValue } from '../../../models/json';
 import type { RequestHandle } from '../../../net/request-handle';
 import { nowMillis } from '../../../net/request-sign';
 import type { Emitter } from '../../../platform/bloc';
@@ -38,11 +38,7 @@ import {
   type SearchPageState,
 } from './search-page-state';
 import { uploadWithProgressToast, type PhotoUploadFeedback } from './photo-search-upload';
-import {
-  reportSearchRecommendClick,
-  searchUploadImageRequest,
-  searshAssociate,
-} from './search-requests';
+import { searchUploadImageRequest, searshAssociate } from './search-requests';
 
 const ASSOCIATION_TAG = 'search_association';
 const PERMISSION_REFUSED = '获取权限失败，无法使用该功能';
@@ -55,7 +51,8 @@ export interface SearchPageServices extends PhotoUploadFeedback {
   readonly delay: (ms: number) => Promise<void>;
   readonly associate: (keyword: string) => RequestHandle<QuickSearchBrandModel>;
   readonly uploadImage: (file: File) => RequestHandle<string>;
-  readonly reportClick: (content: string) => RequestHandle<JsonValue>;
+  /** The back end's record of a tapped quick-search goods. */
+  readonly reportClick: (content: string) => RequestHandle<unknown>;
   readonly addHistory: (keyword: string) => Promise<boolean>;
   readonly dismissKeyboard: (then?: () => void) => void;
   readonly requestAlbumPermission: () => Promise<boolean>;
@@ -76,7 +73,7 @@ export const appSearchPageServices: SearchPageServices = {
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   associate: searshAssociate,
   uploadImage: searchUploadImageRequest,
-  reportClick: reportSearchRecommendClick,
+  reportClick: buryingPointRequest,
   addHistory: addSearchHistory,
   dismissKeyboard: (then) => dismissKeyboardThen({ callback: then }),
   requestAlbumPermission: requestPhotoPermission,

@@ -1,6 +1,4 @@
 import { QuickSearchBrandModel, QuickSearchModel } from '../../../models/goods-card-models';
-import { Types } from '../../../models/value-types';
-import type { JsonValue } from '../../../models/json';
 import { ApiClient } from '../../../net/api-client';
 import type { RequestHandle } from '../../../net/request-handle';
 import { uploadImageRequest } from '../../../net/requests/upload-requests';
@@ -25,12 +23,4 @@ export function quickSearchNew(
 
 export function searchUploadImageRequest(file: File): RequestHandle<string> {
   return uploadImageRequest(file, '/api/search/uploadImg');
-}
-
-/** The reply is not read. */
-export function reportSearchRecommendClick(content: string): RequestHandle<JsonValue> {
-  return ApiClient.instance.post('/api/point/buryingPoint', {
-    type: Types.json,
-    params: { event: 'serach_recommend_click', eventContent: content },
-  });
 }

@@ -69,7 +69,12 @@ function CollectedFolderSection({
       </div>
       {folder.brandVoList.length > 0 && (
         <div
-          style={{ display: 'flex', gap: u(20), overflowX: 'auto', padding: `${u(20)} ${u(30)} 0` }}
+          style={{
+            display: 'flex',
+            overflowX: 'auto',
+            padding: `0 ${u(30)}`,
+            ...look.chipRow,
+          }}
         >
           {folder.brandVoList.map((brand) => (
             <ThrottledTap
@@ -112,9 +117,7 @@ export function CollectedBrandsSection({
   return (
     <section style={{ paddingTop: u(40) }} aria-label="我的收藏品牌">
       <div style={row}>
-        <span style={{ fontSize: u(28), fontWeight: 'bold', color: colors.grey33 }}>
-          我的收藏品牌
-        </span>
+        <span style={look.title}>我的收藏品牌</span>
         <ThrottledTap onTap={onEdit} label="编辑收藏夹" style={{ marginLeft: u(12) }}>
           <AssetImage name="images/ic_edit_pen.png" size={30} />
         </ThrottledTap>
