@@ -40,6 +40,7 @@ const AccountCancelPage = lazy(
 );
 const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
 const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
+const SearchResultPage = lazy(() => import('./ui/pagers/search/result/search-result-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
 const RechargePage = lazy(() => import('./ui/pagers/pay/charge/charge-page'));
 const BalanceRecordsPage = lazy(() => import('./ui/pagers/pay/charge-record/charge-record-page'));
@@ -70,7 +71,7 @@ const routePages = {
   '/change_nickname': ChangeNicknamePage,
   '/my_collection': NotReadyPage,
   '/search': SearchPage,
-  '/search_result': NotReadyPage,
+  '/search_result': SearchResultPage,
   '/pick_brand': NotReadyPage,
   '/userinfo': UserInfoPage,
   '/web': WebPage,
@@ -97,7 +98,8 @@ const routePages = {
   '/after_service/detail': NotReadyPage,
   '/foot_print': NotReadyPage,
   '/home_ads_detail': NotReadyPage,
-  '/brand/collection_group': NotReadyPage,
+  // The collected brands' goods are a result list opened with their arguments.
+  '/brand/collection_group': SearchResultPage,
   '/pack_orders': NotReadyPage,
   '/pack_order_detail': NotReadyPage,
   '/package_deal/apply/detail': NotReadyPage,

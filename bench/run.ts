@@ -10,6 +10,7 @@ import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
 import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
+import { benchResultGridScroll } from './result-grid-scroll';
 
 const BROWSER_RUNS = 3;
 
@@ -66,6 +67,15 @@ try {
   console.log(`${roundTripText('in node (undici)', await nodeRoundTrip())}   a figure`);
   console.log(`${benchGoodsCardPage()}   goal <= ${budgets.goodsCardPageRatio}x`);
   console.log(benchLongDigitRead());
+
+  console.log('\n== goods result grid of 5,000 goods, scrolled to its end and back');
+  const longTasks = await benchResultGridScroll(server.url);
+  const longest = Math.max(0, ...longTasks);
+  line(
+    `${mark(longest <= budgets.scrollLongTaskMs)} longest main-thread task while scrolling`,
+    `${longest.toFixed(0)} ms`,
+    `<= ${budgets.scrollLongTaskMs} ms (${longTasks.length} tasks over 50 ms)`,
+  );
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
   line(

@@ -5,4 +5,5 @@ export const budgets: {
   readonly replyReadRatio: number;
   readonly roundTripRatio: number;
   readonly goodsCardPageRatio: number;
+  readonly scrollLongTaskMs: number;
 };

@@ -12,4 +12,6 @@ export const budgets = {
   roundTripRatio: 1.2,
   /** A 1,000-card goods page read into models against JSON.parse, at most. */
   goodsCardPageRatio: 3,
+  /** The longest main-thread task while a result grid of 5,000 goods scrolls, at most. */
+  scrollLongTaskMs: 50,
 };

@@ -20,6 +20,14 @@ import {
   SearchIcon,
   WalletIcon,
   type Icon,
+  HeartIcon,
+  HeartFillIcon,
+  BellIcon,
+  BellFillIcon,
+  ThreeColumnIcon,
+  TwoColumnIcon,
+  DownIcon,
+  ArrowDownIcon,
 } from './icons';
 import { colors } from './theme';
 
@@ -233,6 +241,16 @@ export const appAssets = {
   'images/ic_search_empty.png': fromIcon(SearchIcon, colors.greyC8),
   'images/ic_remove_word.png': fromIcon(CloseIcon, colors.grey99),
   'images/ic_edit_pen.png': fromIcon(EditIcon, colors.grey66),
+  'images/ic_goods_favorite.png': fromIcon(HeartIcon, colors.grey99),
+  'images/ic_goods_favorite_selected.png': fromIcon(HeartFillIcon, colors.red),
+  'images/ic_notification.png': fromIcon(BellIcon, colors.grey99),
+  'images/ic_notification_selected.png': fromIcon(BellFillIcon, colors.grey22),
+  'images/ic_triple_column.png': fromIcon(ThreeColumnIcon, colors.greyBB),
+  'images/ic_triple_column_selected.png': fromIcon(ThreeColumnIcon, colors.grey22),
+  'images/ic_double_column.png': fromIcon(TwoColumnIcon, colors.greyBB),
+  'images/ic_double_column_selected.png': fromIcon(TwoColumnIcon, colors.grey22),
+  'images/ic_arrow_down.png': fromIcon(DownIcon, colors.grey22),
+  'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

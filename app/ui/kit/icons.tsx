@@ -106,3 +106,14 @@ export const UserIcon = icon(
     <path d="M4 21a8 8 0 0 1 16 0" />
   </>,
 );
+const heartPath =
+  'M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.3 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z';
+export const HeartIcon = icon(<path d={heartPath} />);
+export const HeartFillIcon = icon(<path d={heartPath} fill="currentColor" />);
+const bellPath = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4';
+export const BellIcon = icon(<path d={bellPath} />);
+export const BellFillIcon = icon(<path d={bellPath} fill="currentColor" />);
+export const ThreeColumnIcon = icon(<path d="M3.5 5h4v14h-4zm6.5 0h4v14h-4zm6.5 0h4v14h-4z" />);
+export const TwoColumnIcon = icon(<path d="M4 5h6.5v14H4zm9.5 0H20v14h-6.5z" />);
+export const DownIcon = icon(<path d="m4 8.5 8 8 8-8" />);
+export const ArrowDownIcon = icon(<path d="M12 4v16m-6-6 6 6 6-6" />);

@@ -45,6 +45,8 @@ export const colors = {
   /** The bronze of the tab bar's badge and dot. */
   bronze: '#B56C36',
   red: '#E02020',
+  /** The fill of the goods cards' tag chips and of chosen activity chips. */
+  redPale: '#FDECEC',
   link: '#009DDB',
   goldLight: '#F8E5C5',
   gold: '#E9B17E',
@@ -56,8 +58,11 @@ export const colors = {
   /** The default barrier under dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   toast: 'rgba(59, 59, 59, 0.9)',
+  /** The barrier under the category and brand drop-downs (16/255 black). */
+  scrim06: 'rgba(0, 0, 0, 0.063)',
   scrim12: 'rgba(0, 0, 0, 0.12)',
   scrim40: 'rgba(0, 0, 0, 0.4)',
+  scrim50: 'rgba(0, 0, 0, 0.5)',
   scrim60: 'rgba(0, 0, 0, 0.6)',
   scrim75: 'rgba(0, 0, 0, 0.75)',
   white30: 'rgba(255, 255, 255, 0.3)',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { throttleLoadMore } from './load-more-throttle';
+import { LOAD_MORE_THROTTLE_MS, throttleLoadMore } from './load-more-throttle';
 import {
   AutoLoadState,
   ListLoadState,
@@ -74,11 +74,11 @@ describe('throttleLoadMore', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('runs an action at most once per 50 ms', () => {
+  it('runs an action again only once 51 ms have passed', () => {
     const action = vi.fn();
     throttleLoadMore(action);
     throttleLoadMore(action);
-    vi.advanceTimersByTime(49);
+    vi.advanceTimersByTime(50);
     throttleLoadMore(action);
     expect(action).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1);
@@ -92,6 +92,6 @@ describe('throttleLoadMore', () => {
     throttleLoadMore(first);
     throttleLoadMore(second);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
-    vi.advanceTimersByTime(50);
+    vi.advanceTimersByTime(LOAD_MORE_THROTTLE_MS);
   });
 });

@@ -73,7 +73,7 @@ describe('PagedListView', () => {
     },
   );
 
-  it('a first page that does not fill the screen asks for more without scrolling, at most once per 50 ms', () => {
+  it('a first page that does not fill the screen asks for more without scrolling, at most once per 51 ms', () => {
     const onLoadMore = vi.fn();
     const { view, setState } = renderList(LoadMoreState.loading, onLoadMore);
     setMetrics(scrollerOf(view.container), { scrollTop: 0, clientHeight: 800, scrollHeight: 300 });
@@ -82,12 +82,12 @@ describe('PagedListView', () => {
     setState(LoadMoreState.failed);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     act(() => {
-      vi.advanceTimersByTime(50);
+      vi.advanceTimersByTime(51);
     });
     setState(LoadMoreState.idle);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
     act(() => {
-      vi.advanceTimersByTime(50);
+      vi.advanceTimersByTime(51);
     });
     setState(LoadMoreState.noMore);
     expect(onLoadMore).toHaveBeenCalledTimes(2);

@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type FormEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FormEvent,
+  type RefObject,
+} from 'react';
 import { SearchEntry } from '../../../../models/enums/search-enums';
 import type { GoodsQuery } from '../../../../models/goods-query';
 import { errorText, logError } from '../../../../platform/debug-log';
@@ -7,23 +14,43 @@ import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 
-/** The choice panels of the goods lists that the bar opens for the bulk-purchase entry. */
+/** The openers of the goods lists' filter panels, as the bar calls them. */
 export interface BulkPurchaseChoicePanels<FilterResult> {
-  chooseBrands(entry: SearchEntry, query: GoodsQuery): Promise<readonly string[] | null>;
-  chooseCategories(entry: SearchEntry, query: GoodsQuery): Promise<readonly string[] | null>;
-  openFilter(entry: SearchEntry, query: GoodsQuery): Promise<FilterResult | null>;
+  chooseBrands(
+    anchor: RefObject<Element | null>,
+    entry: SearchEntry,
+    query: GoodsQuery,
+  ): Promise<readonly string[] | null>;
+  chooseCategories(
+    anchor: RefObject<Element | null>,
+    entry: SearchEntry,
+    query: GoodsQuery,
+  ): Promise<readonly string[] | null>;
+  openFilter(
+    entry: SearchEntry,
+    query: GoodsQuery,
+    goodsTypeId: string,
+  ): Promise<FilterResult | null>;
 }
 
 export interface BulkPurchaseFilterBarProps<FilterResult> {
   query: GoodsQuery;
   panels: BulkPurchaseChoicePanels<FilterResult>;
+  /** The view under which the drop-downs open. */
+  anchor: RefObject<Element | null>;
   onBrandsChosen: (ids: readonly string[] | null) => void;
   onCategoriesChosen: (ids: readonly string[] | null) => void;
   onFilterResult: (result: FilterResult | null) => void;
   onSearch: (text: string) => void;
+  onSearchFocus?: () => void;
 }
 
 type Selector = 'brands' | 'categories';
+
+/** How long the box takes to widen or shrink. */
+export const BOX_RESIZE_MS = 150;
+const BOX_WIDTH_FOCUSED = 690;
+const BOX_WIDTH = 310;
 
 const selectorStyle: CSSProperties = {
   display: 'flex',
@@ -38,29 +65,48 @@ const selectorStyle: CSSProperties = {
 export function BulkPurchaseFilterBar<FilterResult>({
   query,
   panels,
+  anchor,
   onBrandsChosen,
   onCategoriesChosen,
   onFilterResult,
   onSearch,
+  onSearchFocus,
 }: BulkPurchaseFilterBarProps<FilterResult>) {
+  const box = useRef<HTMLFormElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  // "筛选" steps aside while typing and comes back with the first tap after the box let go.
-  const [filterHidden, setFilterHidden] = useState(false);
+  // The buttons leave at once when typing starts and come back only once the box has shrunk.
+  const [buttonsHidden, setButtonsHidden] = useState(false);
   const [open, setOpen] = useState<Selector | null>(null);
+  const latest = useRef({ text, onSearch });
+  latest.current = { text, onSearch };
 
-  const onBarPointer = () => {
-    if (document.activeElement !== input.current) setFilterHidden(false);
-  };
+  useEffect(() => {
+    if (focused) return;
+    const timer = setTimeout(() => setButtonsHidden(false), BOX_RESIZE_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+
+  // A tap anywhere outside the focused box submits its text, as the keyboard's search key does.
+  useEffect(() => {
+    if (!focused) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (box.current?.contains(event.target as Node)) return;
+      input.current?.blur();
+      latest.current.onSearch(latest.current.text);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [focused]);
 
   const choose = async (selector: Selector) => {
     setOpen(selector);
     try {
       const chosen =
         selector === 'brands'
-          ? await panels.chooseBrands(SearchEntry.bulkPurchase, query)
-          : await panels.chooseCategories(SearchEntry.bulkPurchase, query);
+          ? await panels.chooseBrands(anchor, SearchEntry.bulkPurchase, query)
+          : await panels.chooseCategories(anchor, SearchEntry.bulkPurchase, query);
       if (selector === 'brands') onBrandsChosen(chosen);
       else onCategoriesChosen(chosen);
     } catch (error) {
@@ -73,7 +119,7 @@ export function BulkPurchaseFilterBar<FilterResult>({
 
   const openFilter = async () => {
     try {
-      onFilterResult(await panels.openFilter(SearchEntry.bulkPurchase, query));
+      onFilterResult(await panels.openFilter(SearchEntry.bulkPurchase, query, ''));
     } catch (error) {
       logError(errorText(error));
     }
@@ -95,7 +141,6 @@ export function BulkPurchaseFilterBar<FilterResult>({
 
   return (
     <div
-      onPointerDown={onBarPointer}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -105,9 +150,24 @@ export function BulkPurchaseFilterBar<FilterResult>({
       }}
     >
       <form
+        ref={box}
         onSubmit={submit}
-        style={{ width: u(focused ? 1380 : 620), maxWidth: '100%', flexShrink: 1, minWidth: 0 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(12),
+          width: u(focused ? BOX_WIDTH_FOCUSED : BOX_WIDTH),
+          maxWidth: '100%',
+          minWidth: 0,
+          height: u(76),
+          boxSizing: 'border-box',
+          padding: `0 ${u(24)}`,
+          borderRadius: u(38),
+          background: colors.white,
+          transition: `width ${BOX_RESIZE_MS}ms`,
+        }}
       >
+        <AssetImage name="images/ic_search_zoom.png" size={32} />
         <input
           ref={input}
           type="search"
@@ -117,31 +177,35 @@ export function BulkPurchaseFilterBar<FilterResult>({
           onChange={(event) => setText(event.target.value)}
           onFocus={() => {
             setFocused(true);
-            setFilterHidden(true);
+            setButtonsHidden(true);
+            if (onSearchFocus) setTimeout(onSearchFocus, 0);
           }}
           onBlur={() => setFocused(false)}
           style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            height: u(64),
-            padding: `0 ${u(24)}`,
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            padding: 0,
             border: 'none',
-            borderRadius: u(32),
+            outline: 'none',
+            background: 'transparent',
             fontSize: u(26),
           }}
         />
       </form>
-      <ThrottledTap onTap={() => void choose('brands')} style={selectorStyle}>
-        品牌{arrow('brands')}
-      </ThrottledTap>
-      <ThrottledTap onTap={() => void choose('categories')} style={selectorStyle}>
-        品类{arrow('categories')}
-      </ThrottledTap>
-      {!filterHidden && (
-        <ThrottledTap onTap={() => void openFilter()} style={{ ...selectorStyle, fontSize: u(52) }}>
-          筛选
-          <AssetImage name="images/ic_filter.png" size={52} />
-        </ThrottledTap>
+      {!buttonsHidden && (
+        <>
+          <ThrottledTap onTap={() => void choose('brands')} style={selectorStyle}>
+            品牌{arrow('brands')}
+          </ThrottledTap>
+          <ThrottledTap onTap={() => void choose('categories')} style={selectorStyle}>
+            品类{arrow('categories')}
+          </ThrottledTap>
+          <ThrottledTap onTap={() => void openFilter()} style={selectorStyle}>
+            筛选
+            <AssetImage name="images/ic_filter.png" size={28} />
+          </ThrottledTap>
+        </>
       )}
     </div>
   );
