@@ -78,7 +78,8 @@ test('an advertisement opens its detail with its title; a reload there goes back
   page,
 }) => {
   await openMyTab(page);
-  const firstAd = myTab(page).locator('.adm-swiper-item').first().getByRole('button');
+  // The copy of the last advertisement before the first is hidden from the accessibility tree.
+  const firstAd = myTab(page).getByRole('region', { name: '广告' }).getByRole('button').first();
   const title = (await firstAd.getAttribute('aria-label')) ?? '';
   await tap(firstAd);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/my/ad/detail');

@@ -1,9 +1,9 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
+import { SnapCarousel, type SnapCarouselHandle } from '../../../kit/views/snap-carousel';
 import type { AdvertisingModel } from '../../../../models/message-logistics-models';
 import { useAdCarouselAutoplay, type AdPager } from './ad-carousel-autoplay';
 
@@ -43,11 +43,11 @@ function Dots({ total, current }: { total: number; current: number }) {
 }
 
 function AdPages({ ads, isPageShown, onAdTap }: MyAdCarouselProps) {
-  const swiper = useRef<SwiperRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [current, setCurrent] = useState(0);
   const pager: AdPager = {
-    currentPage: () => (swiper.current ? current : null),
-    animateToPage: () => swiper.current?.swipeNext(),
+    currentPage: () => (carousel.current ? current : null),
+    animateToPage: () => carousel.current?.next(),
   };
   useAdCarouselAutoplay({ pager, advertisementCount: ads.length, isPageShown });
   const swipes = ads.length > 1;
@@ -62,22 +62,18 @@ function AdPages({ ads, isPageShown, onAdTap }: MyAdCarouselProps) {
       <div
         style={{ position: 'relative', height: u(140), borderRadius: u(22), overflow: 'hidden' }}
       >
-        <Swiper
-          ref={swiper}
+        <SnapCarousel
+          ref={carousel}
+          label="广告"
           loop={swipes}
-          allowTouchMove={swipes}
-          indicator={false}
           onIndexChange={setCurrent}
           style={{ height: u(140) }}
-        >
-          {ads.map((ad) => (
-            <Swiper.Item key={ad.id}>
-              <ThrottledTap label={ad.titleName || '广告'} onTap={() => onAdTap(ad)}>
-                <NetworkImageWithPlaceholder url={ad.coverImg} height={140} />
-              </ThrottledTap>
-            </Swiper.Item>
+          pages={ads.map((ad) => (
+            <ThrottledTap key={ad.id} label={ad.titleName || '广告'} onTap={() => onAdTap(ad)}>
+              <NetworkImageWithPlaceholder url={ad.coverImg} height={140} />
+            </ThrottledTap>
           ))}
-        </Swiper>
+        />
         <Dots total={ads.length} current={current} />
       </div>
     </div>
