@@ -18,6 +18,14 @@ const PasswordSetupPage = lazy(
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
 const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
+const RechargePage = lazy(() => import('./ui/pagers/pay/charge/charge-page'));
+const BalanceRecordsPage = lazy(() => import('./ui/pagers/pay/charge-record/charge-record-page'));
+const SetPayPasswordPage = lazy(
+  () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
+);
+const BulkPurchaseRulesPage = lazy(
+  () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -56,7 +64,7 @@ const routePages = {
   '/message_center/platform_messages': NotReadyPage,
   '/outbound_orders': NotReadyPage,
   '/outbound_orders/detail': NotReadyPage,
-  '/bulk_purchase/rule': NotReadyPage,
+  '/bulk_purchase/rule': BulkPurchaseRulesPage,
   '/bulk_purchase_detail': NotReadyPage,
   '/my/ad/detail': NotReadyPage,
   '/flawed/goods/processing': NotReadyPage,
@@ -70,9 +78,9 @@ const routePages = {
   '/pack_orders': NotReadyPage,
   '/pack_order_detail': NotReadyPage,
   '/package_deal/apply/detail': NotReadyPage,
-  '/charge': NotReadyPage,
-  '/set_pay_psw': NotReadyPage,
-  '/charge_record': NotReadyPage,
+  '/charge': RechargePage,
+  '/set_pay_psw': SetPayPasswordPage,
+  '/charge_record': BalanceRecordsPage,
   '/find_goods_list': NotReadyPage,
   '/find_goods/find_goods_form': NotReadyPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,

@@ -8,6 +8,7 @@ import { isJsonValue, parseJson, stringifyJson } from './json-value';
 import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import { registerBalanceRoutes } from './routes/balance';
 import { registerBrandRoutes } from './routes/brand';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
@@ -15,6 +16,7 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerProcureRuleRoutes } from './routes/procure-rule';
 import { registerSearchRoutes } from './routes/search';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
 import { registerUploadRoutes } from './routes/upload';
@@ -112,6 +114,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerHomeAdRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);
+  registerBalanceRoutes(app, worlds, { control: options.control === true });
+  registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

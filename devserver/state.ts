@@ -33,6 +33,7 @@ export interface AccessRecord {
 export class DevWorld {
   readonly seed: number;
   private readonly shopperList: Shopper[];
+  private readonly seededShopperIds: ReadonlySet<string>;
   softConfig: SoftConfigSeed;
   readonly issuedGuestIds: string[] = [];
   readonly accessRecords: AccessRecord[] = [];
@@ -48,12 +49,18 @@ export class DevWorld {
       ...shopper,
       areaCode: SEEDED_AREA_CODE,
     }));
+    this.seededShopperIds = new Set(world.shoppers.map((shopper) => shopper.userId));
     this.softConfig = world.softConfig;
     this.random = new SeededRandom(derivedSeed(seed, 1));
   }
 
   get shoppers(): readonly Shopper[] {
     return this.shopperList;
+  }
+
+  /** The shoppers of the seed, as against those who registered since. */
+  isSeededShopper(userId: string): boolean {
+    return this.seededShopperIds.has(userId);
   }
 
   /** A shopper who registered after the world was seeded. */

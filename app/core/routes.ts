@@ -106,7 +106,7 @@ export const routeTable = {
   '/package_deal/apply/detail': guarded(),
   '/charge': guarded(),
   '/set_pay_psw': guarded<'isFirstTime', SetPayPasswordArgs>(),
-  '/charge_record': guarded(),
+  '/charge_record': guarded<'listType' | 'keyword'>(),
   '/find_goods_list': guarded(),
   '/find_goods/find_goods_form': guarded(),
   '/find_goods/find_goods_order_detail': guarded(),

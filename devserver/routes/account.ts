@@ -4,6 +4,7 @@ import { FailCode, fail, ok } from '../contract';
 import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from '../json-value';
 import { paramsOf, queryOf, textParam } from '../params';
 import type { Shopper, WorldHolder } from '../state';
+import { issuePayPasswordKey } from './balance';
 import { AREA_CODES, accountBookOf, type AccountBook, type AccountSettings } from './account-book';
 
 /** The verification kinds by the type the app sends. */
@@ -235,7 +236,7 @@ export function registerAccountRoutes(
       )
         return wrongCode();
       return {
-        ...ok({ checkBalanceKey: book().issueBalanceKey(account.userId) }),
+        ...ok({ checkBalanceKey: issuePayPasswordKey(worlds.world, account.userId) }),
         message: '验证成功',
       };
     }),

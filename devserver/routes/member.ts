@@ -27,7 +27,6 @@ type Profile = {
 
 interface MemberRecord {
   profile: Profile;
-  readonly balanceSwitch: JsonObject;
   readonly orderCounts: JsonObject;
   readonly flawCounts: JsonObject;
   /** 2 while platform messages are unread. */
@@ -52,7 +51,6 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
       cutPriceRemind: 0,
       stockRemind: 1,
     },
-    balanceSwitch: { isBalanceSwitch: 1, isFirstBalancePwd: 1 },
     orderCounts: {
       canceledStatusNum: count(),
       completedStatusNum: count(),
@@ -134,11 +132,6 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
       record.profile = profile;
       return { ...ok(), message: '修改成功' };
     }),
-  );
-
-  app.get(
-    '/api/balanceOrder/isBalanceSwitch',
-    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).balanceSwitch)),
   );
 
   app.post(

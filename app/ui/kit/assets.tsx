@@ -10,11 +10,15 @@ import {
   CouponIcon,
   DownFillIcon,
   EditIcon,
+  EyeIcon,
+  EyeOffIcon,
   FilterIcon,
+  InfoIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
   SearchIcon,
+  WalletIcon,
   type Icon,
 } from './icons';
 import { colors } from './theme';
@@ -124,6 +128,11 @@ export const appAssets = {
   'images/ic_search_empty.png': fromIcon(SearchIcon, colors.greyC8),
   'images/ic_remove_word.png': fromIcon(CloseIcon, colors.grey99),
   'images/ic_edit_pen.png': fromIcon(EditIcon, colors.grey66),
+  'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
+  'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
+  'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
+  'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
+  'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

@@ -1,9 +1,10 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { clearTextInput, type TextInputController } from '../format/text-input-controller';
 import { ThrottledTap } from '../throttled-tap';
 import { colors } from '../theme';
+import { useInputText } from '../hooks/use-controller-text';
 
 /** Accepts or refuses an edit: gets the old and the new text, gives the text to keep. */
 export type InputFilter = (oldValue: string, newValue: string) => string;
@@ -35,7 +36,7 @@ export function InputField({
   maxLength,
   label,
 }: InputFieldProps) {
-  const text = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
+  const text = useInputText(controller);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 

@@ -35,7 +35,8 @@ export interface MemberSwitchHost {
   switchAccepted(value: boolean): void;
 }
 
-async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
+/** The start step of the settings pages: the profile with its switches, behind the loading indicator. */
+export async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
   const { services } = host;
   void services.showLoading();
   const reply = await host.track(services.memberInfo());
