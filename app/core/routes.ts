@@ -1,5 +1,7 @@
+import type { AddressModel } from '../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../models/enums/account-enums';
 import type { RouteDefinition } from '../platform/navigation/navigator';
+import type { ConfirmOrderArgs } from './confirm-order-args';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
 import type { SalesSourceInfo } from './sales-source';
@@ -58,11 +60,11 @@ export interface SetPayPasswordArgs {
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
   '/home_banner_detail': open<BannerQuery>(),
-  '/confirm_order': guarded(),
+  '/confirm_order': guarded<never, ConfirmOrderArgs>(),
   '/pay_result': guarded<'isSuccess'>(),
   '/goods_detail': guarded<'goodsId' | SourceQuery, GoodsDetailArgs>(),
   '/address/manger': guarded(),
-  '/address/edit': guarded(),
+  '/address/edit': guarded<never, AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
