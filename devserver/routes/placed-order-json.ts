@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../json-value';
 import type { DevWorld } from '../state';
 import { findAddress } from './address-book-world';
@@ -20,14 +21,28 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
       goodsOrderid: `${order.payOrderid}-${index + 1}`,
       images: `/goods-images/${line.line.goods.goodsId}.svg`,
       sourceSite: line.line.goods.countries[0] ?? '',
-      supplierGoodsDetailsId: line.line.goodsDetailsId,
+      // A numeric id on this reply, as the order pages read it.
+      supplierGoodsDetailsId: new LosslessNumber(line.line.goodsDetailsId),
       goodName: line.line.goods.goodsName,
       money: money(line.money),
       goodsId: line.line.goods.goodsId,
       num: line.num,
       goodsSize: line.line.size,
+      stockNum: 0,
       status: order.status === UNPAID_LINE ? UNPAID_LINE : 1,
+      trackStatus: 0,
+      outboundOrderid: '',
+      couponAfterPrice: money(line.money.div(line.num)),
+      brandCode: line.line.goods.brandId,
+      userFlawStatus: -1,
+      saleEndTime: 0,
+      saleApplyStatus: 0,
+      flawOrderid: '',
+      frightTime: '',
       supplierGoodsId: line.line.goods.goodsId,
+      tagWebList: [],
+      cardPeriodTagList: [],
+      cardSpecTagList: [],
     })),
     payType: order.payType,
     identity: address?.identity ?? '',
