@@ -69,6 +69,14 @@ export class DevWorld {
     this.shopperList.push(shopper);
   }
 
+  /** A cancelled account: its sessions end and its phone is free to register again. */
+  removeShopper(userId: string): void {
+    const index = this.shopperList.findIndex((known) => known.userId === userId);
+    if (index !== -1) this.shopperList.splice(index, 1);
+    for (const session of this.sessions.values())
+      if (session.userId === userId) session.ended = true;
+  }
+
   shopperById(userId: string): Shopper | null {
     return this.shopperList.find((shopper) => shopper.userId === userId) ?? null;
   }

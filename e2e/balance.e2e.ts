@@ -16,8 +16,9 @@ const onTop = (page: Page, name: string) =>
   topRoute(page).getByRole('button', { name, exact: true });
 const confirmSheet = (page: Page) => page.getByRole('dialog', { name: '支付确认' });
 const ORDER_PATH = '/api/balanceOrder/shopBalancePayOrder';
-const records = (page: Page) =>
-  topRoute(page).getByTestId('balance-record').locator('visible=true');
+// Only the shown tab page is open to assistive technology; the others lie beside it.
+const shownTab = (page: Page) => topRoute(page).getByRole('tabpanel');
+const records = (page: Page) => shownTab(page).getByTestId('balance-record');
 
 /** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
 async function tap(target: Locator): Promise<void> {
@@ -187,6 +188,7 @@ test('a preset recharge ends at the remittance page, and once approved "收入" 
   await page.goto('/charge_record?listType=2');
   await expectRoute(page, '/charge_record');
   await expect(topRoute(page).getByRole('tab', { name: '收入', selected: true })).toBeVisible();
+  await expect(shownTab(page)).toBeInViewport({ ratio: 0.9 });
   const newest = records(page).first();
   await expect(newest).toContainText(`充值单号：${orderId}`);
   await expect(newest).toContainText('+¥92');
@@ -236,8 +238,14 @@ test('records: "输入单号查询" narrows every tab, and scrolling loads page 
   await expect(records(page)).toHaveCount(1);
   await expect(records(page).first()).toContainText(number);
 
-  await tap(topRoute(page).getByRole('tab', { name: '支出' }));
+  // A swipe to the left shows "支出".
+  await shownTab(page)
+    .locator('xpath=..')
+    .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+  await expect(topRoute(page).getByRole('tab', { name: '支出', selected: true })).toBeVisible();
   await expect(records(page)).toHaveCount(1);
   await tap(topRoute(page).getByRole('tab', { name: '收入' }));
-  await expect(topRoute(page).getByText('暂无订单哇～')).toBeVisible();
+  await expect(shownTab(page)).toHaveAccessibleName('收入');
+  await expect(shownTab(page)).toBeInViewport({ ratio: 0.9 });
+  await expect(shownTab(page).getByText('暂无订单哇～')).toBeVisible();
 });

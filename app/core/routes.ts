@@ -1,5 +1,6 @@
 import type { AddressModel } from '../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../models/enums/account-enums';
+import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
 import type { ConfirmOrderArgs } from './confirm-order-args';
 import { LoginGuard } from './login-guard';
@@ -56,6 +57,10 @@ export interface SetPayPasswordArgs {
   readonly key: string;
 }
 
+export interface ChangeNicknameArgs {
+  readonly nickname: string;
+}
+
 /** Every screen of the app, with whether a signed-out user must log in first. */
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
@@ -68,11 +73,11 @@ export const routeTable = {
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
-  '/order_list_page': guarded(),
+  '/order_list_page': guarded<'type'>(),
   '/setting': guarded(),
   '/bind_phone': guarded<never, BindPhoneArgs>(),
   '/about_us': open(),
-  '/change_nickname': guarded(),
+  '/change_nickname': guarded<never, ChangeNicknameArgs>(),
   '/my_collection': guarded<SourceQuery>(),
   '/search': open<'image_search'>(),
   '/search_result': open<SourceQuery, SearchResultArguments>(),
@@ -94,7 +99,7 @@ export const routeTable = {
   '/outbound_orders/detail': guarded(),
   '/bulk_purchase/rule': open(),
   '/bulk_purchase_detail': guarded(),
-  '/my/ad/detail': open(),
+  '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
   '/after_service/require': guarded(),
   '/order_detail/require_after_service': guarded(),

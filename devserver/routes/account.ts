@@ -294,6 +294,19 @@ export function registerAccountRoutes(
     }),
   );
 
+  app.post(
+    '/api/member/accountlogoff',
+    signedIn((params, account, request) => {
+      if (intParam(params, 'type') !== Kind.cancelAccount) return missing('验证码类型错误');
+      if (!book().useCode(account.phone, [Kind.cancelAccount], textParam(params, 'code') ?? ''))
+        return wrongCode();
+      const token = headerText(request, 'token');
+      if (token) worlds.world.endSession(token);
+      worlds.world.removeShopper(account.userId);
+      return { ...ok(), message: '注销成功' };
+    }),
+  );
+
   if (options.control === true) registerAccountControl(app, worlds, book);
 }
 

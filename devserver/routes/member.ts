@@ -75,7 +75,7 @@ export const memberWorld = perWorld((world) => {
 });
 
 /** The shopper's record; one who registered after the seed gets a fresh one, made from the id. */
-function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
+export function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
   const records = memberWorld(worlds.world);
   let record = records.get(shopper.userId);
   if (!record) {

@@ -188,4 +188,18 @@ describe('Navigator browser back', () => {
     nav.popUntil((entry) => entry.name === '/home');
     await expect(opened).resolves.toBeUndefined();
   });
+
+  it('a page with a back handler stays on a back press and runs the handler', async () => {
+    const { nav, back } = withHistory();
+    void nav.push('/home');
+    void nav.push('/a');
+    let handled = 0;
+    nav.setBackHandler(nav.entries.at(-1)?.key ?? '', () => {
+      handled += 1;
+    });
+    expect(back()).toBe(false);
+    await Promise.resolve();
+    expect(handled).toBe(1);
+    expect(nav.currentRouteName).toBe('/a');
+  });
 });

@@ -75,7 +75,6 @@ export const PictureIcon = icon(
   </>,
 );
 export const CouponIcon = icon(<path d="M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm6 0v12" />);
-export const EditIcon = icon(<path d="m14.5 5.5 4 4L9 19H5v-4zM12.5 7.5l4 4" />);
 export const EyeIcon = icon(
   <path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12zm10-3a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />,
 );
@@ -87,6 +86,7 @@ export const WalletIcon = icon(<path d="M3 7h18v12H3zm0 0 13-3v3m0 6h2" />);
 export const SearchIcon = icon(
   <path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zm4.8 11.3L20 20" />,
 );
+export const EditIcon = icon(<path d="m14.5 5.5 4 4L9 19H5v-4zM12.5 7.5l4 4" />);
 export const FilterIcon = icon(<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />);
 export const HomeIcon = icon(<path d="m3 11 9-7 9 7M5.5 9v11h13V9M10 20v-5h4v5" />);
 export const CategoryIcon = icon(

@@ -35,7 +35,7 @@ export interface MemberSwitchHost {
   switchAccepted(value: boolean): void;
 }
 
-/** The start step of the settings pages: the profile with its switches, behind the loading indicator. */
+/** The first load of a settings page: every switch takes the server's value. */
 export async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
   const { services } = host;
   void services.showLoading();

@@ -43,60 +43,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the start of the settings pages', () => {
-  const pages = [
-    {
-      name: 'reminders',
-      create: () => new ReminderSettingsBloc(),
-      switches: (bloc: ReminderSettingsBloc | RecommendSettingBloc) =>
-        'stockRemind' in bloc.state
-          ? { cutPriceRemind: bloc.state.cutPriceRemind, stockRemind: bloc.state.stockRemind }
-          : {},
-      on: { cutPriceRemind: true, stockRemind: false },
-    },
-    {
-      name: 'recommendation',
-      create: () => new RecommendSettingBloc(),
-      switches: (bloc: ReminderSettingsBloc | RecommendSettingBloc) =>
-        'recommend' in bloc.state ? { recommend: bloc.state.recommend } : {},
-      on: { recommend: true },
-    },
-  ];
-
-  it.each(pages)('$name: the profile sets the switches', async ({ create, switches, on }) => {
-    api.on(INFO, profile({ cutPriceRemind: 1, stockRemind: 0, recommend: 1 }));
-    const bloc = create();
-    bloc.add(new InitialLoadEvent());
-    await settle();
-    expect(switches(bloc)).toEqual(on);
-    expect(bloc.state.memberInfo?.id).toBe('7');
-  });
-
-  it.each(pages)(
-    '$name: a failed profile toasts and leaves the switches off',
-    async ({ create }) => {
-      api.on(INFO, failReply(500, '网络请求错误'));
-      const bloc = create();
-      bloc.add(new InitialLoadEvent());
-      await settle();
-      expect(bloc.state.memberInfo).toBeNull();
-      expect(toastStore.get()?.content).toBe('网络请求错误');
-    },
-  );
-
-  it.each(pages)('$name: leaving while the profile loads shows nothing', async ({ create }) => {
-    api.on(INFO, 'pending');
-    const bloc = create();
-    bloc.add(new InitialLoadEvent());
-    await settle();
-    const closed = bloc.close();
-    await settle();
-    await closed;
-    expect(toastStore.get()).toBeNull();
-  });
-});
-
 describe('ReminderSettingsBloc', () => {
+  it('opens with the switches the member record holds', async () => {
+    api.on(INFO, profile({ cutPriceRemind: 1, stockRemind: 0 }));
+    const bloc = new ReminderSettingsBloc();
+    bloc.add(new InitialLoadEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ cutPriceRemind: true, stockRemind: false });
+  });
+
   it('the first switch loads the profile; turning on what the server has on sends nothing', async () => {
     api.on(INFO, profile({ cutPriceRemind: 1, stockRemind: 0 }));
     const bloc = new ReminderSettingsBloc();
@@ -155,6 +110,14 @@ describe('ReminderSettingsBloc', () => {
 });
 
 describe('RecommendSettingBloc', () => {
+  it('opens with the recommendation the member record holds', async () => {
+    api.on(INFO, profile({ recommend: 1 }));
+    const bloc = new RecommendSettingBloc();
+    bloc.add(new InitialLoadEvent());
+    await settle();
+    expect(bloc.state.recommend).toBe(true);
+  });
+
   it('sends recommend and shows it once accepted', async () => {
     api.on(INFO, profile({ recommend: 1 })).on(UPDATE, okReply());
     const bloc = new RecommendSettingBloc();

@@ -10,6 +10,7 @@ import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
 import { BalanceRecordsTab } from './parts/balance-records-tab';
 import { RecordSearchBox } from './parts/record-search-box';
+import { RecordTabPages } from './parts/record-tab-pages';
 import {
   initialRecordTabsState,
   RecordsKeywordChangedEvent,
@@ -56,16 +57,12 @@ export default function BalanceRecordsPage() {
         onTap={(index) => bloc.add(new RecordsTabChangedEvent(index))}
       />
       <div style={{ flex: 1, minHeight: 0, marginTop: u(10) }}>
-        {tabs.map((tab) => (
-          <div
-            key={tab.code}
-            role="tabpanel"
-            aria-label={tab.label}
-            style={{ height: '100%', display: tab === selectedTab ? 'block' : 'none' }}
-          >
-            {opened.has(tab) && <BalanceRecordsTab tab={tab} tabsBloc={bloc} />}
-          </div>
-        ))}
+        <RecordTabPages
+          tabs={tabs}
+          selectedIndex={selectedIndex}
+          onSwiped={(index) => bloc.add(new RecordsTabChangedEvent(index))}
+          renderPage={(tab) => opened.has(tab) && <BalanceRecordsTab tab={tab} tabsBloc={bloc} />}
+        />
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ import {
 import { ModelRegistry } from '../../../../models/model-registry';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
+import { AssetImage } from '../../../kit/assets';
 import { useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
@@ -53,12 +54,18 @@ export default function RechargePage() {
   return (
     <div
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
         background: colors.grey48,
       }}
     >
+      <AssetImage
+        name="images/bg_charge.png"
+        size={[750, 460]}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
+      />
       <RechargeAppBar />
       <BalanceHeader currency={state.balanceCurrency} balance={state.balance} />
       <div
