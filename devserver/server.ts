@@ -12,6 +12,7 @@ import { registerBalanceRoutes } from './routes/balance';
 import { registerBrandRoutes } from './routes/brand';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
+import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
@@ -120,6 +121,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerGoodsImageRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
+  registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

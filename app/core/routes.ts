@@ -1,6 +1,8 @@
+import type { AddressModel } from '../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../models/enums/account-enums';
 import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
+import type { ConfirmOrderArgs } from './confirm-order-args';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
 import type { SalesSourceInfo } from './sales-source';
@@ -63,11 +65,11 @@ export interface ChangeNicknameArgs {
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
   '/home_banner_detail': open<BannerQuery>(),
-  '/confirm_order': guarded(),
+  '/confirm_order': guarded<never, ConfirmOrderArgs>(),
   '/pay_result': guarded<'isSuccess'>(),
   '/goods_detail': guarded<'goodsId' | SourceQuery, GoodsDetailArgs>(),
   '/address/manger': guarded(),
-  '/address/edit': guarded(),
+  '/address/edit': guarded<never, AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
