@@ -16,9 +16,40 @@ const PasswordSetupPage = lazy(
   () => import('./ui/pagers/account/password-setup/password-setup-page'),
 );
 const BindPhonePage = lazy(() => import('./ui/pagers/account/bind-phone/bind-phone-page'));
+const MessageCenterPage = lazy(
+  () => import('./ui/pagers/message/message-center/message-center-page'),
+);
+const LogisticsMessagesPage = lazy(
+  () => import('./ui/pagers/message/message-list/logistics-messages-page'),
+);
+const PlatformMessagesPage = lazy(
+  () => import('./ui/pagers/message/message-list/platform-messages-page'),
+);
+const SettingsPage = lazy(() => import('./ui/pagers/account/settings/settings-page'));
+const RecommendSettingPage = lazy(
+  () => import('./ui/pagers/account/settings/recommend-setting-page'),
+);
+const NotificationSettingPage = lazy(
+  () => import('./ui/pagers/account/settings/notification-setting-page'),
+);
+const AboutPage = lazy(() => import('./ui/pagers/account/about/about-page'));
+const UserInfoPage = lazy(() => import('./ui/pagers/account/profile/userinfo-page'));
+const ChangeNicknamePage = lazy(() => import('./ui/pagers/account/profile/change-nickname-page'));
+const AccountCancelPage = lazy(
+  () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
+);
+const AdDetailPage = lazy(() => import('./ui/pagers/my/ad-detail/ad-detail-page'));
 const SearchPage = lazy(() => import('./ui/pagers/search/search-page'));
 const SearchResultPage = lazy(() => import('./ui/pagers/search/result/search-result-page'));
 const MyCouponsPage = lazy(() => import('./ui/pagers/coupon/my_coupon/my-coupons-page'));
+const RechargePage = lazy(() => import('./ui/pagers/pay/charge/charge-page'));
+const BalanceRecordsPage = lazy(() => import('./ui/pagers/pay/charge-record/charge-record-page'));
+const SetPayPasswordPage = lazy(
+  () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
+);
+const BulkPurchaseRulesPage = lazy(
+  () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -34,32 +65,32 @@ const routePages = {
   '/sms_verification': SmsVerificationPage,
   '/order_detail': NotReadyPage,
   '/order_list_page': NotReadyPage,
-  '/setting': NotReadyPage,
+  '/setting': SettingsPage,
   '/bind_phone': BindPhonePage,
-  '/about_us': NotReadyPage,
-  '/change_nickname': NotReadyPage,
+  '/about_us': AboutPage,
+  '/change_nickname': ChangeNicknamePage,
   '/my_collection': NotReadyPage,
   '/search': SearchPage,
   '/search_result': SearchResultPage,
   '/pick_brand': NotReadyPage,
-  '/userinfo': NotReadyPage,
+  '/userinfo': UserInfoPage,
   '/web': WebPage,
   '/registration': RegistrationPage,
   '/logistics_track': NotReadyPage,
   '/login': LoginPage,
-  '/account_cancel': NotReadyPage,
-  '/user/recommend': NotReadyPage,
-  '/user/notification_setting': NotReadyPage,
+  '/account_cancel': AccountCancelPage,
+  '/user/recommend': RecommendSettingPage,
+  '/user/notification_setting': NotificationSettingPage,
   '/user/my_coupon': MyCouponsPage,
   '/order_detail/clearance_info_edit': NotReadyPage,
-  '/message_center': NotReadyPage,
-  '/message_center/logistics_messages': NotReadyPage,
-  '/message_center/platform_messages': NotReadyPage,
+  '/message_center': MessageCenterPage,
+  '/message_center/logistics_messages': LogisticsMessagesPage,
+  '/message_center/platform_messages': PlatformMessagesPage,
   '/outbound_orders': NotReadyPage,
   '/outbound_orders/detail': NotReadyPage,
-  '/bulk_purchase/rule': NotReadyPage,
+  '/bulk_purchase/rule': BulkPurchaseRulesPage,
   '/bulk_purchase_detail': NotReadyPage,
-  '/my/ad/detail': NotReadyPage,
+  '/my/ad/detail': AdDetailPage,
   '/flawed/goods/processing': NotReadyPage,
   '/after_service/require': NotReadyPage,
   '/order_detail/require_after_service': NotReadyPage,
@@ -72,9 +103,9 @@ const routePages = {
   '/pack_orders': NotReadyPage,
   '/pack_order_detail': NotReadyPage,
   '/package_deal/apply/detail': NotReadyPage,
-  '/charge': NotReadyPage,
-  '/set_pay_psw': NotReadyPage,
-  '/charge_record': NotReadyPage,
+  '/charge': RechargePage,
+  '/set_pay_psw': SetPayPasswordPage,
+  '/charge_record': BalanceRecordsPage,
   '/find_goods_list': NotReadyPage,
   '/find_goods/find_goods_form': NotReadyPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,

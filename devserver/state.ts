@@ -33,6 +33,7 @@ export interface AccessRecord {
 export class DevWorld {
   readonly seed: number;
   private readonly shopperList: Shopper[];
+  private readonly seededShopperIds: ReadonlySet<string>;
   softConfig: SoftConfigSeed;
   readonly issuedGuestIds: string[] = [];
   readonly accessRecords: AccessRecord[] = [];
@@ -48,6 +49,7 @@ export class DevWorld {
       ...shopper,
       areaCode: SEEDED_AREA_CODE,
     }));
+    this.seededShopperIds = new Set(world.shoppers.map((shopper) => shopper.userId));
     this.softConfig = world.softConfig;
     this.random = new SeededRandom(derivedSeed(seed, 1));
   }
@@ -56,10 +58,23 @@ export class DevWorld {
     return this.shopperList;
   }
 
+  /** The shoppers of the seed, as against those who registered since. */
+  isSeededShopper(userId: string): boolean {
+    return this.seededShopperIds.has(userId);
+  }
+
   /** A shopper who registered after the world was seeded. */
   addShopper(shopper: Shopper): void {
     if (this.shopperById(shopper.userId)) return;
     this.shopperList.push(shopper);
+  }
+
+  /** A cancelled account: its sessions end and its phone is free to register again. */
+  removeShopper(userId: string): void {
+    const index = this.shopperList.findIndex((known) => known.userId === userId);
+    if (index !== -1) this.shopperList.splice(index, 1);
+    for (const session of this.sessions.values())
+      if (session.userId === userId) session.ended = true;
   }
 
   shopperById(userId: string): Shopper | null {

@@ -9,12 +9,46 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const topRoute = (page: Page) => page.locator('.nav-page-top');
-const cards = (page: Page) => topRoute(page).getByTestId('coupon-card').locator('visible=true');
+/** The cards of one tab: "1" not yet used, "2" used. */
+const cards = (page: Page, tab: '1' | '2' = '1') =>
+  topRoute(page).locator(`[data-tab="${tab}"]`).getByTestId('coupon-card');
 
 /** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
 async function tap(target: Locator): Promise<void> {
   await target.page().waitForTimeout(250);
   await target.click();
+}
+
+/** A finger drags over the target from one point to another, relative to its top-left corner. */
+async function drag(
+  target: Locator,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const session = await target.page().context().newCDPSession(target.page());
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],
+    });
+  };
+  await touch('touchStart', from.x, from.y);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    const share = step / steps;
+    await touch('touchMove', from.x + (to.x - from.x) * share, from.y + (to.y - from.y) * share);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await session.detach();
+}
+
+/** A finger drags the list down from near its top, as a pull-to-refresh needs. */
+async function pullDown(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await drag(target, { x: box.width / 2, y: 40 }, { x: box.width / 2, y: 340 });
 }
 
 /** Opens my coupons through its guarded route, signing in on the way. */
@@ -60,14 +94,37 @@ test('"去使用" follows the voucher: its goods, the home, or nothing', async (
 test('used vouchers carry their stamp and open their order', async ({ page }) => {
   await openMyCoupons(page);
   await tap(topRoute(page).getByRole('tab', { name: '已使用' }));
-  await expect(cards(page)).toHaveCount(3);
-  await expect(cards(page).first().getByText('已使用')).toBeVisible();
-  await expect(cards(page).first().getByRole('button')).toHaveCount(0);
-  await tap(cards(page).first().getByText('箱包专享满减券'));
+  await expect(cards(page, '2')).toHaveCount(3);
+  await expect(cards(page, '2').first().getByText('已使用')).toBeVisible();
+  await expect(cards(page, '2').first().getByRole('button')).toHaveCount(0);
+  await tap(cards(page, '2').first().getByText('箱包专享满减券'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
 });
 
-test.fixme('a failed first load toasts and shows the empty view; pulling reloads', async ({
+test('a swipe switches between the tabs', async ({ page }) => {
+  await openMyCoupons(page);
+  await expect(cards(page)).toHaveCount(20);
+  const box = await topRoute(page).locator('[data-tab="1"]').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  // A sideways wheel stands in for the finger: this headless browser scrolls on no synthesized
+  // touch, down or sideways, while the pages scroll by the browser's own snapping either way.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: box.x + box.width - 40,
+    y: box.y + 200,
+    xDistance: -(box.width - 80),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+  });
+  await session.detach();
+  await expect(topRoute(page).getByRole('tab', { name: '已使用' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(cards(page, '2').first()).toBeInViewport();
+});
+
+test('a failed first load toasts and shows the empty view; pulling reloads', async ({
   page,
   request,
 }) => {
@@ -80,12 +137,6 @@ test.fixme('a failed first load toasts and shows the empty view; pulling reloads
   const usableTab = topRoute(page).locator('[data-tab="1"]');
   await expect(usableTab.getByText('还没有优惠券哦~')).toBeVisible();
 
-  const list = usableTab.locator('.adm-pull-to-refresh');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await page.mouse.up();
+  await pullDown(usableTab);
   await expect(cards(page)).toHaveCount(20);
 });

@@ -1,29 +1,29 @@
-import { ConfirmOrderSource } from '../models/enums/order-enums';
+import type { ConfirmOrderSource } from '../models/enums/order-enums';
 import type { SalesSourceInfo } from './sales-source';
 
-/** The goods of a buy-now order: one size of one offer. */
+/** The one goods of a buy-now order: the chosen size line of an offer. */
 export interface DirectBuyGoods {
   readonly brandId: string;
-  readonly supplierGoodsDetailsId: string;
+  readonly goodsDetailsId: string;
   readonly num: number;
   readonly saleSourceInfo: SalesSourceInfo;
 }
 
-/** What the confirm-order page is opened with. */
-export interface ConfirmOrderArgs {
-  readonly goods: DirectBuyGoods | null;
-  readonly cartIds: readonly string[];
-  readonly procureOrderId: string;
-  readonly packOrderid: string;
-  readonly source: ConfirmOrderSource;
+/** A bag line (its id) or, for a pack order, a supplierGoodsDetailsId, with its quantity. */
+export interface OrderEntry {
+  readonly id: string;
+  readonly num: number;
+  /** Only the bag sets it. */
+  readonly saleSourceInfo?: SalesSourceInfo;
 }
 
-export function initDirectBuyArgs(goods: DirectBuyGoods): ConfirmOrderArgs {
-  return {
-    goods,
-    cartIds: [],
-    procureOrderId: '',
-    packOrderid: '',
-    source: ConfirmOrderSource.goods,
-  };
+/** What an order confirmation is computed for; the source picks its endpoints. */
+export interface ConfirmOrderArgs {
+  readonly source: ConfirmOrderSource;
+  readonly goods?: DirectBuyGoods;
+  readonly entries: readonly OrderEntry[];
+  readonly procureOrderId: string;
+  readonly packOrderid: string;
+  /** The voucher already attached to the pack order; "" when it has none. */
+  readonly packVoucherReceiveId?: string;
 }

@@ -31,6 +31,8 @@ function hostLink(
   return url.href;
 }
 
+const WALLET_AGREEMENT_RECORD_ID = '5d2a8e61-3f0b-4c97-b1e4-82c6a9d07f35';
+
 let serviceAgreementRecordId: string | null = null;
 let privacyAgreementRecordId: string | null = null;
 
@@ -43,6 +45,13 @@ export const ServiceAgreementLink = new FixedLink(() =>
 export const PrivacyAgreementLink = new FixedLink(() =>
   hostLink(currentEnvironment().documentHostUrl, '/protocol', {
     recordUuid: privacyAgreementRecordId ?? currentEnvironment().privacyAgreementRecordId,
+  }),
+);
+
+/** The wallet agreement that a recharge is made under. */
+export const WalletAgreementLink = new FixedLink(() =>
+  hostLink(currentEnvironment().documentHostUrl, '/protocol', {
+    recordUuid: WALLET_AGREEMENT_RECORD_ID,
   }),
 );
 
@@ -78,6 +87,7 @@ export function resetFixedLinksForTest(): void {
   for (const link of [
     ServiceAgreementLink,
     PrivacyAgreementLink,
+    WalletAgreementLink,
     CustomerServiceBaseLink,
     TipsVideoLink,
   ])

@@ -17,6 +17,7 @@ export const LinkRouteWhitelist = [
   '/goods_detail',
   '/home_banner_detail',
   '/user/my_coupon',
+  '/user/notification_setting',
   '/my_collection',
   '/bulk_purchase_detail',
   '/home_ads_detail',

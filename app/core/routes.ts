@@ -1,8 +1,10 @@
+import type { AddressModel } from '../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../models/enums/account-enums';
 import type { GoodsDetailsInfoModel } from '../models/goods-info-footprint-models';
+import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
-import { LoginGuard } from './login-guard';
 import type { ConfirmOrderArgs } from './confirm-order-args';
+import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
 import type { SalesSourceInfo } from './sales-source';
 import type { SearchResultArguments } from './search-result-arguments';
@@ -57,6 +59,10 @@ export interface SetPayPasswordArgs {
   readonly key: string;
 }
 
+export interface ChangeNicknameArgs {
+  readonly nickname: string;
+}
+
 /** Every screen of the app, with whether a signed-out user must log in first. */
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
@@ -65,15 +71,15 @@ export const routeTable = {
   '/pay_result': guarded<'isSuccess'>(),
   '/goods_detail': guarded<'goodsId' | 'priceNotice' | SourceQuery, GoodsDetailArgs>(),
   '/address/manger': guarded(),
-  '/address/edit': guarded(),
+  '/address/edit': guarded<never, AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
-  '/order_list_page': guarded(),
+  '/order_list_page': guarded<'type'>(),
   '/setting': guarded(),
   '/bind_phone': guarded<never, BindPhoneArgs>(),
   '/about_us': open(),
-  '/change_nickname': guarded(),
+  '/change_nickname': guarded<never, ChangeNicknameArgs>(),
   '/my_collection': guarded<SourceQuery>(),
   '/search': open<'image_search'>(),
   '/search_result': open<SourceQuery, SearchResultArguments>(),
@@ -95,7 +101,7 @@ export const routeTable = {
   '/outbound_orders/detail': guarded(),
   '/bulk_purchase/rule': open(),
   '/bulk_purchase_detail': guarded(),
-  '/my/ad/detail': open(),
+  '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
   '/after_service/require': guarded(),
   '/order_detail/require_after_service': guarded(),
@@ -104,12 +110,12 @@ export const routeTable = {
   '/foot_print': guarded(),
   '/home_ads_detail': guarded<BannerQuery>(),
   '/brand/collection_group': guarded<SourceQuery, SearchResultArguments>(),
-  '/pack_orders': guarded(),
+  '/pack_orders': guarded<'type'>(),
   '/pack_order_detail': guarded<'packOrderId'>(),
   '/package_deal/apply/detail': guarded<'goodsId' | 'supplierGoodsId' | 'brandId'>(),
   '/charge': guarded(),
   '/set_pay_psw': guarded<'isFirstTime', SetPayPasswordArgs>(),
-  '/charge_record': guarded(),
+  '/charge_record': guarded<'listType' | 'keyword'>(),
   '/find_goods_list': guarded(),
   '/find_goods/find_goods_form': guarded<'findGoodsId' | 'isFromList'>(),
   '/find_goods/find_goods_order_detail': guarded(),

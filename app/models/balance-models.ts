@@ -1,10 +1,13 @@
 import { defineModel, field } from './model';
 import type { ModelType } from './value-types';
 
-/** isBalanceSwitch 1: the balance is on; isFirstBalancePwd 1: no pay password yet. */
+/**
+ * isBalanceSwitch 1: the balance is on; isFirstBalancePwd 1: no pay password yet. A reply without
+ * isFirstBalancePwd says nothing about the pay password, so it stays absent.
+ */
 export const BalanceSwitchModel = defineModel('BalanceSwitchModel', {
   isBalanceSwitch: field.int(),
-  isFirstBalancePwd: field.int(),
+  isFirstBalancePwd: field.int().optional(),
 });
 export type BalanceSwitchModel = ReturnType<typeof BalanceSwitchModel.create>;
 

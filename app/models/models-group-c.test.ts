@@ -141,7 +141,7 @@ describe('defaults that are not zero or empty', () => {
     readField(AfterSaleOrderModel, '{}', 'afterSaleStauts', 0),
     ...afterSaleDetailInts.map((key) => readField(AfterSaleDetailModel, '{}', key, -1)),
     readField(AfterSaleDetailModel, '{}', 'endSaleButton', 0),
-    readField(BalanceSwitchModel, '{"isBalanceSwitch": 1}', 'isFirstBalancePwd', 0),
+    readField(BalanceSwitchModel, '{"isBalanceSwitch": 1}', 'isFirstBalancePwd', null),
   ])('$label', ({ actual, expected }) => {
     expect(actual()).toEqual(expected);
   });

@@ -1,7 +1,7 @@
 /**
- * Settings of the build that the back end shares: the request-sign constant and the payload
- * scramble key. Vite fills them from the environment (.env for development); the stand-in back end
- * reads the same file into process.env. They are never written to a log.
+ * Settings of the build that the back end shares: the request-sign constant, the payload
+ * scramble key and the pay-password alphabet. Vite fills them from the environment (.env for
+ * development); the stand-in back end reads the same file into process.env. They are never written to a log.
  */
 
 type Env = Record<string, string | undefined>;
@@ -21,6 +21,10 @@ export const buildSettings = {
   },
   get payloadScrambleKey(): string {
     return setting('VITE_PAYLOAD_SCRAMBLE_KEY');
+  },
+  /** 63 printable characters that shift the bytes of a pay password before it is sent. */
+  get payPasswordAlphabet(): string {
+    return setting('VITE_PAY_PASSWORD_ALPHABET');
   },
   get apiBaseUrl(): string {
     return viteEnv?.VITE_API_BASE_URL ?? processEnv?.VITE_API_BASE_URL ?? '/';

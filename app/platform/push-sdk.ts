@@ -39,9 +39,16 @@ export interface PushSdk {
 export class LocalPushSdk implements PushSdk {
   alias = '';
   badge = 0;
+  private callbacks: PushCallbacks | null = null;
 
-  addEventHandler(_callbacks: PushCallbacks): Promise<void> {
+  addEventHandler(callbacks: PushCallbacks): Promise<void> {
+    this.callbacks = callbacks;
     return Promise.resolve();
+  }
+
+  /** What a tap on a notification would hand over; only the test hook calls it. */
+  async openNotification(message: PushMessage): Promise<void> {
+    await this.callbacks?.onOpenNotification(message);
   }
 
   setup(_options: PushSetupOptions): void {
@@ -70,6 +77,20 @@ export class LocalPushSdk implements PushSdk {
   clearAllNotifications(): Promise<void> {
     return Promise.resolve();
   }
+}
+
+/** The name under which non-release builds let journeys open a notification. */
+export const PUSH_TEST_HOOK = '__modaroPushTestHook';
+
+/**
+ * Lets a journey open a notification in a browser, which has no push service. Never in a release
+ * build, where a script on the page could otherwise fake notifications.
+ */
+export function installPushTestHook(push: PushSdk, release: boolean): void {
+  if (release || !(push instanceof LocalPushSdk) || typeof window === 'undefined') return;
+  Reflect.set(window, PUSH_TEST_HOOK, {
+    openNotification: (message: PushMessage) => push.openNotification(message),
+  });
 }
 
 let current: PushSdk | null = null;

@@ -16,6 +16,7 @@ describe('applyBalanceSwitch', () => {
     { isBalanceSwitch: 1, isFirstBalancePwd: 1, balanceEnabled: true, payPasswordSet: false },
     { isBalanceSwitch: 1, isFirstBalancePwd: 0, balanceEnabled: true, payPasswordSet: true },
     { isBalanceSwitch: 0, isFirstBalancePwd: 2, balanceEnabled: false, payPasswordSet: true },
+    { isBalanceSwitch: 1, isFirstBalancePwd: null, balanceEnabled: true, payPasswordSet: false },
   ])(
     'isBalanceSwitch $isBalanceSwitch, isFirstBalancePwd $isFirstBalancePwd: balance $balanceEnabled, pay password $payPasswordSet',
     ({ isBalanceSwitch, isFirstBalancePwd, balanceEnabled, payPasswordSet }) => {

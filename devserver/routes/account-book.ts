@@ -55,7 +55,6 @@ export class AccountBook {
   private readonly passwords = new Map<string, StoredPassword>();
   private readonly codes: IssuedCode[] = [];
   private readonly rebindProofs = new Map<string, number>();
-  private readonly balanceKeys = new Map<string, string>();
   private readonly ids: SeededRandom;
 
   constructor(
@@ -144,17 +143,6 @@ export class AccountBook {
 
   clearRebindProof(userId: string): void {
     this.rebindProofs.delete(userId);
-  }
-
-  /** The key that the pay-password page sends with the new pay password. */
-  issueBalanceKey(userId: string): string {
-    const key = randomBytes(12).toString('hex');
-    this.balanceKeys.set(userId, key);
-    return key;
-  }
-
-  balanceKeyOf(userId: string): string | null {
-    return this.balanceKeys.get(userId) ?? null;
   }
 }
 

@@ -4,6 +4,7 @@ import { FailCode, fail, ok } from '../contract';
 import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from '../json-value';
 import { paramsOf, queryOf, textParam } from '../params';
 import type { Shopper, WorldHolder } from '../state';
+import { issuePayPasswordKey } from './balance';
 import { AREA_CODES, accountBookOf, type AccountBook, type AccountSettings } from './account-book';
 
 /** The verification kinds by the type the app sends. */
@@ -235,7 +236,7 @@ export function registerAccountRoutes(
       )
         return wrongCode();
       return {
-        ...ok({ checkBalanceKey: book().issueBalanceKey(account.userId) }),
+        ...ok({ checkBalanceKey: issuePayPasswordKey(worlds.world, account.userId) }),
         message: '验证成功',
       };
     }),
@@ -290,6 +291,19 @@ export function registerAccountRoutes(
       const token = headerText(request, 'token');
       if (token) worlds.world.endSession(token);
       return { ...ok(), message: '退出成功' };
+    }),
+  );
+
+  app.post(
+    '/api/member/accountlogoff',
+    signedIn((params, account, request) => {
+      if (intParam(params, 'type') !== Kind.cancelAccount) return missing('验证码类型错误');
+      if (!book().useCode(account.phone, [Kind.cancelAccount], textParam(params, 'code') ?? ''))
+        return wrongCode();
+      const token = headerText(request, 'token');
+      if (token) worlds.world.endSession(token);
+      worlds.world.removeShopper(account.userId);
+      return { ...ok(), message: '注销成功' };
     }),
   );
 

@@ -10,6 +10,7 @@ interface DocumentPage {
 export const AgreementRecord = {
   service: '6b1f0c52-8a43-4d7e-9f25-3c1e7a90d418',
   privacy: 'c3e9a7d1-52f4-4b86-a0d2-97f1e6b8c543',
+  wallet: '5d2a8e61-3f0b-4c97-b1e4-82c6a9d07f35',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
@@ -32,6 +33,17 @@ const documents = new Map<string, DocumentPage>([
         '我们仅在为您提供服务所必需的范围内收集、使用您的个人信息。',
         '为保障账号安全与数据分析，我们会获取您的设备信息（AndroidID、OAID）。',
         '您可以在设置中管理您的信息，或联系客服注销账号。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.wallet,
+    {
+      title: '钱包协议',
+      paragraphs: [
+        '商城积分可用于支付平台订单，充值金额以港币计价，余额以人民币计。',
+        '充值以对公转账方式完成，财务收到款项后按当日汇率换算入账。',
+        '请妥善保管您的交易密码，切勿告知他人。',
       ],
     },
   ],

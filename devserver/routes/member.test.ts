@@ -6,8 +6,8 @@ import { loadAreaCodesRequest } from '../../app/net/requests/sms-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../app/platform/debug-log';
 import { flawSalesCountRequest } from '../../app/ui/pagers/my/my-requests';
-import { MyCountersRefreshRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
-import { memberWorld } from './member';
+import { MyPageCountsRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
+import { memberWorld, pendingContent } from './member';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
 let standIn: StandIn;
@@ -28,12 +28,24 @@ describe('the stand-in’s member routes', () => {
     const shopper = await signInShopper(standIn.worlds);
     const record = memberWorld(standIn.worlds.world).get(shopper.userId);
     const bloc = new MyPageBloc();
-    bloc.add(new MyCountersRefreshRequested());
-    await vi.waitFor(() => expect(bloc.state.flawCounts).toEqual(record?.flawCounts));
+    bloc.add(new MyPageCountsRequested());
+    await vi.waitFor(() => expect(bloc.state.flawSalesCounts).toEqual(record?.flawCounts));
     expect(bloc.state.orderCounts).toEqual(record?.orderCounts);
-    expect(bloc.state.messageDot).toBe(record?.messageViewType === 2);
+    expect(bloc.state.hasUnreadMessage).toBe(record?.messageViewType === 2);
     await bloc.close();
   });
+
+  it.each([
+    { flaws: 0, sales: 0, content: '' },
+    { flaws: 1, sales: 0, content: '您有1个瑕疵订单待处理' },
+    { flaws: 0, sales: 2, content: '您有2个售后订单待处理' },
+    { flaws: 2, sales: 1, content: '您有2个瑕疵订单待处理' },
+  ])(
+    '$flaws defect and $sales after-sales orders read "$content" before "点击查看"',
+    ({ flaws, sales, content }) => {
+      expect(pendingContent(flaws, sales)).toBe(content);
+    },
+  );
 
   it('a change of the profile is kept and read back', async () => {
     await signInShopper(standIn.worlds);

@@ -27,11 +27,17 @@ type Profile = {
 
 interface MemberRecord {
   profile: Profile;
-  readonly balanceSwitch: JsonObject;
   readonly orderCounts: JsonObject;
   readonly flawCounts: JsonObject;
   /** 2 while platform messages are unread. */
   readonly messageViewType: number;
+}
+
+/** The personal page shows this text before "点击查看" whenever either kind is pending. */
+export function pendingContent(flawOrderNum: number, salesOrderNum: number): string {
+  if (flawOrderNum > 0) return `您有${flawOrderNum}个瑕疵订单待处理`;
+  if (salesOrderNum > 0) return `您有${salesOrderNum}个售后订单待处理`;
+  return '';
 }
 
 function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
@@ -52,7 +58,6 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
       cutPriceRemind: 0,
       stockRemind: 1,
     },
-    balanceSwitch: { isBalanceSwitch: 1, isFirstBalancePwd: 1 },
     orderCounts: {
       canceledStatusNum: count(),
       completedStatusNum: count(),
@@ -61,7 +66,7 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
       toBeShippedStatusNum: count(),
     },
     flawCounts: {
-      content: flawOrderNum > 0 ? `您有${flawOrderNum}个瑕疵订单待处理` : '',
+      content: pendingContent(flawOrderNum, salesOrderNum),
       flawOrderNum,
       salesOrderNum,
       flawOrderTotal: flawOrderNum + random.int(0, 3),
@@ -77,7 +82,7 @@ export const memberWorld = perWorld((world) => {
 });
 
 /** The shopper's record; one who registered after the seed gets a fresh one, made from the id. */
-function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
+export function recordOf(worlds: WorldHolder, shopper: Shopper): MemberRecord {
   const records = memberWorld(worlds.world);
   let record = records.get(shopper.userId);
   if (!record) {
@@ -134,11 +139,6 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
       record.profile = profile;
       return { ...ok(), message: '修改成功' };
     }),
-  );
-
-  app.get(
-    '/api/balanceOrder/isBalanceSwitch',
-    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).balanceSwitch)),
   );
 
   app.post(

@@ -8,7 +8,7 @@ const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 // Served by the storage routes, which answer for the image host.
 const SEARCH_IMAGE_PREFIX = 'app/search/';
 
-const NOT_AN_IMAGE = '只能上传图片（JPG、PNG、GIF、WEBP）';
+export const NOT_AN_IMAGE = '只能上传图片（JPG、PNG、GIF、WEBP）';
 
 // The picture formats the photo search reads, known by their first bytes, never by a declared type.
 const SIGNATURES: readonly (readonly [string, string, number[]])[] = [
@@ -17,7 +17,9 @@ const SIGNATURES: readonly (readonly [string, string, number[]])[] = [
   ['image/gif', 'gif', [0x47, 0x49, 0x46, 0x38]],
 ];
 
-function imageTypeOf(bytes: Buffer): { readonly type: string; readonly extension: string } | null {
+export function imageTypeOf(
+  bytes: Buffer,
+): { readonly type: string; readonly extension: string } | null {
   for (const [type, extension, signature] of SIGNATURES)
     if (signature.every((byte, index) => bytes[index] === byte)) return { type, extension };
   const isWebp =
@@ -27,7 +29,7 @@ function imageTypeOf(bytes: Buffer): { readonly type: string; readonly extension
 }
 
 /** The bytes of the multipart part "file", or none when the body holds no such part. */
-async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
+export async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
   const contentType = request.headers['content-type'] ?? '';
   if (!Buffer.isBuffer(request.body) || !/^multipart\/form-data;/i.test(contentType)) return null;
   try {

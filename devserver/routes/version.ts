@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { pushCapped } from '../capped-list';
-import { FailCode, FailMessage, fail, ok } from '../contract';
-import type { JsonObject } from '../json-value';
+import { FailCode, FailMessage, badRequest, fail, ok } from '../contract';
+import { isJsonObject, type JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import type { WorldHolder } from '../state';
 import { perWorld } from './per-world';
@@ -67,4 +67,15 @@ export function registerVersionRoutes(app: FastifyInstance, worlds: WorldHolder)
         '<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>Modaro 下载</title><p>这是开发替身的下载页：真实环境在此提供新版本的安装包。</p></html>',
       ),
   );
+}
+
+/** Test-only: what the version check of this world offers. */
+export function registerVersionControl(app: FastifyInstance, worlds: WorldHolder): void {
+  app.post('/__control/version-offer', (request, reply) => {
+    const body: unknown = request.body;
+    const offer = isJsonObject(body) ? OFFERS.find((known) => known === body.offer) : undefined;
+    if (!offer) return badRequest(reply);
+    versionWorld(worlds.world).offer = offer;
+    return ok({ offer });
+  });
 }

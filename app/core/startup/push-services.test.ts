@@ -47,17 +47,38 @@ describe('syncPushAlias', () => {
   });
 });
 
+const notification = (entry: unknown) => ({ extras: { 'cn.jpush.android.EXTRA': entry } });
+
 describe('push callbacks', () => {
   it.each([
     [
-      { extras: '{"routeUrl":"modaro://page/goods_detail?goodsId=1"}' },
-      'modaro://page/goods_detail?goodsId=1',
+      'JSON text',
+      notification('{"actionType":1,"routeUrl":"modaro://page/search"}'),
+      'modaro://page/search',
     ],
-    [{ extras: { routeUrl: 'https://h5.modaro.com/a' } }, 'https://h5.modaro.com/a'],
-    [{ extras: '{"other":1}' }, ''],
-    [{}, ''],
-  ])('reads the route link of %j', (message, link) => {
+    [
+      'a map',
+      notification({ actionType: 1, routeUrl: 'https://h5.modaro.com/a' }),
+      'https://h5.modaro.com/a',
+    ],
+    ['a number', notification(7), ''],
+    ['a list', notification(['modaro://page/search']), ''],
+    ['bad JSON', notification('{not json'), ''],
+    ['JSON that is no map', notification('[1]'), ''],
+    ['an empty routeUrl', notification('{"actionType":2,"routeUrl":""}'), ''],
+    ['no payload entry', { extras: { other: '{"routeUrl":"modaro://page/search"}' } }, ''],
+    ['no extras', {}, ''],
+  ])('a payload given as %s opens %j', (_case, message, link) => {
     expect(notificationRouteUrl(message)).toBe(link);
+  });
+
+  it.each([
+    ['a number', 7, 'Unexpected extra type: number'],
+    ['a list', [1], 'Unexpected extra type: Array'],
+    ['bad JSON', '{not json', 'JSON decode failed: '],
+  ])('a payload that is %s is logged and ignored', (_case, entry, line) => {
+    notificationRouteUrl(notification(entry));
+    expect(logLines).toEqual([expect.stringContaining(`JPUSH: ${line}`)]);
   });
 
   it('a tapped notification clears the badge and opens its link once the home tab listens', async () => {
@@ -66,43 +87,54 @@ describe('push callbacks', () => {
       opened.push({ link: link ?? '', deferred: deferred ?? false });
       return Promise.resolve();
     });
-    await push.openNotification({ extras: '{"routeUrl":"modaro://page/search"}' });
+    await push.openNotification(notification('{"routeUrl":"modaro://page/search"}'));
     expect(push.calls).toContainEqual({ method: 'setBadge', badge: 0 });
     expect(opened).toEqual([{ link: 'modaro://page/search', deferred: true }]);
   });
 
-  it.each([[{ extras: '{not json' }], [{ extras: '{"routeUrl":""}' }]])(
-    '%j opens nothing',
-    async (message) => {
-      const opened: string[] = [];
-      await registerPushCallbacks(push, (link) => {
-        opened.push(link ?? '');
-        return Promise.resolve();
-      });
-      await push.openNotification(message);
-      expect(opened).toEqual([]);
-    },
-  );
+  it('a notification with an empty link still clears the badge and opens nothing', async () => {
+    const opened: string[] = [];
+    await registerPushCallbacks(push, (link) => {
+      opened.push(link ?? '');
+      return Promise.resolve();
+    });
+    await push.openNotification(notification('{"actionType":1,"routeUrl":""}'));
+    expect(push.calls).toContainEqual({ method: 'setBadge', badge: 0 });
+    expect(opened).toEqual([]);
+  });
 
-  it('logs each callback without the message content', async () => {
-    await registerPushCallbacks(push, () => Promise.resolve());
-    const message = {
-      title: '订单已发货',
-      alert: '13800138000 的包裹',
-      extras: '{"routeUrl":"modaro://page/order_detail?orderId=9"}',
-    };
+  const message = {
+    title: '订单已发货',
+    alert: '13800138000 的包裹',
+    extras: { 'cn.jpush.android.EXTRA': '{"routeUrl":"modaro://page/order_detail?orderId=9"}' },
+  };
+
+  async function logOfEachCallback(logPayloads: boolean): Promise<string[]> {
+    await registerPushCallbacks(push, () => Promise.resolve(), { logPayloads });
     await push.openNotification(message);
     await push.receiveMessage(message);
     await push.receiveNotification(message);
-    expect(logLines).toEqual([
-      expect.stringContaining('JPUSH: onOpenNotification'),
-      expect.stringContaining('JPUSH: onReceiveMessage'),
-      expect.stringContaining('JPUSH: onReceiveNotification'),
+    return logLines;
+  }
+
+  it('a release build logs each callback without the message content', async () => {
+    const lines = await logOfEachCallback(false);
+    expect(lines).toEqual([
+      expect.stringContaining('JPUSH: onOpenNotification: '),
+      expect.stringContaining('JPUSH: onReceiveMessage: '),
+      expect.stringContaining('JPUSH: onReceiveNotification: '),
     ]);
-    for (const line of logLines) {
+    for (const line of lines) {
       for (const text of ['订单', '13800138000', 'routeUrl', 'orderId']) {
         expect(line).not.toContain(text);
       }
     }
+  });
+
+  it('other builds log the message for debugging', async () => {
+    const lines = await logOfEachCallback(true);
+    const text = lines.join('');
+    expect(text).toContain('orderId=9');
+    expect(text).toContain('intercept: false');
   });
 });

@@ -101,3 +101,11 @@ export const LogisticsNodeState = defineEnumeration(
   { fallback: 'notYetArrived' },
 );
 export type LogisticsNodeState = MemberOf<typeof LogisticsNodeState>;
+
+/** The order-list tab that shows orders of a state: a partial state shows under its whole one. */
+export function orderListTabForStatus(state: PayOrderState): OrderListTab {
+  const partialOf: Partial<Record<number, number>> = { 2: 1, 4: 3, 6: 5, 8: 7, 10: 9, 101: 100 };
+  // An unknown state's code -1 would otherwise name the defect tab.
+  if (state === PayOrderState.unknown) return OrderListTab.all;
+  return OrderListTab.fromCode(partialOf[state.code] ?? state.code);
+}

@@ -1,4 +1,5 @@
-import { BrandModel, CollectionTagModel } from '../../models/brand-models';
+import { BrandAssociateModel, BrandModel, CollectionTagModel } from '../../models/brand-models';
+import type { JsonValue } from '../../models/json';
 import { Types } from '../../models/value-types';
 import { ApiClient } from '../api-client';
 import type { RequestHandle } from '../request-handle';
@@ -16,4 +17,23 @@ export function brandListRequest(): RequestHandle<BrandModel> {
 /** The signed-in user's brand folders with their brands, in dataList. */
 export function collectionTagBrandRequest(): RequestHandle<CollectionTagModel> {
   return ApiClient.instance.get('/api/search/collectionTagBrand', { type: CollectionTagModel });
+}
+
+/** Brand suggestions for a typed keyword, in dataList. */
+export function brandAssociateRequest(keyword: string): RequestHandle<BrandAssociateModel> {
+  return ApiClient.instance.post('/api/search/brandAssociate', {
+    type: BrandAssociateModel,
+    params: { keyword },
+  });
+}
+
+/** Takes a brand out of the given folders; no folder takes it out of every one. */
+export function cancelBrandCollectionRequest(
+  id: string,
+  collectionTagId: readonly string[] = [],
+): RequestHandle<JsonValue> {
+  return ApiClient.instance.post('/api/search/collectionBrandCancel', {
+    type: Types.json,
+    params: { id, collectionTagId: [...collectionTagId] },
+  });
 }

@@ -1,19 +1,12 @@
-import type { GoodsSelectionScope } from '../../models/enums/goods-enums';
 import type { VoucherState } from '../../models/enums/voucher-enums';
 import type { JsonValue } from '../../models/json';
 import { Types } from '../../models/value-types';
 import { HomePopupVoucherModel, VoucherModel } from '../../models/voucher-confirm-models';
+import type { VoucherGoodsContext } from '../../models/voucher-goods-context';
 import { ApiClient } from '../api-client';
 import type { RequestHandle } from '../request-handle';
 
 const VOUCHER_PAGE_SIZE = 20;
-
-/** The goods a goods-detail voucher bag is opened for. */
-export interface VoucherGoodsContext {
-  readonly scope: GoodsSelectionScope;
-  readonly goodsId: string;
-  readonly requestMarking: string | null;
-}
 
 /** Receives one voucher from a bag of the bag or the goods detail page. */
 export function receiveVoucherRequest(voucherId: string): RequestHandle<JsonValue> {

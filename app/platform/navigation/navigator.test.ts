@@ -46,6 +46,16 @@ describe('Navigator', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/b']);
   });
 
+  it('a replaced page settles with the back result it set', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const first = nav.push('/a');
+    const top = nav.entries.at(-1);
+    if (top) nav.setBackResult(top.key, true);
+    void nav.replace('/b');
+    await expect(first).resolves.toBe(true);
+  });
+
   it('pops until the predicate holds', async () => {
     const nav = navigator();
     void nav.push('/home');
@@ -177,5 +187,19 @@ describe('Navigator browser back', () => {
     nav.setBackResult(nav.entries.at(-1)?.key ?? '', 'done');
     nav.popUntil((entry) => entry.name === '/home');
     await expect(opened).resolves.toBeUndefined();
+  });
+
+  it('a page with a back handler stays on a back press and runs the handler', async () => {
+    const { nav, back } = withHistory();
+    void nav.push('/home');
+    void nav.push('/a');
+    let handled = 0;
+    nav.setBackHandler(nav.entries.at(-1)?.key ?? '', () => {
+      handled += 1;
+    });
+    expect(back()).toBe(false);
+    await Promise.resolve();
+    expect(handled).toBe(1);
+    expect(nav.currentRouteName).toBe('/a');
   });
 });

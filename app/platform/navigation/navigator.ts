@@ -18,6 +18,8 @@ interface StackItem {
   readonly settle: (result: unknown) => void;
   /** What the opener gets when the user goes back in the browser. */
   backResult: unknown;
+  /** Takes the browser's back in place of a pop while this page is on top. */
+  backHandler: (() => void) | null;
 }
 
 type StackListener = (stack: readonly RouteEntry[]) => void;
@@ -83,6 +85,15 @@ export class Navigator {
     if (item) item.backResult = result;
   }
 
+  /**
+   * While this entry's page is on top, the browser's back runs the handler and pops nothing: a page
+   * that may not be left (an ended flow) decides where the user goes.
+   */
+  setBackHandler(entryKey: string, handler: (() => void) | null): void {
+    const item = this.stack.find((candidate) => candidate.entry.key === entryKey);
+    if (item) item.backHandler = handler;
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
@@ -110,7 +121,8 @@ export class Navigator {
       const replaced = this.stack.at(-1);
       this.stack = [...this.stack.slice(0, -1), entry];
       this.history?.replace(entry.entry);
-      replaced?.settle(undefined);
+      // A page that set its back result (an order placed) hands it over when another takes its place.
+      replaced?.settle(replaced.backResult);
       this.notify();
     });
   }
@@ -146,6 +158,12 @@ export class Navigator {
   /** Returns false when the interceptor took the press. */
   private popFromHistory(count: number): boolean {
     if (this.backInterceptor?.()) return false;
+    const handler = this.stack.at(-1)?.backHandler;
+    if (handler) {
+      // After the history has its entry back, so the handler's own navigation starts from it.
+      queueMicrotask(handler);
+      return false;
+    }
     const settled = this.stack.slice(Math.max(1, this.stack.length - count)).reverse();
     if (settled.length === 0) return true;
     this.stack = this.stack.slice(0, this.stack.length - settled.length);
@@ -192,7 +210,7 @@ export class Navigator {
       arguments: args,
       transition: route.transition,
     };
-    return { entry, settle, backResult: undefined };
+    return { entry, settle, backResult: undefined, backHandler: null };
   }
 
   private notify(): void {

@@ -10,12 +10,16 @@ import {
   CloseIcon,
   CouponIcon,
   DownFillIcon,
+  EyeIcon,
+  EyeOffIcon,
   EditIcon,
   FilterIcon,
+  InfoIcon,
   LeftIcon,
   PictureIcon,
   RightIcon,
   SearchIcon,
+  WalletIcon,
   type Icon,
   HeartIcon,
   HeartFillIcon,
@@ -101,6 +105,97 @@ const EmptyBoxDrawing = svg(
   colors.greyC8,
 );
 
+// Soft light rings over the recharge page's dark ground.
+const ChargeGroundDrawing = svg(
+  '0 0 750 460',
+  (c) => (
+    <g fill="none" stroke={c} strokeOpacity="0.08" strokeWidth="40">
+      <circle cx="660" cy="60" r="220" />
+      <circle cx="60" cy="420" r="160" />
+    </g>
+  ),
+  colors.white,
+);
+
+const LogisticsMessageDrawing = svg(
+  '0 0 48 48',
+  (c) => (
+    <g>
+      <circle cx="24" cy="24" r="24" fill={c} />
+      <g fill="none" stroke={colors.white} strokeWidth="2.5" strokeLinejoin="round">
+        <path d="M10 16h18v16H10zM28 22h6l4 5v5H28z" />
+        <circle cx="16" cy="34" r="2.5" />
+        <circle cx="32" cy="34" r="2.5" />
+      </g>
+    </g>
+  ),
+  colors.bronze,
+);
+
+const PlatformMessageDrawing = svg(
+  '0 0 48 48',
+  (c) => (
+    <g>
+      <circle cx="24" cy="24" r="24" fill={c} />
+      <path
+        d="M16 31V22a8 8 0 0 1 16 0v9l2 2H14zM21 36a3 3 0 0 0 6 0"
+        fill="none"
+        stroke={colors.white}
+        strokeWidth="2.5"
+        strokeLinejoin="round"
+      />
+    </g>
+  ),
+  colors.grey3B,
+);
+
+const ReadAllDrawing = svg(
+  '0 0 24 24',
+  (c) => (
+    <g fill="none" stroke={c} strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12l3 3 5-6" />
+    </g>
+  ),
+  colors.grey22,
+);
+
+const LogoDrawing = svg(
+  '0 0 100 100',
+  (c) => (
+    <g>
+      <rect width="100" height="100" rx="22" fill={c} />
+      <path d="M24 72V30l26 28 26-28v42" fill="none" stroke={colors.white} strokeWidth="8" />
+    </g>
+  ),
+  colors.ink,
+);
+
+// The coupon box's grounds: a warm card with a white ticket well, sized as the design's pictures.
+const couponBoxGround = (height: number) =>
+  svg(
+    `0 0 750 ${height}`,
+    (c) => (
+      <g>
+        <rect x="40" y="0" width="670" height={height} rx="36" fill={c} />
+        <rect x="64" y="140" width="622" height={height - 260} rx="20" fill={colors.white} />
+      </g>
+    ),
+    colors.goldLight,
+  );
+
+const PopupCouponGround = svg(
+  '0 0 546 120',
+  (c) => (
+    <g>
+      <rect width="546" height="120" rx="12" fill={c} />
+      <circle cx="170" cy="0" r="10" fill={colors.white} />
+      <circle cx="170" cy="120" r="10" fill={colors.white} />
+    </g>
+  ),
+  colors.goldLight,
+);
+
 /**
  * Our own drawings for the image names that the screens use, so every screen draws
  * "images/ic_copy.png" the same way.
@@ -128,6 +223,20 @@ export const appAssets = {
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
   'images/ic_shop_cart_floating.png': fromIcon(BagIcon, colors.grey22),
+  'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
+  'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
+  'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
+  'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
+  'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
+  'images/bg_charge.png': ChargeGroundDrawing,
+  'images/ic_logistics_message.png': LogisticsMessageDrawing,
+  'images/ic_platform_message.png': PlatformMessageDrawing,
+  'images/ic_read_all.png': ReadAllDrawing,
+  'images/ic_zero_message.png': EmptyBoxDrawing,
+  'images/ic_logo.png': LogoDrawing,
+  'images/bg_pop_coupon.png': PopupCouponGround,
+  'images/bg_single_coupon_pop.png': couponBoxGround(446),
+  'images/bg_multi_coupon_pop.png': couponBoxGround(783),
   'images/ic_search_zoom.png': fromIcon(SearchIcon, colors.grey99),
   'images/ic_search_clear.png': fromIcon(CloseCircleFillIcon, colors.greyCC),
   'images/ic_search_camera.png': fromIcon(CameraIcon, colors.grey22),

@@ -75,6 +75,14 @@ export const PictureIcon = icon(
   </>,
 );
 export const CouponIcon = icon(<path d="M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm6 0v12" />);
+export const EyeIcon = icon(
+  <path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12zm10-3a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />,
+);
+export const EyeOffIcon = icon(
+  <path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12zM4 4l16 16" />,
+);
+export const InfoIcon = icon(<path d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zm0 7v7m0-10v1" />);
+export const WalletIcon = icon(<path d="M3 7h18v12H3zm0 0 13-3v3m0 6h2" />);
 export const SearchIcon = icon(
   <path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zm4.8 11.3L20 20" />,
 );

@@ -28,6 +28,18 @@ export const colors = {
   greyF5: '#F5F5F5',
   greyF6: '#F6F6F6',
   greyF7: '#F7F7F7',
+  greyF8: '#F8F8F8',
+  /** The blue-grey of search hints. */
+  slate: '#8A8E91',
+  /** The ground of the recharge page and the border of a chosen amount. */
+  grey48: '#484848',
+  /** The near-black ground of the bulk-purchase rules. */
+  night: '#1E2126',
+  /** Balance records: incomes and refunds, and the record state. */
+  recordRed: '#BD101E',
+  recordOrange: '#D27E41',
+  /** The white of the balance tooltip. */
+  white90: 'rgba(255, 255, 255, 0.9)',
   /** The dark blue-black of passed steps on a timeline. */
   ink: '#141C20',
   /** The bronze of the tab bar's badge and dot. */
@@ -55,6 +67,7 @@ export const colors = {
   scrim60: 'rgba(0, 0, 0, 0.6)',
   scrim75: 'rgba(0, 0, 0, 0.75)',
   white30: 'rgba(255, 255, 255, 0.3)',
+  white50: 'rgba(255, 255, 255, 0.5)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',
 } satisfies Record<string, string>;
 

@@ -3,6 +3,9 @@ import { FeedbackStore } from './feedback-store';
 
 export const TOAST_DURATION_MS = 2000;
 
+/** What a failed load tells when the server sent no message of its own. */
+export const REFRESH_FAILED_TEXT = '刷新失败，请重试';
+
 /** Alignment within the screen (-1 to 1 on each axis) and a vertical offset in CSS pixels. */
 export interface ToastPosition {
   readonly alignX: number;

@@ -24,3 +24,9 @@ export function formatAmountTrimmed(amount: BigSource): string {
 export function amountInputFilter(oldValue: string, newValue: string): string {
   return newValue === '' || TWO_DECIMAL_INPUT.test(newValue) ? newValue : oldValue;
 }
+
+/** A decimal in its plain form with at least one decimal: 100 -> "100.0", 12.5 -> "12.5". */
+export function plainDecimalText(amount: BigSource): string {
+  const text = new Big(amount).toFixed();
+  return text.includes('.') ? text : `${text}.0`;
+}

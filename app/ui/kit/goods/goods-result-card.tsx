@@ -180,7 +180,7 @@ export function GoodsResultCard({
         >
           <NetworkImageWithPlaceholder url={goods.images ?? ''} fit="cover" />
           {goods.stockStatus !== 1 && (
-            <SoldOutMask diameter={70} fontSize={style.soldOutTextSize} />
+            <SoldOutMask diameter="70%" fontSize={style.soldOutTextSize} />
           )}
         </div>
         <div style={{ height: u(style.gapAfterImage) }} />

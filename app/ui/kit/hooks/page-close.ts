@@ -13,3 +13,8 @@ export function closePage(entryKey: string, result?: unknown): void {
 export function setPageBackResult(entryKey: string, result: unknown): void {
   appNavigator()?.setBackResult(entryKey, result);
 }
+
+/** While this page is on top, the browser's back runs the handler instead of closing the page. */
+export function setPageBackHandler(entryKey: string, handler: (() => void) | null): void {
+  appNavigator()?.setBackHandler(entryKey, handler);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { TextInputController } from '../format/text-input-controller';
 
 /** Hands every change of the field's text to `onText`, as the page's logic object keeps its own copy. */
@@ -12,4 +12,13 @@ export function useControllerText(
     if (!controller) return undefined;
     return controller.subscribe(() => latest.current(controller.text));
   }, [controller]);
+}
+
+/** The field's text as render state: the view redraws on every change. */
+export function useInputText(controller: TextInputController): string {
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.text);
 }

@@ -88,7 +88,8 @@ export function PagedScrollFrame({
       style={{
         height: '100%',
         overflowY: 'auto',
-        overscrollBehavior: 'contain',
+        // Only the list's own axis: a sideways swipe must still reach tab pages around the list.
+        overscrollBehaviorY: 'contain',
         position: 'relative',
         ...style,
       }}

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull-to-refresh';
 
-function pull(root: Element, from: number, to: number) {
-  fireEvent.touchStart(root, { touches: [{ clientY: from }] });
-  fireEvent.touchMove(root, { touches: [{ clientY: to }] });
+function pull(root: Element, from: number, to: number, sideways = 0) {
+  fireEvent.touchStart(root, { touches: [{ clientX: 0, clientY: from }] });
+  fireEvent.touchMove(root, { touches: [{ clientX: sideways, clientY: to }] });
 }
 
 function setUp(scrollTop = 0) {
@@ -63,12 +63,13 @@ describe('PullToRefresh', () => {
   });
 
   it.each([
-    ['a short pull', 0, 100, 150],
-    ['a push upwards', 0, 300, 100],
-    ['a pull on a list scrolled down', 120, 100, 400],
-  ])('%s refreshes nothing', (_name, scrollTop, from, to) => {
+    ['a short pull', 0, 100, 150, 0],
+    ['a push upwards', 0, 300, 100, 0],
+    ['a pull on a list scrolled down', 120, 100, 400, 0],
+    ['a swipe more sideways than down', 0, 100, 400, 350],
+  ])('%s refreshes nothing', (_name, scrollTop, from, to, sideways) => {
     const { root, onRefresh } = setUp(scrollTop);
-    pull(root, from, to);
+    pull(root, from, to, sideways);
     fireEvent.touchEnd(root);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByText('下拉刷新')).toBeTruthy();

@@ -43,6 +43,8 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     if (!root) return;
     let mounted = true;
     let startY: number | null = null;
+    let startX = 0;
+    let engaged = false;
     let busy = false;
     let releasable = false;
     const settle = (next: PullStatus, nextHeight: number) => {
@@ -54,10 +56,21 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       const scroller = scrollRef.current;
       if (busy || (scroller && scroller.scrollTop > 0)) return;
       startY = event.touches[0]?.clientY ?? null;
+      startX = event.touches[0]?.clientX ?? 0;
+      engaged = false;
     };
     const onMove = (event: TouchEvent) => {
       if (startY === null) return;
       const distance = (event.touches[0]?.clientY ?? startY) - startY;
+      // A mostly sideways move is a swipe between pages around the list, never a pull.
+      if (
+        !engaged &&
+        Math.abs((event.touches[0]?.clientX ?? startX) - startX) > Math.abs(distance)
+      ) {
+        startY = null;
+        return;
+      }
+      engaged = true;
       if (distance <= 0) {
         releasable = false;
         settle('pulling', 0);

@@ -125,8 +125,17 @@ export function CouponCardFrame({
   );
 }
 
-/** A goods picture's veil with the round "已售罄" badge in its middle. Sizes in design units. */
-export function SoldOutMask({ diameter, fontSize }: { diameter: number; fontSize: number }) {
+/**
+ * A goods picture's veil with the round "已售罄" badge in its middle. Sizes in design units, or the
+ * badge's width as a share of the picture's when the picture's size is not known.
+ */
+export function SoldOutMask({
+  diameter,
+  fontSize,
+}: {
+  diameter: number | `${number}%`;
+  fontSize: number;
+}) {
   return (
     <div
       style={{
@@ -140,8 +149,8 @@ export function SoldOutMask({ diameter, fontSize }: { diameter: number; fontSize
     >
       <div
         style={{
-          width: u(diameter),
-          height: u(diameter),
+          width: typeof diameter === 'number' ? u(diameter) : diameter,
+          aspectRatio: 1,
           borderRadius: '50%',
           background: colors.scrim40,
           color: colors.white,

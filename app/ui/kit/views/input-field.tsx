@@ -1,9 +1,10 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { clearTextInput, type TextInputController } from '../format/text-input-controller';
 import { ThrottledTap } from '../throttled-tap';
 import { colors } from '../theme';
+import { useInputText } from '../hooks/use-controller-text';
 
 /** Accepts or refuses an edit: gets the old and the new text, gives the text to keep. */
 export type InputFilter = (oldValue: string, newValue: string) => string;
@@ -20,6 +21,8 @@ export interface InputFieldProps {
   maxLength?: number;
   /** Accessible name of the field when the hint is not enough. */
   label?: string;
+  /** Takes the focus this long after the field is first drawn, unless the user focused it first. */
+  focusAfterMs?: number;
 }
 
 /** The kit's one-line text field with a focus line under it. */
@@ -34,10 +37,19 @@ export function InputField({
   showClearButton = false,
   maxLength,
   label,
+  focusAfterMs,
 }: InputFieldProps) {
-  const text = useSyncExternalStore(controller.subscribe.bind(controller), () => controller.text);
+  const text = useInputText(controller);
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    if (focusAfterMs === undefined) return;
+    const timer = setTimeout(() => {
+      if (input.current && document.activeElement !== input.current) input.current.focus();
+    }, focusAfterMs);
+    return () => clearTimeout(timer);
+  }, [focusAfterMs]);
 
   const onChange = (next: string) => {
     controller.text = inputFilters.reduce(

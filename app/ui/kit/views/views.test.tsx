@@ -106,4 +106,19 @@ describe('InputField', () => {
     });
     expect(controller.text).toBe('');
   });
+
+  it('takes the focus only once its delay has passed', () => {
+    vi.useFakeTimers();
+    render(<InputField controller={new TextInputController()} hint="昵称" focusAfterMs={400} />);
+    const input = screen.getByRole('textbox', { name: '昵称' });
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
+    expect(document.activeElement).not.toBe(input);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(document.activeElement).toBe(input);
+    vi.useRealTimers();
+  });
 });

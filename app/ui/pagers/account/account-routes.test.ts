@@ -57,7 +57,7 @@ describe('openSetPayPasswordPage', () => {
     openSetPayPasswordPage(true, 'check-key-7');
     const entry = top();
     expect(entry?.name).toBe('/set_pay_psw');
-    expect(entry?.query).toEqual({ isFirstTime: 'true' });
+    expect(entry?.query).toEqual({ isFirstTime: '1' });
     expect(entry?.arguments).toEqual({ key: 'check-key-7' });
     expect(entry && routeAddress(entry)).not.toContain('check-key-7');
   });
@@ -71,7 +71,7 @@ describe('openSetPayPasswordPage', () => {
       search: address.search,
       state: { [APP_HISTORY_MARK]: true, depth: 1 },
     });
-    expect(top()?.query).toEqual({ isFirstTime: 'false' });
+    expect(top()?.query).toEqual({ isFirstTime: '0' });
     expect(top()?.arguments).toBeUndefined();
   });
 });

@@ -57,11 +57,11 @@ export async function openBindPhonePage(args: BindPhoneArgs): Promise<BindPhoneD
 }
 
 /**
- * The pay-password page. The key from the phone check is a secret, so it travels only in memory:
- * after a reload the page has none and closes.
+ * The pay-password page, "1" for the first password and "0" for a change. The key from the phone
+ * check is a secret, so it travels only in memory: after a reload the page has none and closes.
  */
 export function openSetPayPasswordPage(isFirstTime: boolean, key: string): void {
-  void pushNamedRoute('/set_pay_psw', { isFirstTime: String(isFirstTime) }, { key });
+  void pushNamedRoute('/set_pay_psw', { isFirstTime: isFirstTime ? '1' : '0' }, { key });
 }
 
 /** The kind a verification page was opened with: its argument, else the query text a reload kept. */

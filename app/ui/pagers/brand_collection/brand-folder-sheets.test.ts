@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrandStore } from '../../../store/brand-store';
 import { overlayStore } from '../../kit/feedback/overlay-service';
-import { refreshCollectedBrands, showAddBrandsToFolderSheet } from './brand-folder-sheets';
+import {
+  refreshCollectedBrands,
+  showAddBrandsToFolderSheet,
+  showAddBrandToFolderSheet,
+} from './brand-folder-sheets';
 
 function closeTopSheet(): void {
   const entry = overlayStore.get().at(-1);
@@ -21,8 +25,11 @@ describe('brand folder sheets', () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 
-  it('the add-brands sheet completes when it is closed', async () => {
-    const done = showAddBrandsToFolderSheet('t1');
+  it.each([
+    { sheet: 'add-brands', open: () => showAddBrandsToFolderSheet('t1') },
+    { sheet: 'add-to-folder', open: () => showAddBrandToFolderSheet('1000') },
+  ])('the $sheet sheet completes when it is closed', async ({ open }) => {
+    const done = open();
     closeTopSheet();
     await expect(done).resolves.toBeUndefined();
   });

@@ -8,6 +8,7 @@ import {
 import type { GoodsOffers } from '../../../../devserver/routes/goods-offers';
 import { PRICE_NOTICE_MESSAGE } from '../../../../devserver/routes/price-notice';
 import { SalesSourceKind } from '../../../models/enums/goods-enums';
+import { ConfirmOrderSource } from '../../../models/enums/order-enums';
 import { DataLoadState } from '../../../models/enums/view-enums';
 import { GoodsDetailsInfoModel } from '../../../models/goods-info-footprint-models';
 import { SizeBindModel } from '../../../models/size-guide-models';
@@ -338,11 +339,17 @@ describe('add to bag', () => {
     services.requireLogin.mockReturnValue(false);
     bloc.add(new BuyNowEvent(offer.id));
     await standInWaitFor(() => expect(services.openConfirmOrder).toHaveBeenCalled());
-    expect(vi.mocked(services.openConfirmOrder).mock.calls[0]?.[0].goods).toEqual({
-      brandId: size.brandId,
-      supplierGoodsDetailsId: size.sizeId,
-      num: 1,
-      saleSourceInfo: SALE_SOURCE,
+    expect(vi.mocked(services.openConfirmOrder).mock.calls[0]?.[0]).toEqual({
+      source: ConfirmOrderSource.goods,
+      goods: {
+        brandId: size.brandId,
+        goodsDetailsId: size.sizeId,
+        num: 1,
+        saleSourceInfo: SALE_SOURCE,
+      },
+      entries: [],
+      procureOrderId: '',
+      packOrderid: '',
     });
   });
 });

@@ -1,4 +1,3 @@
-import { initDirectBuyArgs } from '../../../core/confirm-order-args';
 import type { SalesSourceInfo } from '../../../core/sales-source';
 import { DataLoadState, LoadMoreState } from '../../../models/enums/view-enums';
 import type { GoodsCardModel } from '../../../models/goods-card-models';
@@ -57,6 +56,7 @@ import {
 } from './recommend-sections';
 import { sizeGuideFor } from './size-guide-rules';
 import { RecommendListKind } from '../../../models/enums/goods-enums';
+import { ConfirmOrderSource } from '../../../models/enums/order-enums';
 
 export const PACKAGE_DEAL_TAG = 'PACKAGE_DEAL_TAG';
 export const PICK_SIZE_TEXT = '请选择尺码';
@@ -309,15 +309,19 @@ export class GoodsDetailBloc extends BaseBloc<GoodsDetailEvent, GoodsDetailState
 
   private onBuyNow(event: BuyNowEvent): void {
     const size = this.pickedSize(event.offerId);
-    if (!size || (this.services.requireLogin())) return;
-    this.services.openConfirmOrder(
-      initDirectBuyArgs({
+    if (!size || this.services.requireLogin()) return;
+    this.services.openConfirmOrder({
+      source: ConfirmOrderSource.goods,
+      goods: {
         brandId: size.brandId,
-        supplierGoodsDetailsId: size.sizeId,
+        goodsDetailsId: size.sizeId,
         num: size.selectCount,
         saleSourceInfo: this.state.saleSourceInfo,
-      }),
-    );
+      },
+      entries: [],
+      procureOrderId: '',
+      packOrderid: '',
+    });
   }
 
   private toggleCollection(collected: boolean, goodsId: string): Promise<boolean> {

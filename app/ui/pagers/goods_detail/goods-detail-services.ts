@@ -37,6 +37,7 @@ import {
   selectShopMessagesByProductRequest,
   type AddOneShopCart,
 } from './goods-detail-requests';
+import { openConfirmOrderPage } from '../confirm_order/confirm-order-routes';
 import { showPriceReminderSheet } from '../favourites/price-reminder-sheet';
 import { saveNetworkImageToGallery } from './save-network-image';
 import type { SizeGuide } from './size-guide-rules';
@@ -121,7 +122,7 @@ export const appGoodsDetailServices: GoodsDetailServices = {
   showSizeGuideSheet: () => Promise.resolve(),
   ensurePhotoPermission,
   saveImage: saveNetworkImageToGallery,
-  openConfirmOrder: (args) => void pushNamedRoute('/confirm_order', undefined, args),
+  openConfirmOrder: (args) => void openConfirmOrderPage(args),
   openPackageDealApply: (brandId, goodsId, supplierGoodsId) =>
     void pushNamedRoute('/package_deal/apply/detail', { goodsId, supplierGoodsId, brandId }),
   openFindGoodsForm: (findGoodsId, isFromList) =>

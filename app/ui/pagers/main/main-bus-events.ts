@@ -24,5 +24,5 @@ export class BulkPurchaseCardEvent extends AppEvent {
   }
 }
 
-/** The bag's content changed elsewhere (an add on the goods detail page); the bag reloads. */
+/** The bag's lines changed elsewhere (an add, a placed or refused order): the bag reloads. */
 export class CartChangedEvent extends AppEvent {}

@@ -1,6 +1,6 @@
 import { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
 import { ModelRegistry } from '../../../models/model-registry';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBloc } from '../../../core/app-bloc';
 import { isAppClosed } from '../../../core/app-closed';
 import { appNavigator } from '../../../platform/navigation/app-navigator';
@@ -25,8 +25,12 @@ import {
 } from './main-tab-bloc';
 import { isBulkPurchaseEnabled, visibleMainTabs } from './main-tab-rules';
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
+import { DeferredTabPage } from './parts/deferred-tab-page';
 import { HomeTabPlaceholder, TabPlaceholder } from './parts/tab-placeholder';
 import { installRootBackGuard } from './root-back-guard';
+
+const CategoryPage = lazy(() => import('../category/category-page'));
+const MyPage = lazy(() => import('../my/my-page'));
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([ProcureHomeInfoModel]);
@@ -43,10 +47,10 @@ const pagesStyle: CSSProperties = {
 function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
     [MainTab.home, <HomeTabPlaceholder key="home" />],
-    [MainTab.classify, <TabPlaceholder key="classify" name="classify" />],
+    [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
     [MainTab.cart, <TabPlaceholder key="cart" name="cart" />],
-    [MainTab.my, <TabPlaceholder key="my" name="my" />],
+    [MainTab.my, <DeferredTabPage key="my" page={MyPage} />],
   ]);
 }
 

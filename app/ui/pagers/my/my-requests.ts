@@ -1,4 +1,5 @@
 import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
+import { AdvertisingModel } from '../../../models/message-logistics-models';
 import type { JsonObject } from '../../../models/json';
 import { OrderCountsModel } from '../../../models/payment-order-models';
 import { Types } from '../../../models/value-types';
@@ -16,4 +17,9 @@ export function flawSalesCountRequest(): RequestHandle<FlawSalesCountModel> {
 /** Untyped: the personal page reads only its viewType. */
 export function memberMessageRequest(): RequestHandle<JsonObject> {
   return ApiClient.instance.get('/api/message/getMemberMessage', { type: Types.map });
+}
+
+/** The personal page's advertisements, in dataList. */
+export function advertisingRequest(): RequestHandle<AdvertisingModel> {
+  return ApiClient.instance.get('/api/home/getAdvertising', { type: AdvertisingModel });
 }

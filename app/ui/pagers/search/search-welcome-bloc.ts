@@ -6,9 +6,7 @@ import {
 } from '../../../core/search-result-arguments';
 import { goToSearchResult } from '../../../core/search-result-route';
 import type { CollectionTagModel } from '../../../models/brand-models';
-import { FilterOrigin } from '../../../models/enums/search-enums';
 import { DataLoadState } from '../../kit/lists/load-states';
-import { parseIntegerText } from '../../../models/integer-text';
 import {
   SearchBrandGroupModel,
   SearchRecommendGoodsGroupModel,
@@ -22,6 +20,11 @@ import { CANCELLED_CODE } from '../../../net/result-codes';
 import { BrandStore } from '../../../store/brand-store';
 import { BaseBloc } from '../../kit/base-bloc';
 import { refreshCollectedBrands } from '../brand_collection/brand-folder-sheets';
+import {
+  brandCollectionArguments,
+  collectedBrandIdsOfFolders,
+  folderBrandIdsToOpen,
+} from '../brand_collection/collected-brands';
 import {
   addSearchHistory,
   readSearchHistory,
@@ -106,11 +109,6 @@ export type SearchWelcomeEvent =
   | WelcomeEditFoldersEvent
   | WelcomeFoldersReloadEvent;
 
-/** Every brand id of every folder. */
-export function folderBrandIdSet(folders: readonly CollectionTagModel[]): Set<string> {
-  return new Set(folders.flatMap((folder) => folder.brandVoList.map((brand) => brand.id)));
-}
-
 /** The search page's source code in the brand-mark click report. */
 const SEARCH_PAGE_SOURCE = 3;
 
@@ -140,10 +138,6 @@ export const appSearchWelcomeServices: SearchWelcomeServices = {
   editFolders: refreshCollectedBrands,
   track: trackEvent,
 };
-
-function brandFolderArguments(title: string, brandIds: readonly string[]): SearchResultArguments {
-  return { title, brandIds, filterOrigin: { kind: FilterOrigin.myBrandCollection, id: '' } };
-}
 
 /** What the search page offers before anything is typed: folders, history, hot words, recommendations. */
 export class SearchWelcomeBloc extends BaseBloc<SearchWelcomeEvent, SearchWelcomeState> {
@@ -175,17 +169,18 @@ export class SearchWelcomeBloc extends BaseBloc<SearchWelcomeEvent, SearchWelcom
       if (keyword !== '') await this.services.addHistory(keyword);
     });
     this.on(WelcomeAllCollectedBrandsEvent, () => {
-      const ids = [...folderBrandIdSet(this.services.folders())];
-      if (ids.length > 0) this.services.openBrandFolders(brandFolderArguments('我的收藏品牌', ids));
+      const ids = [...collectedBrandIdsOfFolders(this.services.folders())];
+      if (ids.length > 0)
+        this.services.openBrandFolders(brandCollectionArguments('我的收藏品牌', ids));
     });
     this.on(WelcomeBrandGroupTapEvent, ({ folder, name }) => {
-      if ((parseIntegerText(folder.num) ?? 0) === 0) return;
-      const ids = [...new Set(folder.brandVoList.map((brand) => brand.id))];
+      const ids = folderBrandIdsToOpen(folder);
+      if (!ids) return;
       this.services.track('category_brandmark_click_count', {
         brandmark_name: name,
         page_source: SEARCH_PAGE_SOURCE,
       });
-      this.services.openBrandFolders(brandFolderArguments(name, ids));
+      this.services.openBrandFolders(brandCollectionArguments(name, ids));
     });
     this.on(WelcomeEditFoldersEvent, async () => {
       await this.services.editFolders();
@@ -193,7 +188,7 @@ export class SearchWelcomeBloc extends BaseBloc<SearchWelcomeEvent, SearchWelcom
     });
     this.on(WelcomeFoldersReloadEvent, (_event, emit) => {
       const folders = [...this.services.folders()];
-      emit({ ...this.state, folders, folderBrandIds: folderBrandIdSet(folders) });
+      emit({ ...this.state, folders, folderBrandIds: collectedBrandIdsOfFolders(folders) });
     });
   }
 
@@ -211,7 +206,7 @@ export class SearchWelcomeBloc extends BaseBloc<SearchWelcomeEvent, SearchWelcom
     this.emit({
       ...this.state,
       folders,
-      folderBrandIds: folderBrandIdSet(folders),
+      folderBrandIds: collectedBrandIdsOfFolders(folders),
       goodsGroup: data.goods,
       brandGroup: data.brands,
       webGroup: data.webs,

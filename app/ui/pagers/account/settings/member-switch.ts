@@ -35,7 +35,8 @@ export interface MemberSwitchHost {
   switchAccepted(value: boolean): void;
 }
 
-async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
+/** The first load of a settings page: every switch takes the server's value. */
+export async function loadProfile(host: MemberSwitchHost): Promise<UserInfoModel | null> {
   const { services } = host;
   void services.showLoading();
   const reply = await host.track(services.memberInfo());

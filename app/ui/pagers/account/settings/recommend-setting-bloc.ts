@@ -1,8 +1,9 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
 import type { Emitter } from '../../../../platform/bloc';
-import { BaseBloc } from '../../../kit/base-bloc';
+import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import {
   appMemberSwitchServices,
+  loadProfile,
   setMemberSwitch,
   type MemberSwitchHost,
   type MemberSwitchServices,
@@ -28,6 +29,14 @@ export class RecommendSettingBloc extends BaseBloc<RecommendSet, RecommendSettin
     this.on(RecommendSet, (event, emit) =>
       setMemberSwitch(this.switchHost(emit), 'recommend', event.value),
     );
+  }
+
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<RecommendSettingState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    await loadProfile(this.switchHost(emit));
   }
 
   private switchHost(emit: Emitter<RecommendSettingState>): MemberSwitchHost {

@@ -1,8 +1,9 @@
 import type { UserInfoModel } from '../../../../models/config-member-models';
 import type { Emitter } from '../../../../platform/bloc';
-import { BaseBloc } from '../../../kit/base-bloc';
+import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import {
   appMemberSwitchServices,
+  loadProfile,
   setMemberSwitch,
   type MemberSwitchHost,
   type MemberSwitchServices,
@@ -38,6 +39,14 @@ export class ReminderSettingsBloc extends BaseBloc<ReminderSettingsEvent, Remind
     this.on(StockRemindSet, (event, emit) =>
       setMemberSwitch(this.switchHost(emit, 'stockRemind'), 'stockRemind', event.value),
     );
+  }
+
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<ReminderSettingsState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    await loadProfile(this.switchHost(emit, 'cutPriceRemind'));
   }
 
   private switchHost(

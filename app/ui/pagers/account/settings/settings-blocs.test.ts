@@ -3,6 +3,7 @@ import { UserInfoModel } from '../../../../models/config-member-models';
 import '../../../../models/registered-models';
 import { setLogSink } from '../../../../platform/debug-log';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
+import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { loadingStore } from '../../../kit/feedback/loading-service';
 import { toastStore } from '../../../kit/feedback/toast-service';
 import { NicknameBloc, NicknameSaved } from '../profile/nickname-bloc';
@@ -43,6 +44,14 @@ afterEach(() => {
 });
 
 describe('ReminderSettingsBloc', () => {
+  it('opens with the switches the member record holds', async () => {
+    api.on(INFO, profile({ cutPriceRemind: 1, stockRemind: 0 }));
+    const bloc = new ReminderSettingsBloc();
+    bloc.add(new InitialLoadEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ cutPriceRemind: true, stockRemind: false });
+  });
+
   it('the first switch loads the profile; turning on what the server has on sends nothing', async () => {
     api.on(INFO, profile({ cutPriceRemind: 1, stockRemind: 0 }));
     const bloc = new ReminderSettingsBloc();
@@ -101,6 +110,14 @@ describe('ReminderSettingsBloc', () => {
 });
 
 describe('RecommendSettingBloc', () => {
+  it('opens with the recommendation the member record holds', async () => {
+    api.on(INFO, profile({ recommend: 1 }));
+    const bloc = new RecommendSettingBloc();
+    bloc.add(new InitialLoadEvent());
+    await settle();
+    expect(bloc.state.recommend).toBe(true);
+  });
+
   it('sends recommend and shows it once accepted', async () => {
     api.on(INFO, profile({ recommend: 1 })).on(UPDATE, okReply());
     const bloc = new RecommendSettingBloc();

@@ -1,5 +1,4 @@
 import { VoucherState } from '../../../../models/enums/voucher-enums';
-import { isFirstPageEmpty } from '../../../../models/page-models';
 import type { VoucherModel } from '../../../../models/voucher-confirm-models';
 import type { RequestHandle } from '../../../../net/request-handle';
 import { getMyVouchersRequest } from '../../../../net/requests/voucher-requests';
@@ -7,32 +6,18 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
-import {
-  DataLoadState,
-  LoadMoreState,
-  PageFetchKind,
-  loadMoreStateAfterPage,
-  pageNoToFetch,
-} from '../../../kit/lists/load-states';
+import { PageFetchKind, pageNoToFetch } from '../../../kit/lists/load-states';
 import { appVoucherUseServices, useMyVoucher, type VoucherUseServices } from '../voucher-use-rules';
+import {
+  REFRESH_FAILED,
+  failedFields,
+  initialVoucherPageState,
+  pageFields,
+  startedFields,
+  type VoucherPageState,
+} from '../voucher-paging';
 
-export const REFRESH_FAILED = '刷新失败，请重试';
-
-export interface MyCouponsListState {
-  readonly status: DataLoadState;
-  readonly pageNo: number;
-  readonly vouchers: readonly VoucherModel[];
-  readonly refreshing: boolean;
-  readonly loadMoreState: LoadMoreState;
-}
-
-export const initialMyCouponsListState: MyCouponsListState = {
-  status: DataLoadState.loading,
-  pageNo: 0,
-  vouchers: [],
-  refreshing: false,
-  loadMoreState: LoadMoreState.idle,
-};
+export type MyCouponsListState = VoucherPageState;
 
 export class RefreshMyCoupons {
   protected readonly kind = 'refreshMyCoupons';
@@ -66,9 +51,14 @@ export class MyCouponsListBloc extends BaseBloc<MyCouponsListEvent, MyCouponsLis
     readonly tabState: VoucherState,
     private readonly services: MyCouponsServices = appMyCouponsServices,
   ) {
-    super(initialMyCouponsListState);
+    super(initialVoucherPageState);
     this.on(RefreshMyCoupons, (_event, emit) => this.load(PageFetchKind.refresh, emit));
-    this.on(LoadMoreMyCoupons, (_event, emit) => this.load(PageFetchKind.loadMore, emit));
+    this.on(LoadMoreMyCoupons, async (_event, emit) => {
+      // The list's end is reached at once while it is empty: the next page follows a held one,
+      // never stands in for a first load that is running or failed.
+      if (this.state.pageNo === 0) return;
+      await this.load(PageFetchKind.loadMore, emit);
+    });
     this.on(UseMyCoupon, (event) => useMyVoucher(event.voucher, this.services.use));
   }
 
@@ -93,39 +83,7 @@ export class MyCouponsListBloc extends BaseBloc<MyCouponsListEvent, MyCouponsLis
       emit({ ...this.state, ...failedFields(kind) });
       return;
     }
-    const more = kind === PageFetchKind.loadMore;
-    emit({
-      ...this.state,
-      vouchers: more ? [...this.state.vouchers, ...page.result] : page.result,
-      loadMoreState: isFirstPageEmpty(page)
-        ? LoadMoreState.noMore
-        : loadMoreStateAfterPage(page.pageNo, page.totalPages),
-      status: kind === PageFetchKind.init ? DataLoadState.success : this.state.status,
-      pageNo: more ? page.pageNo : 1,
-      refreshing: kind === PageFetchKind.refresh ? false : this.state.refreshing,
-    });
-  }
-}
-
-export function startedFields(kind: PageFetchKind): Partial<MyCouponsListState> {
-  switch (kind) {
-    case PageFetchKind.refresh:
-      return { refreshing: true };
-    case PageFetchKind.loadMore:
-      return { loadMoreState: LoadMoreState.loading };
-    case PageFetchKind.init:
-      return { status: DataLoadState.loading };
-  }
-}
-
-export function failedFields(kind: PageFetchKind): Partial<MyCouponsListState> {
-  switch (kind) {
-    case PageFetchKind.refresh:
-      return { refreshing: false };
-    case PageFetchKind.loadMore:
-      return { loadMoreState: LoadMoreState.failed };
-    case PageFetchKind.init:
-      return { status: DataLoadState.failed };
+    emit(pageFields(kind, this.state, page));
   }
 }
 

@@ -106,7 +106,11 @@ export function CouponCard({
         </div>
         <DashedDivider />
         <div
-          onClick={() => setRuleExpanded((expanded) => !expanded)}
+          onClick={(event) => {
+            // The rule's tap only folds it: a row around the card must not take it as a choice.
+            event.stopPropagation();
+            setRuleExpanded((expanded) => !expanded);
+          }}
           style={{ padding: `0 ${u(24)} ${u(20)}`, fontSize: u(22), color: colors.grey99 }}
         >
           <div style={{ ...clamp(2), display: '-webkit-box' }}>

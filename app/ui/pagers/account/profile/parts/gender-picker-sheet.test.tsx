@@ -4,14 +4,14 @@ import { setUpViewTest, tapAfterThrottle } from '../../../../../testing/view-tes
 import { Sex } from '../../../../../models/enums/account-enums';
 import { FeedbackHost } from '../../../../kit/feedback/feedback-host';
 import { loadFeedbackViews } from '../../../../kit/feedback/feedback-views-loader';
-import { showSexPicker } from './sex-picker-sheet';
+import { showGenderPicker } from './gender-picker-sheet';
 
 // The overlay views load with the first overlay; loaded up front, every overlay shows at once.
 beforeAll(() => loadFeedbackViews());
 
 setUpViewTest();
 
-describe('SexPickerSheet', () => {
+describe('GenderPickerSheet', () => {
   beforeEach(() => {
     render(<FeedbackHost>page</FeedbackHost>);
   });
@@ -24,7 +24,7 @@ describe('SexPickerSheet', () => {
     const received: Sex[] = [];
     let closed = false;
     act(() => {
-      void showSexPicker((sex) => received.push(sex)).then(() => (closed = true));
+      void showGenderPicker((sex) => received.push(sex)).then(() => (closed = true));
     });
     tapAfterThrottle(screen.getByText(row));
     await act(() => Promise.resolve());

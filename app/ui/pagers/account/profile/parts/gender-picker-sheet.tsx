@@ -7,19 +7,18 @@ import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 
 const rowStyle: CSSProperties = {
-  height: u(110),
-  lineHeight: u(110),
+  height: u(104),
+  lineHeight: u(104),
   textAlign: 'center',
   fontSize: u(30),
-  color: colors.grey22,
-  borderBottom: `${u(1)} solid ${colors.greyEE}`,
+  color: colors.grey44,
 };
 
 /** "男", "女" and "取消" of the personal data page; a choice is handed over, then the sheet closes. */
-export function SexPickerSheet({ onChosen }: { onChosen: (sex: Sex) => void }) {
+export function GenderPickerSheet({ onSelected }: { onSelected: (sex: Sex) => void }) {
   const close = useOverlayClose();
   const choose = (sex: Sex) => {
-    onChosen(sex);
+    onSelected(sex);
     close();
   };
   return (
@@ -36,14 +35,13 @@ export function SexPickerSheet({ onChosen }: { onChosen: (sex: Sex) => void }) {
       <ThrottledTap onTap={() => choose(Sex.female)} style={rowStyle}>
         女
       </ThrottledTap>
-      <div style={{ height: u(16), background: colors.greyF6 }} />
-      <ThrottledTap onTap={() => close()} style={{ ...rowStyle, borderBottom: 'none' }}>
+      <ThrottledTap onTap={() => close()} style={rowStyle}>
         取消
       </ThrottledTap>
     </div>
   );
 }
 
-export function showSexPicker(onChosen: (sex: Sex) => void): Promise<void> {
-  return showAppBottomSheet(<SexPickerSheet onChosen={onChosen} />).then(() => undefined);
+export function showGenderPicker(onSelected: (sex: Sex) => void): Promise<void> {
+  return showAppBottomSheet(<GenderPickerSheet onSelected={onSelected} />).then(() => undefined);
 }

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { u } from '../../../kit/design-units';
+import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
+import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
+import { SnapCarousel, type SnapCarouselHandle } from '../../../kit/views/snap-carousel';
+import type { AdvertisingModel } from '../../../../models/message-logistics-models';
+import { useAdCarouselAutoplay, type AdPager } from './ad-carousel-autoplay';
+
+export interface MyAdCarouselProps {
+  ads: readonly AdvertisingModel[];
+  isPageShown: boolean;
+  onAdTap: (ad: AdvertisingModel) => void;
+}
+
+function Dots({ total, current }: { total: number; current: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: u(20),
+        display: 'flex',
+        justifyContent: 'center',
+        gap: u(12),
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: total }, (_, index) => (
+        <span
+          key={index}
+          style={{
+            width: u(10),
+            height: u(10),
+            borderRadius: u(10),
+            background: index === current ? colors.white : colors.white50,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function AdPages({ ads, isPageShown, onAdTap }: MyAdCarouselProps) {
+  const carousel = useRef<SnapCarouselHandle>(null);
+  const [current, setCurrent] = useState(0);
+  const pager: AdPager = {
+    currentPage: () => (carousel.current ? current : null),
+    animateToPage: () => carousel.current?.next(),
+  };
+  useAdCarouselAutoplay({ pager, advertisementCount: ads.length, isPageShown });
+  const swipes = ads.length > 1;
+  return (
+    <div
+      style={{
+        background: colors.white,
+        padding: `0 ${u(40)} ${u(30)}`,
+        borderRadius: `0 0 ${u(20)} ${u(20)}`,
+      }}
+    >
+      <div
+        style={{ position: 'relative', height: u(140), borderRadius: u(22), overflow: 'hidden' }}
+      >
+        <SnapCarousel
+          ref={carousel}
+          label="广告"
+          loop={swipes}
+          onIndexChange={setCurrent}
+          style={{ height: u(140) }}
+          pages={ads.map((ad) => (
+            <ThrottledTap key={ad.id} label={ad.titleName || '广告'} onTap={() => onAdTap(ad)}>
+              <NetworkImageWithPlaceholder url={ad.coverImg} height={140} />
+            </ThrottledTap>
+          ))}
+        />
+        <Dots total={ads.length} current={current} />
+      </div>
+    </div>
+  );
+}
+
+/** The advertisements, endless both ways from the first; nothing at all without one. */
+export function MyAdCarousel(props: MyAdCarouselProps) {
+  if (props.ads.length === 0) return null;
+  // A new list starts again at the first ad.
+  return <AdPages key={props.ads.map((ad) => ad.id).join('|')} {...props} />;
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { u } from '../../../../kit/design-units';
+import { colors } from '../../../../kit/theme';
+
+/** "输入单号查询": hands its text over on the keyboard's search action. */
+export function RecordSearchBox({
+  initialText,
+  onSearch,
+}: {
+  initialText: string;
+  onSearch: (text: string) => void;
+}) {
+  const [text, setText] = useState(initialText);
+  return (
+    <form
+      role="search"
+      action=""
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch(text);
+      }}
+      style={{
+        flex: 1,
+        height: u(68),
+        borderRadius: u(34),
+        background: colors.greyF4,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${u(30)}`,
+      }}
+    >
+      <input
+        type="search"
+        value={text}
+        placeholder="输入单号查询"
+        aria-label="输入单号查询"
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(event) => setText(event.target.value)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: u(26),
+          color: colors.grey22,
+        }}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,98 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
+
+const TREE = '/api/goodsType/hierarchyList';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset', { data: {} });
+  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+});
+
+const topRoute = (page: Page) => page.locator('.nav-page-top');
+const categoryTab = (page: Page) => page.locator('[data-tab-page="classify"]');
+
+/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
+async function tap(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(250);
+  await target.click();
+}
+
+async function openCategoryTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
+  );
+  await expect(categoryTab(page)).toBeVisible();
+}
+
+const nameOf = (node: JsonObject | undefined) => (typeof node?.name === 'string' ? node.name : '');
+
+function nodesOf(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+test('the tree loads behind a skeleton; a second-level row and a third-level cell open its results', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/fault', { data: { path: TREE, delayMs: 1500, times: 1 } });
+  const treeReply = page.waitForResponse((reply) => reply.url().includes(TREE));
+  await openCategoryTab(page);
+  await expect(categoryTab(page).getByTestId('category-skeleton')).toBeVisible();
+  const body = parseJson(await (await treeReply).text());
+  const level1 = nodesOf(isJsonObject(body) ? body.dataList : null);
+  const first = level1[0];
+  const second = nodesOf(first?.children)[1] ?? nodesOf(first?.children)[0];
+  const third = nodesOf(second?.children)[0];
+  expect(third).toBeDefined();
+
+  const tabs = categoryTab(page).getByRole('tablist', { name: '一级分类' });
+  await expect(tabs.getByRole('button', { name: nameOf(first) })).toBeVisible();
+  await expect(tabs.getByRole('button', { name: '品牌' })).toBeVisible();
+  await tap(
+    categoryTab(page)
+      .getByLabel('二级分类')
+      .getByRole('button', { name: nameOf(second) }),
+  );
+  await tap(
+    categoryTab(page)
+      .getByLabel('三级分类')
+      .getByRole('button', { name: nameOf(third) }),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+});
+
+test('the search button opens the search page in its ordinary mode', async ({ page }) => {
+  await openCategoryTab(page);
+  await tap(categoryTab(page).getByRole('button', { name: '搜索' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
+  await expect(page).toHaveURL(/image_search=false/);
+});
+
+test('a failed tree shows the network error, and "点击刷新" loads it again', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/fault', { data: { path: TREE, status: 500, times: 1 } });
+  await openCategoryTab(page);
+  await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
+  await tap(categoryTab(page).getByText('点击刷新'));
+  await expect(
+    categoryTab(page)
+      .getByRole('tablist', { name: '一级分类' })
+      .getByRole('button', { name: '品牌' }),
+  ).toBeVisible();
+});
+
+test('a failed brand list fails the brand tab only', async ({ page, request }) => {
+  await request.post('/__control/fault', { data: { path: '/api/brand/brandlist', status: 500 } });
+  await openCategoryTab(page);
+  await expect(categoryTab(page).getByLabel('三级分类')).toBeVisible();
+  await tap(
+    categoryTab(page)
+      .getByRole('tablist', { name: '一级分类' })
+      .getByRole('button', { name: '品牌' }),
+  );
+  await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
+});
