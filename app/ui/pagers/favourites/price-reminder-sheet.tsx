@@ -1,10 +1,7 @@
-import { createElement } from 'react';
 import type { GoodsCollectResultModel } from '../../../models/config-member-models';
 import { showAppBottomSheet } from '../../kit/feedback/overlay-service';
-import { NotReadyView } from '../not-ready/not-ready-view';
-
-// The reminder sheet lands with the favourites; until then its opener shows the not-ready view in
-// the sheet it will use, and no reminder is saved.
+import { colors } from '../../kit/theme';
+import { PriceReminderSheet } from './price_reminder/price-reminder-sheet-view';
 
 /**
  * The price-reminder sheet of one goods, at the price when it is above 0, else the fallback;
@@ -17,8 +14,9 @@ export async function showPriceReminderSheet(
 ): Promise<GoodsCollectResultModel | null> {
   if (goodsId === '') return null;
   const shownPrice = price !== null && price > 0 ? price : fallbackPrice;
-  await showAppBottomSheet(
-    createElement(NotReadyView, { name: `PriceReminderSheet:${goodsId}:${shownPrice ?? ''}` }),
+  const result = await showAppBottomSheet<GoodsCollectResultModel>(
+    <PriceReminderSheet goodsId={goodsId} price={shownPrice} />,
+    { isScrollControlled: true, barrierColor: colors.scrim50 },
   );
-  return null;
+  return result ?? null;
 }
