@@ -1,7 +1,11 @@
-import type { GoodsCollectResultModel } from '../../../models/config-member-models';
+import { GoodsCollectResultModel } from '../../../models/config-member-models';
+import { CollectRemindModel } from '../../../models/favourite-remind-models';
+import { ModelRegistry } from '../../../models/model-registry';
 import { showAppBottomSheet } from '../../kit/feedback/overlay-service';
 import { colors } from '../../kit/theme';
 import { PriceReminderSheet } from './price_reminder/price-reminder-sheet-view';
+
+ModelRegistry.register([CollectRemindModel, GoodsCollectResultModel]);
 
 /**
  * The price-reminder sheet of one goods, at the price when it is above 0, else the fallback;
