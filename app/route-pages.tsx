@@ -7,6 +7,7 @@ import type { RoutePage } from './platform/navigation/navigator-view';
 // One chunk per page: the first screen loads only what it shows.
 const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
+const GoodsDetailPage = lazy(() => import('./ui/pagers/goods_detail/goods-detail-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
 const RegistrationPage = lazy(() => import('./ui/pagers/account/registration/registration-page'));
 const SmsVerificationPage = lazy(
@@ -58,7 +59,7 @@ const routePages = {
   '/home_banner_detail': NotReadyPage,
   '/confirm_order': NotReadyPage,
   '/pay_result': NotReadyPage,
-  '/goods_detail': NotReadyPage,
+  '/goods_detail': GoodsDetailPage,
   '/address/manger': NotReadyPage,
   '/address/edit': NotReadyPage,
   '/setup_psw': PasswordSetupPage,

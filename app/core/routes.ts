@@ -100,7 +100,7 @@ export const routeTable = {
   '/outbound_orders': guarded(),
   '/outbound_orders/detail': guarded(),
   '/bulk_purchase/rule': open(),
-  '/bulk_purchase_detail': guarded(),
+  '/bulk_purchase_detail': guarded<'orderId' | 'procureCardId'>(),
   '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
   '/after_service/require': guarded(),

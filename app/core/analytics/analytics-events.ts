@@ -280,9 +280,18 @@ export type AnalyticsEventId = keyof typeof analyticsEvents;
 
 type VariableName<Id extends AnalyticsEventId> = (typeof analyticsEvents)[Id][number];
 
+/** Variables that an event carries only sometimes (an offer's exposure names its e-shop). */
+export const optionalAnalyticsVariables = {
+  goods_exp_count: ['commerce_id'],
+} as const satisfies Partial<Record<AnalyticsEventId, readonly string[]>>;
+
+type OptionalName<Id extends AnalyticsEventId> = Id extends keyof typeof optionalAnalyticsVariables
+  ? (typeof optionalAnalyticsVariables)[Id][number]
+  : never;
+
 /** The variables of one event; an event without variables takes none. */
 export type EventVariables<Id extends AnalyticsEventId> = Readonly<
-  Record<VariableName<Id>, AnalyticsValue>
+  Record<VariableName<Id>, AnalyticsValue> & Partial<Record<OptionalName<Id>, AnalyticsValue>>
 >;
 
 export type EventArguments<Id extends AnalyticsEventId> = [VariableName<Id>] extends [never]

@@ -87,7 +87,6 @@ export const SearchIcon = icon(
   <path d="M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zm4.8 11.3L20 20" />,
 );
 export const ShareIcon = icon(<path d="M12 15V3m-4 4 4-4 4 4M6 11H4v10h16V11h-2" />);
-export const DownloadIcon = icon(<path d="M12 3v12m-4-4 4 4 4-4M4 17v3h16v-3" />);
 export const MinusIcon = icon(<path d="M5 12h14" />);
 export const PlusIcon = icon(<path d="M5 12h14M12 5v14" />);
 export const MessageIcon = icon(<path d="M4 5h16v11H9l-5 4z" />);

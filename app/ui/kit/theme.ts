@@ -47,6 +47,12 @@ export const colors = {
   red: '#E02020',
   /** The fill of the goods cards' tag chips and of chosen activity chips. */
   redPale: '#FDECEC',
+  /** The ground of the voucher banner, tag chips and the spot-wholesale tag of goods detail. */
+  redPaleWarm: '#FBF3F2',
+  /** The section bands of a goods in stock (244 grey). */
+  greyF4Band: '#F4F4F4',
+  /** The activity price of the package-deal picker. */
+  packRed: '#A41420',
   link: '#009DDB',
   goldLight: '#F8E5C5',
   gold: '#E9B17E',

@@ -91,10 +91,6 @@ export interface GoodsDetailServices {
   readonly openFindGoodsForm: (findGoodsId: string, isFromList: boolean) => void;
 }
 
-// The package-deal picker and the size-guide sheet are built with their own screens; until then
-// the page behaves as if each closed without a choice.
-const noSheetYet = <T>(): Promise<T | null> => Promise.resolve(null);
-
 export const appGoodsDetailServices: GoodsDetailServices = {
   requests: {
     detailInfo: (goodsId) => getGoodsDetailsInfoRequest(goodsId),
@@ -118,8 +114,11 @@ export const appGoodsDetailServices: GoodsDetailServices = {
   dismissLoading,
   track: trackEvent,
   showPriceReminderSheet,
-  showPackageDealPicker: () => noSheetYet(),
-  showSizeGuideSheet: () => Promise.resolve(),
+  // The sheets load when first opened, so the page's own chunk stays small.
+  showPackageDealPicker: (popup) =>
+    import('./package-deal-picker-sheet').then((sheet) => sheet.showPackageDealPickerSheet(popup)),
+  showSizeGuideSheet: (guide) =>
+    import('./size-guide-sheet').then((sheet) => sheet.showSizeGuideSheet(guide)),
   ensurePhotoPermission,
   saveImage: saveNetworkImageToGallery,
   openConfirmOrder: (args) => void openConfirmOrderPage(args),

@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { trackEvent } from '../../../core/analytics/track-event';
+import type { GoodsDetailArgs } from '../../../core/routes';
+import { openSearchResult } from '../../../core/search-result-route';
+import { SalesSourceKind } from '../../../models/enums/goods-enums';
+import { FilterOrigin } from '../../../models/enums/search-enums';
+import { DataLoadState } from '../../../models/enums/view-enums';
+import { bulkPackModels } from '../../../models/bulk-pack-models';
+import { goodsCardModels } from '../../../models/goods-card-models';
+import { goodsDetailModels } from '../../../models/goods-detail-models';
+import { goodsInfoFootprintModels } from '../../../models/goods-info-footprint-models';
+import { ModelRegistry } from '../../../models/model-registry';
+import { sizeGuideModels } from '../../../models/size-guide-models';
+import { voucherConfirmModels } from '../../../models/voucher-confirm-models';
+import { nowMillis } from '../../../net/request-sign';
+import { BlocProvider, useBlocState } from '../../../platform/bloc-react';
+import { useRouteEntry } from '../../../platform/navigation/navigator-view';
+import { appEventBus } from '../../../store/app-event-bus';
+import { InitialLoadEvent } from '../../kit/base-bloc';
+import { useBasePageState } from '../../kit/base-page';
+import { u } from '../../kit/design-units';
+import { LoadMoreState } from '../../kit/lists/load-states';
+import { PagedSliverView } from '../../kit/lists/paged-sliver-view';
+import { NetworkErrorView } from '../../kit/lists/status-views';
+import { colors } from '../../kit/theme';
+import { ValueNotifier } from '../../kit/views/value-notifier';
+import { GoodsDetailBloc } from './goods-detail-bloc';
+import { listenGoodsDetailEchoes } from './goods-detail-echoes';
+import { LoadMoreGuessEvent, LoadSkuEvent, SaveGoodsImagesEvent } from './goods-detail-events';
+import type { GoodsDetailState } from './goods-detail-state';
+import { readGoodsDetailRouteArgs } from './goods-detail-route-args';
+import { ActivityCountdownBar } from './parts/activity-countdown-bar';
+import { BrandSection } from './parts/brand-section';
+import { DetailTabBar, type DetailTab } from './parts/detail-tab-bar';
+import { FloatingBagButton } from './parts/floating-bag-button';
+import type { Point } from './parts/floating-bag-rules';
+import { FlyToBagLayer } from './parts/fly-to-bag-layer';
+import { GoodsDescriptionPager } from './parts/goods-description-pager';
+import { GoodsDetailSkeleton } from './parts/goods-detail-skeleton';
+import { GoodsDetailTopBar } from './parts/goods-detail-top-bar';
+import { GoodsGallery } from './parts/goods-gallery';
+import { GoodsInfoSection, shownInfoRows } from './parts/goods-info-section';
+import { GoodsPriceBlock } from './parts/goods-price-block';
+import { GoodsSizeChooser } from './parts/goods-size-chooser';
+import { InStockOffersSection } from './parts/offers-section';
+import { NoMatchingOffersRow, OffersLoadingRow, OffersRetryRow } from './parts/offer-status-rows';
+import { OtherOffersSection } from './parts/other-offers-section';
+import { RecommendSectionsView } from './parts/recommend-sections-view';
+import { SectionGap } from './parts/section-gap';
+import { ShopMessageBar } from './parts/shop-message-bar';
+import { TOP_BAR_HEIGHT, topBarPrice } from './parts/top-bar-rules';
+import { sectionKeys, type RecommendSection } from './recommend-sections';
+import { showSimilarGoodsPopup } from './similar-goods-popup';
+
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([
+  ...goodsDetailModels,
+  ...goodsInfoFootprintModels,
+  ...goodsCardModels,
+  ...bulkPackModels,
+  ...sizeGuideModels,
+  ...voucherConfirmModels,
+]);
+
+function routeArgs(value: unknown): Partial<GoodsDetailArgs> | null {
+  return typeof value === 'object' && value !== null ? (value as Partial<GoodsDetailArgs>) : null;
+}
+
+/** The status-bar inset the top bar keeps, in CSS pixels. */
+function insetOf(bar: RefObject<HTMLElement>): number {
+  const element = bar.current?.firstElementChild;
+  if (!(element instanceof HTMLElement)) return 0;
+  const inset = Number.parseFloat(getComputedStyle(element).paddingTop);
+  return Number.isNaN(inset) ? 0 : inset;
+}
+
+function OfferStatusRow({ state, onRetry }: { state: GoodsDetailState; onRetry: () => void }) {
+  if (state.detail.stockStatus !== 1) return null;
+  if (state.skuStatus === DataLoadState.loading) return <OffersLoadingRow />;
+  if (state.skuStatus === DataLoadState.failed) return <OffersRetryRow onRetry={onRetry} />;
+  if (state.inStockOffers.length === 0 && state.otherOffers.length === 0) return <NoMatchingOffersRow />;
+  return null;
+}
+
+function presentSections(state: GoodsDetailState): RecommendSection[] {
+  return sectionKeys.flatMap(([key]) => {
+    const section = state[key];
+    return section ? [section] : [];
+  });
+}
+
+function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNameRef: RefObject<HTMLDivElement> }) {
+  const state = useBlocState(bloc, (current) => current);
+  const scroller = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const detailsAnchor = useRef<HTMLDivElement>(null);
+  const brandAnchor = useRef<HTMLDivElement>(null);
+  const recommendAnchor = useRef<HTMLDivElement>(null);
+  const { detail, sku } = state;
+  const inStock = detail.stockStatus === 1;
+  const sections = useMemo(
+    () => presentSections(state),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.similarHotSection, state.similarSection, state.guessSection],
+  );
+  const hasBrand = detail.brandIntro !== '' || detail.brandLogo !== '';
+  const tabs: DetailTab[] = [
+    { title: '商品详情', anchor: detailsAnchor },
+    ...(hasBrand ? [{ title: '品牌介绍', anchor: brandAnchor }] : []),
+    ...(sections.length > 0 ? [{ title: '推荐', anchor: recommendAnchor }] : []),
+  ];
+  const activity = sku.supplierActivityContent && sku.supplierActivityEndTime ? sku : null;
+
+  return (
+    <PagedSliverView
+      scrollRef={scroller}
+      style={{ height: '100%' }}
+      loadMore={{ state: LoadMoreState[state.guessLoadState.name], onLoadMore: () => bloc.add(new LoadMoreGuessEvent()) }}
+    >
+      <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 2, marginBottom: `calc(-1 * (env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)}))` }}>
+        <GoodsDetailTopBar
+          bloc={bloc}
+          scroller={scroller}
+          brandName={detail.brandName}
+          price={topBarPrice(sku.couponAfterPrice, sku.minEstimatePrice)}
+          showActions={detail.stockStatus !== 2}
+          goodsName={detail.goodsName}
+          shareUrl={detail.shareUrl}
+          imageUrl={detail.images[0] ?? ''}
+          goodsId={state.goodsId}
+        />
+      </div>
+      <GoodsGallery images={detail.images} soldOut={!inStock} onSave={() => bloc.add(new SaveGoodsImagesEvent())} />
+      {activity && activity.supplierActivityContent && activity.supplierActivityEndTime !== null && activity.supplierActivityEndTime !== undefined && (
+        <ActivityCountdownBar
+          backgroundUrl={activity.supplierActivityLabelBack}
+          colourText={activity.supplierActivityLabelColour}
+          title={activity.supplierActivityContent}
+          endTime={activity.supplierActivityEndTime}
+          onEnd={() => bloc.add(new InitialLoadEvent())}
+          onTap={() => {
+            const id = String(activity.supplierActivityId);
+            trackEvent('goods_acten_count', { acttype_name: '商家报名活动', activity_id: id, group_id: state.goodsId });
+            void openSearchResult({
+              title: activity.supplierActivityContent ?? '',
+              activityIdList: [id],
+              filterOrigin: { kind: FilterOrigin.search, id: '' },
+              saleSource: { kind: SalesSourceKind.supplierActivity, sourceKey: id, extra: '' },
+            });
+          }}
+        />
+      )}
+      <GoodsPriceBlock detail={detail} sku={sku} brandNameRef={brandNameRef} />
+      <ShopMessageBar message={state.shopMessage} />
+      <div style={{ height: u(60) }} />
+      <GoodsSizeChooser
+        bloc={bloc}
+        sizeCategories={sku.sizeShowList}
+        deliveryAreas={sku.countryList}
+        hasSizeAssistant={sku.hasSizeAssistant === 1}
+      />
+      <SectionGap height={12} inStock={inStock} />
+      <InStockOffersSection
+        bloc={bloc}
+        offers={state.inStockOffers}
+        requestMarking={sku.requestMarking}
+        procureCardId={sku.procureCardId}
+        inStock={inStock}
+      />
+      <OtherOffersSection bloc={bloc} offers={state.otherOffers} procureCardId={sku.procureCardId} />
+      <OfferStatusRow state={state} onRetry={() => bloc.add(new LoadSkuEvent())} />
+      {shownInfoRows(detail.goodsInfo).length > 0 && <SectionGap height={12} inStock={inStock} />}
+      <div style={{ position: 'sticky', top: `calc(env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)})`, zIndex: 1 }}>
+        <DetailTabBar scroller={scroller} tabs={tabs} inset={() => insetOf(header)} />
+      </div>
+      <div ref={detailsAnchor} />
+      <GoodsInfoSection
+        goodsInfo={detail.goodsInfo}
+        appReminderTxt={detail.appReminderTxt}
+        merchantQualificationUrl={detail.merchantQualificationUrl}
+      />
+      <GoodsDescriptionPager entries={detail.goodsDescription} />
+      {hasBrand && (
+        <>
+          <div ref={brandAnchor} />
+          <BrandSection brandId={detail.brandId} brandName={detail.brandName} brandLogo={detail.brandLogo} brandIntro={detail.brandIntro} />
+        </>
+      )}
+      {sections.length > 0 && <div ref={recommendAnchor} />}
+      <RecommendSectionsView
+        bloc={bloc}
+        sections={sections}
+        onMore={(section) => showSimilarGoodsPopup(state.goodsId, section)}
+      />
+    </PagedSliverView>
+  );
+}
+
+function GoodsDetailView({ bloc }: { bloc: GoodsDetailBloc }) {
+  const status = useBlocState(bloc, (state) => state.detailStatus);
+  const cartCount = useBlocState(bloc, (state) => state.cartCount);
+  const brandNameRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLDivElement>(null);
+  const [position] = useState(() => new ValueNotifier<Point>({ x: 0, y: 0 }));
+  const [shown] = useState(() => new ValueNotifier(false));
+
+  useEffect(() => {
+    const subscription = listenGoodsDetailEchoes(appEventBus(), bloc);
+    return () => subscription.cancel();
+  }, [bloc]);
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: colors.white }}>
+      {status === DataLoadState.success && <DetailContent bloc={bloc} brandNameRef={brandNameRef} />}
+      {status === DataLoadState.failed && <NetworkErrorView onRetry={() => bloc.add(new InitialLoadEvent())} />}
+      {status === DataLoadState.loading && <GoodsDetailSkeleton />}
+      <FloatingBagButton
+        loaded={status === DataLoadState.success}
+        cartCount={cartCount}
+        anchorRef={brandNameRef}
+        buttonRef={buttonRef}
+        position={position}
+        shown={shown}
+      />
+      <FlyToBagLayer bloc={bloc} button={buttonRef} />
+    </div>
+  );
+}
+
+/** "/goods_detail": one goods with its offers, sizes, prices and recommendations. */
+export default function GoodsDetailPage() {
+  const route = useRouteEntry();
+  const { bloc } = useBasePageState(
+    () => new GoodsDetailBloc(readGoodsDetailRouteArgs(route.query, routeArgs(route.arguments), nowMillis())),
+  );
+  return (
+    <BlocProvider bloc={bloc}>
+      <GoodsDetailView bloc={bloc} />
+    </BlocProvider>
+  );
+}
