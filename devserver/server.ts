@@ -17,6 +17,7 @@ import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
+import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
@@ -127,6 +128,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerHomeAdRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
+  registerGoodsDetailPages(app);
   registerCartRoutes(app, worlds);
   registerPriceNoticeRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);

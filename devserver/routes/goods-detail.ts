@@ -11,6 +11,8 @@ import type { WorldHolder } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { marksFor } from './collection';
 import { goodsCardJson, yuan, type GoodsMarks } from './goods-cards';
+import { detailPageUrl, goodsDescriptions, goodsInfoRows, brandIntroOf, tagDocUrl } from './goods-detail-texts';
+import { imageUrl } from './goods-images';
 import { goodsImages, offersOf, type GoodsOffer, type GoodsOffers } from './goods-offers';
 import { sizeShowList } from './goods-size-guide';
 
@@ -30,15 +32,14 @@ function offerJson(goods: CatalogueGoods, offer: GoodsOffer) {
     images: goodsImages(goods).slice(0, 1),
     minDeliveryDay: offer.minDeliveryDay,
     transportTag: '直邮',
-    voucherTag: '',
+    voucherTag: offer.id.endsWith('-0') && goods.index % 2 === 0 ? '满1000减100' : '',
     webId: offer.webId,
     webName: offer.webName,
     supplierActivityLabelImg: '',
-    procureOrderId: '',
+    procureOrderId: goods.index % 6 === 0 && offer.id.endsWith('-0') ? `P${goods.goodsId}` : '',
     sizeDetails: offer.sizes.map((size) => ({
-      discountTag: '',
       minPriceRMB: yuan(size.priceCents),
-      originPrice: yuan(size.priceCents) / 7,
+      originPrice: yuan(goods.marketPriceCents),
       originCurrency: 'EUR',
       size: size.size,
       sizeId: size.sizeId,
@@ -46,32 +47,44 @@ function offerJson(goods: CatalogueGoods, offer: GoodsOffer) {
       brandId: goods.brandId,
       sizeCategoryType: size.sizeCategoryType,
       couponAfterPrice: 0,
+      discountTag: goods.discount < 100 ? `${goods.discount / 10}折` : '',
     })),
-    transportDetail: offer.countries.map((country) => ({ country, typeList: ['空运'] })),
-    tagWebList: [],
-    cardPeriodTagList: [],
-    cardSpecTagList: [],
+    transportDetail: offer.countries.map((country) => ({ country, typeList: ['空运', '清关后国内配送'] })),
+    tagWebList: [{ tagId: `${offer.webId}-late`, imgUrl: imageUrl('tag', goods.goodsId), docUrl: tagDocUrl(offer.webId) }],
+    cardPeriodTagList: [
+      { tagId: 'p1', display: `预计${offer.minDeliveryDay}天送达` },
+      { tagId: 'p2', display: '支持退换' },
+    ],
+    cardSpecTagList: ['官方正品', '海外直采', '关税补贴', '假一赔十', '顺丰包邮'].map((display, index) => ({
+      tagId: `s${index}`,
+      display,
+    })),
   };
 }
 
-function detailInfoJson(goods: CatalogueGoods, stockStatus: number, marks: GoodsMarks) {
+function detailInfoJson(
+  goods: CatalogueGoods,
+  stockStatus: number,
+  marks: GoodsMarks,
+  origin: string,
+) {
   return {
     brandId: goods.brandId,
-    brandIntro: `${goods.brandName}的品牌介绍`,
-    brandLogo: '',
+    brandIntro: goods.index % 9 === 4 ? '' : brandIntroOf(goods.brandName),
+    brandLogo: goods.index % 9 === 4 ? '' : imageUrl('brand', goods.brandId),
     brandName: goods.brandName,
     collectStatus: marks.collected ? 1 : 0,
-    goodsDescription: [],
-    goodsInfo: [{ tag: '商品编号', value: `${goods.brandId}-${goods.index}`, canCopy: 1 }],
+    goodsDescription: goodsDescriptions(goods, goodsImages(goods)),
+    goodsInfo: goodsInfoRows(goods),
     goodsName: goods.goodsName,
     id: goods.goodsId,
     images: goodsImages(goods),
-    merchantQualificationUrl: '',
+    merchantQualificationUrl: detailPageUrl(origin, '/merchant/qualification'),
     recommendTitle: goods.index % 2 === 0 ? '' : '为你推荐',
     remindStatus: marks.collected && marks.remind ? 1 : 0,
     shareUrl: `https://m.example.com/goods/${goods.goodsId}`,
     stockStatus,
-    appReminderTxt: '',
+    appReminderTxt: '跨境商品一经售出，非质量问题不支持退换',
     tagGoodsList: [...goods.goodsTags],
   };
 }
@@ -92,12 +105,24 @@ function skuJson(offers: GoodsOffers, now: number) {
     requestMarking: '',
     supplierActivityId: activity ?? '',
     ...(activity
-      ? { supplierActivityEndTime: now + ACTIVITY_LENGTH_MS, supplierActivityContent: '限时活动' }
+      ? {
+          // The back end sends whole seconds.
+          supplierActivityEndTime: Math.trunc((now + ACTIVITY_LENGTH_MS) / 1000),
+          supplierActivityContent: '限时活动',
+        }
       : {}),
     supplierActivityLabelBack: '',
-    supplierActivityLabelColour: '',
+    supplierActivityLabelColour: '#F8E5C5',
     activityCutPrice: yuan(goods.activityCutCents),
-    countryList: [],
+    voucherTag: goods.index % 2 === 0 ? '满1000减100' : '',
+    freightExplainDate: {
+      freightExplain: '包邮包税',
+      content: '商品价格已含国际运费与进口税费，收货时无需另付。\n偏远地区可能另收配送费，以结算页为准。',
+    },
+    countryList: [...new Set(offers.offers.flatMap((offer) => offer.countries))].map((country) => ({
+      country,
+      price: 0,
+    })),
     goodsDetailList: offers.offers.map((offer) => offerJson(goods, offer)),
     packSupplierGoodsList: offers.packOfferIds.map((id) => ({
       supplierGoodsId: id,
@@ -152,7 +177,8 @@ export function registerGoodsDetailRoutes(app: FastifyInstance, worlds: WorldHol
     const goods = goodsOf(queryOf(request));
     if (isFailure(goods)) return goods;
     const marks = marksFor(worlds, shopperOf(request, worlds))(goods.goodsId);
-    return scrambled(detailInfoJson(goods, offers(goods).stockStatus, marks));
+    const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    return scrambled(detailInfoJson(goods, offers(goods).stockStatus, marks, origin));
   });
 
   app.get('/api/goods/getGoodsDetailsSku', (request) => {

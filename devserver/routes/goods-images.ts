@@ -5,7 +5,7 @@ import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag';
+type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -37,6 +37,10 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'ad': {
       const ad = catalogue.advertising.find((known) => known.id === id);
       return ad ? hashed([ad.titleName]) : null;
+    }
+    case 'brand': {
+      const brand = catalogue.brands.find((known) => known.id === id);
+      return brand ? hashed([brand.brand, brand.chineseBrand]) : null;
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

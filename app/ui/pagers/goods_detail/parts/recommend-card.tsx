@@ -65,7 +65,13 @@ export const RecommendCard = memo(function RecommendCard({ goods, onTap, onFavou
         <div style={{ height: u(m.gapUnderBrand) }} />
         <div
           data-testid="recommend-price"
-          style={{ padding: `0 ${u(10)}`, color: price.activity ? colors.couponRed : colors.grey22, whiteSpace: 'nowrap' }}
+          style={{
+            padding: `0 ${u(10)}`,
+            color: price.activity ? colors.couponRed : colors.grey22,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           <span style={{ fontSize: u(20) }}>{price.label}</span>
           <span style={{ fontSize: u(22) }}>¥</span>
