@@ -17,7 +17,9 @@ async function openFirstResult(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
 }
 
-test('a result card opens the goods: gallery, price line and the offers in stock', async ({ page }) => {
+test('a result card opens the goods: gallery, price line and the offers in stock', async ({
+  page,
+}) => {
   await openFirstResult(page);
   const detail = topRoute(page);
   await expect(detail.getByTestId('goods-gallery')).toBeVisible();

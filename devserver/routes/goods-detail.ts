@@ -11,7 +11,13 @@ import type { WorldHolder } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { marksFor } from './collection';
 import { goodsCardJson, yuan, type GoodsMarks } from './goods-cards';
-import { detailPageUrl, goodsDescriptions, goodsInfoRows, brandIntroOf, tagDocUrl } from './goods-detail-texts';
+import {
+  detailPageUrl,
+  goodsDescriptions,
+  goodsInfoRows,
+  brandIntroOf,
+  tagDocUrl,
+} from './goods-detail-texts';
 import { imageUrl } from './goods-images';
 import { goodsImages, offersOf, type GoodsOffer, type GoodsOffers } from './goods-offers';
 import { sizeShowList } from './goods-size-guide';
@@ -49,16 +55,27 @@ function offerJson(goods: CatalogueGoods, offer: GoodsOffer) {
       couponAfterPrice: 0,
       discountTag: goods.discount < 100 ? `${goods.discount / 10}折` : '',
     })),
-    transportDetail: offer.countries.map((country) => ({ country, typeList: ['空运', '清关后国内配送'] })),
-    tagWebList: [{ tagId: `${offer.webId}-late`, imgUrl: imageUrl('tag', goods.goodsId), docUrl: tagDocUrl(offer.webId) }],
+    transportDetail: offer.countries.map((country) => ({
+      country,
+      typeList: ['空运', '清关后国内配送'],
+    })),
+    tagWebList: [
+      {
+        tagId: `${offer.webId}-late`,
+        imgUrl: imageUrl('tag', goods.goodsId),
+        docUrl: tagDocUrl(offer.webId),
+      },
+    ],
     cardPeriodTagList: [
       { tagId: 'p1', display: `预计${offer.minDeliveryDay}天送达` },
       { tagId: 'p2', display: '支持退换' },
     ],
-    cardSpecTagList: ['官方正品', '海外直采', '关税补贴', '假一赔十', '顺丰包邮'].map((display, index) => ({
-      tagId: `s${index}`,
-      display,
-    })),
+    cardSpecTagList: ['官方正品', '海外直采', '关税补贴', '假一赔十', '顺丰包邮'].map(
+      (display, index) => ({
+        tagId: `s${index}`,
+        display,
+      }),
+    ),
   };
 }
 
@@ -117,7 +134,8 @@ function skuJson(offers: GoodsOffers, now: number) {
     voucherTag: goods.index % 2 === 0 ? '满1000减100' : '',
     freightExplainDate: {
       freightExplain: '包邮包税',
-      content: '商品价格已含国际运费与进口税费，收货时无需另付。\n偏远地区可能另收配送费，以结算页为准。',
+      content:
+        '商品价格已含国际运费与进口税费，收货时无需另付。\n偏远地区可能另收配送费，以结算页为准。',
     },
     countryList: [...new Set(offers.offers.flatMap((offer) => offer.countries))].map((country) => ({
       country,

@@ -90,9 +90,15 @@ export const ShareIcon = icon(<path d="M12 15V3m-4 4 4-4 4 4M6 11H4v10h16V11h-2"
 export const MinusIcon = icon(<path d="M5 12h14" />);
 export const PlusIcon = icon(<path d="M5 12h14M12 5v14" />);
 export const MessageIcon = icon(<path d="M4 5h16v11H9l-5 4z" />);
-export const ShieldIcon = icon(<path d="M12 3 4 6v6c0 5 3.5 8 8 9 4.5-1 8-4 8-9V6zm-3.5 9 2.5 2.5 4.5-4.5" />);
-export const GiftIcon = icon(<path d="M3 8h18v4H3zm2 4v9h14v-9M12 8v13M12 8c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1" />);
-export const FlameIcon = icon(<path d="M12 3c1 4 5 5 5 10a5 5 0 0 1-10 0c0-3 2-4 2-6 2 1 3 3 3 5 1-2 1-6 0-9z" />);
+export const ShieldIcon = icon(
+  <path d="M12 3 4 6v6c0 5 3.5 8 8 9 4.5-1 8-4 8-9V6zm-3.5 9 2.5 2.5 4.5-4.5" />,
+);
+export const GiftIcon = icon(
+  <path d="M3 8h18v4H3zm2 4v9h14v-9M12 8v13M12 8c-2-4-6-4-6-1s6 1 6 1 6 2 6-1-4-3-6 1" />,
+);
+export const FlameIcon = icon(
+  <path d="M12 3c1 4 5 5 5 10a5 5 0 0 1-10 0c0-3 2-4 2-6 2 1 3 3 3 5 1-2 1-6 0-9z" />,
+);
 export const EditIcon = icon(<path d="m14.5 5.5 4 4L9 19H5v-4zM12.5 7.5l4 4" />);
 export const FilterIcon = icon(<path d="M4 5h16l-6 7.5V19l-4-2v-4.5z" />);
 export const HomeIcon = icon(<path d="m3 11 9-7 9 7M5.5 9v11h13V9M10 20v-5h4v5" />);

@@ -63,7 +63,7 @@ ModelRegistry.register([
 ]);
 
 function routeArgs(value: unknown): Partial<GoodsDetailArgs> | null {
-  return typeof value === 'object' && value !== null ? (value as Partial<GoodsDetailArgs>) : null;
+  return typeof value === 'object' && value !== null ? value : null;
 }
 
 /** The status-bar inset the top bar keeps, in CSS pixels. */
@@ -78,7 +78,8 @@ function OfferStatusRow({ state, onRetry }: { state: GoodsDetailState; onRetry: 
   if (state.detail.stockStatus !== 1) return null;
   if (state.skuStatus === DataLoadState.loading) return <OffersLoadingRow />;
   if (state.skuStatus === DataLoadState.failed) return <OffersRetryRow onRetry={onRetry} />;
-  if (state.inStockOffers.length === 0 && state.otherOffers.length === 0) return <NoMatchingOffersRow />;
+  if (state.inStockOffers.length === 0 && state.otherOffers.length === 0)
+    return <NoMatchingOffersRow />;
   return null;
 }
 
@@ -89,7 +90,13 @@ function presentSections(state: GoodsDetailState): RecommendSection[] {
   });
 }
 
-function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNameRef: RefObject<HTMLDivElement> }) {
+function DetailContent({
+  bloc,
+  brandNameRef,
+}: {
+  bloc: GoodsDetailBloc;
+  brandNameRef: RefObject<HTMLDivElement>;
+}) {
   const state = useBlocState(bloc, (current) => current);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
@@ -115,9 +122,20 @@ function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNam
     <PagedSliverView
       scrollRef={scroller}
       style={{ height: '100%' }}
-      loadMore={{ state: LoadMoreState[state.guessLoadState.name], onLoadMore: () => bloc.add(new LoadMoreGuessEvent()) }}
+      loadMore={{
+        state: LoadMoreState[state.guessLoadState.name],
+        onLoadMore: () => bloc.add(new LoadMoreGuessEvent()),
+      }}
     >
-      <div ref={header} style={{ position: 'sticky', top: 0, zIndex: 2, marginBottom: `calc(-1 * (env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)}))` }}>
+      <div
+        ref={header}
+        style={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          marginBottom: `calc(-1 * (env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)}))`,
+        }}
+      >
         <GoodsDetailTopBar
           bloc={bloc}
           scroller={scroller}
@@ -130,26 +148,37 @@ function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNam
           goodsId={state.goodsId}
         />
       </div>
-      <GoodsGallery images={detail.images} soldOut={!inStock} onSave={() => bloc.add(new SaveGoodsImagesEvent())} />
-      {activity && activity.supplierActivityContent && activity.supplierActivityEndTime !== null && activity.supplierActivityEndTime !== undefined && (
-        <ActivityCountdownBar
-          backgroundUrl={activity.supplierActivityLabelBack}
-          colourText={activity.supplierActivityLabelColour}
-          title={activity.supplierActivityContent}
-          endTime={activity.supplierActivityEndTime}
-          onEnd={() => bloc.add(new InitialLoadEvent())}
-          onTap={() => {
-            const id = String(activity.supplierActivityId);
-            trackEvent('goods_acten_count', { acttype_name: '商家报名活动', activity_id: id, group_id: state.goodsId });
-            void openSearchResult({
-              title: activity.supplierActivityContent ?? '',
-              activityIdList: [id],
-              filterOrigin: { kind: FilterOrigin.search, id: '' },
-              saleSource: { kind: SalesSourceKind.supplierActivity, sourceKey: id, extra: '' },
-            });
-          }}
-        />
-      )}
+      <GoodsGallery
+        images={detail.images}
+        soldOut={!inStock}
+        onSave={() => bloc.add(new SaveGoodsImagesEvent())}
+      />
+      {activity &&
+        activity.supplierActivityContent &&
+        activity.supplierActivityEndTime !== null &&
+        activity.supplierActivityEndTime !== undefined && (
+          <ActivityCountdownBar
+            backgroundUrl={activity.supplierActivityLabelBack}
+            colourText={activity.supplierActivityLabelColour}
+            title={activity.supplierActivityContent}
+            endTime={activity.supplierActivityEndTime}
+            onEnd={() => bloc.add(new InitialLoadEvent())}
+            onTap={() => {
+              const id = String(activity.supplierActivityId);
+              trackEvent('goods_acten_count', {
+                acttype_name: '商家报名活动',
+                activity_id: id,
+                group_id: state.goodsId,
+              });
+              void openSearchResult({
+                title: activity.supplierActivityContent ?? '',
+                activityIdList: [id],
+                filterOrigin: { kind: FilterOrigin.search, id: '' },
+                saleSource: { kind: SalesSourceKind.supplierActivity, sourceKey: id, extra: '' },
+              });
+            }}
+          />
+        )}
       <GoodsPriceBlock detail={detail} sku={sku} brandNameRef={brandNameRef} />
       <ShopMessageBar message={state.shopMessage} />
       <div style={{ height: u(60) }} />
@@ -167,10 +196,20 @@ function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNam
         procureCardId={sku.procureCardId}
         inStock={inStock}
       />
-      <OtherOffersSection bloc={bloc} offers={state.otherOffers} procureCardId={sku.procureCardId} />
+      <OtherOffersSection
+        bloc={bloc}
+        offers={state.otherOffers}
+        procureCardId={sku.procureCardId}
+      />
       <OfferStatusRow state={state} onRetry={() => bloc.add(new LoadSkuEvent())} />
       {shownInfoRows(detail.goodsInfo).length > 0 && <SectionGap height={12} inStock={inStock} />}
-      <div style={{ position: 'sticky', top: `calc(env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)})`, zIndex: 1 }}>
+      <div
+        style={{
+          position: 'sticky',
+          top: `calc(env(safe-area-inset-top) + ${u(TOP_BAR_HEIGHT)})`,
+          zIndex: 1,
+        }}
+      >
         <DetailTabBar scroller={scroller} tabs={tabs} inset={() => insetOf(header)} />
       </div>
       <div ref={detailsAnchor} />
@@ -183,7 +222,12 @@ function DetailContent({ bloc, brandNameRef }: { bloc: GoodsDetailBloc; brandNam
       {hasBrand && (
         <>
           <div ref={brandAnchor} />
-          <BrandSection brandId={detail.brandId} brandName={detail.brandName} brandLogo={detail.brandLogo} brandIntro={detail.brandIntro} />
+          <BrandSection
+            brandId={detail.brandId}
+            brandName={detail.brandName}
+            brandLogo={detail.brandLogo}
+            brandIntro={detail.brandIntro}
+          />
         </>
       )}
       {sections.length > 0 && <div ref={recommendAnchor} />}
@@ -211,8 +255,12 @@ function GoodsDetailView({ bloc }: { bloc: GoodsDetailBloc }) {
 
   return (
     <div style={{ position: 'relative', height: '100%', background: colors.white }}>
-      {status === DataLoadState.success && <DetailContent bloc={bloc} brandNameRef={brandNameRef} />}
-      {status === DataLoadState.failed && <NetworkErrorView onRetry={() => bloc.add(new InitialLoadEvent())} />}
+      {status === DataLoadState.success && (
+        <DetailContent bloc={bloc} brandNameRef={brandNameRef} />
+      )}
+      {status === DataLoadState.failed && (
+        <NetworkErrorView onRetry={() => bloc.add(new InitialLoadEvent())} />
+      )}
       {status === DataLoadState.loading && <GoodsDetailSkeleton />}
       <FloatingBagButton
         loaded={status === DataLoadState.success}
@@ -231,7 +279,10 @@ function GoodsDetailView({ bloc }: { bloc: GoodsDetailBloc }) {
 export default function GoodsDetailPage() {
   const route = useRouteEntry();
   const { bloc } = useBasePageState(
-    () => new GoodsDetailBloc(readGoodsDetailRouteArgs(route.query, routeArgs(route.arguments), nowMillis())),
+    () =>
+      new GoodsDetailBloc(
+        readGoodsDetailRouteArgs(route.query, routeArgs(route.arguments), nowMillis()),
+      ),
   );
   return (
     <BlocProvider bloc={bloc}>

@@ -23,7 +23,13 @@ import {
 } from './recommend-similar-bloc';
 
 /** More goods of one recommendation section, three a row, page by page. */
-export function SimilarGoodsPopup({ goodsId, section }: { goodsId: string; section: RecommendSection }) {
+export function SimilarGoodsPopup({
+  goodsId,
+  section,
+}: {
+  goodsId: string;
+  section: RecommendSection;
+}) {
   const close = useOverlayClose();
   const bloc = useOwnedBloc(
     () => new RecommendSimilarBloc(goodsId, section),
@@ -50,10 +56,27 @@ export function SimilarGoodsPopup({ goodsId, section }: { goodsId: string; secti
       }}
     >
       <DialogHeader title={section.title} />
-      <div ref={scroller} onScroll={onScroll} data-testid="similar-goods" data-goods-count={cards.length} style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', justifyItems: 'center', rowGap: u(20), padding: `${u(20)} ${u(20)} 0` }}>
+      <div
+        ref={scroller}
+        onScroll={onScroll}
+        data-testid="similar-goods"
+        data-goods-count={cards.length}
+        style={{ flex: 1, overflowY: 'auto' }}
+      >
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            justifyItems: 'center',
+            rowGap: u(20),
+            padding: `${u(20)} ${u(20)} 0`,
+          }}
+        >
           {cards.map((card, index) => (
-            <ExposureWrapper key={card.goodsId} onExposed={() => trackRecommendExposure(section.kind, card, index)}>
+            <ExposureWrapper
+              key={card.goodsId}
+              onExposed={() => trackRecommendExposure(section.kind, card, index)}
+            >
               <RecommendCard
                 goods={card}
                 onTap={() => {
@@ -77,5 +100,7 @@ export function SimilarGoodsPopup({ goodsId, section }: { goodsId: string; secti
 
 /** Opens the popup for a section; does not wait for it to close. */
 export function showSimilarGoodsPopup(goodsId: string, section: RecommendSection): void {
-  void showAppBottomSheet(<SimilarGoodsPopup goodsId={goodsId} section={section} />, { isScrollControlled: true });
+  void showAppBottomSheet(<SimilarGoodsPopup goodsId={goodsId} section={section} />, {
+    isScrollControlled: true,
+  });
 }

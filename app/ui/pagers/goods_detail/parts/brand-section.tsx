@@ -36,23 +36,44 @@ export function BrandSection({ brandId, brandName, brandLogo, brandIntro }: Bran
   if (!brandLogo && !brandIntro) return null;
   const introStyle = { fontSize: u(30), lineHeight: 1.5, color: colors.slate } as const;
   return (
-    <section data-testid="brand-section" style={{ padding: `${u(40)} ${u(40)} ${u(80)}`, position: 'relative' }}>
+    <section
+      data-testid="brand-section"
+      style={{ padding: `${u(40)} ${u(40)} ${u(80)}`, position: 'relative' }}
+    >
       <ThrottledTap
         onTap={() => void openSearchResult(buildSearchResultArguments(brandName, [brandId]))}
         style={{ display: 'flex', alignItems: 'center' }}
       >
-        <span style={{ flex: 1, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>{`关于 ${brandName}`}</span>
-        <AssetImage name="images/ic_arrow_down.png" size={[26, 16]} style={{ transform: 'rotate(-90deg)' }} />
+        <span
+          style={{ flex: 1, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}
+        >{`关于 ${brandName}`}</span>
+        <AssetImage
+          name="images/ic_arrow_down.png"
+          size={[26, 16]}
+          style={{ transform: 'rotate(-90deg)' }}
+        />
       </ThrottledTap>
       <div style={{ height: u(40) }} />
-      <NetworkImageWithPlaceholder url={brandLogo} height={120} width={300} fit="contain" style={{ background: 'transparent' }} />
+      <NetworkImageWithPlaceholder
+        url={brandLogo}
+        height={120}
+        width={300}
+        fit="contain"
+        style={{ background: 'transparent' }}
+      />
       <div style={{ height: u(40) }} />
       {brandIntro && (
         <>
           <div
             ref={measure}
             aria-hidden="true"
-            style={{ ...introStyle, position: 'absolute', visibility: 'hidden', left: u(40), right: u(40) }}
+            style={{
+              ...introStyle,
+              position: 'absolute',
+              visibility: 'hidden',
+              left: u(40),
+              right: u(40),
+            }}
           >
             {brandIntro}
           </div>
@@ -60,7 +81,12 @@ export function BrandSection({ brandId, brandName, brandLogo, brandIntro }: Bran
             style={{
               ...introStyle,
               ...(collapsed
-                ? { display: '-webkit-box', WebkitLineClamp: INTRO_LINES, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+                ? {
+                    display: '-webkit-box',
+                    WebkitLineClamp: INTRO_LINES,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }
                 : {}),
             }}
           >
@@ -72,7 +98,13 @@ export function BrandSection({ brandId, brandName, brandLogo, brandIntro }: Bran
       {brandIntro && long && (
         <ThrottledTap
           onTap={() => setCollapsed((value) => !value)}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: u(6), fontSize: u(26), color: colors.grey66 }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: u(6),
+            fontSize: u(26),
+            color: colors.grey66,
+          }}
         >
           <span>{collapsed ? '全部' : '收起'}</span>
           <AssetImage

@@ -46,7 +46,9 @@ export function DetailTabBar({ scroller, tabs, inset }: DetailTabBarProps) {
       frame = requestAnimationFrame(() => {
         const tops = tabs.map((tab) => tab.anchor.current?.getBoundingClientRect().top ?? null);
         if (tabs.length <= 1) {
-          setCurrent((shown) => (shown <= 0 ? shown : currentTabFor(tops, Math.trunc(barsHeight()))));
+          setCurrent((shown) =>
+            shown <= 0 ? shown : currentTabFor(tops, Math.trunc(barsHeight())),
+          );
           return;
         }
         setCurrent(currentTabFor(tops, Math.trunc(barsHeight())));
@@ -71,7 +73,12 @@ export function DetailTabBar({ scroller, tabs, inset }: DetailTabBarProps) {
     <div
       role="tablist"
       data-testid="detail-tab-bar"
-      style={{ height: u(TAB_BAR_HEIGHT), display: 'flex', background: colors.white, borderBottom: `1px solid ${colors.greyEE}` }}
+      style={{
+        height: u(TAB_BAR_HEIGHT),
+        display: 'flex',
+        background: colors.white,
+        borderBottom: `1px solid ${colors.greyEE}`,
+      }}
     >
       {tabs.map((tab, index) => (
         <ThrottledTap

@@ -37,7 +37,15 @@ export function ExplanationSheet({ title, content }: { title: string; content: s
         <ThrottledTap
           label="关闭"
           onTap={() => close()}
-          style={{ position: 'absolute', right: u(20), width: u(60), height: u(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            right: u(20),
+            width: u(60),
+            height: u(60),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <AssetImage name="images/ic_close_page.png" size={33} />
         </ThrottledTap>

@@ -13,7 +13,13 @@ interface Flight {
 }
 
 /** Each new add-to-bag record flies its picture into the bag button once. */
-export function FlyToBagLayer({ bloc, button }: { bloc: GoodsDetailBloc; button: RefObject<HTMLElement> }) {
+export function FlyToBagLayer({
+  bloc,
+  button,
+}: {
+  bloc: GoodsDetailBloc;
+  button: RefObject<HTMLElement>;
+}) {
   const request = useBlocState(bloc, (state) => state.flyToBag);
   const [flights, setFlights] = useState<readonly Flight[]>([]);
   const nextId = useRef(0);
@@ -39,7 +45,12 @@ export function FlyToBagLayer({ bloc, button }: { bloc: GoodsDetailBloc; button:
   return (
     <>
       {flights.map((flight) => (
-        <FlyToBagAnimation key={flight.id} start={flight.start} end={flight.end} imageUrl={flight.imageUrl} />
+        <FlyToBagAnimation
+          key={flight.id}
+          start={flight.start}
+          end={flight.end}
+          imageUrl={flight.imageUrl}
+        />
       ))}
     </>
   );

@@ -5,10 +5,20 @@ import { SPOT_WHOLESALE_TEXT, SpotWholesaleTag } from '../../../kit/goods/spot-w
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 /** The full-width voucher bar: the voucher, then "更多优惠券". */
-export function GoodsVoucherBanner({ voucherText, onTap }: { voucherText: string; onTap: () => void }) {
+export function GoodsVoucherBanner({
+  voucherText,
+  onTap,
+}: {
+  voucherText: string;
+  onTap: () => void;
+}) {
   return (
     <ThrottledTap
       onTap={onTap}
@@ -57,7 +67,13 @@ export interface GoodsTagStripProps {
 }
 
 /** The voucher chip, the spot-wholesale tag and the goods' own tags, wrapping. */
-export function GoodsTagStrip({ tags, voucherText, onVoucherTap, wholesaleLabel, onWholesaleTap }: GoodsTagStripProps) {
+export function GoodsTagStrip({
+  tags,
+  voucherText,
+  onVoucherTap,
+  wholesaleLabel,
+  onWholesaleTap,
+}: GoodsTagStripProps) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: u(10), rowGap: u(8) }}>
       {voucherText && (

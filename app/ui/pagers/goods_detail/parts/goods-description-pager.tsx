@@ -8,9 +8,31 @@ import { PageCounter } from './page-counter';
 
 function DescriptionPage({ entry }: { entry: GoodsDescriptionModel }) {
   return (
-    <div style={{ height: u(943), boxSizing: 'border-box', padding: `${u(60)} ${u(40)}`, display: 'flex', flexDirection: 'column' }}>
-      <NetworkImageWithPlaceholder url={entry.goodsImg} height={308} style={{ flex: 'none', width: '100%' }} />
-      <div style={{ marginTop: u(58), fontSize: u(28), fontWeight: 'bold', color: colors.grey22, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div
+      style={{
+        height: u(943),
+        boxSizing: 'border-box',
+        padding: `${u(60)} ${u(40)}`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <NetworkImageWithPlaceholder
+        url={entry.goodsImg}
+        height={308}
+        style={{ flex: 'none', width: '100%' }}
+      />
+      <div
+        style={{
+          marginTop: u(58),
+          fontSize: u(28),
+          fontWeight: 'bold',
+          color: colors.grey22,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {entry.goodsName}
       </div>
       <div
@@ -29,7 +51,15 @@ function DescriptionPage({ entry }: { entry: GoodsDescriptionModel }) {
       >
         {entry.description}
       </div>
-      <div style={{ marginTop: u(60), fontSize: u(22), color: colors.grey99, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <div
+        style={{
+          marginTop: u(60),
+          fontSize: u(22),
+          color: colors.grey99,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
         {`产品描述由 ${entry.webName} 提供`}
       </div>
     </div>
@@ -42,7 +72,11 @@ export function GoodsDescriptionPager({ entries }: { entries: readonly GoodsDesc
   if (entries.length === 0) return null;
   return (
     <section data-testid="goods-description" style={{ padding: `${u(40)} 0` }}>
-      <div style={{ padding: `0 ${u(40)}`, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>商品描述</div>
+      <div
+        style={{ padding: `0 ${u(40)}`, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}
+      >
+        商品描述
+      </div>
       <SnapCarousel
         label="商品描述"
         loop={false}

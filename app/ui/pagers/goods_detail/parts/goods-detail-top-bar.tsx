@@ -29,7 +29,15 @@ export interface GoodsDetailTopBarProps {
   goodsId: string;
 }
 
-function IconButton({ icon, label, onTap }: { icon: AppAssetName; label: string; onTap: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: AppAssetName;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <ThrottledTap label={label} onTap={onTap} style={{ padding: u(16), lineHeight: 0 }}>
       <AssetImage name={icon} size={44} />
@@ -45,7 +53,9 @@ function useFadeAlpha(scroller: RefObject<HTMLElement>, bar: RefObject<HTMLEleme
     if (!element) return undefined;
     const onScroll = () => {
       const inset = bar.current ? Number.parseFloat(getComputedStyle(bar.current).paddingTop) : 0;
-      setAlpha(topBarAlpha(element.scrollTop, scaleDesignUnits(1), Number.isNaN(inset) ? 0 : inset));
+      setAlpha(
+        topBarAlpha(element.scrollTop, scaleDesignUnits(1), Number.isNaN(inset) ? 0 : inset),
+      );
     };
     onScroll();
     element.addEventListener('scroll', onScroll, { passive: true });
@@ -92,7 +102,11 @@ export function GoodsDetailTopBar(props: GoodsDetailTopBarProps) {
         paddingLeft: u(10),
       }}
     >
-      <IconButton icon="images/ic_arrow_left.png" label="返回" onTap={() => void appNavigator()?.pop()} />
+      <IconButton
+        icon="images/ic_arrow_left.png"
+        label="返回"
+        onTap={() => void appNavigator()?.pop()}
+      />
       <div
         style={{
           flex: 1,
@@ -102,7 +116,14 @@ export function GoodsDetailTopBar(props: GoodsDetailTopBarProps) {
           overflow: 'hidden',
         }}
       >
-        <div style={{ fontSize: u(28), fontWeight: 'bold', textOverflow: 'ellipsis', overflow: 'hidden' }}>
+        <div
+          style={{
+            fontSize: u(28),
+            fontWeight: 'bold',
+            textOverflow: 'ellipsis',
+            overflow: 'hidden',
+          }}
+        >
           {brandName}
         </div>
         {price !== 0 && (
@@ -115,10 +136,14 @@ export function GoodsDetailTopBar(props: GoodsDetailTopBarProps) {
         <div style={{ display: 'flex', alignItems: 'center', paddingRight: u(10) }}>
           <IconButton icon="images/ic_share.png" label="分享" onTap={share} />
           <IconButton
-            icon={collected ? 'images/ic_goods_favorite_selected.png' : 'images/ic_goods_favorite.png'}
+            icon={
+              collected ? 'images/ic_goods_favorite_selected.png' : 'images/ic_goods_favorite.png'
+            }
             label={collected ? '取消收藏' : '收藏'}
             onTap={() => {
-              trackEvent('goods_collection_switch_click_count', { favorite_status: collected ? 1 : 2 });
+              trackEvent('goods_collection_switch_click_count', {
+                favorite_status: collected ? 1 : 2,
+              });
               bloc.add(new ToggleCollectEvent());
             }}
           />

@@ -18,7 +18,11 @@ export interface GoodsGalleryProps {
 }
 
 /** The goods pictures: swipe through them, open one full screen, save them all. */
-export const GoodsGallery = memo(function GoodsGallery({ images, soldOut, onSave }: GoodsGalleryProps) {
+export const GoodsGallery = memo(function GoodsGallery({
+  images,
+  soldOut,
+  onSave,
+}: GoodsGalleryProps) {
   const [page, setPage] = useState(0);
   const box = { position: 'relative', width: u(GALLERY_WIDTH), height: u(GALLERY_HEIGHT) } as const;
   if (images.length === 0) return <div style={box} />;
@@ -42,7 +46,10 @@ export const GoodsGallery = memo(function GoodsGallery({ images, soldOut, onSave
         pages={pages}
         loop={false}
         onIndexChange={setPage}
-        style={{ height: '100%', ...(soldOut ? { overflowX: 'hidden', touchAction: 'pan-y' } : {}) }}
+        style={{
+          height: '100%',
+          ...(soldOut ? { overflowX: 'hidden', touchAction: 'pan-y' } : {}),
+        }}
       />
       <div style={{ position: 'absolute', right: u(40), bottom: u(28) }}>
         <PageCounter index={page} total={images.length} />

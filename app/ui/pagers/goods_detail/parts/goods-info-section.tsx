@@ -18,17 +18,29 @@ export function shownInfoRows(rows: readonly GoodsInfoRowModel[]): GoodsInfoRowM
 }
 
 /** "商品信息": the merchant check link, the copyable rows and the warm tip. */
-export function GoodsInfoSection({ goodsInfo, appReminderTxt, merchantQualificationUrl }: GoodsInfoSectionProps) {
+export function GoodsInfoSection({
+  goodsInfo,
+  appReminderTxt,
+  merchantQualificationUrl,
+}: GoodsInfoSectionProps) {
   const rows = shownInfoRows(goodsInfo);
   if (rows.length === 0) return null;
   return (
     <section data-testid="goods-info" style={{ padding: `${u(40)} ${u(40)} ${u(20)}` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>商品信息</span>
+        <span style={{ flex: 1, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>
+          商品信息
+        </span>
         {merchantQualificationUrl && (
           <ThrottledTap
             onTap={() => openWebPage(merchantQualificationUrl)}
-            style={{ display: 'flex', alignItems: 'center', gap: u(6), fontSize: u(22), color: colors.grey66 }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: u(6),
+              fontSize: u(22),
+              color: colors.grey66,
+            }}
           >
             <AssetImage name="images/ic_merchant_qualification.png" size={26} />
             <span style={{ textDecoration: 'underline' }}>商家资质核验</span>
@@ -36,9 +48,14 @@ export function GoodsInfoSection({ goodsInfo, appReminderTxt, merchantQualificat
         )}
       </div>
       {rows.map((row, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'center', marginTop: u(24), fontSize: u(24) }}>
+        <div
+          key={index}
+          style={{ display: 'flex', alignItems: 'center', marginTop: u(24), fontSize: u(24) }}
+        >
           <span style={{ width: u(160), flex: 'none', color: colors.grey99 }}>{row.tag}</span>
-          <span style={{ flex: 1, minWidth: 0, color: colors.grey33, wordBreak: 'break-all' }}>{row.value}</span>
+          <span style={{ flex: 1, minWidth: 0, color: colors.grey33, wordBreak: 'break-all' }}>
+            {row.value}
+          </span>
           {row.canCopy !== 0 && (
             <ThrottledTap
               label={`复制${row.tag}`}
@@ -51,7 +68,15 @@ export function GoodsInfoSection({ goodsInfo, appReminderTxt, merchantQualificat
         </div>
       ))}
       {appReminderTxt && (
-        <div style={{ display: 'flex', gap: u(8), marginTop: u(30), fontSize: u(22), color: colors.grey99 }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: u(8),
+            marginTop: u(30),
+            fontSize: u(22),
+            color: colors.grey99,
+          }}
+        >
           <AssetImage name="images/ic_goods_detail_warm_tip.png" size={26} />
           <span>{appReminderTxt}</span>
         </div>

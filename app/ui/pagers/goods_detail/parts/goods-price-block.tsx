@@ -33,7 +33,13 @@ export interface GoodsPriceBlockProps {
 
 const small: CSSProperties = { fontSize: u(24) };
 
-function CouponEntry({ detail, sku }: { detail: GoodsDetailsInfoModel; sku: GoodsDetailsSkuModel }) {
+function CouponEntry({
+  detail,
+  sku,
+}: {
+  detail: GoodsDetailsInfoModel;
+  sku: GoodsDetailsSkuModel;
+}) {
   const voucher = sku.voucherTag ?? '';
   const wholesaleId = spotWholesaleOrderId(sku.procureOrderId);
   const openCoupons = () =>
@@ -83,11 +89,17 @@ function PriceLine({ sku }: { sku: GoodsDetailsSkuModel }) {
       </span>
       <span style={small}>起 </span>
       {coupon && sku.couponAfterTitle && (
-        <ThrottledTap label={sku.couponAfterTitle} onTap={() => showToast(sku.couponAfterTitle)} style={{ alignSelf: 'center', lineHeight: 0 }}>
+        <ThrottledTap
+          label={sku.couponAfterTitle}
+          onTap={() => showToast(sku.couponAfterTitle)}
+          style={{ alignSelf: 'center', lineHeight: 0 }}
+        >
           <AssetImage name="images/ic_order_cancel_tip.png" size={22} />
         </ThrottledTap>
       )}
-      <span style={{ ...small, color: colors.grey99, whiteSpace: 'pre' }}>{` ${conversionText(sku)} `}</span>
+      <span
+        style={{ ...small, color: colors.grey99, whiteSpace: 'pre' }}
+      >{` ${conversionText(sku)} `}</span>
       {sku.discountTag && (
         <span
           style={{
@@ -109,7 +121,11 @@ function PriceLine({ sku }: { sku: GoodsDetailsSkuModel }) {
 }
 
 /** Coupon entry, brand, name, original price, price line, activity cut and freight note. */
-export const GoodsPriceBlock = memo(function GoodsPriceBlock({ detail, sku, brandNameRef }: GoodsPriceBlockProps) {
+export const GoodsPriceBlock = memo(function GoodsPriceBlock({
+  detail,
+  sku,
+  brandNameRef,
+}: GoodsPriceBlockProps) {
   const origin = originPriceText(sku);
   const freight = sku.freightExplainDate;
   return (
@@ -144,7 +160,12 @@ export const GoodsPriceBlock = memo(function GoodsPriceBlock({ detail, sku, bran
             height={30}
             width={60}
             fit="contain"
-            style={{ display: 'inline-block', marginRight: u(12), verticalAlign: 'baseline', background: 'transparent' }}
+            style={{
+              display: 'inline-block',
+              marginRight: u(12),
+              verticalAlign: 'baseline',
+              background: 'transparent',
+            }}
           />
         )}
         {detail.goodsName}
@@ -161,7 +182,14 @@ export const GoodsPriceBlock = memo(function GoodsPriceBlock({ detail, sku, bran
       {freight && (
         <ThrottledTap
           onTap={() => void showExplanationSheet(freight.content, freight.freightExplain)}
-          style={{ marginTop: u(24), display: 'flex', alignItems: 'center', gap: u(8), fontSize: u(22), color: colors.greyBB }}
+          style={{
+            marginTop: u(24),
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(8),
+            fontSize: u(22),
+            color: colors.greyBB,
+          }}
         >
           <span>{freight.freightExplain}</span>
           <AssetImage name="images/ic_order_cancel_tip.png" size={22} color={colors.greyBB} />

@@ -8,7 +8,11 @@ import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
-import { ChooseAreaFilterEvent, ChooseSizeFilterEvent, OpenSizeGuideEvent } from '../goods-detail-events';
+import {
+  ChooseAreaFilterEvent,
+  ChooseSizeFilterEvent,
+  OpenSizeGuideEvent,
+} from '../goods-detail-events';
 import type { ChosenSizeFilter } from '../offer-rules';
 import { showExplanationSheet } from './explanation-sheet';
 
@@ -51,11 +55,19 @@ function chipStyle(marked: boolean, markText: boolean): CSSProperties {
 }
 
 /** Whether a chip of a category shows the chosen size (any suite with the same text counts). */
-export function isChosenChip(chosen: ChosenSizeFilter | null, categoryType: number, size: string): boolean {
+export function isChosenChip(
+  chosen: ChosenSizeFilter | null,
+  categoryType: number,
+  size: string,
+): boolean {
   return chosen !== null && chosen.sizeCategoryType === categoryType && chosen.entry.size === size;
 }
 
-function SizePart({ bloc, sizeCategories, hasSizeAssistant }: Omit<GoodsSizeChooserProps, 'deliveryAreas'>) {
+function SizePart({
+  bloc,
+  sizeCategories,
+  hasSizeAssistant,
+}: Omit<GoodsSizeChooserProps, 'deliveryAreas'>) {
   const chosen = useBlocState(bloc, (state) => state.chosenSize);
   const openNote = () => void showExplanationSheet(SIZE_NOTE, SIZE_NOTE_TITLE);
   return (
@@ -69,7 +81,12 @@ function SizePart({ bloc, sizeCategories, hasSizeAssistant }: Omit<GoodsSizeChoo
         {hasSizeAssistant && (
           <ThrottledTap
             onTap={() => bloc.add(new OpenSizeGuideEvent())}
-            style={{ fontSize: u(26), textDecoration: 'underline', color: colors.grey33, padding: u(10) }}
+            style={{
+              fontSize: u(26),
+              textDecoration: 'underline',
+              color: colors.grey33,
+              padding: u(10),
+            }}
           >
             尺码助手
           </ThrottledTap>
@@ -90,12 +107,19 @@ function SizePart({ bloc, sizeCategories, hasSizeAssistant }: Omit<GoodsSizeChoo
                   <ThrottledTap
                     key={columnIndex}
                     onTap={() => {
-                      trackEvent('goods_size_screening_click_count', { size_name: marked ? '' : entry.size });
+                      trackEvent('goods_size_screening_click_count', {
+                        size_name: marked ? '' : entry.size,
+                      });
                       bloc.add(
                         new ChooseSizeFilterEvent(
                           marked
                             ? null
-                            : { sizeCategoryType: category.sizeCategoryType, suiteIndex, columnIndex, entry },
+                            : {
+                                sizeCategoryType: category.sizeCategoryType,
+                                suiteIndex,
+                                columnIndex,
+                                entry,
+                              },
                         ),
                       );
                     }}
@@ -113,11 +137,23 @@ function SizePart({ bloc, sizeCategories, hasSizeAssistant }: Omit<GoodsSizeChoo
   );
 }
 
-function AreaPart({ bloc, deliveryAreas, spaced }: { bloc: GoodsDetailBloc; deliveryAreas: readonly CountryPriceModel[]; spaced: boolean }) {
+function AreaPart({
+  bloc,
+  deliveryAreas,
+  spaced,
+}: {
+  bloc: GoodsDetailBloc;
+  deliveryAreas: readonly CountryPriceModel[];
+  spaced: boolean;
+}) {
   const chosenArea = useBlocState(bloc, (state) => state.chosenArea);
   return (
     <div style={{ marginTop: spaced ? u(40) : 0 }}>
-      <div style={{ paddingLeft: u(40), fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>收货地址</div>
+      <div
+        style={{ paddingLeft: u(40), fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}
+      >
+        收货地址
+      </div>
       <div style={{ ...rowStyle, marginTop: u(30) }}>
         {deliveryAreas.map((area) => {
           const marked = area.country === chosenArea;

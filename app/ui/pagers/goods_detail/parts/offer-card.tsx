@@ -17,7 +17,12 @@ import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { ExposureWrapper } from '../../../kit/visibility/exposure-wrapper';
 import { openVoucherBagSheet } from '../../coupon/voucher_bag/voucher-bag-sheet';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
-import { AddToBagEvent, BuyNowEvent, PickOfferSizeEvent, SetSizeQuantityEvent } from '../goods-detail-events';
+import {
+  AddToBagEvent,
+  BuyNowEvent,
+  PickOfferSizeEvent,
+  SetSizeQuantityEvent,
+} from '../goods-detail-events';
 import { canOrder, chosenSizeOf, lowStockText, quantityStep, shownCount } from './offer-card-rules';
 import { spotWholesaleOrderId } from './price-texts';
 import { SpecTagRow } from './spec-tag-row';
@@ -32,7 +37,11 @@ export interface OfferCardProps {
   onExposed?: () => void;
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 const grey: CSSProperties = { fontSize: u(22), color: colors.grey99 };
 
 function ProductCode({ code }: { code: string }) {
@@ -139,8 +148,12 @@ export function OfferPrice({ size }: { size: GoodsSizeSkuModel }) {
       <div data-testid="offer-price" style={{ marginTop: u(24) }}>
         <div style={{ ...line, color: colors.couponRed }}>
           <span style={{ fontSize: u(24) }}>活动价 ¥</span>
-          <span style={{ fontSize: u(36), fontWeight: 500 }}>{formatAmountTrimmed(size.couponAfterPrice)}</span>
-          <span style={{ fontSize: u(22), color: colors.greyBB }}>{` 活动前¥${formatAmountTrimmed(size.minPriceRMB)}`}</span>
+          <span style={{ fontSize: u(36), fontWeight: 500 }}>
+            {formatAmountTrimmed(size.couponAfterPrice)}
+          </span>
+          <span
+            style={{ fontSize: u(22), color: colors.greyBB }}
+          >{` 活动前¥${formatAmountTrimmed(size.minPriceRMB)}`}</span>
         </div>
         <div style={line}>
           <OriginSpans size={size} />
@@ -157,12 +170,21 @@ export function OfferPrice({ size }: { size: GoodsSizeSkuModel }) {
   );
 }
 
-function QuantityRow({ bloc, offer, size }: { bloc: GoodsDetailBloc; offer: GoodsSourceModel; size: GoodsSizeSkuModel | null }) {
+function QuantityRow({
+  bloc,
+  offer,
+  size,
+}: {
+  bloc: GoodsDetailBloc;
+  offer: GoodsSourceModel;
+  size: GoodsSizeSkuModel | null;
+}) {
   const step = (by: 1 | -1) => {
     trackEvent('goods_product_select_quantity_click_count');
     const next = quantityStep(size, by);
     if (next.kind === 'toast') showToast(next.text);
-    if (next.kind === 'set' && size) bloc.add(new SetSizeQuantityEvent(offer.id, size.sizeId, next.count));
+    if (next.kind === 'set' && size)
+      bloc.add(new SetSizeQuantityEvent(offer.id, size.sizeId, next.count));
   };
   const typeCount = async () => {
     if (!size || size.stockNum <= 0) return;
@@ -193,7 +215,15 @@ function QuantityRow({ bloc, offer, size }: { bloc: GoodsDetailBloc; offer: Good
   );
 }
 
-function OrderButton({ label, filled, onTap }: { label: string; filled: boolean; onTap?: () => void }) {
+function OrderButton({
+  label,
+  filled,
+  onTap,
+}: {
+  label: string;
+  filled: boolean;
+  onTap?: () => void;
+}) {
   const enabled = onTap !== undefined;
   return (
     <ThrottledTap
@@ -221,11 +251,21 @@ function OrderButton({ label, filled, onTap }: { label: string; filled: boolean;
 }
 
 function TagRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10), marginTop: u(12) }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: u(10), marginTop: u(12) }}>
+      {children}
+    </div>
+  );
 }
 
 /** One e-shop's offer: code, picture, tags, sizes, price, quantity and the two order buttons. */
-export const OfferCard = memo(function OfferCard({ bloc, offer, requestMarking, procureCardId, onExposed }: OfferCardProps) {
+export const OfferCard = memo(function OfferCard({
+  bloc,
+  offer,
+  requestMarking,
+  procureCardId,
+  onExposed,
+}: OfferCardProps) {
   const card = useRef<HTMLDivElement>(null);
   const transport = useRef<HTMLDivElement>(null);
   const size = chosenSizeOf(offer.sizeDetails);
@@ -242,7 +282,12 @@ export const OfferCard = memo(function OfferCard({ bloc, offer, requestMarking, 
   };
 
   const body = (
-    <div ref={card} data-testid="offer-card" data-offer-id={offer.id} style={{ padding: `${u(30)} ${u(40)}` }}>
+    <div
+      ref={card}
+      data-testid="offer-card"
+      data-offer-id={offer.id}
+      style={{ padding: `${u(30)} ${u(40)}` }}
+    >
       {offer.brandCode && <ProductCode code={offer.brandCode} />}
       {offer.tagWebList.length > 0 && (
         <div style={{ marginBottom: u(16) }}>
@@ -250,7 +295,12 @@ export const OfferCard = memo(function OfferCard({ bloc, offer, requestMarking, 
         </div>
       )}
       <div style={{ display: 'flex', gap: u(24) }}>
-        <NetworkImageWithPlaceholder url={image} width={160} height={200} style={{ flex: 'none', borderRadius: u(8) }} />
+        <NetworkImageWithPlaceholder
+          url={image}
+          width={160}
+          height={200}
+          style={{ flex: 'none', borderRadius: u(8) }}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
@@ -276,16 +326,28 @@ export const OfferCard = memo(function OfferCard({ bloc, offer, requestMarking, 
               {offer.voucherTag && (
                 <ThrottledTap
                   onTap={() =>
-                    void openVoucherBagSheet({ scope: GoodsSelectionScope.goods, goodsId: offer.id, requestMarking })
+                    void openVoucherBagSheet({
+                      scope: GoodsSelectionScope.goods,
+                      goodsId: offer.id,
+                      requestMarking,
+                    })
                   }
-                  style={{ display: 'flex', alignItems: 'center', color: colors.couponRed, fontSize: u(22), maxWidth: '100%' }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    color: colors.couponRed,
+                    fontSize: u(22),
+                    maxWidth: '100%',
+                  }}
                 >
                   <span style={oneLine}>{offer.voucherTag}</span>
                   <AssetImage name="images/ic_arrow_right_red.png" size={16} />
                 </ThrottledTap>
               )}
               {wholesaleId && (
-                <SpotWholesaleTag onTap={() => void openBulkPurchaseDetail(wholesaleId, procureCardId)} />
+                <SpotWholesaleTag
+                  onTap={() => void openBulkPurchaseDetail(wholesaleId, procureCardId)}
+                />
               )}
             </TagRow>
           )}

@@ -14,7 +14,11 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
     <div
       role="listbox"
       aria-label="电商排序"
-      style={{ background: colors.white, borderRadius: u(8), boxShadow: `0 ${u(4)} ${u(16)} ${colors.scrim12}` }}
+      style={{
+        background: colors.white,
+        borderRadius: u(8),
+        boxShadow: `0 ${u(4)} ${u(16)} ${colors.scrim12}`,
+      }}
     >
       {preferences.map((preference) => (
         <ThrottledTap

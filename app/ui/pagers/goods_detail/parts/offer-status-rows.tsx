@@ -34,7 +34,9 @@ export function OffersRetryRow({ onRetry }: { onRetry: () => void }) {
 export function NoMatchingOffersRow() {
   return (
     <div style={{ padding: `${u(40)} ${u(40)}`, textAlign: 'center' }}>
-      <div style={{ fontSize: u(28), fontWeight: 'bold', color: colors.grey22 }}>当前无符合要求的电商</div>
+      <div style={{ fontSize: u(28), fontWeight: 'bold', color: colors.grey22 }}>
+        当前无符合要求的电商
+      </div>
       <div style={{ marginTop: u(16), fontSize: u(24), color: colors.grey99 }}>{NO_MATCH_HINT}</div>
     </div>
   );

@@ -68,7 +68,13 @@ function SortButton({ bloc }: { bloc: GoodsDetailBloc }) {
 }
 
 /** "N家电商有库存" with the package-deal entry and the sort choice, then the offer cards. */
-export function InStockOffersSection({ bloc, offers, requestMarking, procureCardId, inStock }: InStockOffersSectionProps) {
+export function InStockOffersSection({
+  bloc,
+  offers,
+  requestMarking,
+  procureCardId,
+  inStock,
+}: InStockOffersSectionProps) {
   if (offers.length === 0) return null;
   const exposure = (offer: GoodsSourceModel) => () => {
     const { detail, sku } = bloc.state;

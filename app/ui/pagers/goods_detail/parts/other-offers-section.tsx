@@ -32,10 +32,14 @@ export function OtherOffersSection({ bloc, offers, procureCardId }: OtherOffersS
   };
   return (
     <section data-testid="other-offers" style={{ paddingTop: u(30) }}>
-      <div style={{ padding: `0 ${u(40)}`, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}>
+      <div
+        style={{ padding: `0 ${u(40)}`, fontSize: u(30), fontWeight: 'bold', color: colors.grey22 }}
+      >
         {`${offers.length}家电商无库存`}
       </div>
-      <div style={{ padding: `${u(12)} ${u(40)} 0`, fontSize: u(24), color: colors.grey99 }}>{NO_MATCH_HINT}</div>
+      <div style={{ padding: `${u(12)} ${u(40)} 0`, fontSize: u(24), color: colors.grey99 }}>
+        {NO_MATCH_HINT}
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: u(30) }}>
         {shown.map((offer) => (
           <OfferCard
@@ -51,7 +55,15 @@ export function OtherOffersSection({ bloc, offers, procureCardId }: OtherOffersS
       {offers.length >= 2 && !expanded && (
         <ThrottledTap
           onTap={() => setExpanded(true)}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: u(8), height: u(80), fontSize: u(24), color: colors.grey99 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: u(8),
+            height: u(80),
+            fontSize: u(24),
+            color: colors.grey99,
+          }}
         >
           <span>查看更多</span>
           <AssetImage name="images/ic_arrow_down.png" size={[20, 12]} color={colors.grey99} />

@@ -27,9 +27,15 @@ export interface RecommendCardProps {
 }
 
 /** "活动价 ¥1880起" in the activity red, else "最低 ¥1999.5" (no amount when there is none). */
-export function recommendPriceParts(goods: GoodsCardModel): { label: string; amount: string; suffix: string; activity: boolean } {
+export function recommendPriceParts(goods: GoodsCardModel): {
+  label: string;
+  amount: string;
+  suffix: string;
+  activity: boolean;
+} {
   const coupon = goods.couponAfterPrice ?? 0;
-  if (coupon > 0) return { label: '活动价', amount: formatAmountTrimmed(coupon), suffix: '起', activity: true };
+  if (coupon > 0)
+    return { label: '活动价', amount: formatAmountTrimmed(coupon), suffix: '起', activity: true };
   const lowest = goods.realminPrice;
   return {
     label: '最低',
@@ -40,14 +46,36 @@ export function recommendPriceParts(goods: GoodsCardModel): { label: string; amo
 }
 
 /** One goods of the hot and similar lists: picture, brand, price and the two marks. */
-export const RecommendCard = memo(function RecommendCard({ goods, onTap, onFavouriteTap, onReminderTap }: RecommendCardProps) {
+export const RecommendCard = memo(function RecommendCard({
+  goods,
+  onTap,
+  onFavouriteTap,
+  onReminderTap,
+}: RecommendCardProps) {
   const m = recommendCardMetrics;
   const price = recommendPriceParts(goods);
   return (
-    <div style={{ position: 'relative', width: u(m.width), height: u(m.height), flex: 'none', background: colors.white }}>
-      <ThrottledTap onTap={onTap} label={goods.brandName ?? undefined} style={{ width: '100%', height: '100%' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: u(m.width),
+        height: u(m.height),
+        flex: 'none',
+        background: colors.white,
+      }}
+    >
+      <ThrottledTap
+        onTap={onTap}
+        label={goods.brandName ?? undefined}
+        style={{ width: '100%', height: '100%' }}
+      >
         <div style={{ height: u(m.gapAboveImage) }} />
-        <NetworkImageWithPlaceholder url={goods.images} width={m.imageWidth} height={m.imageHeight} style={{ margin: '0 auto' }} />
+        <NetworkImageWithPlaceholder
+          url={goods.images}
+          width={m.imageWidth}
+          height={m.imageHeight}
+          style={{ margin: '0 auto' }}
+        />
         <div style={{ height: u(m.gapUnderImage) }} />
         <div
           style={{
@@ -82,25 +110,55 @@ export const RecommendCard = memo(function RecommendCard({ goods, onTap, onFavou
       <ThrottledTap
         label={goods.collectStatus === 1 ? '取消收藏' : '收藏'}
         onTap={onFavouriteTap}
-        style={{ position: 'absolute', right: u(72), bottom: u(2), width: u(40), height: u(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: u(72),
+          bottom: u(2),
+          width: u(40),
+          height: u(40),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <AssetImage
-          name={goods.collectStatus === 1 ? 'images/ic_goods_favorite_selected.png' : 'images/ic_goods_favorite.png'}
+          name={
+            goods.collectStatus === 1
+              ? 'images/ic_goods_favorite_selected.png'
+              : 'images/ic_goods_favorite.png'
+          }
           size={30}
         />
       </ThrottledTap>
       <ThrottledTap
         label="降价提醒"
         onTap={onReminderTap}
-        style={{ position: 'absolute', right: u(10), bottom: u(2), width: u(40), height: u(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: u(10),
+          bottom: u(2),
+          width: u(40),
+          height: u(40),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <AssetImage
-          name={goods.remindStatus === 1 ? 'images/ic_notification_selected.png' : 'images/ic_notification.png'}
+          name={
+            goods.remindStatus === 1
+              ? 'images/ic_notification_selected.png'
+              : 'images/ic_notification.png'
+          }
           size={30}
         />
       </ThrottledTap>
       {goods.tagImages && (
-        <img src={goods.tagImages} alt="" style={{ position: 'absolute', top: 0, right: 0, height: u(30) }} />
+        <img
+          src={goods.tagImages}
+          alt=""
+          style={{ position: 'absolute', top: 0, right: 0, height: u(30) }}
+        />
       )}
     </div>
   );

@@ -26,7 +26,12 @@ interface CardActions {
   exposed: () => void;
 }
 
-function actionsFor(bloc: GoodsDetailBloc, kind: RecommendListKind, card: GoodsCardModel, index: number): CardActions {
+function actionsFor(
+  bloc: GoodsDetailBloc,
+  kind: RecommendListKind,
+  card: GoodsCardModel,
+  index: number,
+): CardActions {
   return {
     open: () => {
       trackRecommendClick(kind, card, index);
@@ -56,7 +61,12 @@ function HorizontalCards({ bloc, section }: { bloc: GoodsDetailBloc; section: Re
         const actions = actionsFor(bloc, section.kind, card, index);
         return (
           <ExposureWrapper key={card.goodsId} onExposed={actions.exposed}>
-            <RecommendCard goods={card} onTap={actions.open} onFavouriteTap={actions.favourite} onReminderTap={actions.reminder} />
+            <RecommendCard
+              goods={card}
+              onTap={actions.open}
+              onFavouriteTap={actions.favourite}
+              onReminderTap={actions.reminder}
+            />
           </ExposureWrapper>
         );
       })}
@@ -67,7 +77,11 @@ function HorizontalCards({ bloc, section }: { bloc: GoodsDetailBloc; section: Re
 function GuessGrid({ bloc, section }: { bloc: GoodsDetailBloc; section: RecommendSection }) {
   const cellWidth = (scaleDesignUnits(750 - 2 * GRID_SIDE) - scaleDesignUnits(GRID_GAP)) / 2;
   return (
-    <div data-testid="guess-grid" data-goods-count={section.cards.length} style={{ padding: `${u(30)} ${u(GRID_SIDE)} 0` }}>
+    <div
+      data-testid="guess-grid"
+      data-goods-count={section.cards.length}
+      style={{ padding: `${u(30)} ${u(GRID_SIDE)} 0` }}
+    >
       <WindowedGrid
         count={section.cards.length}
         lanes={2}
@@ -81,7 +95,13 @@ function GuessGrid({ bloc, section }: { bloc: GoodsDetailBloc; section: Recommen
           return (
             <ExposureWrapper onExposed={actions.exposed}>
               <div style={{ aspectRatio: GRID_ASPECT }}>
-                <GoodsResultCard goods={card} columns={2} onOpen={actions.open} onFavourite={actions.favourite} onReminder={actions.reminder} />
+                <GoodsResultCard
+                  goods={card}
+                  columns={2}
+                  onOpen={actions.open}
+                  onFavourite={actions.favourite}
+                  onReminder={actions.reminder}
+                />
               </div>
             </ExposureWrapper>
           );
@@ -98,12 +118,20 @@ export interface RecommendSectionsViewProps {
 }
 
 /** The hot and similar lists, then the "猜你喜欢" grid. */
-export const RecommendSectionsView = memo(function RecommendSectionsView({ bloc, sections, onMore }: RecommendSectionsViewProps) {
+export const RecommendSectionsView = memo(function RecommendSectionsView({
+  bloc,
+  sections,
+  onMore,
+}: RecommendSectionsViewProps) {
   return (
     <>
       {sections.map((section) => (
         <div key={section.kind.code} data-testid="recommend-section">
-          <RecommendSectionHeader title={section.title} showMore={section.flag} onMore={() => onMore(section)} />
+          <RecommendSectionHeader
+            title={section.title}
+            showMore={section.flag}
+            onMore={() => onMore(section)}
+          />
           {section.kind === RecommendListKind.recommend ? (
             <GuessGrid bloc={bloc} section={section} />
           ) : (

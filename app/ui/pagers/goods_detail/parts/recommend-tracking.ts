@@ -14,10 +14,18 @@ function variables(kind: RecommendListKind, card: GoodsCardModel, index: number)
   };
 }
 
-export function trackRecommendExposure(kind: RecommendListKind, card: GoodsCardModel, index: number): void {
+export function trackRecommendExposure(
+  kind: RecommendListKind,
+  card: GoodsCardModel,
+  index: number,
+): void {
   trackEvent('recproduct_exp_count', variables(kind, card, index));
 }
 
-export function trackRecommendClick(kind: RecommendListKind, card: GoodsCardModel, index: number): void {
+export function trackRecommendClick(
+  kind: RecommendListKind,
+  card: GoodsCardModel,
+  index: number,
+): void {
   trackEvent('recproduct_click_count', variables(kind, card, index));
 }

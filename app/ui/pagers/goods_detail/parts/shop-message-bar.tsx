@@ -5,7 +5,11 @@ import { colors } from '../../../kit/theme';
 import { MarqueeText } from '../../../kit/views/marquee-text';
 
 /** The shop's message under the price block, scrolling when longer than the bar. */
-export const ShopMessageBar = memo(function ShopMessageBar({ message }: { message: string | null }) {
+export const ShopMessageBar = memo(function ShopMessageBar({
+  message,
+}: {
+  message: string | null;
+}) {
   if (!message) return null;
   return (
     <div

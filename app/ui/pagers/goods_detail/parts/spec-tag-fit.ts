@@ -13,7 +13,11 @@ export interface SpecTagFit {
 }
 
 /** Which tags fit on one row of `width` pixels, given each text's measured width. */
-export function fitSpecTags(textWidths: readonly number[], width: number, unit: number): SpecTagFit {
+export function fitSpecTags(
+  textWidths: readonly number[],
+  width: number,
+  unit: number,
+): SpecTagFit {
   let used = 0;
   for (let index = 0; index < textWidths.length; index += 1) {
     const needed = used + (textWidths[index] ?? 0) + CHIP_ROOM * unit;

@@ -91,7 +91,13 @@ export function SpecTagRow({ tags, measure = canvasMeasure }: SpecTagRowProps) {
       <div
         ref={row}
         data-testid="spec-tag-row"
-        style={{ display: 'flex', alignItems: 'center', gap: u(10), overflow: 'hidden', width: '100%' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(10),
+          overflow: 'hidden',
+          width: '100%',
+        }}
       >
         {texts.slice(0, whole).map((text, index) => (
           <span key={index} style={chip}>
@@ -101,7 +107,11 @@ export function SpecTagRow({ tags, measure = canvasMeasure }: SpecTagRowProps) {
         {fit && fit.cutWidth !== null && (
           <span
             data-testid="spec-tag-cut"
-            style={{ ...chip, flex: fit.alone ? 1 : 'none', maxWidth: fit.alone ? '100%' : fit.cutWidth }}
+            style={{
+              ...chip,
+              flex: fit.alone ? 1 : 'none',
+              maxWidth: fit.alone ? '100%' : fit.cutWidth,
+            }}
           >
             {texts[whole]}
           </span>

@@ -33,9 +33,19 @@ export function TagPageSheet({ docUrl }: { docUrl: string }) {
         flexDirection: 'column',
       }}
     >
-      <div style={{ width: u(40), height: u(4), borderRadius: u(2), background: colors.greyCC, margin: `${u(12)} auto` }} />
+      <div
+        style={{
+          width: u(40),
+          height: u(4),
+          borderRadius: u(2),
+          background: colors.greyCC,
+          margin: `${u(12)} auto`,
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${u(30)}` }}>
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.black }}>晚必赔</span>
+        <span style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.black }}>
+          晚必赔
+        </span>
         <ThrottledTap label="关闭" onTap={() => close()} style={{ lineHeight: 0 }}>
           <AssetImage name="images/ic_close_page.png" size={33} />
         </ThrottledTap>

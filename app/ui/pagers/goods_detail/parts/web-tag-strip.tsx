@@ -14,14 +14,25 @@ export interface WebTagStripProps {
 export function WebTagStrip({ tags, height = 40, gap = 10 }: WebTagStripProps) {
   return (
     <div style={{ position: 'relative', height: u(height) }}>
-      <div style={{ display: 'flex', gap: u(gap), height: '100%', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: u(gap),
+          height: '100%',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
         {tags.map((tag, index) => (
           <ThrottledTap
             key={`${index}-${tag.tagId}`}
             label={tag.docUrl ? '查看说明' : undefined}
             onTap={
               tag.docUrl
-                ? () => void import('./tag-page-sheet').then((sheet) => sheet.showTagPageSheet(tag.docUrl))
+                ? () =>
+                    void import('./tag-page-sheet').then((sheet) =>
+                      sheet.showTagPageSheet(tag.docUrl),
+                    )
                 : undefined
             }
             style={{ flex: 'none', height: '100%' }}
