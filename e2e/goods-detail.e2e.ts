@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { GoodsOffers } from '../devserver/routes/goods-offers';
+import { goodsIdWhere } from './goods-detail-stand-in';
 import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -60,4 +62,102 @@ test('a size narrows the offers; the count is typed, the bag grows and buy now c
 
   await tap(offer.getByText('立即购买'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+});
+
+const inStockWithSizes = (offers: GoodsOffers) =>
+  offers.stockStatus === 1 &&
+  offers.goods.sizes.length > 1 &&
+  offers.offers.filter((offer) => offer.sizes.some((size) => size.stockNum > 0)).length >= 3;
+
+async function openGoods(page: Page, fits: (offers: GoodsOffers) => boolean): Promise<void> {
+  await openSignedIn(page, '/search');
+  // Reopened from the history, as a reload reopens the page: its query names the goods.
+  await page.evaluate(
+    (address) => history.replaceState({ 'modaro-route': true, depth: 0 }, '', address),
+    `/goods_detail?goodsId=${goodsIdWhere(fits)}`,
+  );
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
+  await expect(topRoute(page).getByTestId('goods-gallery')).toBeVisible();
+}
+
+test('the heart makes the goods a favourite, and the result card follows', async ({ page }) => {
+  await openFirstResult(page);
+  await tap(
+    topRoute(page)
+      .getByTestId('goods-detail-top-bar')
+      .getByRole('button', { name: '收藏', exact: true }),
+  );
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await tap(topRoute(page).getByRole('button', { name: '返回' }).first());
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  const card = topRoute(page).getByTestId('goods-card').first();
+  await expect(card.getByRole('button', { name: '取消收藏' })).toBeVisible();
+});
+
+test('"收货最快" puts the quickest e-shop first', async ({ page }) => {
+  await openGoods(page, inStockWithSizes);
+  const detail = topRoute(page);
+  await tap(detail.getByRole('button', { name: '低价优先' }));
+  await tap(page.getByRole('option', { name: '收货最快' }));
+  await expect(detail.getByRole('button', { name: '收货最快' })).toBeVisible();
+  const days = await detail
+    .getByTestId('in-stock-offers')
+    .getByText(/^预计\d+天送达/)
+    .allTextContents();
+  const numbers = days.map((text) => Number(/\d+/.exec(text)?.[0]));
+  expect(numbers.length).toBeGreaterThan(1);
+  expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+});
+
+test('"尺码助手" opens the size tables and its row chooser', async ({ page }) => {
+  await openGoods(page, inStockWithSizes);
+  await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
+  const sheet = page.getByRole('dialog', { name: '尺码助手' });
+  await expect(sheet).toBeVisible();
+  const chooser = sheet.getByRole('button', { name: '选择对照尺码' }).first();
+  await tap(chooser);
+  const options = page.getByRole('listbox', { name: '选择对照尺码' }).getByRole('option');
+  const last = (await options.allTextContents()).at(-1) ?? '';
+  await tap(options.last());
+  await expect(chooser).toHaveText(last);
+});
+
+test('the download saves every picture and says so', async ({ page }) => {
+  await openGoods(page, inStockWithSizes);
+  const names: string[] = [];
+  page.on('download', (download) => names.push(download.suggestedFilename()));
+  await tap(topRoute(page).getByRole('button', { name: '保存图片' }));
+  await expect(page.getByText('保存图片成功')).toBeVisible();
+  const pictures = await topRoute(page).getByTestId('goods-gallery').locator('img').count();
+  await expect.poll(() => names.length).toBe(pictures);
+  for (const name of names) expect(name).toMatch(/^Modaro_\d+\.png$/);
+});
+
+test('a goods no longer sold shows "已售罄", does not swipe and has no actions', async ({
+  page,
+}) => {
+  await openGoods(page, (offers) => offers.stockStatus === 2 && offers.goods.sizes.length > 0);
+  const gallery = topRoute(page).getByTestId('goods-gallery');
+  await expect(gallery.getByText('已售罄')).toBeVisible();
+  await expect(gallery.getByRole('region')).toHaveCSS('overflow-x', 'hidden');
+  await expect(topRoute(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+});
+
+test('"推荐" jumps under the opaque top bar; the similar popup pages on', async ({ page }) => {
+  await openGoods(page, inStockWithSizes);
+  const detail = topRoute(page);
+  await tap(detail.getByTestId('detail-tab-bar').getByText('推荐'));
+  const header = detail.getByText('同类热销');
+  await expect(header).toBeInViewport();
+  await expect(detail.getByTestId('goods-detail-top-bar')).toHaveAttribute('data-alpha', '255');
+
+  await tap(detail.getByRole('button', { name: '更多同类热销' }));
+  const popup = page.getByTestId('similar-goods');
+  await expect(popup).toBeVisible();
+  const first = Number(await popup.getAttribute('data-goods-count'));
+  await popup.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect
+    .poll(async () => Number(await popup.getAttribute('data-goods-count')))
+    .toBeGreaterThan(first);
 });
