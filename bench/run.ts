@@ -10,6 +10,7 @@ import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
 import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
+import { benchGuessGridScroll } from './guess-grid-scroll';
 import { benchResultGridScroll } from './result-grid-scroll';
 
 const BROWSER_RUNS = 3;
@@ -75,6 +76,13 @@ try {
     `${mark(longest <= budgets.scrollLongTaskMs)} longest main-thread task while scrolling`,
     `${longest.toFixed(0)} ms`,
     `<= ${budgets.scrollLongTaskMs} ms (${longTasks.length} tasks over 50 ms)`,
+  );
+  const guessTasks = await benchGuessGridScroll(server.url);
+  const longestGuess = Math.max(0, ...guessTasks);
+  line(
+    `${mark(longestGuess <= budgets.scrollLongTaskMs)} longest task scrolling 1,000 guess cards`,
+    `${longestGuess.toFixed(0)} ms`,
+    `<= ${budgets.scrollLongTaskMs} ms (${guessTasks.length} tasks over 50 ms)`,
   );
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
