@@ -40,7 +40,7 @@ let board: MemoryClipboard;
 const restores: (() => void)[] = [];
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function useDouble<T, D extends T>(set: (next: T) => T, double: D): D {
+function withDouble<T, D extends T>(set: (next: T) => T, double: D): D {
   const previous = set(double);
   restores.push(() => set(previous));
   return double;
@@ -56,10 +56,10 @@ beforeEach(async () => {
   resetSharedTapTime();
   api = new FakeApi().on(VERIFY, okReply('SIGNATURE'));
   restores.push(api.install());
-  analytics = useDouble(setAnalyticsSdk, new MemoryAnalyticsSdk());
-  sdk = useDouble(setWeChatSdk, new FakeWeChatSdk(true));
-  board = useDouble(setClipboard, new MemoryClipboard());
-  useDouble(setImageCompressor, new FakeImageCompressor(() => 2_000));
+  analytics = withDouble(setAnalyticsSdk, new MemoryAnalyticsSdk());
+  sdk = withDouble(setWeChatSdk, new FakeWeChatSdk(true));
+  board = withDouble(setClipboard, new MemoryClipboard());
+  withDouble(setImageCompressor, new FakeImageCompressor(() => 2_000));
   render(<FeedbackHost>page</FeedbackHost>);
 });
 afterEach(() => {
@@ -113,7 +113,7 @@ describe('ShareSheet', () => {
     [false, '已复制', [LINK]],
     [true, '复制失败', []],
   ])('"复制链接" closes the sheet; a refused clipboard: %s', async (refuses, text, copied) => {
-    board = useDouble(setClipboard, new MemoryClipboard(refuses));
+    board = withDouble(setClipboard, new MemoryClipboard(refuses));
     await open();
     await tap('复制链接');
     expect(sheetOpen()).toBe(false);
