@@ -2,9 +2,15 @@
 export interface ImageCompressor {
   /**
    * The picture as JPEG at a quality of 1..100, scaled down so that its smaller side stays at least
-   * `minSide` pixels; rejects when the bytes are not a picture.
+   * `minSide` pixels, over the background colour (JPEG has no transparency); rejects when the
+   * bytes are not a picture.
    */
-  compressToJpeg(bytes: Uint8Array, quality: number, minSide: number): Promise<Uint8Array>;
+  compressToJpeg(
+    bytes: Uint8Array,
+    quality: number,
+    minSide: number,
+    background: string,
+  ): Promise<Uint8Array>;
 }
 
 /** An image element decodes every format the browser shows, SVG included, and honours EXIF rotation. */
@@ -27,7 +33,7 @@ function typeOf(bytes: Uint8Array): string {
 const MAX_SIDE = 300;
 
 export const browserImageCompressor: ImageCompressor = {
-  async compressToJpeg(bytes, quality, minSide) {
+  async compressToJpeg(bytes, quality, minSide, background) {
     const bitmap = await decode(bytes, typeOf(bytes));
     const width = bitmap.naturalWidth || MAX_SIDE;
     const height = bitmap.naturalHeight || MAX_SIDE;
@@ -39,8 +45,8 @@ export const browserImageCompressor: ImageCompressor = {
     canvas.height = Math.round(height * scale);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no canvas');
-    // JPEG has no transparency: a transparent picture would turn black.
-    context.fillStyle = '#fff';
+    // Without a background a transparent picture would turn black.
+    context.fillStyle = background;
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const jpeg = await new Promise<Blob | null>((resolve) =>

@@ -1,5 +1,6 @@
 import { errorText, logError } from '../../../../platform/debug-log';
 import type { ImageCompressor } from '../../../../platform/image-compressor';
+import { colors } from '../../../kit/theme';
 import { fitsShareThumbnail } from './share-codec';
 
 const JPEG_QUALITIES = [90, 80, 70, 60, 50, 40, 30] as const;
@@ -19,7 +20,12 @@ export async function compressShareThumbnail(
   if (!bytes || bytes.length === 0) return null;
   try {
     for (const quality of JPEG_QUALITIES) {
-      const jpeg = await compressor.compressToJpeg(bytes, quality, THUMBNAIL_MIN_SIDE);
+      const jpeg = await compressor.compressToJpeg(
+        bytes,
+        quality,
+        THUMBNAIL_MIN_SIDE,
+        colors.white,
+      );
       if (fitsShareThumbnail(jpeg)) return jpeg;
     }
   } catch (error) {
