@@ -49,8 +49,6 @@ export const colors = {
   redPale: '#FDECEC',
   /** The ground of the voucher banner, tag chips and the spot-wholesale tag of goods detail. */
   redPaleWarm: '#FBF3F2',
-  /** The section bands of a goods in stock (244 grey). */
-  greyF4Band: '#F4F4F4',
   /** The activity price of the package-deal picker. */
   packRed: '#A41420',
   link: '#009DDB',

@@ -4,6 +4,7 @@ import { u } from '../../../kit/design-units';
 import { SPOT_WHOLESALE_TEXT, SpotWholesaleTag } from '../../../kit/goods/spot-wholesale-tag';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { BulkframeViewSensor } from './bulkframe-view-sensor';
 
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -82,7 +83,11 @@ export function GoodsTagStrip({
           <AssetImage name="images/ic_arrow_right_red.png" size={15.7} />
         </ThrottledTap>
       )}
-      {wholesaleLabel === SPOT_WHOLESALE_TEXT && <SpotWholesaleTag onTap={onWholesaleTap} />}
+      {wholesaleLabel === SPOT_WHOLESALE_TEXT && (
+        <BulkframeViewSensor>
+          <SpotWholesaleTag onTap={onWholesaleTap} />
+        </BulkframeViewSensor>
+      )}
       {tags.map((tag, index) => (
         <span key={`${index}-${tag}`} style={chipStyle}>
           <span style={oneLine}>{tag}</span>

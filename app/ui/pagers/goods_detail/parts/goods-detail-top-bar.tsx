@@ -7,6 +7,7 @@ import { AssetImage, type AppAssetName } from '../../../kit/assets';
 import { scaleDesignUnits, u } from '../../../kit/design-units';
 import { formatAmountText } from '../../../kit/format/amount-format';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
 import {
   OpenFindGoodsEvent,
@@ -44,6 +45,10 @@ function IconButton({
     </ThrottledTap>
   );
 }
+
+/** A theme colour at an opacity from 0 to 1. */
+const fade = (colour: string, opacity: number) =>
+  `color-mix(in srgb, ${colour} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 
 /** The opacity the bar has reached, following the page's scroll. */
 function useFadeAlpha(scroller: RefObject<HTMLElement>, bar: RefObject<HTMLElement>): number {
@@ -96,7 +101,7 @@ export function GoodsDetailTopBar(props: GoodsDetailTopBarProps) {
         boxSizing: 'content-box',
         height: u(TOP_BAR_HEIGHT),
         paddingTop: 'env(safe-area-inset-top)',
-        background: `rgba(255, 255, 255, ${opacity})`,
+        background: fade(colors.white, opacity),
         display: 'flex',
         alignItems: 'center',
         paddingLeft: u(10),
@@ -111,7 +116,7 @@ export function GoodsDetailTopBar(props: GoodsDetailTopBarProps) {
         style={{
           flex: 1,
           minWidth: 0,
-          color: `rgba(34, 34, 34, ${opacity})`,
+          color: fade(colors.grey22, opacity),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
         }}

@@ -4,6 +4,6 @@ import { colors } from '../../../kit/theme';
 /** The band between sections: light grey for a goods in stock, white otherwise. */
 export function SectionGap({ height, inStock }: { height: number; inStock: boolean }) {
   return (
-    <div style={{ height: u(height), background: inStock ? colors.greyF4Band : colors.white }} />
+    <div style={{ height: u(height), background: inStock ? colors.greyF4 : colors.white }} />
   );
 }
