@@ -7,7 +7,7 @@ import { FilterOrigin } from '../../../models/enums/search-enums';
 import { DataLoadState } from '../../../models/enums/view-enums';
 import { bulkPackModels } from '../../../models/bulk-pack-models';
 import { goodsCardModels } from '../../../models/goods-card-models';
-import { goodsDetailModels } from '../../../models/goods-detail-models';
+import { goodsDetailModels, type GoodsDetailsSkuModel } from '../../../models/goods-detail-models';
 import { goodsInfoFootprintModels } from '../../../models/goods-info-footprint-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { sizeGuideModels } from '../../../models/size-guide-models';
@@ -49,7 +49,7 @@ import { RecommendSectionsView } from './parts/recommend-sections-view';
 import { SectionGap } from './parts/section-gap';
 import { ShopMessageBar } from './parts/shop-message-bar';
 import { TOP_BAR_HEIGHT, topBarPrice } from './parts/top-bar-rules';
-import { sectionKeys, type RecommendSection } from './recommend-sections';
+import { sectionKeys, type RecommendSection, type RecommendSections } from './recommend-sections';
 import { showSimilarGoodsPopup } from './similar-goods-popup';
 
 // The models this page reads arrive with its chunk.
@@ -83,11 +83,49 @@ function OfferStatusRow({ state, onRetry }: { state: GoodsDetailState; onRetry: 
   return null;
 }
 
-function presentSections(state: GoodsDetailState): RecommendSection[] {
+function presentSections(sections: RecommendSections): RecommendSection[] {
   return sectionKeys.flatMap(([key]) => {
-    const section = state[key];
+    const section = sections[key];
     return section ? [section] : [];
   });
+}
+
+/** The supplier activity's countdown, when the goods has one with an end. */
+function ActivitySlot({
+  bloc,
+  sku,
+  goodsId,
+}: {
+  bloc: GoodsDetailBloc;
+  sku: GoodsDetailsSkuModel;
+  goodsId: string;
+}) {
+  const title = sku.supplierActivityContent;
+  const endTime = sku.supplierActivityEndTime;
+  if (!title || endTime === null || endTime === undefined) return null;
+  const id = String(sku.supplierActivityId);
+  return (
+    <ActivityCountdownBar
+      backgroundUrl={sku.supplierActivityLabelBack}
+      colourText={sku.supplierActivityLabelColour}
+      title={title}
+      endTime={endTime}
+      onEnd={() => bloc.add(new InitialLoadEvent())}
+      onTap={() => {
+        trackEvent('goods_acten_count', {
+          acttype_name: '商家报名活动',
+          activity_id: id,
+          group_id: goodsId,
+        });
+        void openSearchResult({
+          title,
+          activityIdList: [id],
+          filterOrigin: { kind: FilterOrigin.search, id: '' },
+          saleSource: { kind: SalesSourceKind.supplierActivity, sourceKey: id, extra: '' },
+        });
+      }}
+    />
+  );
 }
 
 function DetailContent({
@@ -105,10 +143,10 @@ function DetailContent({
   const recommendAnchor = useRef<HTMLDivElement>(null);
   const { detail, sku } = state;
   const inStock = detail.stockStatus === 1;
+  const { similarHotSection, similarSection, guessSection } = state;
   const sections = useMemo(
-    () => presentSections(state),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.similarHotSection, state.similarSection, state.guessSection],
+    () => presentSections({ similarHotSection, similarSection, guessSection }),
+    [similarHotSection, similarSection, guessSection],
   );
   const hasBrand = detail.brandIntro !== '' || detail.brandLogo !== '';
   const tabs: DetailTab[] = [
@@ -116,7 +154,6 @@ function DetailContent({
     ...(hasBrand ? [{ title: '品牌介绍', anchor: brandAnchor }] : []),
     ...(sections.length > 0 ? [{ title: '推荐', anchor: recommendAnchor }] : []),
   ];
-  const activity = sku.supplierActivityContent && sku.supplierActivityEndTime ? sku : null;
 
   return (
     <PagedSliverView
@@ -153,32 +190,7 @@ function DetailContent({
         soldOut={!inStock}
         onSave={() => bloc.add(new SaveGoodsImagesEvent())}
       />
-      {activity &&
-        activity.supplierActivityContent &&
-        activity.supplierActivityEndTime !== null &&
-        activity.supplierActivityEndTime !== undefined && (
-          <ActivityCountdownBar
-            backgroundUrl={activity.supplierActivityLabelBack}
-            colourText={activity.supplierActivityLabelColour}
-            title={activity.supplierActivityContent}
-            endTime={activity.supplierActivityEndTime}
-            onEnd={() => bloc.add(new InitialLoadEvent())}
-            onTap={() => {
-              const id = String(activity.supplierActivityId);
-              trackEvent('goods_acten_count', {
-                acttype_name: '商家报名活动',
-                activity_id: id,
-                group_id: state.goodsId,
-              });
-              void openSearchResult({
-                title: activity.supplierActivityContent ?? '',
-                activityIdList: [id],
-                filterOrigin: { kind: FilterOrigin.search, id: '' },
-                saleSource: { kind: SalesSourceKind.supplierActivity, sourceKey: id, extra: '' },
-              });
-            }}
-          />
-        )}
+      <ActivitySlot bloc={bloc} sku={sku} goodsId={state.goodsId} />
       <GoodsPriceBlock detail={detail} sku={sku} brandNameRef={brandNameRef} />
       <ShopMessageBar message={state.shopMessage} />
       <div style={{ height: u(60) }} />
