@@ -51,7 +51,7 @@ test('the poster is drawn, shown and saved as a Modaro<ms>.png download', async 
   await expect(page.getByText('正在生成海报...')).toHaveCount(0);
 
   const download = page.waitForEvent('download');
-  await tap(page.getByRole('button', { name: '保存' }));
+  await tap(page.getByRole('button', { name: '保存', exact: true }));
   expect((await download).suggestedFilename()).toMatch(/^Modaro\d{13}\.png$/);
   await expect(page.getByText('图片保存成功')).toBeVisible();
 });
