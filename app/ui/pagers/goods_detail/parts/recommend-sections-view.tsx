@@ -74,6 +74,37 @@ function HorizontalCards({ bloc, section }: { bloc: GoodsDetailBloc; section: Re
   );
 }
 
+/**
+ * One card of the "猜你喜欢" grid. Memoised: the grid redraws on every scroll frame, and only the
+ * cards that came into view need drawing then.
+ */
+const GuessGridCell = memo(function GuessGridCell({
+  bloc,
+  kind,
+  card,
+  index,
+}: {
+  bloc: GoodsDetailBloc;
+  kind: RecommendListKind;
+  card: GoodsCardModel;
+  index: number;
+}) {
+  const actions = actionsFor(bloc, kind, card, index);
+  return (
+    <ExposureWrapper onExposed={actions.exposed}>
+      <div style={{ aspectRatio: GRID_ASPECT }}>
+        <GoodsResultCard
+          goods={card}
+          columns={2}
+          onOpen={actions.open}
+          onFavourite={actions.favourite}
+          onReminder={actions.reminder}
+        />
+      </div>
+    </ExposureWrapper>
+  );
+});
+
 function GuessGrid({ bloc, section }: { bloc: GoodsDetailBloc; section: RecommendSection }) {
   const cellWidth = (scaleDesignUnits(750 - 2 * GRID_SIDE) - scaleDesignUnits(GRID_GAP)) / 2;
   return (
@@ -91,20 +122,7 @@ function GuessGrid({ bloc, section }: { bloc: GoodsDetailBloc; section: Recommen
         renderItem={(index) => {
           const card = section.cards[index];
           if (!card) return null;
-          const actions = actionsFor(bloc, section.kind, card, index);
-          return (
-            <ExposureWrapper onExposed={actions.exposed}>
-              <div style={{ aspectRatio: GRID_ASPECT }}>
-                <GoodsResultCard
-                  goods={card}
-                  columns={2}
-                  onOpen={actions.open}
-                  onFavourite={actions.favourite}
-                  onReminder={actions.reminder}
-                />
-              </div>
-            </ExposureWrapper>
-          );
+          return <GuessGridCell bloc={bloc} kind={section.kind} card={card} index={index} />;
         }}
       />
     </div>
