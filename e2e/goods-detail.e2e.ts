@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { GoodsOffers } from '../devserver/routes/goods-offers';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
@@ -7,23 +7,43 @@ test.beforeEach(async ({ page, request }) => {
   await resetWorld(page, request);
 });
 
-async function openFirstResult(page: Page): Promise<void> {
+async function firstResultCard(page: Page): Promise<Locator> {
   await openSignedIn(page, '/search');
-  await page.waitForTimeout(1100);
-  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill('运动鞋');
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  // The page clears its field once it has settled, later on a busy machine: submit until it goes.
+  await expect(async () => {
+    if ((await topRoute(page).getAttribute('data-route')) === '/search') {
+      await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill('运动鞋');
+      await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+    }
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   const card = topRoute(page).getByTestId('goods-card').first();
   await expect(card).toBeVisible();
-  await tap(card.getByTestId('goods-card-price'));
+  return card;
+}
+
+async function openFirstResult(page: Page): Promise<void> {
+  await tap((await firstResultCard(page)).getByTestId('goods-card-price'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
 }
 
-test('a result card opens the goods: gallery, price line and the offers in stock', async ({
+test('a result card opens the goods: skeleton, gallery, price line and the offers in stock', async ({
   page,
 }) => {
-  await openFirstResult(page);
+  const card = await firstResultCard(page);
+  // The goods' answer is held back until the skeleton has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/goods/getGoodsDetailsInfo**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tap(card.getByTestId('goods-card-price'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
   const detail = topRoute(page);
+  await expect(detail.getByTestId('goods-detail-skeleton')).toBeVisible();
+  release();
+  await expect(detail.getByTestId('goods-detail-skeleton')).toHaveCount(0);
   await expect(detail.getByTestId('goods-gallery')).toBeVisible();
   await expect(detail.getByTestId('goods-price-line')).toContainText('¥');
   await expect(detail.getByText(/^\d+家电商有库存$/)).toBeVisible();
@@ -58,6 +78,7 @@ test('a size narrows the offers; the count is typed, the bag grows and buy now c
   const badge = detail.getByTestId('bag-count');
   const bagBefore = Number(await badge.textContent());
   await tap(offer.getByText('加入购物袋'));
+  await expect(page.getByTestId('fly-to-bag')).toBeAttached();
   await expect(badge).toHaveText(String(bagBefore + 1), { timeout: 5000 });
 
   await tap(offer.getByText('立即购买'));

@@ -31,6 +31,7 @@ export function FlyToBagAnimation({ start, end, imageUrl }: FlyToBagAnimationPro
   return (
     <div
       aria-hidden="true"
+      data-testid="fly-to-bag"
       style={{
         position: 'fixed',
         left: at.x,
