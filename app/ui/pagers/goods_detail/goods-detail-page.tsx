@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { GoodsDetailArgs } from '../../../core/routes';
 import { openSearchResult } from '../../../core/search-result-route';
@@ -30,27 +30,23 @@ import { LoadMoreGuessEvent, LoadSkuEvent, SaveGoodsImagesEvent } from './goods-
 import type { GoodsDetailState } from './goods-detail-state';
 import { readGoodsDetailRouteArgs } from './goods-detail-route-args';
 import { ActivityCountdownBar } from './parts/activity-countdown-bar';
-import { BrandSection } from './parts/brand-section';
-import { DetailTabBar, type DetailTab } from './parts/detail-tab-bar';
+import type { DetailTab } from './parts/detail-tab-bar';
 import { FloatingBagButton } from './parts/floating-bag-button';
 import type { Point } from './parts/floating-bag-rules';
 import { FlyToBagLayer } from './parts/fly-to-bag-layer';
-import { GoodsDescriptionPager } from './parts/goods-description-pager';
 import { GoodsDetailSkeleton } from './parts/goods-detail-skeleton';
 import { GoodsDetailTopBar } from './parts/goods-detail-top-bar';
 import { GoodsGallery } from './parts/goods-gallery';
-import { GoodsInfoSection, shownInfoRows } from './parts/goods-info-section';
+import { shownInfoRows } from './parts/goods-info-rows';
 import { GoodsPriceBlock } from './parts/goods-price-block';
 import { GoodsSizeChooser } from './parts/goods-size-chooser';
 import { InStockOffersSection } from './parts/offers-section';
 import { NoMatchingOffersRow, OffersLoadingRow, OffersRetryRow } from './parts/offer-status-rows';
 import { OtherOffersSection } from './parts/other-offers-section';
-import { RecommendSectionsView } from './parts/recommend-sections-view';
 import { SectionGap } from './parts/section-gap';
-import { ShopMessageBar } from './parts/shop-message-bar';
 import { TOP_BAR_HEIGHT, topBarPrice } from './parts/top-bar-rules';
+import { showSimilarGoodsPopup } from './sheet-loaders';
 import { sectionKeys, type RecommendSection, type RecommendSections } from './recommend-sections';
-import { showSimilarGoodsPopup } from './similar-goods-popup';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([
@@ -61,6 +57,17 @@ ModelRegistry.register([
   ...sizeGuideModels,
   ...voucherConfirmModels,
 ]);
+
+// The shop message arrives after the goods, and its marquee with it.
+const ShopMessageBar = lazy(() =>
+  import('./parts/shop-message-bar').then((module) => ({ default: module.ShopMessageBar })),
+);
+// The tabs and what they lead to lie below the first screen: they load apart, once drawn.
+const lowerSections = () => import('./parts/detail-lower-sections');
+const DetailLowerSections = lazy(lowerSections);
+const DetailTabBar = lazy(() =>
+  lowerSections().then((module) => ({ default: module.DetailTabBar })),
+);
 
 function routeArgs(value: unknown): Partial<GoodsDetailArgs> | null {
   return typeof value === 'object' && value !== null ? value : null;
@@ -141,6 +148,11 @@ function DetailContent({
   const detailsAnchor = useRef<HTMLDivElement>(null);
   const brandAnchor = useRef<HTMLDivElement>(null);
   const recommendAnchor = useRef<HTMLDivElement>(null);
+  const [anchors] = useState(() => ({
+    details: detailsAnchor,
+    brand: brandAnchor,
+    recommend: recommendAnchor,
+  }));
   const { detail, sku } = state;
   const inStock = detail.stockStatus === 1;
   const { similarHotSection, similarSection, guessSection } = state;
@@ -192,7 +204,9 @@ function DetailContent({
       />
       <ActivitySlot bloc={bloc} sku={sku} goodsId={state.goodsId} />
       <GoodsPriceBlock detail={detail} sku={sku} brandNameRef={brandNameRef} />
-      <ShopMessageBar message={state.shopMessage} />
+      <Suspense fallback={null}>
+        <ShopMessageBar message={state.shopMessage} />
+      </Suspense>
       <div style={{ height: u(60) }} />
       <GoodsSizeChooser
         bloc={bloc}
@@ -222,32 +236,20 @@ function DetailContent({
           zIndex: 1,
         }}
       >
-        <DetailTabBar scroller={scroller} tabs={tabs} inset={() => insetOf(header)} />
+        <Suspense fallback={null}>
+          <DetailTabBar scroller={scroller} tabs={tabs} inset={() => insetOf(header)} />
+        </Suspense>
       </div>
-      <div ref={detailsAnchor} />
-      <GoodsInfoSection
-        goodsInfo={detail.goodsInfo}
-        appReminderTxt={detail.appReminderTxt}
-        merchantQualificationUrl={detail.merchantQualificationUrl}
-      />
-      <GoodsDescriptionPager entries={detail.goodsDescription} />
-      {hasBrand && (
-        <>
-          <div ref={brandAnchor} />
-          <BrandSection
-            brandId={detail.brandId}
-            brandName={detail.brandName}
-            brandLogo={detail.brandLogo}
-            brandIntro={detail.brandIntro}
-          />
-        </>
-      )}
-      {sections.length > 0 && <div ref={recommendAnchor} />}
-      <RecommendSectionsView
-        bloc={bloc}
-        sections={sections}
-        onMore={(section) => showSimilarGoodsPopup(state.goodsId, section)}
-      />
+      <Suspense fallback={null}>
+        <DetailLowerSections
+          bloc={bloc}
+          detail={detail}
+          hasBrand={hasBrand}
+          sections={sections}
+          anchors={anchors}
+          onMore={(section) => void showSimilarGoodsPopup(state.goodsId, section)}
+        />
+      </Suspense>
     </PagedSliverView>
   );
 }

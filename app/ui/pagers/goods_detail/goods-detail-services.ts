@@ -38,8 +38,11 @@ import {
   type AddOneShopCart,
 } from './goods-detail-requests';
 import { openConfirmOrderPage } from '../confirm_order/confirm-order-routes';
-import { showPriceReminderSheet } from '../favourites/price-reminder-sheet';
-import { saveNetworkImageToGallery } from './save-network-image';
+import {
+  showPackageDealPickerSheet,
+  showPriceReminderSheet,
+  showSizeGuideSheet,
+} from './sheet-loaders';
 import type { SizeGuide } from './size-guide-rules';
 
 /** What the goods detail logic and the similar-goods popup reach outside themselves. */
@@ -114,13 +117,12 @@ export const appGoodsDetailServices: GoodsDetailServices = {
   dismissLoading,
   track: trackEvent,
   showPriceReminderSheet,
-  // The sheets load when first opened, so the page's own chunk stays small.
-  showPackageDealPicker: (popup) =>
-    import('./package-deal-picker-sheet').then((sheet) => sheet.showPackageDealPickerSheet(popup)),
-  showSizeGuideSheet: (guide) =>
-    import('./size-guide-sheet').then((sheet) => sheet.showSizeGuideSheet(guide)),
+  showPackageDealPicker: showPackageDealPickerSheet,
+  showSizeGuideSheet,
   ensurePhotoPermission,
-  saveImage: saveNetworkImageToGallery,
+  // The album saver loads with the first download.
+  saveImage: (url) =>
+    import('./save-network-image').then((saver) => saver.saveNetworkImageToGallery(url)),
   openConfirmOrder: (args) => void openConfirmOrderPage(args),
   openPackageDealApply: (brandId, goodsId, supplierGoodsId) =>
     void pushNamedRoute('/package_deal/apply/detail', { goodsId, supplierGoodsId, brandId }),

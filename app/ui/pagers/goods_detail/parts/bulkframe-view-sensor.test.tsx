@@ -18,7 +18,10 @@ beforeEach(() => {
   analytics = new MemoryAnalyticsSdk();
   const previousSource = setVisibilitySource(visibility.source);
   const previousSdk = setAnalyticsSdk(analytics);
-  restores.push(() => setVisibilitySource(previousSource), () => setAnalyticsSdk(previousSdk));
+  restores.push(
+    () => setVisibilitySource(previousSource),
+    () => setAnalyticsSdk(previousSdk),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -14,8 +14,8 @@ import {
   OpenPriceReminderEvent,
   ToggleCollectEvent,
 } from '../goods-detail-events';
+import { showShareSheet } from '../sheet-loaders';
 import { goodsShareSheetData } from '../share/share-sheet-data';
-import { showShareSheet } from '../share/share-sheet';
 import { TOP_BAR_HEIGHT, topBarAlpha } from './top-bar-rules';
 
 export interface GoodsDetailTopBarProps {

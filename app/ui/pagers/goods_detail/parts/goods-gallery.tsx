@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
-import { showImagePreview } from '../../../kit/dialogs/image-preview';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { SoldOutMask } from '../../../kit/views/card-views';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { SnapCarousel } from '../../../kit/views/snap-carousel';
+import { showImagePreview } from '../sheet-loaders';
 import { GALLERY_HEIGHT, GALLERY_WIDTH } from './goods-gallery-size';
 import { PageCounter } from './page-counter';
 

@@ -5,16 +5,12 @@ import { u } from '../../../kit/design-units';
 import { copyToClipboard } from '../../../kit/format/clipboard-helpers';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { shownInfoRows } from './goods-info-rows';
 
 export interface GoodsInfoSectionProps {
   goodsInfo: readonly GoodsInfoRowModel[];
   appReminderTxt: string;
   merchantQualificationUrl: string;
-}
-
-/** The rows that show: both a tag and a value. */
-export function shownInfoRows(rows: readonly GoodsInfoRowModel[]): GoodsInfoRowModel[] {
-  return rows.filter((row) => row.tag !== '' && row.value !== '');
 }
 
 /** "商品信息": the merchant check link, the copyable rows and the warm tip. */

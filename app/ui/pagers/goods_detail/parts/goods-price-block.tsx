@@ -14,8 +14,7 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { PriceDropTag } from '../../../kit/views/card-views';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
-import { openVoucherBagSheet } from '../../coupon/voucher_bag/voucher-bag-sheet';
-import { showExplanationSheet } from './explanation-sheet';
+import { openVoucherBagSheet, showExplanationSheet } from '../sheet-loaders';
 import { GoodsTagStrip, GoodsVoucherBanner } from './goods-coupon-entry';
 import {
   conversionText,

@@ -14,7 +14,7 @@ import {
   OpenSizeGuideEvent,
 } from '../goods-detail-events';
 import type { ChosenSizeFilter } from '../offer-rules';
-import { showExplanationSheet } from './explanation-sheet';
+import { showExplanationSheet } from '../sheet-loaders';
 
 export const SIZE_NOTE_TITLE = '尺码说明';
 export const SIZE_NOTE = '因货源分布在全球各地，商品尺码值的展示有可能会出现多个国家地区的标识';

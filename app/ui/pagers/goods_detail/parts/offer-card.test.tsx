@@ -115,15 +115,14 @@ describe('OfferCard stepper', () => {
   it('a typed count equal to the current one adds nothing, another one sets it', async () => {
     show([size({ stockNum: 5, selectCount: 2 })]);
     tap('数量');
-    await act(async () => {});
-    const field = screen.getByRole('textbox', { name: '数量' });
+    const field = await screen.findByRole('textbox', { name: '数量' });
     fireEvent.change(field, { target: { value: '2' } });
     tap('确认');
     await act(async () => {});
     expect(added).not.toHaveBeenCalled();
     tap('数量');
-    await act(async () => {});
-    fireEvent.change(screen.getByRole('textbox', { name: '数量' }), { target: { value: '9' } });
+    const again = await screen.findByRole('textbox', { name: '数量' });
+    fireEvent.change(again, { target: { value: '9' } });
     tap('确认');
     await act(async () => {});
     expect(added).toHaveBeenCalledWith(new SetSizeQuantityEvent('gs1', 's1', 5));

@@ -6,7 +6,6 @@ import type { GoodsSizeSkuModel, GoodsSourceModel } from '../../../../models/goo
 import { clipboard } from '../../../../platform/clipboard';
 import { AssetImage } from '../../../kit/assets';
 import { scaleDesignUnits, u } from '../../../kit/design-units';
-import { showQuantityInputDialog } from '../../../kit/dialogs/quantity-input-dialog';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { breakAnywhere } from '../../../kit/format/text-helpers';
@@ -15,8 +14,12 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { ExposureWrapper } from '../../../kit/visibility/exposure-wrapper';
-import { openVoucherBagSheet } from '../../coupon/voucher_bag/voucher-bag-sheet';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
+import {
+  openVoucherBagSheet,
+  showQuantityInputDialog,
+  showTransportDetailPopup,
+} from '../sheet-loaders';
 import {
   AddToBagEvent,
   BuyNowEvent,
@@ -26,7 +29,6 @@ import {
 import { canOrder, chosenSizeOf, lowStockText, quantityStep, shownCount } from './offer-card-rules';
 import { spotWholesaleOrderId } from './price-texts';
 import { SpecTagRow } from './spec-tag-row';
-import { showTransportDetailPopup } from './transport-detail-popup';
 import { WebTagStrip } from './web-tag-strip';
 
 export interface OfferCardProps {

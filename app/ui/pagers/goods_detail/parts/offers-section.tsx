@@ -8,8 +8,8 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
 import { OpenPackageDealEvent, SortOffersEvent } from '../goods-detail-events';
+import { showOfferSortMenu } from '../sheet-loaders';
 import { OfferCard } from './offer-card';
-import { showOfferSortMenu } from './offer-sort-menu';
 import { SectionGap } from './section-gap';
 
 export interface InStockOffersSectionProps {
