@@ -103,6 +103,8 @@ describe('prices and discounts', () => {
     { min: '500', max: '100', range: { lowest: '500.0', highest: '' }, toast: ['价格区间不正确'] },
     { min: 'abc', max: '20', range: { lowest: '', highest: '20.0' }, toast: [] },
     { min: '100', max: '', range: { lowest: '100.0', highest: '' }, toast: [] },
+    { min: '', max: '50', range: { lowest: '', highest: '50.0' }, toast: [] },
+    { min: '80', max: '80', range: { lowest: '80.0', highest: '80.0' }, toast: [] },
     { min: '500', max: '1000', range: { lowest: '500.0', highest: '1000.0' }, toast: [] },
     { min: '9.5', max: '10', range: { lowest: '9.5', highest: '10.0' }, toast: [] },
   ])('minimum "$min", maximum "$max"', async ({ min, max, range, toast }) => {
@@ -128,7 +130,7 @@ describe('chips', () => {
         activityIdList: ['a1'],
         recommendTagIds: ['t1', 'missing'],
         seasonIds: ['s2'],
-        brandIds: ['1001', '1001'],
+        brandIds: ['1001', '9999', '1001'],
       }),
     );
     await load(preset);
@@ -139,6 +141,36 @@ describe('chips', () => {
       '满减',
     ]);
     expect(preset.state.tags.every((tag) => tag.isSelected)).toBe(true);
+    preset.add(new DrawerConfirmed());
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect(results[0]?.brandIds).toEqual(['1001']);
+    await preset.close();
+  });
+
+  it('seasons and tags the server marks but the query lacks start unmarked', async () => {
+    api.on(
+      NAVIGATE,
+      okReply({
+        typeList: [],
+        seasonList: [
+          { id: 's1', season: '春', isSelected: true },
+          { id: 's2', season: '夏', isSelected: true },
+        ],
+        recommendTag: {
+          title: '',
+          dataList: [{ id: 't1', type: 1, tagName: '新品', isSelected: true }],
+        },
+      }),
+    );
+    const preset = openDrawer(initGoodsQueryDefaults({ seasonIds: ['s2'] }));
+    await load(preset);
+    expect(preset.state.seasons.map((season) => season.isSelected)).toEqual([false, true]);
+    expect(preset.state.tags.map((tag) => tag.isSelected)).toEqual([false]);
+    // So a tap on a season the server marked chooses it at once.
+    preset.add(new DrawerSeasonToggled(0));
+    await vi.waitFor(() =>
+      expect(preset.state.chips.map((chip) => chip.label)).toEqual(['夏', '春']),
+    );
     await preset.close();
   });
 

@@ -276,8 +276,8 @@ export class FilterDrawerBloc extends BaseBloc<FilterDrawerEvent, FilterDrawerSt
       this.state.baseQuery,
       // Copies, so that no pick is left on the brand store's shared models.
       fetched.map((brand) => BrandModel.copyWith(brand, { selected: false })),
-      [...navigation.seasonList],
-      [...recommendTag.dataList],
+      navigation.seasonList,
+      recommendTag.dataList,
     );
     emit({
       ...this.state,
