@@ -72,6 +72,21 @@ describe('the category tree and navigation', () => {
     expect(missing.json).toMatchObject({ code: 4000, message: '缺少参数type' });
   });
 
+  it('offers two size groups that share size names and a colour whose code is not hex', async () => {
+    const groups = (await standIn.send('/api/goods/filtrate?type=2&goodsTypeId=')).read(
+      FiltrateGroupModel,
+    ).dataList;
+    const sizeNames = groups
+      .filter((group) => group.type === 1)
+      .map((group) => group.dataList.map((item) => item.name));
+    const shared = sizeNames.flatMap((names, at) =>
+      names.filter((name) => sizeNames.some((other, to) => to !== at && other.includes(name))),
+    );
+    expect(shared).toContain('M');
+    const colours = groups.find((group) => group.type === 2)?.dataList ?? [];
+    expect(colours.some((colour) => !/^#[0-9a-f]{6}$/i.test(colour.codeName))).toBe(true);
+  });
+
   it('shows three advertisements with their pictures', async () => {
     const ads = (await standIn.send('/api/home/getAdvertising')).read(AdvertisingModel).dataList;
     expect(ads).toHaveLength(3);
