@@ -1,0 +1,132 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset', { data: {} });
+  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+});
+
+const topRoute = (page: Page) => page.locator('.nav-page-top');
+const grid = (page: Page) => topRoute(page).getByTestId('result-grid');
+const SEARCH_GOODS = '/api/search/searchGoods';
+
+/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
+async function tap(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(250);
+  await target.click();
+}
+
+async function searchFor(page: Page, keyword: string): Promise<void> {
+  await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
+  await page.waitForTimeout(1100);
+  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill(keyword);
+  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  await expect(topRoute(page).getByTestId('goods-card').first()).toBeVisible();
+}
+
+const pageSizeOf = (request: Request) =>
+  (request.postDataJSON() as { pageSize?: number } | null)?.pageSize;
+
+const loadedCount = async (page: Page) => Number(await grid(page).getAttribute('data-goods-count'));
+
+/** The count on the confirm button, once the newest count has landed. */
+async function shownCount(button: Locator): Promise<number> {
+  const text = (await button.textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0]);
+}
+
+const listReload = (page: Page) =>
+  page.waitForRequest(
+    (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 30,
+  );
+
+test('"筛选": a season, a size and a wrong price; the count is the list; reset; close keeps the list', async ({
+  page,
+}) => {
+  await searchFor(page, '包');
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel.getByText('季节')).toBeVisible();
+
+  const counted = page.waitForRequest(
+    (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 1,
+  );
+  await tap(panel.getByRole('checkbox', { name: '2025春夏' }));
+  expect((await counted).postDataJSON()).toMatchObject({ keyword: '包', seasonIds: ['13'] });
+  await tap(panel.getByRole('checkbox', { name: '均码' }));
+  await expect(panel.getByRole('checkbox', { name: '均码' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(panel.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
+
+  const minimum = panel.getByRole('textbox', { name: '最低价' });
+  const maximum = panel.getByRole('textbox', { name: '最高价' });
+  await minimum.fill('200');
+  await maximum.fill('100');
+  await panel.getByText('价格区间', { exact: true }).click();
+  await expect(page.getByText('价格区间不正确')).toBeVisible();
+  await expect(minimum).toHaveValue('200.0');
+  await expect(maximum).toHaveValue('');
+
+  const confirm = panel.getByRole('button', { name: /^共\d+件商品$/ });
+  // The last count asked for lands last; give it time to.
+  await page.waitForTimeout(600);
+  const count = await shownCount(confirm);
+  const reloaded = listReload(page);
+  await tap(confirm);
+  expect((await reloaded).postDataJSON()).toMatchObject({
+    seasonIds: ['13'],
+    filtrateSizeList: [{ sizeGroupId: '703', sizeNameList: ['均码'] }],
+    minPrice: '200.0',
+  });
+  await expect(panel).toBeHidden();
+  await expect.poll(() => loadedCount(page)).toBe(Math.min(count, 30));
+
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  const again = page.getByRole('dialog', { name: '筛选' });
+  await expect(again.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
+  await tap(again.getByRole('button', { name: '重置', exact: true }));
+  await expect(again.getByRole('button', { name: /^移除/ })).toHaveCount(0);
+  await expect(again.getByRole('textbox', { name: '最低价' })).toHaveValue('');
+  await expect(again.getByTestId('discount-lowest')).toHaveText('1.0折');
+  await expect(again.getByTestId('discount-highest')).toHaveText('10.0折');
+
+  let reloads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 30) reloads += 1;
+  });
+  await tap(again.getByRole('button', { name: '关闭' }));
+  await expect(again).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(reloads).toBe(0);
+  expect(await loadedCount(page)).toBe(Math.min(count, 30));
+});
+
+test('"品类": a leaf under an unticked parent brings its ancestors; confirm narrows; reopening keeps it', async ({
+  page,
+}) => {
+  await searchFor(page, '包');
+  const before = await loadedCount(page);
+  await tap(topRoute(page).getByText('品类', { exact: true }));
+  const panel = page.getByRole('dialog', { name: '品类' });
+  await tap(panel.getByRole('button', { name: '包袋', exact: true }));
+  await tap(panel.getByRole('button', { name: '女包', exact: true }));
+  await tap(panel.getByRole('button', { name: '选择手提包' }));
+  await expect(panel.getByRole('button', { name: /^移除/ })).toHaveText(['包袋', '女包', '手提包']);
+
+  const reloaded = listReload(page);
+  await tap(panel.getByRole('button', { name: /^显示 \d+ 件商品$/ }));
+  const sent = (await reloaded).postDataJSON() as { goodsTypeIds: string[] };
+  expect(sent.goodsTypeIds).toHaveLength(1);
+  await expect(panel).toBeHidden();
+  await expect.poll(() => loadedCount(page)).toBeLessThanOrEqual(before);
+
+  await tap(topRoute(page).getByText('品类', { exact: true }));
+  const again = page.getByRole('dialog', { name: '品类' });
+  await expect(again.getByRole('button', { name: /^移除/ })).toHaveText(['包袋', '女包', '手提包']);
+  await tap(again.getByRole('button', { name: '包袋', exact: true }));
+  await tap(again.getByRole('button', { name: '女包', exact: true }));
+  await expect(again.getByRole('button', { name: '取消手提包' })).toBeVisible();
+});
