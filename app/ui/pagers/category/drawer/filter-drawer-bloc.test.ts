@@ -7,7 +7,7 @@ import { initGoodsQueryDefaults, type GoodsQuery } from '../../../../models/good
 import '../../../../models/registered-models';
 import { scrambleText } from '../../../../net/payload-scramble';
 import { setLogSink } from '../../../../platform/debug-log';
-import { FakeApi, okReply } from '../../../../testing/fake-api';
+import { failReply, FakeApi, okReply } from '../../../../testing/fake-api';
 import { fakeBrand } from '../../../../testing/fake-brand';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { DataLoadState } from '../../../kit/lists/load-states';
@@ -52,7 +52,7 @@ const countPage = (totalCount: number) =>
 let api: FakeApi;
 let restoreApi: () => void;
 let restoreSink: (line: string) => void;
-let storeBrands: BrandModel[];
+let storeBrands: BrandModel[] | null;
 let toasts: string[];
 let results: GoodsFilterResult[];
 let bloc: FilterDrawerBloc;
@@ -236,6 +236,63 @@ describe('counting', () => {
     expect(api.callsTo(TOTAL)).toHaveLength(1);
     expect(api.callsTo(SEARCH)).toHaveLength(searches);
     await bulk.close();
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    {
+      name: 'failed navigation data toasts its message',
+      navigate: failReply(500, '服务繁忙'),
+      brands: true,
+      toast: ['服务繁忙'],
+    },
+    {
+      name: 'a missing brand list fails without a toast',
+      navigate: navigation,
+      brands: false,
+      toast: [],
+    },
+  ])('$name; the retry loads', async ({ navigate, brands, toast }) => {
+    const loaded = storeBrands;
+    api.on(NAVIGATE, navigate);
+    if (!brands) storeBrands = null;
+    const failing = openDrawer();
+    failing.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(failing.state.status).toBe(DataLoadState.failed));
+    expect(toasts).toEqual(toast);
+    api.on(NAVIGATE, navigation);
+    storeBrands = loaded;
+    await load(failing);
+    await failing.close();
+  });
+
+  it('a failed filter-group reply still opens the panel, without groups', async () => {
+    api.on(FILTRATE, failReply(500, '筛选项失败'));
+    const plain = openDrawer();
+    await load(plain);
+    expect(plain.state.sizeGroups).toEqual([]);
+    expect(toasts).toEqual([]);
+    await plain.close();
+  });
+
+  it('a failed count toasts the message and keeps the last count', async () => {
+    api.on(SEARCH, failReply(500, '统计失败'));
+    bloc.add(new DrawerSeasonToggled(0));
+    await vi.waitFor(() => expect(toasts).toEqual(['统计失败']));
+    expect(bloc.state.goodsCount).toBe(12);
+  });
+
+  it('after quick changes only the newest count lands', async () => {
+    api.on(SEARCH, 'pending', countPage(5));
+    const before = api.callsTo(SEARCH).length;
+    bloc.add(new DrawerSeasonToggled(0));
+    bloc.add(new DrawerSeasonToggled(1));
+    await vi.waitFor(() => expect(bloc.state.goodsCount).toBe(5));
+    const sent = api.callsTo(SEARCH).slice(before);
+    expect(sent.map((call) => call.cancelToken.isCancelled)).toEqual([true, false]);
+    expect(sent[1]?.params?.seasonIds).toEqual(['s1', 's2']);
+    expect(toasts).toEqual([]);
   });
 });
 
