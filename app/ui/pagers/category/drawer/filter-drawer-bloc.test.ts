@@ -210,7 +210,7 @@ describe('chips', () => {
     bloc.add(new DrawerBrandToggled('1000'));
     await vi.waitFor(() => expect(bloc.state.chips).toHaveLength(1));
     await bloc.close();
-    expect(storeBrands.some((brand) => brand.selected)).toBe(false);
+    expect(storeBrands?.some((brand) => brand.selected)).toBe(false);
   });
 });
 
