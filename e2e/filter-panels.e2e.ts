@@ -30,18 +30,12 @@ const pageSizeOf = (request: Request) =>
 
 const loadedCount = async (page: Page) => Number(await grid(page).getAttribute('data-goods-count'));
 
-/** The count on the confirm button, once the newest count has landed. */
-async function shownCount(button: Locator): Promise<number> {
-  const text = (await button.textContent()) ?? '';
-  return Number(/\d+/.exec(text)?.[0]);
-}
-
 const listReload = (page: Page) =>
   page.waitForRequest(
     (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 30,
   );
 
-test('"筛选": a season, a size and a wrong price; the count is the list; reset; close keeps the list', async ({
+test('"筛选": a season, a size, a colour and a wrong price; the count is the list; reset; close and back keep the list', async ({
   page,
 }) => {
   await searchFor(page, '包');
@@ -60,6 +54,7 @@ test('"筛选": a season, a size and a wrong price; the count is the list; reset
     'true',
   );
   await expect(panel.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
+  await tap(panel.getByRole('checkbox', { name: '黑色' }));
 
   const minimum = panel.getByRole('textbox', { name: '最低价' });
   const maximum = panel.getByRole('textbox', { name: '最高价' });
@@ -70,22 +65,24 @@ test('"筛选": a season, a size and a wrong price; the count is the list; reset
   await expect(minimum).toHaveValue('200.0');
   await expect(maximum).toHaveValue('');
 
-  const confirm = panel.getByRole('button', { name: /^共\d+件商品$/ });
-  // The last count asked for lands last; give it time to.
-  await page.waitForTimeout(600);
-  const count = await shownCount(confirm);
   const reloaded = listReload(page);
-  await tap(confirm);
+  await tap(panel.getByRole('button', { name: /^共\d+件商品$/ }));
   expect((await reloaded).postDataJSON()).toMatchObject({
     seasonIds: ['13'],
     filtrateSizeList: [{ sizeGroupId: '703', sizeNameList: ['均码'] }],
+    colourIdList: ['201'],
     minPrice: '200.0',
   });
   await expect(panel).toBeHidden();
-  await expect.poll(() => loadedCount(page)).toBe(Math.min(count, 30));
+  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  const listed = await loadedCount(page);
+  // Fewer than a page, so the list holds every goods of the filter.
+  expect(listed).toBeLessThan(30);
 
+  // Reopened on the list's query, the panel counts exactly the goods the list shows.
   await tap(topRoute(page).getByText('筛选', { exact: true }));
   const again = page.getByRole('dialog', { name: '筛选' });
+  await expect(again.getByRole('button', { name: `共${listed}件商品` })).toBeVisible();
   await expect(again.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
   await tap(again.getByRole('button', { name: '重置', exact: true }));
   await expect(again.getByRole('button', { name: /^移除/ })).toHaveCount(0);
@@ -99,9 +96,16 @@ test('"筛选": a season, a size and a wrong price; the count is the list; reset
   });
   await tap(again.getByRole('button', { name: '关闭' }));
   await expect(again).toBeHidden();
-  await page.waitForTimeout(300);
+
+  // The browser's back leaves the panel without a result too.
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  const third = page.getByRole('dialog', { name: '筛选' });
+  await tap(third.getByRole('checkbox', { name: '2025春夏' }));
+  await page.goBack();
+  await expect(third).toBeHidden();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
   expect(reloads).toBe(0);
-  expect(await loadedCount(page)).toBe(Math.min(count, 30));
+  expect(await loadedCount(page)).toBe(listed);
 });
 
 test('"品类": a leaf under an unticked parent brings its ancestors; confirm narrows; reopening keeps it', async ({
