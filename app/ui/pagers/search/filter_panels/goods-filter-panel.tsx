@@ -1,10 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { brandModels } from '../../../../models/brand-models';
-import {
-  ClassifyFilterKind,
-  SearchEntry,
-  SearchTagKind,
-} from '../../../../models/enums/search-enums';
+import type { SearchEntry } from '../../../../models/enums/search-enums';
 import { goodsFilterModels } from '../../../../models/goods-filter-models';
 import type { GoodsFilterResult } from '../../../../models/goods-filter-result';
 import { GoodsTypeNodeModel } from '../../../../models/goods-info-footprint-models';
@@ -14,7 +10,6 @@ import { searchRecommendModels } from '../../../../models/search-recommend-model
 import { useBlocState } from '../../../../platform/bloc-react';
 import { AssetImage } from '../../../kit/assets';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
-import { postInitialLoad } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { useOverlayClose } from '../../../kit/feedback/overlay-close';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
@@ -25,33 +20,26 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import {
   appFilterDrawerServices,
   DrawerBrandKeywordChanged,
-  DrawerBrandToggled,
-  DrawerCategoryToggled,
-  DrawerChipRemoved,
-  DrawerColourToggled,
   DrawerConfirmed,
-  DrawerDiscountChanged,
   DrawerPriceChanged,
-  DrawerMerchantActivityToggled,
-  DrawerPackageDealToggled,
-  DrawerRecommendTagToggled,
   DrawerReset,
-  DrawerSeasonToggled,
-  DrawerSizeToggled,
   FilterDrawerBloc,
 } from '../../category/drawer/filter-drawer-bloc';
 import { goodsFilterAnalytics } from './goods-filter-analytics';
-import { BrandSearchSection } from './parts/brand-search-section';
-import { CategoryTreeView } from './parts/category-tree-view';
-import { ColourFilterSection } from './parts/colour-filter-section';
-import { DiscountSection } from './parts/discount-section';
+import { emptyGoodsFilterFields, initGoodsFilterPanel } from './init-goods-filter-panel';
 import { FilterBottomBar } from './parts/filter-bottom-bar';
-import { FilterOptionRow } from './parts/filter-option-row';
+import {
+  AttributeGroupSections,
+  BrandSection,
+  CategorySection,
+  ChosenChipsRow,
+  DiscountRangeSection,
+  FilterTitle,
+  HotTagSection,
+  SeasonSection,
+} from './parts/goods-filter-sections';
 import { GoodsFilterSkeleton } from './parts/goods-filter-skeleton';
-import { OptionChipGrid } from './parts/option-chip-grid';
 import { PriceSection } from './parts/price-section';
-import { RemovableChipsRow } from './parts/removable-chips-row';
-import { FilterSection } from './parts/section-title';
 
 ModelRegistry.register([
   ...goodsFilterModels,
@@ -60,170 +48,35 @@ ModelRegistry.register([
   GoodsTypeNodeModel,
 ]);
 
-const ACTIVITY_TAG_TYPE = Number(SearchTagKind.activity.code);
-
 export interface GoodsFilterPanelProps {
   query: GoodsQuery;
   entry: SearchEntry;
   goodsTypeId: string;
 }
 
-type PanelBloc = FilterDrawerBloc;
-
-interface SectionsProps {
-  bloc: PanelBloc;
-  entry: SearchEntry;
-  keyword: string;
-  setKeyword: (text: string) => void;
-}
-
-function FilterSections({ bloc, entry, keyword, setKeyword }: SectionsProps) {
-  const state = useBlocState(bloc, (current) => current);
-  const chosenBrandIds = useMemo(
-    () =>
-      new Set(
-        state.chips
-          .filter((chip) => chip.kind === ClassifyFilterKind.brand)
-          .map((chip) => chip.value),
-      ),
-    [state.chips],
-  );
-  const chosenSizes = (groupId: string) =>
-    new Set(state.sizes.find((group) => group.sizeGroupId === groupId)?.sizeNameList ?? []);
-  const hotTagTitle = state.navigation.recommendTag.title || '热门推荐';
-  return (
-    <>
-      <div
-        style={{ padding: `0 ${u(30)}`, fontSize: u(34), fontWeight: 600, color: colors.grey22 }}
-      >
-        筛选
-      </div>
-      <RemovableChipsRow
-        chips={state.chips.map((chip) => ({
-          key: `${chip.kind.name}:${chip.value}`,
-          label: chip.label,
-        }))}
-        icon="images/ic_sizer_close.png"
-        onRemove={(index) => bloc.add(new DrawerChipRemoved(index))}
-      />
-      <BrandSearchSection
-        keyword={keyword}
-        onKeywordChanged={(text) => {
-          setKeyword(text);
-          bloc.add(new DrawerBrandKeywordChanged(text));
-        }}
-        onFieldTapped={() => goodsFilterAnalytics.keywordFieldTapped(entry)}
-        suggestions={state.associations}
-        chosenIds={chosenBrandIds}
-        onSuggestionTapped={(suggestion) => {
-          goodsFilterAnalytics.brandTapped(entry, suggestion.brand, suggestion.id);
-          bloc.add(new DrawerBrandToggled(suggestion.id));
-        }}
-      />
-      {entry !== SearchEntry.bulkPurchase && state.tags.length > 0 && (
-        <FilterSection title={hotTagTitle}>
-          <OptionChipGrid
-            options={state.tags.map((tag) => ({
-              key: `${tag.type}:${tag.id}`,
-              label: tag.tagName,
-              chosen: tag.isSelected,
-              activity: tag.type === ACTIVITY_TAG_TYPE,
-            }))}
-            onTap={(index) => {
-              goodsFilterAnalytics.hotTagTapped(entry, state.tags[index]?.tagName ?? '');
-              bloc.add(new DrawerRecommendTagToggled(index));
-            }}
-          />
-        </FilterSection>
-      )}
-      {state.categoryTree.length > 0 && (
-        <FilterSection title="商品分类">
-          <CategoryTreeView
-            entry={entry}
-            tree={state.categoryTree}
-            chosen={state.selectedCategories}
-            onTap={(node) => bloc.add(new DrawerCategoryToggled(node))}
-          />
-        </FilterSection>
-      )}
-      {state.seasons.length > 0 && (
-        <FilterSection title="季节">
-          <OptionChipGrid
-            options={state.seasons.map((season) => ({
-              key: season.id,
-              label: season.season,
-              chosen: season.isSelected,
-            }))}
-            onTap={(index) => {
-              goodsFilterAnalytics.seasonTapped(entry);
-              bloc.add(new DrawerSeasonToggled(index));
-            }}
-          />
-        </FilterSection>
-      )}
-      <DiscountSection
-        range={state.discountRange}
-        onDragEnded={(range) => {
-          goodsFilterAnalytics.discountDragEnded(entry, range);
-          bloc.add(new DrawerDiscountChanged(range.lowest, range.highest));
-        }}
-      />
-      <PriceSection
-        range={state.priceRange}
-        onApplied={(minimum, maximum) => {
-          goodsFilterAnalytics.priceApplied(entry, minimum, maximum);
-          bloc.add(new DrawerPriceChanged(minimum, maximum));
-        }}
-      />
-      {state.packageDealGroups.map((group) => (
-        <FilterOptionRow
-          key={`deal:${group.id}`}
-          group={group}
-          chosenKeys={new Set(state.packageDealIds)}
-          onTap={(option) => bloc.add(new DrawerPackageDealToggled(option))}
-        />
-      ))}
-      {state.merchantActivityGroups.map((group) => (
-        <FilterOptionRow
-          key={`activity:${group.id}`}
-          group={group}
-          chosenKeys={new Set(state.merchantActivityIds)}
-          onTap={(option) => bloc.add(new DrawerMerchantActivityToggled(option))}
-        />
-      ))}
-      {state.sizeGroups.map((group) => (
-        <FilterOptionRow
-          key={`size:${group.id}`}
-          group={group}
-          chosenKeys={chosenSizes(group.id)}
-          onTap={(option) => {
-            goodsFilterAnalytics.sizeTapped(entry, option.name);
-            bloc.add(new DrawerSizeToggled(group.id, option));
-          }}
-        />
-      ))}
-      {state.colourGroup && (
-        <ColourFilterSection
-          group={state.colourGroup}
-          chosenIds={new Set(state.colourIds)}
-          entry={entry}
-          onTap={(option) => bloc.add(new DrawerColourToggled(option))}
-        />
-      )}
-    </>
-  );
-}
-
 /** The full-page goods filter: every filter of the list and the goods count of the choice. */
 export default function GoodsFilterPanel({ query, entry, goodsTypeId }: GoodsFilterPanelProps) {
   const close = useOverlayClose<GoodsFilterResult>();
+  const [fields, setFields] = useState(emptyGoodsFilterFields);
   const bloc = useOwnedBloc(
     () => new FilterDrawerBloc(query, entry, appFilterDrawerServices(close), goodsTypeId),
-    (created) => postInitialLoad(created),
+    (created) => setFields(initGoodsFilterPanel(created, query)),
   );
   const status = useBlocState(bloc, (state) => state.status);
   const goodsCount = useBlocState(bloc, (state) => state.goodsCount);
-  const [keyword, setKeyword] = useState('');
+  const priceRange = useBlocState(bloc, (state) => state.priceRange);
+  const shownRange = useRef(priceRange);
+  // An applied or reset range is written back into both fields.
+  useEffect(() => {
+    if (priceRange === shownRange.current) return;
+    shownRange.current = priceRange;
+    setFields((current) => ({
+      ...current,
+      minPrice: priceRange.lowest ?? '',
+      maxPrice: priceRange.highest ?? '',
+    }));
+  }, [priceRange]);
+  const sections = { bloc, entry };
   return (
     <div
       role="dialog"
@@ -246,7 +99,31 @@ export default function GoodsFilterPanel({ query, entry, goodsTypeId }: GoodsFil
           onRetry={() => bloc.add(new InitialLoadEvent())}
           loadingView={<GoodsFilterSkeleton />}
         >
-          <FilterSections bloc={bloc} entry={entry} keyword={keyword} setKeyword={setKeyword} />
+          <FilterTitle />
+          <ChosenChipsRow {...sections} />
+          <BrandSection
+            {...sections}
+            keyword={fields.keyword}
+            onKeywordChanged={(keyword) => {
+              setFields((current) => ({ ...current, keyword }));
+              bloc.add(new DrawerBrandKeywordChanged(keyword));
+            }}
+          />
+          <HotTagSection {...sections} />
+          <CategorySection {...sections} />
+          <SeasonSection {...sections} />
+          <DiscountRangeSection {...sections} />
+          <PriceSection
+            minimum={fields.minPrice}
+            maximum={fields.maxPrice}
+            onMinimumChange={(minPrice) => setFields((current) => ({ ...current, minPrice }))}
+            onMaximumChange={(maxPrice) => setFields((current) => ({ ...current, maxPrice }))}
+            onApplied={() => {
+              goodsFilterAnalytics.priceApplied(entry, fields.minPrice, fields.maxPrice);
+              bloc.add(new DrawerPriceChanged(fields.minPrice, fields.maxPrice));
+            }}
+          />
+          <AttributeGroupSections {...sections} />
         </DataStateView>
       </div>
       {status !== DataLoadState.loading && (
@@ -255,7 +132,7 @@ export default function GoodsFilterPanel({ query, entry, goodsTypeId }: GoodsFil
           onReset={() => {
             goodsFilterAnalytics.reset(entry);
             bloc.add(new DrawerReset());
-            setKeyword('');
+            setFields((current) => ({ ...current, keyword: '' }));
           }}
           onConfirm={() => {
             goodsFilterAnalytics.confirmed(entry);

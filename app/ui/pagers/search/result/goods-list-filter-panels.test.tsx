@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { initGoodsQueryDefaults } from '../../../../models/goods-query';
 import '../../../../models/registered-models';
 import { setLogSink } from '../../../../platform/debug-log';
-import { BrandStore } from '../../../../store/brand-store';
-import { FakeApi, okReply } from '../../../../testing/fake-api';
-import { fakeBrand } from '../../../../testing/fake-brand';
+import { FakeApi } from '../../../../testing/fake-api';
+import { answerFilterPanels } from '../../../../testing/fake-filter-panel-api';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { FeedbackHost } from '../../../kit/feedback/feedback-host';
 import { loadFeedbackViews } from '../../../kit/feedback/feedback-views-loader';
@@ -26,22 +25,7 @@ beforeEach(() => {
   restoreSink = setLogSink(() => undefined);
   api = new FakeApi();
   restoreApi = api.install();
-  api
-    .on(
-      '/api/classify/classifyNavigate',
-      okReply({
-        seasonList: [{ id: 's1', season: '春', isSelected: false }],
-        recommendTag: {
-          title: '推荐',
-          dataList: [{ id: 't1', type: 1, tagName: '新品', isSelected: false }],
-        },
-        typeList: [{ id: 'c1', fatherId: '0', name: '包袋', children: [] }],
-      }),
-    )
-    .on('/api/goods/filtrate', okReply(null, { dataList: [] }))
-    .on('/api/goodsType/hierarchyList', okReply(null, { dataList: [{ id: 'c1', name: '包袋' }] }))
-    .on(TOTAL, okReply({ totalNum: 7 }));
-  vi.spyOn(BrandStore.instance, 'fetchBrandList').mockResolvedValue([fakeBrand({}, 0)]);
+  answerFilterPanels(api);
 });
 
 afterEach(() => {

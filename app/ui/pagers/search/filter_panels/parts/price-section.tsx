@@ -1,5 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
-import type { PriceRange } from '../../../../../models/goods-query';
+import type { FormEvent } from 'react';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
 import { FilterSection } from './section-title';
@@ -60,27 +59,26 @@ function PriceField({
   );
 }
 
-/** Two price fields; the range is applied when either is left. */
+/** Two price fields that the page keeps; the range is applied when either is left. */
 export function PriceSection({
-  range,
+  minimum,
+  maximum,
+  onMinimumChange,
+  onMaximumChange,
   onApplied,
 }: {
-  range: PriceRange;
-  onApplied: (minimum: string, maximum: string) => void;
+  minimum: string;
+  maximum: string;
+  onMinimumChange: (text: string) => void;
+  onMaximumChange: (text: string) => void;
+  onApplied: () => void;
 }) {
-  const [minimum, setMinimum] = useState(range.lowest ?? '');
-  const [maximum, setMaximum] = useState(range.highest ?? '');
-  useEffect(() => {
-    setMinimum(range.lowest ?? '');
-    setMaximum(range.highest ?? '');
-  }, [range]);
-  const apply = () => onApplied(minimum, maximum);
   return (
     <FilterSection title="价格区间">
       <div style={{ display: 'flex', alignItems: 'center', gap: u(20) }}>
-        <PriceField label="最低价" value={minimum} onChange={setMinimum} onDone={apply} />
+        <PriceField label="最低价" value={minimum} onChange={onMinimumChange} onDone={onApplied} />
         <span style={{ color: colors.grey99 }}>—</span>
-        <PriceField label="最高价" value={maximum} onChange={setMaximum} onDone={apply} />
+        <PriceField label="最高价" value={maximum} onChange={onMaximumChange} onDone={onApplied} />
       </div>
     </FilterSection>
   );
