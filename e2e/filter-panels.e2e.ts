@@ -134,3 +134,42 @@ test('"品类": a leaf under an unticked parent brings its ancestors; confirm na
   await tap(again.getByRole('button', { name: '女包', exact: true }));
   await expect(again.getByRole('button', { name: '取消手提包' })).toBeVisible();
 });
+
+test('failures: the panels offer a retry after failed data; a failed count keeps the last one', async ({
+  page,
+  request,
+}) => {
+  await searchFor(page, '包');
+  await request.post('/__control/fault', {
+    data: { path: '/api/classify/classifyNavigate', status: 500, times: 1 },
+  });
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel.getByText('哎呀，网络开小差了')).toBeVisible();
+  await expect(page.getByText('网络请求错误')).toBeVisible();
+  await tap(panel.getByText('点击刷新'));
+  await expect(panel.getByText('季节')).toBeVisible();
+
+  const confirm = panel.getByRole('button', { name: /^共\d+件商品$/ });
+  await expect(confirm).not.toHaveText('共0件商品');
+  const shown = await confirm.textContent();
+  await expect(page.getByText('网络请求错误')).toBeHidden();
+  await request.post('/__control/fault', { data: { path: SEARCH_GOODS, status: 500, times: 1 } });
+  const failed = page.waitForResponse(
+    (response) => response.url().includes(SEARCH_GOODS) && response.status() === 500,
+  );
+  await tap(panel.getByRole('checkbox', { name: '2025春夏' }));
+  await failed;
+  await expect(page.getByText('网络请求错误')).toBeVisible();
+  await expect(confirm).toHaveText(shown ?? '');
+  await tap(panel.getByRole('button', { name: '关闭' }));
+
+  await request.post('/__control/fault', {
+    data: { path: '/api/goodsType/hierarchyList', status: 500, times: 1 },
+  });
+  await tap(topRoute(page).getByText('品类', { exact: true }));
+  const drop = page.getByRole('dialog', { name: '品类' });
+  await expect(drop.getByText('哎呀，网络开小差了')).toBeVisible();
+  await tap(drop.getByText('点击刷新'));
+  await expect(drop.getByRole('button', { name: '选择包袋' })).toBeVisible();
+});
