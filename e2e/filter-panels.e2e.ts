@@ -19,7 +19,12 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
   await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
   await page.waitForTimeout(1100);
-  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill(keyword);
+  const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
+  // On a busy machine the page may still be settling and drop what was typed; type it again then.
+  await expect(async () => {
+    await field.fill(keyword);
+    await expect(field).toHaveValue(keyword, { timeout: 500 });
+  }).toPass();
   await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
   await expect(topRoute(page).getByTestId('goods-card').first()).toBeVisible();

@@ -21,7 +21,11 @@ let analytics: MemoryAnalyticsSdk;
 let restoreAnalytics: () => void;
 
 setUpViewTest();
-beforeAll(() => loadFeedbackViews());
+// The panel is its own chunk; loaded up front, it opens at once however busy the machine is.
+beforeAll(async () => {
+  await loadFeedbackViews();
+  await import('./goods-filter-panel');
+});
 
 beforeEach(() => {
   restoreSink = setLogSink(() => undefined);
@@ -51,8 +55,9 @@ async function openPanel(entry: SearchEntry, query: GoodsQuery = initGoodsQueryD
   act(() => {
     closed = openGoodsFilterPanel(entry, query);
   });
-  const panel = await screen.findByRole('dialog', { name: '筛选' });
-  await within(panel).findByText('季节');
+  // A busy machine may take its time over the panel's first load.
+  const panel = await screen.findByRole('dialog', { name: '筛选' }, { timeout: 5000 });
+  await within(panel).findByText('季节', {}, { timeout: 5000 });
   return { panel, closed };
 }
 

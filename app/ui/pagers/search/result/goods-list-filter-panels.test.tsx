@@ -19,7 +19,14 @@ let restoreApi: () => void;
 let restoreSink: (line: string) => void;
 
 setUpViewTest();
-beforeAll(() => loadFeedbackViews());
+// The panels are chunks of their own; loaded up front, they open at once however busy the machine is.
+beforeAll(async () => {
+  await loadFeedbackViews();
+  await Promise.all([
+    import('../filter_panels/goods-filter-panel'),
+    import('../filter_panels/category-filter-panel'),
+  ]);
+});
 
 beforeEach(() => {
   restoreSink = setLogSink(() => undefined);
