@@ -1,39 +1,29 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { searchFor } from './search-support';
+import { tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
   await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
 });
 
-const topRoute = (page: Page) => page.locator('.nav-page-top');
 const grid = (page: Page) => topRoute(page).getByTestId('result-grid');
 const SEARCH_GOODS = '/api/search/searchGoods';
-
-/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
-async function tap(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(250);
-  await target.click();
-}
-
-async function searchFor(page: Page, keyword: string): Promise<void> {
-  await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  await page.waitForTimeout(1100);
-  const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
-  // On a busy machine the page may still be settling and drop what was typed; type it again then.
-  await expect(async () => {
-    await field.fill(keyword);
-    await expect(field).toHaveValue(keyword, { timeout: 500 });
-  }).toPass();
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
-  await expect(topRoute(page).getByTestId('goods-card').first()).toBeVisible();
-}
 
 const pageSizeOf = (request: Request) =>
   (request.postDataJSON() as { pageSize?: number } | null)?.pageSize;
 
 const loadedCount = async (page: Page) => Number(await grid(page).getAttribute('data-goods-count'));
+
+/** The panels' own chunks the page has fetched, in order. */
+function watchPanelChunks(page: Page): { loaded: string[] } {
+  const chunks = { loaded: [] as string[] };
+  page.on('request', (request) => {
+    const name = /\/((?:goods|category)-filter-panel)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (name) chunks.loaded.push(name);
+  });
+  return chunks;
+}
 
 const listReload = (page: Page) =>
   page.waitForRequest(
@@ -43,10 +33,14 @@ const listReload = (page: Page) =>
 test('"筛选": a season, a size, a colour and a wrong price; the count is the list; reset; close and back keep the list', async ({
   page,
 }) => {
+  const chunks = watchPanelChunks(page);
   await searchFor(page, '包');
+  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  expect(chunks.loaded).toEqual([]);
   await tap(topRoute(page).getByText('筛选', { exact: true }));
   const panel = page.getByRole('dialog', { name: '筛选' });
   await expect(panel.getByText('季节')).toBeVisible();
+  expect(chunks.loaded).toEqual(['goods-filter-panel']);
 
   const counted = page.waitForRequest(
     (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 1,
@@ -116,10 +110,14 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
 test('"品类": a leaf under an unticked parent brings its ancestors; confirm narrows; reopening keeps it', async ({
   page,
 }) => {
+  const chunks = watchPanelChunks(page);
   await searchFor(page, '包');
+  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
   const before = await loadedCount(page);
   await tap(topRoute(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
+  await expect(panel.getByRole('button', { name: '选择包袋' })).toBeVisible();
+  expect(chunks.loaded).toEqual(['category-filter-panel']);
   await tap(panel.getByRole('button', { name: '包袋', exact: true }));
   await tap(panel.getByRole('button', { name: '女包', exact: true }));
   await tap(panel.getByRole('button', { name: '选择手提包' }));
@@ -145,6 +143,7 @@ test('failures: the panels offer a retry after failed data; a failed count keeps
   request,
 }) => {
   await searchFor(page, '包');
+  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
   await request.post('/__control/fault', {
     data: { path: '/api/classify/classifyNavigate', status: 500, times: 1 },
   });

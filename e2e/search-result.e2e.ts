@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { searchFor } from './search-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -14,16 +15,6 @@ const SEARCH_GOODS = '/api/search/searchGoods';
 async function tap(target: Locator): Promise<void> {
   await target.page().waitForTimeout(250);
   await target.click();
-}
-
-async function searchFor(page: Page, keyword: string): Promise<void> {
-  await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  await page.waitForTimeout(1100);
-  const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
-  await field.fill(keyword);
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 }
 
 /** Scrolls the goods grid to its very end. */
