@@ -25,6 +25,12 @@ function watchPanelChunks(page: Page): { loaded: string[] } {
   return chunks;
 }
 
+interface CategoryJson {
+  readonly id: string;
+  readonly name: string;
+  readonly children: CategoryJson[];
+}
+
 const listReload = (page: Page) =>
   page.waitForRequest(
     (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 30,
@@ -176,4 +182,33 @@ test('failures: the panels offer a retry after failed data; a failed count keeps
   await expect(drop.getByText('哎呀，网络开小差了')).toBeVisible();
   await tap(drop.getByText('点击刷新'));
   await expect(drop.getByRole('button', { name: '选择包袋' })).toBeVisible();
+});
+
+test('results of a category tab cell: "筛选" asks the filter groups of that category', async ({
+  page,
+}) => {
+  const treeReply = page.waitForResponse((reply) =>
+    reply.url().includes('/api/goodsType/hierarchyList'),
+  );
+  await page.goto('/');
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
+  );
+  const categoryTab = page.locator('[data-tab-page="classify"]');
+  const tree = (await (await treeReply).json()) as { dataList: CategoryJson[] };
+  const second = tree.dataList[0]?.children[0];
+  const third = second?.children[0];
+  if (!second || !third) throw new Error('the stand-in tree has no third level');
+  await tap(categoryTab.getByLabel('二级分类').getByRole('button', { name: second.name }));
+  await tap(categoryTab.getByLabel('三级分类').getByRole('button', { name: third.name }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+
+  const groups = page.waitForRequest((request) => request.url().includes('/api/goods/filtrate'));
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  const params = new URL((await groups).url()).searchParams;
+  expect({ type: params.get('type'), goodsTypeId: params.get('goodsTypeId') }).toEqual({
+    type: '3',
+    goodsTypeId: third.id,
+  });
+  await expect(page.getByRole('dialog', { name: '筛选' }).getByText('商品分类')).toBeVisible();
 });
