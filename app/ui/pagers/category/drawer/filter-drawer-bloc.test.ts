@@ -297,6 +297,26 @@ describe('failures', () => {
 });
 
 describe('brand suggestions', () => {
+  it('a newer keyword drops the last brands; its failure toasts and leaves no list', async () => {
+    vi.useFakeTimers();
+    api.on(
+      ASSOCIATE,
+      okReply(null, { dataList: [{ id: 1001, brand: 'Gucco', chineseBrand: '古可' }] }),
+      failReply(500, '联想失败'),
+    );
+    bloc.add(new DrawerBrandKeywordChanged('gu'));
+    await vi.advanceTimersByTimeAsync(300);
+    await vi.waitFor(() => expect(bloc.state.associations).toHaveLength(1));
+    bloc.add(new DrawerBrandKeywordChanged('guc'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.associations).toEqual([]);
+    expect(bloc.state.associationStatus).toBe(DataLoadState.loading);
+    await vi.advanceTimersByTimeAsync(300);
+    await vi.waitFor(() => expect(bloc.state.associationStatus).toBe(DataLoadState.failed));
+    expect(bloc.state.associations).toEqual([]);
+    expect(toasts).toEqual(['联想失败']);
+  });
+
   it('the reset drops the suggestion still in flight and counts again', async () => {
     vi.useFakeTimers();
     api.on(ASSOCIATE, 'pending');
