@@ -18,11 +18,11 @@ import {
   PickerCategoryRemoved,
   PickerCategoryToggled,
 } from '../../category/picker/category-picker-bloc';
+import { CategoryChosenChipsRow } from './parts/category-chosen-chips-row';
 import { CategoryFilterSkeleton } from './parts/category-filter-skeleton';
 import { CategoryTreeView } from './parts/category-tree-view';
 import { FilterBottomBar } from './parts/filter-bottom-bar';
 import { useHeightToScreenBottom } from './parts/panel-height';
-import { RemovableChipsRow } from './parts/removable-chips-row';
 
 ModelRegistry.register([...goodsFilterModels, GoodsTypeNodeModel]);
 
@@ -56,14 +56,9 @@ export default function CategoryFilterPanel({ query, entry }: CategoryFilterPane
         background: colors.white,
       }}
     >
-      <RemovableChipsRow
-        chips={selected.map((node) => ({ key: node.id, label: node.name }))}
-        icon="images/ic_filter_delete.png"
-        followEnd
-        onRemove={(index) => {
-          const node = selected[index];
-          if (node) bloc.add(new PickerCategoryRemoved(node));
-        }}
+      <CategoryChosenChipsRow
+        chosen={selected}
+        onRemove={(node) => bloc.add(new PickerCategoryRemoved(node))}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <DataStateView
