@@ -267,6 +267,19 @@ describe('failures', () => {
     await failing.close();
   });
 
+  it('a panel closed during its load shows and counts nothing', async () => {
+    api.on(NAVIGATE, 'pending');
+    const searches = api.callsTo(SEARCH).length;
+    const closing = openDrawer();
+    closing.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(api.callsTo(NAVIGATE).length).toBeGreaterThan(1));
+    await closing.close();
+    expect(api.callsTo(NAVIGATE).at(-1)?.cancelToken.isCancelled).toBe(true);
+    expect(closing.state.status).toBe(DataLoadState.loading);
+    expect(api.callsTo(SEARCH)).toHaveLength(searches);
+    expect(toasts).toEqual([]);
+  });
+
   it('a failed filter-group reply still opens the panel, without groups', async () => {
     api.on(FILTRATE, failReply(500, '筛选项失败'));
     const plain = openDrawer();
