@@ -265,7 +265,6 @@ export const appAssets = {
   'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
   'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
-  'images/ic_sizer_close.png': fromIcon(CloseIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
