@@ -9,6 +9,7 @@ test.beforeEach(async ({ page, request }) => {
 
 const grid = (page: Page) => topRoute(page).getByTestId('result-grid');
 const SEARCH_GOODS = '/api/search/searchGoods';
+const BRAND_LIST = '/api/brand/brandlist';
 
 const pageSizeOf = (request: Request) =>
   (request.postDataJSON() as { pageSize?: number } | null)?.pageSize;
@@ -182,6 +183,29 @@ test('failures: the panels offer a retry after failed data; a failed count keeps
   await expect(drop.getByText('哎呀，网络开小差了')).toBeVisible();
   await tap(drop.getByText('点击刷新'));
   await expect(drop.getByRole('button', { name: '选择包袋' })).toBeVisible();
+});
+
+test('a missing brand list fails "筛选" without a toast; the retry opens it once the list is back', async ({
+  page,
+  request,
+}) => {
+  // Failed from the start, so the app has no local copy of the list to fall back on.
+  await request.post('/__control/fault', { data: { path: BRAND_LIST, status: 500 } });
+  await searchFor(page, '包');
+  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  const asked = page.waitForResponse(
+    (response) => response.url().includes(BRAND_LIST) && response.status() === 500,
+  );
+  await tap(topRoute(page).getByText('筛选', { exact: true }));
+  await asked;
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await expect(panel.getByText('哎呀，网络开小差了')).toBeVisible();
+  await expect(page.getByText('网络请求错误')).toHaveCount(0);
+
+  await request.delete(`/__control/fault?path=${BRAND_LIST}`);
+  await tap(panel.getByText('点击刷新'));
+  await expect(panel.getByText('季节')).toBeVisible();
+  await expect(panel.getByRole('button', { name: /^共\d+件商品$/ })).not.toHaveText('共0件商品');
 });
 
 test('results of a category tab cell: "筛选" asks the filter groups of that category', async ({
