@@ -11,7 +11,7 @@ import {
 import { AppEventBus, listenBusEvent, type AppEvent } from '../../../store/app-event-bus';
 import { signedOutSession } from '../../../store/user-session';
 import { BackPressRule } from './back-press';
-import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
+import { BulkPurchaseCardEvent, CartChangedEvent } from './main-bus-events';
 import {
   applyTabTargetExtras,
   isBulkPurchaseEnabled,
@@ -127,7 +127,7 @@ describe('applyTabTargetExtras', () => {
   });
 
   const replayed = async () => {
-    listenBusEvent(bus, CartTabTimeEvent, (event) => void received.push(event), { sticky: true });
+    listenBusEvent(bus, CartChangedEvent, (event) => void received.push(event), { sticky: true });
     listenBusEvent(bus, BulkPurchaseCardEvent, (event) => void received.push(event), {
       sticky: true,
     });
@@ -144,14 +144,14 @@ describe('applyTabTargetExtras', () => {
       extra: '',
     });
     expect(runtime.cartSourceTime).toBe(1234);
-    expect(await replayed()).toEqual([new CartTabTimeEvent(5)]);
+    expect(await replayed()).toEqual([new CartChangedEvent(5)]);
   });
 
   it('a bag link with a source that is no number keeps the stored source but still sends the time', async () => {
     applyTabTargetExtras(new CartTabTarget(null, 'x', 'abc'), bus, runtime, () => 1234);
     expect(runtime.cartSalesSource).toBeNull();
     expect(runtime.cartSourceTime).toBe(0);
-    expect(await replayed()).toEqual([new CartTabTimeEvent(null)]);
+    expect(await replayed()).toEqual([new CartChangedEvent(null)]);
   });
 
   it.each([

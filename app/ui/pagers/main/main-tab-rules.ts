@@ -9,7 +9,7 @@ import { appRuntimeStore, type AppRuntimeStore } from '../../../core/startup/app
 import { MainTab } from '../../../models/enums';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
 import type { UserSession } from '../../../store/user-session';
-import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
+import { BulkPurchaseCardEvent, CartChangedEvent } from './main-bus-events';
 
 const BULK_PURCHASE_OPEN = 2;
 
@@ -90,7 +90,7 @@ export function applyTabTargetExtras(
   now: () => number = Date.now,
 ): void {
   if (target instanceof CartTabTarget) {
-    bus.fireSticky(new CartTabTimeEvent(target.time));
+    bus.fireSticky(new CartChangedEvent(target.time));
     rememberCartSource(target, runtime, now);
     return;
   }
