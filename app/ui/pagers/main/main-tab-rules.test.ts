@@ -26,13 +26,19 @@ interface Selection extends TabSelectionServices {
   loginPagesOpened: number;
 }
 
-function selection(signedIn: boolean, bulkPurchaseEnabled: boolean): Selection {
+function selection(
+  signedIn: boolean,
+  bulkPurchaseEnabled: boolean,
+  signsInOnLoginPage = false,
+): Selection {
+  let isLogin = signedIn;
   const made: Selection = {
     selected: [],
     loginPagesOpened: 0,
-    session: () => ({ ...signedOutSession, isLogin: signedIn }),
+    session: () => ({ ...signedOutSession, isLogin }),
     openLoginPage: () => {
       made.loginPagesOpened += 1;
+      isLogin = signsInOnLoginPage;
       return Promise.resolve();
     },
     isBulkPurchaseEnabled: () => bulkPurchaseEnabled,
@@ -42,11 +48,16 @@ function selection(signedIn: boolean, bulkPurchaseEnabled: boolean): Selection {
 }
 
 describe('selectMainTab', () => {
-  it('a signed-out bag tap opens the log-in page and keeps the tab', () => {
-    const services = selection(false, true);
+  it.each([
+    { name: 'keeps the tab when the shopper leaves it', signsIn: false, selected: [] },
+    { name: 'comes back to the bag after a log-in', signsIn: true, selected: [MainTab.cart] },
+  ])('a signed-out bag tap opens the log-in page and $name', async ({ signsIn, selected }) => {
+    const services = selection(false, true, signsIn);
     expect(selectMainTab(MainTab.cart, services)).toBeNull();
     expect(services.loginPagesOpened).toBe(1);
     expect(services.selected).toEqual([]);
+    await Promise.resolve();
+    expect(services.selected).toEqual(selected);
   });
 
   it.each([

@@ -42,11 +42,14 @@ export interface TabSelectionServices {
 
 /**
  * Selects a tab and gives the tab selected, or none when the switch was refused: the bag needs a
- * signed-in user (the log-in page opens instead), and a hidden bulk-purchase tab gives way to home.
+ * signed-in user (the log-in page opens instead, and a log-in there comes back to the bag), and a
+ * hidden bulk-purchase tab gives way to home.
  */
 export function selectMainTab(tab: MainTab, services: TabSelectionServices): MainTab | null {
   if (tab === MainTab.cart && !services.session().isLogin) {
-    void services.openLoginPage();
+    void services.openLoginPage().then(() => {
+      if (services.session().isLogin) services.select(MainTab.cart);
+    });
     return null;
   }
   const selected =
