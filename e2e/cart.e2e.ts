@@ -16,9 +16,8 @@ async function selectedTotal(page: Page): Promise<number> {
   return Number(/已选商品\s*¥([\d.]+)/.exec(text)?.[1] ?? NaN);
 }
 
-test('signed out, the bag tab asks for a log-in and comes back to the bag; a quantity changes the total and "结算" opens the order confirmation', async ({
-  page,
-}) => {
+/** Signed out, the bag tab asks for a log-in and comes back to the bag. */
+async function signInFromBag(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
   await tap(tabBar(page).getByRole('button', { name: '购物袋' }));
@@ -30,6 +29,12 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   await expect(bagTab(page)).toBeVisible();
   await expect(bagTab(page).getByText('售罄商品')).toBeVisible();
+}
+
+test('signed out, the bag tab asks for a log-in and comes back to the bag; a quantity changes the total and "结算" opens the order confirmation', async ({
+  page,
+}) => {
+  await signInFromBag(page);
   await expect(bagTab(page).getByRole('button', { name: '结算' })).toHaveAttribute(
     'aria-disabled',
     'true',
@@ -58,4 +63,45 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
 
   await tap(bagTab(page).getByRole('button', { name: '结算' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+});
+
+test('"有降价" lists the price cuts; deleting a selection lowers the badge; "一键清空" clears the sold-out goods; an empty bag goes shopping', async ({
+  page,
+}) => {
+  await signInFromBag(page);
+  const cards = bagTab(page).getByTestId('bag-goods-card');
+  const badge = tabBar(page).getByTestId('cart-badge');
+  await expect(badge).toHaveText('9');
+  await expect(cards).toHaveCount(8);
+
+  await tap(bagTab(page).getByRole('button', { name: '有降价' }));
+  await expect(cards).toHaveCount(3);
+  await expect(bagTab(page).getByText('售罄商品')).toHaveCount(0);
+  await expect(bagTab(page).getByRole('button', { name: '管理' })).toHaveCount(0);
+  await tap(bagTab(page).getByRole('button', { name: '有降价' }));
+  await expect(cards).toHaveCount(8);
+
+  await tap(bagTab(page).getByRole('button', { name: '管理' }));
+  await tap(cards.first().getByRole('checkbox').first().getByRole('button'));
+  await tap(bagTab(page).getByRole('button', { name: '删除', exact: true }));
+  const askDelete = page.getByRole('dialog', { name: '确定将已选宝贝删除？' });
+  await tap(askDelete.getByRole('button', { name: '删除' }));
+  await expect(badge).toHaveText('8');
+  await expect(cards).toHaveCount(7);
+  await tap(bagTab(page).getByRole('button', { name: '完成' }));
+
+  await tap(bagTab(page).getByRole('button', { name: '一键清空' }));
+  const askClear = page.getByRole('dialog', { name: '要清空售罄商品？' });
+  await tap(askClear.getByRole('button', { name: '确定' }));
+  await expect(bagTab(page).getByText('售罄商品')).toHaveCount(0);
+  await expect(badge).toHaveText('6');
+
+  await tap(bagTab(page).getByRole('button', { name: '管理' }));
+  await tap(bagTab(page).getByRole('button', { name: '全选', exact: true }));
+  await tap(bagTab(page).getByRole('button', { name: '删除', exact: true }));
+  await tap(askDelete.getByRole('button', { name: '删除' }));
+  await expect(bagTab(page).getByText('购物袋空空如也，快去选购商品吧')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  await tap(bagTab(page).getByRole('button', { name: '去购物' }));
+  await expect(page.locator('[data-tab-page="home"]')).toBeVisible();
 });
