@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_PHONE, onTop, resetWorld, tap, topRoute } from './signed-in-support';
 
 const DEMO_PASSWORD = 'demo1234';
@@ -9,6 +9,12 @@ test.beforeEach(async ({ page, request }) => {
 
 const bagTab = (page: Page) => page.locator('[data-tab-page="cart"]');
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+
+/** A control takes a second tap only 500 ms after its last one. */
+async function tapAgain(target: Locator): Promise<void> {
+  await target.page().waitForTimeout(500);
+  await tap(target);
+}
 
 /** The amount after "已选商品 ¥". */
 async function selectedTotal(page: Page): Promise<number> {
@@ -42,7 +48,9 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
 
   const firstGoods = bagTab(page).getByTestId('bag-goods-card').first();
   await tap(firstGoods.getByRole('checkbox').first().getByRole('button'));
+  // The first goods of the seeded bag has an activity price.
   await expect(bagTab(page).getByTestId('bag-totals')).toContainText('已选商品 ¥');
+  await expect(bagTab(page).getByTestId('bag-totals')).toContainText('活动前¥');
   const before = await selectedTotal(page);
   expect(before).toBeGreaterThan(0);
 
@@ -78,7 +86,7 @@ test('"有降价" lists the price cuts; deleting a selection lowers the badge; "
   await expect(cards).toHaveCount(3);
   await expect(bagTab(page).getByText('售罄商品')).toHaveCount(0);
   await expect(bagTab(page).getByRole('button', { name: '管理' })).toHaveCount(0);
-  await tap(bagTab(page).getByRole('button', { name: '有降价' }));
+  await tapAgain(bagTab(page).getByRole('button', { name: '有降价' }));
   await expect(cards).toHaveCount(8);
 
   await tap(bagTab(page).getByRole('button', { name: '管理' }));
@@ -88,7 +96,7 @@ test('"有降价" lists the price cuts; deleting a selection lowers the badge; "
   await tap(askDelete.getByRole('button', { name: '删除' }));
   await expect(badge).toHaveText('8');
   await expect(cards).toHaveCount(7);
-  await tap(bagTab(page).getByRole('button', { name: '完成' }));
+  await tapAgain(bagTab(page).getByRole('button', { name: '完成' }));
 
   await tap(bagTab(page).getByRole('button', { name: '一键清空' }));
   const askClear = page.getByRole('dialog', { name: '要清空售罄商品？' });
