@@ -90,7 +90,7 @@ async function renderBag(reply: JsonObject): Promise<void> {
 }
 
 const tap = (element: HTMLElement) => act(() => tapAfterThrottle(element));
-const tapButton = (name: string) => tap(screen.getByRole('button', { name, exact: true }));
+const tapButton = (name: string) => tap(screen.getByRole('button', { name }));
 const tracked = () => ctx.analytics.events.map((event) => event.eventId);
 
 describe('the bag page', () => {
