@@ -284,6 +284,9 @@ export const appAssets = {
   'images/ic_double_column_selected.png': fromIcon(TwoColumnIcon, colors.grey22),
   'images/ic_arrow_down.png': fromIcon(DownIcon, colors.grey22),
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
+  'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
