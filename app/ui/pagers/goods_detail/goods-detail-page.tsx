@@ -29,7 +29,6 @@ import { listenGoodsDetailEchoes } from './goods-detail-echoes';
 import { LoadMoreGuessEvent, LoadSkuEvent, SaveGoodsImagesEvent } from './goods-detail-events';
 import type { GoodsDetailState } from './goods-detail-state';
 import { readGoodsDetailRouteArgs } from './goods-detail-route-args';
-import { ActivityCountdownBar } from './parts/activity-countdown-bar';
 import type { DetailTab } from './parts/detail-tab-bar';
 import { FloatingBagButton } from './parts/floating-bag-button';
 import type { Point } from './parts/floating-bag-rules';
@@ -58,9 +57,14 @@ ModelRegistry.register([
   ...voucherConfirmModels,
 ]);
 
-// The shop message arrives after the goods, and its marquee with it.
+// The shop message and the supplier activity arrive after the goods; their bars load then.
 const ShopMessageBar = lazy(() =>
   import('./parts/shop-message-bar').then((module) => ({ default: module.ShopMessageBar })),
+);
+const ActivityCountdownBar = lazy(() =>
+  import('./parts/activity-countdown-bar').then((module) => ({
+    default: module.ActivityCountdownBar,
+  })),
 );
 // The tabs and what they lead to lie below the first screen: they load apart, once drawn.
 const lowerSections = () => import('./parts/detail-lower-sections');
@@ -202,7 +206,9 @@ function DetailContent({
         soldOut={!inStock}
         onSave={() => bloc.add(new SaveGoodsImagesEvent())}
       />
-      <ActivitySlot bloc={bloc} sku={sku} goodsId={state.goodsId} />
+      <Suspense fallback={null}>
+        <ActivitySlot bloc={bloc} sku={sku} goodsId={state.goodsId} />
+      </Suspense>
       <GoodsPriceBlock detail={detail} sku={sku} brandNameRef={brandNameRef} />
       <Suspense fallback={null}>
         <ShopMessageBar message={state.shopMessage} />
