@@ -72,4 +72,17 @@ describe('goods detail at the stand-in', () => {
     });
     expect(shortRow).toBe(true);
   });
+
+  it.each([
+    ['women’s', '701'],
+    ['men’s', '704'],
+  ])('gives %s clothes a size table to compare with', async (_kind, sizeGroupId) => {
+    const goods = catalogueOf(standIn.worlds.world).goods.find(
+      (entry) => entry.sizeGroupId === sizeGroupId,
+    );
+    const record = await sku(goods?.goodsId ?? '');
+    const suites = (record?.sizeShowList ?? []).flatMap((category) => category.sizeSuiteList);
+    expect(record?.hasSizeAssistant).toBe(1);
+    expect(suites[0]?.sizeAssistantListVo?.referSize.length).toBeGreaterThan(0);
+  });
 });

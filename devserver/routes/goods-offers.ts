@@ -33,7 +33,8 @@ const STOCKS = [0, 1, 2, 3, 8, 20];
 
 /** The size category of a size group: 1 clothes, 2 shoes, 3 one size. */
 export function sizeCategoryType(sizeGroupId: string): number {
-  if (sizeGroupId === '701') return 1;
+  // Women's and men's clothes are both clothes.
+  if (sizeGroupId === '701' || sizeGroupId === '704') return 1;
   return sizeGroupId === '702' ? 2 : 3;
 }
 
