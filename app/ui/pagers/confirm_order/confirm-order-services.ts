@@ -1,12 +1,13 @@
 import { pushNamedRoute } from '../../../core/route-operations';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { AddressModel } from '../../../models/address-aftersale-models';
-import type { PayParamsModel } from '../../../models/config-member-models';
 import type { ConfirmGoodsModel } from '../../../models/voucher-confirm-models';
 import { requestCheckPayPassword } from '../../../net/requests/balance-requests';
 import { appEventBus, type AppEvent } from '../../../store/app-event-bus';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage, setPageBackResult } from '../../kit/hooks/page-close';
+import { appPayerServices, type PayerServices } from '../pay/payment/payer-services';
+import { showGoodsChangedSheet, showPayPasswordSheet } from '../pay/payment/payment-sheets';
 import { showAddressErrorDialog, showWarmRemindDialog } from './confirm-order-dialogs';
 import {
   requestConfirmOrderInfo,
@@ -22,8 +23,7 @@ export interface ConfirmOrderPayment {
   readonly showPayPasswordSheet: (subtitle: string, amount: number) => Promise<string | undefined>;
   /** Completes when the sheet closes. */
   readonly showGoodsChangedSheet: (goods: readonly ConfirmGoodsModel[]) => Promise<void>;
-  /** Completes when the launch is over: paid, waiting for the outside app, or failed. */
-  readonly launchPayment: (payData: PayParamsModel) => Promise<void>;
+  readonly payer: PayerServices;
 }
 
 export interface ConfirmOrderServices {
@@ -50,7 +50,15 @@ export async function openAddressEdit(address: AddressModel): Promise<AddressMod
   return pushNamedRoute<'/address/edit', AddressModel>('/address/edit', undefined, address);
 }
 
-export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOrderServices {
+export const appConfirmOrderPayment: ConfirmOrderPayment = {
+  showPayPasswordSheet,
+  showGoodsChangedSheet,
+  payer: appPayerServices,
+};
+
+export function appConfirmOrderServices(
+  payment: ConfirmOrderPayment = appConfirmOrderPayment,
+): ConfirmOrderServices {
   return {
     requestOrderAddress,
     requestOrderPreInfo,
