@@ -19,6 +19,7 @@ import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
 import { registerProfileRoutes } from './routes/profile';
@@ -128,6 +129,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
+  registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
