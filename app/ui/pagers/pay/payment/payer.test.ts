@@ -9,7 +9,9 @@ import { PlatformError } from '../../../../platform/platform-error';
 import { RecordingUrlLauncher } from '../../../../platform/url-launcher';
 import { FakeWeChatSdk } from '../../../../platform/wechat-sdk';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
+import { orderDetailPaymentOutcomes, searchPaymentOutcomes } from './other-payment-outcomes';
 import { Payer } from './payer';
+import type { PaymentOutcomes } from './payment-outcomes';
 import { appPayerServices, type PayerHost, type PayerServices } from './payer-services';
 
 registerAllModels();
@@ -34,6 +36,7 @@ let dialogAnswer: boolean;
 function world(
   overrides: Partial<PayerServices> = {},
   kind: PayOrderKind = PayOrderKind.commonOrder,
+  outcomesFor?: (services: PayerServices, log: string[]) => PaymentOutcomes,
 ): World {
   const log: string[] = [];
   const weChat = new FakeWeChatSdk();
@@ -68,11 +71,16 @@ function world(
     showLoading: () => log.push('loading'),
     dismissLoading: () => Promise.resolve(),
   };
-  const payer = new Payer(services, host, kind, {
-    paid: () => log.push('paid'),
-    notConfirmed: () => log.push('not confirmed'),
-    repay: () => log.push('repay'),
-  });
+  const payer = new Payer(
+    services,
+    host,
+    kind,
+    outcomesFor?.(services, log) ?? {
+      paid: () => log.push('paid'),
+      notConfirmed: () => log.push('not confirmed'),
+      repay: () => log.push('repay'),
+    },
+  );
   return { payer, log, weChat, alipay, launcher };
 }
 
@@ -324,5 +332,89 @@ describe('the result check', () => {
     const first = payer.takeWaitingOrderId();
     const second = payer.takeWaitingOrderId();
     expect([first, second]).toEqual(['PO1', null]);
+  });
+});
+
+describe('the find-goods and order-detail pages', () => {
+  const searchOutcomes = (services: PayerServices, log: string[]) =>
+    searchPaymentOutcomes(services, () => log.push('request paid'));
+  const orderDetailOutcomes = (_services: PayerServices, log: string[]) =>
+    orderDetailPaymentOutcomes(
+      { openPayResultPage: (success, replace) => log.push(`result ${success} ${replace}`) },
+      () => log.push('order reloaded'),
+    );
+
+  it.each<{
+    name: string;
+    outcomes: typeof searchOutcomes;
+    kind: PayOrderKind;
+    answer: boolean;
+    check: number;
+    end: string[];
+  }>([
+    {
+      name: 'find goods, "重新付款"',
+      outcomes: searchOutcomes,
+      kind: PayOrderKind.searchOrder,
+      answer: false,
+      check: 1,
+      end: ['toast 待支付'],
+    },
+    {
+      name: 'find goods, confirmed by the back end',
+      outcomes: searchOutcomes,
+      kind: PayOrderKind.searchOrder,
+      answer: true,
+      check: 1,
+      end: ['toast 支付成功', 'request paid'],
+    },
+    {
+      name: 'find goods, not confirmed',
+      outcomes: searchOutcomes,
+      kind: PayOrderKind.searchOrder,
+      answer: true,
+      check: 0,
+      end: ['toast 支付失败'],
+    },
+    {
+      name: 'order detail, "重新付款"',
+      outcomes: orderDetailOutcomes,
+      kind: PayOrderKind.commonOrder,
+      answer: false,
+      check: 1,
+      end: [],
+    },
+    {
+      name: 'order detail, confirmed',
+      outcomes: orderDetailOutcomes,
+      kind: PayOrderKind.commonOrder,
+      answer: true,
+      check: 1,
+      end: ['order reloaded', 'result true false'],
+    },
+    {
+      name: 'order detail, not confirmed',
+      outcomes: orderDetailOutcomes,
+      kind: PayOrderKind.commonOrder,
+      answer: true,
+      check: 0,
+      end: ['result false false'],
+    },
+  ])('$name', async ({ outcomes, kind, answer, check, end }) => {
+    const query =
+      kind === PayOrderKind.searchOrder ? '/api/searchorder/querySearchPayResult' : QUERY;
+    const successCheck =
+      kind === PayOrderKind.searchOrder ? '/api/searchorder/checkSearchPaySuccess' : SUCCESS_CHECK;
+    api.on(query, unpaid).on(successCheck, okReply({ status: check }));
+    dialogAnswer = answer;
+    const { payer, log } = world({}, kind, outcomes);
+    await payer.checkPaymentResult('S1');
+    expect(log.slice(log.indexOf('popup') + 1).filter((line) => line !== 'loading')).toEqual(end);
+  });
+
+  it('an order detail found paid by the poll pushes the success page over it', async () => {
+    const { payer, log } = world({}, PayOrderKind.commonOrder, orderDetailOutcomes);
+    await payer.checkPaymentResult('PO1');
+    expect(log).toEqual(['loading', 'order reloaded', 'result true false']);
   });
 });
