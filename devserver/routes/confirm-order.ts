@@ -4,6 +4,7 @@ import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
 import { isJsonObject, type JsonObject } from '../json-value';
 import { intParam, paramsOf, requestOrigin, textParam } from '../params';
+import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { addressJson, addressesOf, findAddress, refuseAddress } from './address-book-world';
 import { balanceOf, debitBalance, takePayKey } from './balance';
@@ -469,6 +470,26 @@ export function registerConfirmOrderRoutes(
     return refuseAddress(worlds.world, textParam(body, 'addressId') ?? '')
       ? ok()
       : fail(FailCode.notFound, '地址不存在');
+  });
+
+  // A journey that starts at the pay app places the demo shopper's bag order here.
+  app.post('/__control/orders/place', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const world = worlds.world;
+    const shopper = world.shoppers.find((candidate) => candidate.userId === DEMO_SHOPPER.userId);
+    if (!shopper) return fail(FailCode.notFound, '演示用户不存在');
+    const shopCartList = bagOf(world, shopper.userId).map((line) => ({
+      shopCartId: line.shopCartId,
+      num: line.num,
+    }));
+    const [address] = addressesOf(world, shopper.userId);
+    return submit(
+      world,
+      shopper,
+      'cart',
+      { addressId: address?.id ?? '', payType: intParam(body, 'payType') ?? 0, shopCartList },
+      requestOrigin(request),
+    );
   });
 
   app.get('/__control/orders', (request) => {
