@@ -68,6 +68,49 @@ const UncheckedCircle = svg(
   colors.greyBB,
 );
 
+/** A pay channel's badge: its first character on a dark rounded square. */
+const channelBadge = (character: string) =>
+  svg(
+    '0 0 24 24',
+    (c) => (
+      <g>
+        <rect x="1" y="1" width="22" height="22" rx="5" fill={c} />
+        <text x="12" y="16.5" textAnchor="middle" fontSize="13" fill={colors.white}>
+          {character}
+        </text>
+      </g>
+    ),
+    colors.grey22,
+  );
+
+const SquareUnchecked = svg(
+  '0 0 24 24',
+  (c) => (
+    <rect
+      x="2.75"
+      y="2.75"
+      width="18.5"
+      height="18.5"
+      rx="3"
+      fill="none"
+      stroke={c}
+      strokeWidth="1.5"
+    />
+  ),
+  colors.greyBB,
+);
+
+const SquareChecked = svg(
+  '0 0 24 24',
+  (c) => (
+    <g>
+      <rect x="2" y="2" width="20" height="20" rx="3" fill={c} />
+      <path d="m7 12.5 3.5 3.5L17 9" fill="none" stroke={colors.white} strokeWidth="2" />
+    </g>
+  ),
+  colors.grey22,
+);
+
 const CopyDrawing = svg(
   '0 0 24 24',
   (c) => (
@@ -256,6 +299,11 @@ export const appAssets = {
   'images/ic_status_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_status_failue.png': fromIcon(CloseCircleFillIcon, colors.grey79),
   'images/ic_sizer_close.png': fromIcon(CloseIcon, colors.grey66),
+  'images/ic_wechat_pay.png': channelBadge('微'),
+  'images/ic_alipays.png': channelBadge('支'),
+  'images/ic_union_pay.png': channelBadge('银'),
+  'images/ic_square_selected.png': SquareChecked,
+  'images/ic_square_unselect.png': SquareUnchecked,
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
+import type { PayWayModel } from '../../../../models/pay-way-models';
 import type { ConfirmGoodsModel } from '../../../../models/voucher-confirm-models';
 import { showAppBottomSheet, showAppDialog } from '../../../kit/feedback/overlay-service';
 import { GoodsChangedSheet } from './parts/goods-changed-sheet';
 import { PayPasswordSheet } from './parts/pay-password-sheet';
+import { PayWaySheet } from './parts/pay-way-sheet';
 import { PaymentCompletedDialog } from './parts/payment-completed-dialog';
 
 /** The six digits, or nothing when the sheet closed without them. */
@@ -29,4 +31,14 @@ export async function showPaymentCompletedDialog(): Promise<boolean> {
     barrierDismissible: false,
   });
   return result === true;
+}
+
+/** The pay way chosen by "提交订单", or nothing when the sheet closed without one. */
+export function showPayWaySheet(
+  payWays: readonly PayWayModel[],
+  submitOnly = false,
+): Promise<PayWayModel | undefined> {
+  return showAppBottomSheet<PayWayModel>(createElement(PayWaySheet, { payWays, submitOnly }), {
+    isScrollControlled: true,
+  });
 }
