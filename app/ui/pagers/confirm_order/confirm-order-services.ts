@@ -6,8 +6,7 @@ import { requestCheckPayPassword } from '../../../net/requests/balance-requests'
 import { appEventBus, type AppEvent } from '../../../store/app-event-bus';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage, setPageBackResult } from '../../kit/hooks/page-close';
-import { appPayerServices, type PayerServices } from '../pay/payment/payer-services';
-import { showGoodsChangedSheet, showPayPasswordSheet } from '../pay/payment/payment-sheets';
+import type { PayerServices } from '../pay/payment/payer-services';
 import { showAddressErrorDialog, showWarmRemindDialog } from './confirm-order-dialogs';
 import {
   requestConfirmOrderInfo,
@@ -50,15 +49,7 @@ export async function openAddressEdit(address: AddressModel): Promise<AddressMod
   return pushNamedRoute<'/address/edit', AddressModel>('/address/edit', undefined, address);
 }
 
-export const appConfirmOrderPayment: ConfirmOrderPayment = {
-  showPayPasswordSheet,
-  showGoodsChangedSheet,
-  payer: appPayerServices,
-};
-
-export function appConfirmOrderServices(
-  payment: ConfirmOrderPayment = appConfirmOrderPayment,
-): ConfirmOrderServices {
+export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOrderServices {
   return {
     requestOrderAddress,
     requestOrderPreInfo,

@@ -1,23 +1,5 @@
 import { PayChannel } from '../../../../models/enums/pay-enums';
-import type { AppAssetName } from '../../../kit/assets';
 import type { PayWayModel } from '../../../../models/pay-way-models';
-
-export interface PayWayLabel {
-  readonly label: string;
-  readonly icon: AppAssetName | null;
-}
-
-const LABELS: Readonly<Record<PayChannel['name'], PayWayLabel>> = {
-  wechat: { label: '微信支付', icon: 'images/ic_wechat_pay.png' },
-  alipay: { label: '支付宝', icon: 'images/ic_alipays.png' },
-  unionPay: { label: '银联支付', icon: 'images/ic_union_pay.png' },
-  balance: { label: '积分余额', icon: 'images/ic_balance.png' },
-  unknown: { label: '未知', icon: null },
-};
-
-export function payWayLabel(channel: PayChannel): PayWayLabel {
-  return LABELS[channel.name];
-}
 
 const channelOf = (payWay: PayWayModel) => PayChannel.fromCode(payWay.payType);
 

@@ -54,7 +54,7 @@ describe('PayWaySheet', () => {
     const wechat = way(2);
     const alipay = way(1, { available: 0 });
     renderSheet([wechat, alipay, way(7, { available: 0, balanceRecharge: 20 })]);
-    expect(within(row('积分余额')).queryByRole('checkbox')).toBeNull();
+    expect(within(row('积分余额')).getByTestId('pay-way-disabled-box')).toBeTruthy();
     tapAfterThrottle(row('积分余额'));
     expect(isChecked('微信支付')).toBe(true);
     tapAfterThrottle(row('支付宝'));

@@ -7,14 +7,9 @@ import { useOverlayClose } from '../../../../kit/feedback/overlay-close';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
-import { balancePayLabel } from '../../../confirm_order/pay-way-label';
-import {
-  initPayWaySelection,
-  isPayWayPickable,
-  isSameChannel,
-  payWayLabel,
-} from '../pay-way-choice';
-import { PayWayRow } from './pay-way-row';
+import { PayWayRow } from '../../../confirm_order/parts/pay-way-row';
+import { balancePayLabel, payWayLabel } from '../../../confirm_order/pay-way-label';
+import { initPayWaySelection, isPayWayPickable, isSameChannel } from '../pay-way-choice';
 
 export interface PayWaySheetProps {
   readonly payWays: readonly PayWayModel[];
