@@ -75,6 +75,16 @@ test('browser back in the pay app closes it like "取消": nothing is charged', 
   expect(await orderStatus(request, orderId)).toBe('待支付');
 });
 
+test('a reload while the pay app shows charges nothing', async ({ page, request }) => {
+  const { orderId, url } = await placeWebPayment(request, 2);
+  await openWebPayPage(page, 2, url);
+  await tap(webDocument(page).getByRole('link', { name: '打开微信支付付款' }));
+  await expect(payApp(page).getByRole('button', { name: '支付', exact: true })).toBeVisible();
+  await page.reload();
+  await expect(payLayer(page)).toHaveCount(0);
+  expect(await orderStatus(request, orderId)).toBe('待支付');
+});
+
 test('a declined payment leaves the order unpaid with the pay app saying so', async ({
   page,
   request,

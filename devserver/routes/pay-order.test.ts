@@ -56,7 +56,10 @@ function bagArgs(): ConfirmOrderArgs {
     source: ConfirmOrderSource.cart,
     procureOrderId: '',
     packOrderid: '',
-    entries: bagOf(worlds.world, demo.userId).map((line) => ({ id: line.shopCartId, num: line.num })),
+    entries: bagOf(worlds.world, demo.userId).map((line) => ({
+      id: line.shopCartId,
+      num: line.num,
+    })),
   };
 }
 
@@ -121,6 +124,36 @@ describe('the pay page and the result checks', () => {
     expect(html).toContain('>支付<');
     expect(html).toContain('>取消<');
     expect((await fetch(`${server.url}/pay-sandbox/pay?named=D404`)).status).toBe(404);
+  });
+
+  it.each([
+    {
+      name: 'a WeChat prepay id',
+      payType: 2,
+      mode: 2,
+      named: (data: PayParamsModel) => data.prepayId,
+    },
+    {
+      name: 'an Alipay order string',
+      payType: 1,
+      mode: 2,
+      named: (data: PayParamsModel) => data.param,
+    },
+    { name: 'a pay link', payType: 5, mode: 1, named: (data: PayParamsModel) => data.param },
+    {
+      name: 'a mini program path',
+      payType: 2,
+      mode: 4,
+      named: (data: PayParamsModel) => data.param,
+    },
+  ])('the pay page finds its pay order from $name', async ({ payType, mode, named }) => {
+    await post('/__control/pay/mode', { payType, wap: mode });
+    const payData = await placeOrder(payType);
+    const page = await fetch(
+      `${server.url}/pay-sandbox/pay?named=${encodeURIComponent(named(payData))}`,
+    );
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain(`const orderId = "${payData.orderId}"`);
   });
 
   it('a web payment page hands over by the channel link', async () => {
