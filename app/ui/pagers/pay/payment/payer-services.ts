@@ -1,5 +1,8 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { openWebPayPage } from '../../../../core/web-page-link';
+import { ModelRegistry } from '../../../../models/model-registry';
+import { PayStatusModel } from '../../../../models/pay-way-models';
+import { PaySuccessCheckModel } from '../../../../models/voucher-confirm-models';
 import type { ApiResponse } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
 import {
@@ -37,6 +40,9 @@ export interface PayerHost {
   showLoading(): void;
   dismissLoading(): Promise<void>;
 }
+
+// Every paying page reads the answers of the two checks.
+ModelRegistry.register([PayStatusModel, PaySuccessCheckModel]);
 
 export const appPayerServices: PayerServices = {
   weChatSdk,
