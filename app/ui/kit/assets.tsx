@@ -330,7 +330,6 @@ export const appAssets = {
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
   'images/ic_status_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_status_failue.png': fromIcon(CloseCircleFillIcon, colors.grey79),
-  'images/ic_sizer_close.png': fromIcon(CloseIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
