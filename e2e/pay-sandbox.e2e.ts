@@ -1,12 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
-import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { orderStatus, payApp, payLayer } from './pay-sandbox-support';
+import { openSignedIn, reopenAt, resetWorld, tap, topRoute } from './signed-in-support';
 
 // The stand-in's pay app and web pay page, reached the way a phone reaches them: the app's web page
 // hands over by the channel's link, the pay app takes the screen and gives it back.
 
-const payLayer = (page: Page) => page.getByTestId('pay-app-layer');
-const payApp = (page: Page) => page.frameLocator('iframe[title="pay-app"]');
 const webDocument = (page: Page) => page.frameLocator('iframe[title="web"]');
 
 async function placeWebPayment(request: APIRequestContext, payType: number) {
@@ -21,24 +20,13 @@ async function placeWebPayment(request: APIRequestContext, payType: number) {
   return { orderId, url };
 }
 
-async function orderStatus(request: APIRequestContext, orderId: string): Promise<string> {
-  const html = await (await request.get('/__control/payments')).text();
-  return (
-    new RegExp(`data-order="${orderId}">(?:<td>[^<]*</td>){3}<td>([^<]*)</td>`).exec(html)?.[1] ??
-    ''
-  );
-}
-
 /** The web pay page for the order, opened as the payer opens it. */
 async function openWebPayPage(page: Page, payType: number, url: string): Promise<void> {
   await openSignedIn(page, '/home');
-  const query = new URLSearchParams({ pay_type: String(payType), url });
-  await page.evaluate(
-    (address) => history.replaceState({ 'modaro-route': true, depth: 0 }, '', address),
-    `/web?${query.toString()}`,
+  await reopenAt(
+    page,
+    `/web?${new URLSearchParams({ pay_type: String(payType), url }).toString()}`,
   );
-  await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/web');
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -85,7 +73,7 @@ test('a reload while the pay app shows charges nothing', async ({ page, request 
   expect(await orderStatus(request, orderId)).toBe('待支付');
 });
 
-test('a declined payment leaves the order unpaid with the pay app saying so', async ({
+test("a failed payment leaves the order unpaid, the pay app showing the channel's error", async ({
   page,
   request,
 }) => {
@@ -106,12 +94,7 @@ test.describe('the pay result page', () => {
     { query: 'isSuccess=TRUE', title: '支付失败', service: true },
   ]) {
     test(`${query} shows ${title}`, async ({ page }) => {
-      await openSignedIn(page, '/home');
-      await page.evaluate(
-        (address) => history.replaceState({ 'modaro-route': true, depth: 0 }, '', address),
-        `/pay_result?${query}`,
-      );
-      await page.reload();
+      await openSignedIn(page, `/pay_result?${query}`);
       await expect(topRoute(page).getByText(title)).toBeVisible();
       await expect(topRoute(page).getByRole('button', { name: '联系客服' })).toHaveCount(
         service ? 1 : 0,
