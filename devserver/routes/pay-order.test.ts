@@ -1,24 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ConfirmOrderArgs } from '../../app/core/confirm-order-args';
-import { wireNetSession } from '../../app/core/net-session';
 import type { PayParamsModel } from '../../app/models/config-member-models';
 import { ConfirmOrderSource, PayOrderKind } from '../../app/models/enums';
-import { ApiClient } from '../../app/net/api-client';
 import {
   requestPaySuccessCheck,
   requestQueryPayOrder,
 } from '../../app/net/requests/pay-order-requests';
 import { setLogSink } from '../../app/platform/debug-log';
-import { setCurrentGuestId } from '../../app/store/process-values';
 import {
   requestOrderPreInfo,
   requestSubmitOrder,
 } from '../../app/ui/pagers/confirm_order/confirm-order-requests';
-import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
+import type { RunningDevServer } from '../server';
 import type { Shopper, WorldHolder } from '../state';
 import { bagOf, orderByPayOrderId, stockOf } from './checkout-world';
 import { payDeadlineMs } from './pay-order-world';
-import { resetAppSession, signInShopper } from './stand-in-session';
+import { resetAppSession, signInShopper, startStandIn } from './stand-in-session';
 import { usableVouchersOf } from './voucher';
 
 let server: RunningDevServer;
@@ -27,12 +24,7 @@ let demo: Shopper;
 
 beforeAll(async () => {
   setLogSink(() => undefined);
-  const dev = await createDevApp({ seed: 5, control: true });
-  worlds = dev.worlds;
-  server = await listenDevApp(dev.app, 0, '127.0.0.1');
-  wireNetSession();
-  ApiClient.instance.http.baseURL = server.url;
-  setCurrentGuestId('5f0c6a2e-1b7d-4c3e-9a8f-2d1e0c9b8a7f');
+  ({ server, worlds } = await startStandIn({ control: true }));
 });
 afterAll(() => server.close());
 
