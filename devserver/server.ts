@@ -15,6 +15,7 @@ import { registerCollectionRoutes } from './routes/collection';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
+import { registerHomeRoutes } from './routes/home';
 import { registerMemberRoutes } from './routes/member';
 import { registerMessageRoutes } from './routes/message';
 import { registerProfileRoutes } from './routes/profile';
@@ -117,6 +118,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCollectionRoutes(app, worlds);
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
+  registerHomeRoutes(app, worlds, { control: options.control === true });
   registerGoodsImageRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
