@@ -251,6 +251,9 @@ export const appAssets = {
   'images/ic_double_column_selected.png': fromIcon(TwoColumnIcon, colors.grey22),
   'images/ic_arrow_down.png': fromIcon(DownIcon, colors.grey22),
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
+  'images/ic_banner_fixed_image_1.png': fromIcon(CheckCircleIcon, colors.bronze),
+  'images/ic_banner_fixed_image_2.png': fromIcon(CouponIcon, colors.bronze),
+  'images/ic_banner_fixed_image_3.png': fromIcon(InfoIcon, colors.bronze),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

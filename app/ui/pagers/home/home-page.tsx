@@ -1,0 +1,206 @@
+import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { trackEvent } from '../../../core/analytics/track-event';
+import { AppBloc } from '../../../core/app-bloc';
+import { requireLogin } from '../../../core/require-login';
+import { goodsCardModels } from '../../../models/goods-card-models';
+import type { HomeVoucherCardModel } from '../../../models/login-order-home-models';
+import { ModelRegistry } from '../../../models/model-registry';
+import { searchRecommendModels } from '../../../models/search-recommend-models';
+import { nowMillis } from '../../../net/request-sign';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc-react';
+import { BrandStore } from '../../../store/brand-store';
+import { InitialLoadEvent } from '../../kit/base-bloc';
+import { useBasePageState } from '../../kit/base-page';
+import { scaleDesignUnits, u } from '../../kit/design-units';
+import { DataLoadState } from '../../kit/lists/load-states';
+import { ScrollElementContext } from '../../kit/lists/scroll-element-context';
+import { isAtScrollEnd } from '../../kit/lists/scroll-metrics';
+import { throttleLoadMore } from '../../kit/lists/load-more-throttle';
+import { requestNextListPage } from '../../kit/lists/sliver-load-more-footer';
+import { colors } from '../../kit/theme';
+import { BackToTopButton } from '../search/result/parts/back-to-top-button';
+import { feedOffset, scrollFeedIntoPlace } from './feed-scroll';
+import { HomeBloc } from './home-bloc';
+import {
+  LoadMoreGoodsEvent,
+  OpenHomeCardEvent,
+  ReceiveHomeVoucherEvent,
+  ScrollToFeedEvent,
+  SelectTimeSlotEvent,
+  SetBackToTopVisibleEvent,
+  SwitchFeedTabEvent,
+} from './home-events';
+import { showHomePopups } from './home-popups';
+import { useAfterFirstFrame } from './home-launch';
+import { HomeBannerBlock } from './parts/home-banner-block';
+import { HomeCardList } from './parts/home-card-list';
+import { HomeFilterBar } from './parts/home-filter-bar';
+import { HomeFeedSkeleton } from './parts/home-feed-skeleton';
+import { HomeSearchBar } from './parts/home-search-bar';
+import { HomeSkeleton } from './parts/home-skeleton';
+import { HomeVoucherCard } from './parts/home-voucher-card';
+import { TodayUpdateBlock } from './parts/today-update-block';
+
+ModelRegistry.register([...goodsCardModels, ...searchRecommendModels]);
+
+// The feed stands below the banners: the first frame does not wait for its cards.
+const HomeGoodsGrid = lazy(() => import('./parts/home-goods-grid'));
+
+const BACK_TO_TOP_OFFSET = 400;
+
+/** A sign-in or sign-out reloads the home once the brands are in; a sign-in shows the popups. */
+function useSignInChanges(bloc: HomeBloc): void {
+  const appBloc = useBloc(AppBloc);
+  const isLogin = useBlocState(appBloc, (state) => state.isLogin);
+  const shown = useRef(isLogin);
+  useEffect(() => {
+    if (shown.current === isLogin) return;
+    const signedIn = !shown.current && isLogin;
+    shown.current = isLogin;
+    void BrandStore.instance.loadBrands().then(() => bloc.add(new InitialLoadEvent()));
+    if (!signedIn) return;
+    const frame = requestAnimationFrame(() => void showHomePopups());
+    return () => cancelAnimationFrame(frame);
+  }, [bloc, isLogin]);
+}
+
+async function openVoucherCard(bloc: HomeBloc, card: HomeVoucherCardModel): Promise<void> {
+  if (card.voucherGetStatus === 1) {
+    const { openVoucherGoods } = await import('../coupon/voucher-use-rules');
+    openVoucherGoods(card.jumpType, card.jumpVoucherId);
+    return;
+  }
+  if (card.voucherGetStatus !== 0 || requireLogin()) return;
+  if (card.voucherType !== 1) {
+    bloc.add(new ReceiveHomeVoucherEvent(card.id));
+    return;
+  }
+  const { openHomeVoucherBagSheet } =
+    await import('../coupon/home_voucher_bag/home-voucher-bag-sheet');
+  await openHomeVoucherBagSheet(card.id);
+}
+
+function PinnedHeader({
+  bloc,
+  pinned,
+  scroller,
+}: {
+  bloc: HomeBloc;
+  pinned: RefObject<HTMLDivElement>;
+  scroller: RefObject<HTMLDivElement>;
+}) {
+  const timeSlot = useBlocState(bloc, (state) => state.query.timeSlot);
+  const typeStatus = useBlocState(bloc, (state) => state.query.typeStatus);
+  const tabNames = useBlocState(bloc, (state) => state.tabNames);
+  const feedScrollToken = useBlocState(bloc, (state) => state.feedScrollToken);
+  const filterBar = useRef<HTMLDivElement>(null);
+  const answered = useRef(feedScrollToken);
+  useEffect(() => {
+    if (answered.current === feedScrollToken) return;
+    answered.current = feedScrollToken;
+    scrollFeedIntoPlace(scroller.current, pinned.current, true);
+  }, [feedScrollToken, pinned, scroller]);
+  return (
+    <div
+      ref={pinned}
+      style={{ position: 'sticky', top: 0, zIndex: 2, background: colors.white, paddingTop: u(30) }}
+    >
+      <TodayUpdateBlock
+        timeSlot={timeSlot}
+        showSlots={typeStatus !== null && typeStatus.code !== 0}
+        tabNames={tabNames}
+        typeStatus={typeStatus}
+        onTab={(kind) => bloc.add(new SwitchFeedTabEvent(kind))}
+        onSlot={(slot) => bloc.add(new SelectTimeSlotEvent(slot))}
+      />
+      <HomeFilterBar
+        bloc={bloc}
+        anchor={filterBar}
+        scrollFeedIntoPlace={() => scrollFeedIntoPlace(scroller.current, pinned.current)}
+      />
+    </div>
+  );
+}
+
+function HomeContent({ bloc }: { bloc: HomeBloc }) {
+  const banners = useBlocState(bloc, (state) => state.banners);
+  const homeCards = useBlocState(bloc, (state) => state.homeCards);
+  const voucherCard = useBlocState(bloc, (state) => state.homeVoucherCard);
+  const backToTopVisible = useBlocState(bloc, (state) => state.backToTopVisible);
+  const scroller = useRef<HTMLDivElement>(null);
+  const pinned = useRef<HTMLDivElement>(null);
+  const loadMore = useRef(() => bloc.add(new LoadMoreGoodsEvent()));
+
+  const onScroll = () => {
+    const element = scroller.current;
+    const header = pinned.current;
+    if (!element || !header) return;
+    bloc.add(
+      new SetBackToTopVisibleEvent(
+        feedOffset(element, header) > scaleDesignUnits(BACK_TO_TOP_OFFSET),
+      ),
+    );
+    if (isAtScrollEnd(element))
+      requestNextListPage(bloc.state.loadState, () => throttleLoadMore(loadMore.current));
+  };
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div
+        ref={scroller}
+        data-testid="home-scroll"
+        onScroll={onScroll}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <ScrollElementContext.Provider value={scroller}>
+          <div>
+            {banners.length > 0 && <HomeBannerBlock banners={banners} />}
+            <HomeVoucherCard
+              card={voucherCard}
+              onTap={(card) => void openVoucherCard(bloc, card)}
+            />
+            <HomeCardList
+              cards={homeCards}
+              onItemTap={(item) => bloc.add(new OpenHomeCardEvent(item))}
+            />
+            <PinnedHeader bloc={bloc} pinned={pinned} scroller={scroller} />
+            <Suspense fallback={<HomeFeedSkeleton />}>
+              <HomeGoodsGrid bloc={bloc} />
+            </Suspense>
+          </div>
+        </ScrollElementContext.Provider>
+      </div>
+      <BackToTopButton
+        shown={backToTopVisible}
+        onTap={() => {
+          trackEvent('home_backtop_click_count');
+          bloc.add(new ScrollToFeedEvent());
+        }}
+      />
+    </div>
+  );
+}
+
+/** The home tab: search bar, banners, voucher card, home cards, today's new arrivals and the feed. */
+export function HomePage() {
+  const [key] = useState(() => `/home${nowMillis()}`);
+  const { bloc } = useBasePageState(() => new HomeBloc(key));
+  const status = useBlocState(bloc, (state) => state.status);
+  useSignInChanges(bloc);
+  useAfterFirstFrame();
+  return (
+    <BlocProvider bloc={bloc}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: colors.white,
+        }}
+      >
+        <HomeSearchBar />
+        {status === DataLoadState.loading ? <HomeSkeleton /> : <HomeContent bloc={bloc} />}
+      </div>
+    </BlocProvider>
+  );
+}
