@@ -54,9 +54,9 @@ export function registerHomeRoutes(
       typeIdList: [],
       hasNew: 1,
       tagGroups: [
-        { tagGroupName: '新品包邮', tagGoodsNameList: ['新品', '包邮'] },
+        { tagGroupName: '新品', tagGoodsNameList: ['新品', '包邮'] },
         { tagGroupName: '直邮', tagGoodsNameList: ['直邮'] },
-        { tagGroupName: '限时热卖', tagGoodsNameList: ['限时', '热卖'] },
+        { tagGroupName: '热卖', tagGoodsNameList: ['限时', '热卖'] },
       ],
       homeTagFocus: 0,
       minDiscount: 1,

@@ -73,8 +73,12 @@ function makeBloc(overrides: Partial<HomeServices> = {}) {
       return Promise.resolve();
     },
     showPriceReminderSheet: () => Promise.resolve(null),
-    openGoodsDetail: (goodsId) => opened.push(goodsId),
-    openHomeAd: (id) => opened.push(`ad:${id}`),
+    openGoodsDetail: (goodsId) => {
+      opened.push(goodsId);
+    },
+    openHomeAd: (id) => {
+      opened.push(`ad:${id}`);
+    },
     track: () => undefined,
     bus: () => bus,
     showToast: (text) => toasts.push(text),
@@ -286,7 +290,9 @@ describe('favourites and reminders', () => {
     bloc.add(new SwitchFeedTabEvent(GoodsFeedKind.newProduct));
     await settle();
     const fired: string[] = [];
-    listenBusEvent(bus, GoodsCollectChangedEvent, (event) => fired.push(event.sender));
+    listenBusEvent(bus, GoodsCollectChangedEvent, (event) => {
+      fired.push(event.sender);
+    });
     answer(okReply());
     await settle();
     const marked = bloc.state.goods.map((card) => [card.goodsId, card.collectStatus]);

@@ -3,7 +3,11 @@ import { trackEvent } from '../../../core/analytics/track-event';
 import { AppBloc } from '../../../core/app-bloc';
 import { requireLogin } from '../../../core/require-login';
 import { goodsCardModels } from '../../../models/goods-card-models';
-import type { HomeVoucherCardModel } from '../../../models/login-order-home-models';
+import {
+  loginOrderHomeModels,
+  type HomeVoucherCardModel,
+} from '../../../models/login-order-home-models';
+import { HomePopupModel, PopupVoucherItemModel } from '../../../models/voucher-confirm-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
 import { nowMillis } from '../../../net/request-sign';
@@ -41,7 +45,14 @@ import { HomeSkeleton } from './parts/home-skeleton';
 import { HomeVoucherCard } from './parts/home-voucher-card';
 import { TodayUpdateBlock } from './parts/today-update-block';
 
-ModelRegistry.register([...goodsCardModels, ...searchRecommendModels]);
+// The models this page reads arrive with its chunk.
+ModelRegistry.register([
+  ...goodsCardModels,
+  ...searchRecommendModels,
+  ...loginOrderHomeModels,
+  HomePopupModel,
+  PopupVoucherItemModel,
+]);
 
 // The feed stands below the banners: the first frame does not wait for its cards.
 const HomeGoodsGrid = lazy(() => import('./parts/home-goods-grid'));
