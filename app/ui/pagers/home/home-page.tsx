@@ -93,11 +93,11 @@ async function openVoucherCard(bloc: HomeBloc, card: HomeVoucherCardModel): Prom
 
 function PinnedHeader({
   bloc,
-  pinned,
+  feedStart,
   scroller,
 }: {
   bloc: HomeBloc;
-  pinned: RefObject<HTMLDivElement>;
+  feedStart: RefObject<HTMLDivElement>;
   scroller: RefObject<HTMLDivElement>;
 }) {
   const timeSlot = useBlocState(bloc, (state) => state.query.timeSlot);
@@ -109,11 +109,10 @@ function PinnedHeader({
   useEffect(() => {
     if (answered.current === feedScrollToken) return;
     answered.current = feedScrollToken;
-    scrollFeedIntoPlace(scroller.current, pinned.current, true);
-  }, [feedScrollToken, pinned, scroller]);
+    scrollFeedIntoPlace(scroller.current, feedStart.current, true);
+  }, [feedScrollToken, feedStart, scroller]);
   return (
     <div
-      ref={pinned}
       style={{ position: 'sticky', top: 0, zIndex: 2, background: colors.white, paddingTop: u(30) }}
     >
       <TodayUpdateBlock
@@ -127,7 +126,7 @@ function PinnedHeader({
       <HomeFilterBar
         bloc={bloc}
         anchor={filterBar}
-        scrollFeedIntoPlace={() => scrollFeedIntoPlace(scroller.current, pinned.current)}
+        scrollFeedIntoPlace={() => scrollFeedIntoPlace(scroller.current, feedStart.current)}
       />
     </div>
   );
@@ -139,12 +138,12 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
   const voucherCard = useBlocState(bloc, (state) => state.homeVoucherCard);
   const backToTopVisible = useBlocState(bloc, (state) => state.backToTopVisible);
   const scroller = useRef<HTMLDivElement>(null);
-  const pinned = useRef<HTMLDivElement>(null);
+  const feedStart = useRef<HTMLDivElement>(null);
   const loadMore = useRef(() => bloc.add(new LoadMoreGoodsEvent()));
 
   const onScroll = () => {
     const element = scroller.current;
-    const header = pinned.current;
+    const header = feedStart.current;
     if (!element || !header) return;
     bloc.add(
       new SetBackToTopVisibleEvent(
@@ -174,7 +173,8 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
               cards={homeCards}
               onItemTap={(item) => bloc.add(new OpenHomeCardEvent(item))}
             />
-            <PinnedHeader bloc={bloc} pinned={pinned} scroller={scroller} />
+            <div ref={feedStart} />
+            <PinnedHeader bloc={bloc} feedStart={feedStart} scroller={scroller} />
             <Suspense fallback={<HomeFeedSkeleton />}>
               <HomeGoodsGrid bloc={bloc} />
             </Suspense>
