@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loggedRequests, resetWorld, tap } from './signed-in-support';
+import {
+  DEMO_PHONE,
+  loggedRequests,
+  openSignedIn,
+  resetWorld,
+  tap,
+  topRoute,
+} from './signed-in-support';
 
 const BANNERS = '/api/banner/list';
 const HOME_TEXTS = '/api/home/getNewHomeTxt';
@@ -146,4 +153,78 @@ test('with faults on the banners and the home texts, one toast holds both messag
   await expect(home(page).getByTestId('home-banners')).toHaveCount(0);
   await expect(cards(page).first()).toBeAttached();
   expect(await loggedRequests(request, BANNERS)).toHaveLength(1);
+});
+
+/** Signs in on the log-in page on top with the demo shopper's password. */
+async function signIn(page: Page): Promise<void> {
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
+  await topRoute(page).getByPlaceholder('请填写您的手机号').fill(DEMO_PHONE);
+  await topRoute(page).getByPlaceholder('请填写您账户的登录密码').fill('demo1234');
+  await tap(topRoute(page).getByRole('button', { name: '登录', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+}
+
+test('the popup box: signed out "立即领取" opens "/login"; signed in it turns into "去使用", which opens "可用券商品"; "收藏品牌" joins the chips', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/home/popups', { data: { voucherCount: 2 } });
+  await openHome(page);
+  const box = page.getByTestId('home-coupon-box');
+  await expect(box).toBeVisible();
+  await expect(home(page).getByRole('button', { name: '收藏品牌' })).toHaveCount(0);
+  await tap(box.getByText('立即领取'));
+  await signIn(page);
+
+  // A sign-in asks for the popups again and reloads the home with the collected-brands chip.
+  await expect(box).toBeVisible();
+  await expect(home(page).getByRole('button', { name: '收藏品牌' })).toBeAttached();
+  await tap(box.getByText('立即领取'));
+  await expect(box.getByText('去使用')).toBeVisible();
+  await tap(box.getByText('去使用'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  await expect(topRoute(page).getByText('可用券商品')).toBeVisible();
+});
+
+test('the voucher card opens its bag sheet, which receives with "领取成功"', async ({ page }) => {
+  await openSignedIn(page, '/home');
+  await tap(home(page).getByRole('button', { name: '首页优惠券' }));
+  const receive = page.getByRole('button', { name: '领取', exact: true, disabled: false }).first();
+  await expect(receive).toBeVisible();
+  await tap(receive);
+  await expect(page.getByText('领取成功')).toBeVisible();
+});
+
+test('a heart set on the home is filled on the results; emptied there, the home follows', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/home');
+  const first = cards(page).first();
+  await expect(first).toBeAttached();
+  const goodsId = (await first.getAttribute('data-goods-id')) ?? '';
+  const card = feed(page).locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
+  await card.scrollIntoViewIfNeeded();
+  await tap(card.getByRole('button', { name: '收藏', exact: true }));
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(card.getByRole('button', { name: '取消收藏' })).toBeVisible();
+
+  await tap(home(page).getByRole('button', { name: '输入商品名称、品牌、货号或上传图片' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
+  await page.waitForTimeout(1100);
+  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill(goodsId);
+  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  const result = topRoute(page).locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
+  await tap(result.getByRole('button', { name: '取消收藏' }));
+  await expect(page.getByText('已取消收藏')).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(card.getByRole('button', { name: '收藏', exact: true })).toBeAttached();
+  // One add from the home and one cancel from the results: the home's own event did not return.
+  expect(await loggedRequests(request, '/api/collection/addGoodsCollection')).toHaveLength(1);
+  expect(await loggedRequests(request, '/api/collection/cancelGoodsCollection')).toHaveLength(1);
 });
