@@ -41,7 +41,7 @@ interface VoucherWorld {
 }
 
 const ALLOW_USE_TIME = '2026.01.01-2027.12.31';
-const CLAIM_WAIT_MS = 90_000;
+export const CLAIM_WAIT_MS = 90_000;
 const SEEDED_USABLE = 30;
 export const HOME_BAG_ID = '9001';
 export const HOME_POPUP_ID = '9002';
@@ -319,11 +319,16 @@ export function registerVoucherRoutes(app: FastifyInstance, worlds: WorldHolder)
       const vouchers = voucherWorld(worlds.world);
       const bag = vouchers.homeBags.get(id);
       if (!bag) return fail(FailCode.notFound, '优惠券不存在');
-      const failed = bag
-        .map((voucherId) => receive(worlds.world, vouchers, shopper, voucherId))
-        .find((result) => !result.ok);
+      // What is open now is received; only a tap that receives nothing fails, so a voucher that
+      // opens later never turns vouchers already given into a reported failure.
+      const results = bag
+        .filter((voucherId) => bagStatus(vouchers, shopper, voucherId) !== 4)
+        .map((voucherId) => receive(worlds.world, vouchers, shopper, voucherId));
       const data = { voucherGetStatus: homeVoucherCard(vouchers, shopper).voucherGetStatus ?? 0 };
-      if (failed && !failed.ok) return { ...fail(FailCode.badRequest, failed.message), data };
+      const refused = results.find((result) => !result.ok);
+      if (refused && !refused.ok && !results.some((result) => result.ok))
+        return { ...fail(FailCode.badRequest, refused.message), data };
+      if (results.length === 0) return { ...fail(FailCode.badRequest, '您已领取过该优惠券'), data };
       return { ...ok(data), message: '领取成功' };
     }),
   );
