@@ -66,7 +66,7 @@ describe('the home popups', () => {
     { count: 2, vouchers: 2 },
   ])('the control setting $count offers $vouchers vouchers', ({ count, vouchers }) => {
     const popup = HomePopupModel.fromJson(homePopup(standIn.worlds, count));
-    expect(popup.dataList).toHaveLength(vouchers);
+    expect(popup?.dataList).toHaveLength(vouchers);
   });
 
   it('answers none until the setting changes', async () => {

@@ -1,12 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { trackEvent } from '../../../core/analytics/track-event';
 import { AppBloc } from '../../../core/app-bloc';
-import { requireLogin } from '../../../core/require-login';
 import { goodsCardModels } from '../../../models/goods-card-models';
-import {
-  loginOrderHomeModels,
-  type HomeVoucherCardModel,
-} from '../../../models/login-order-home-models';
+import { loginOrderHomeModels } from '../../../models/login-order-home-models';
 import { HomePopupModel, PopupVoucherItemModel } from '../../../models/voucher-confirm-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
@@ -35,6 +31,7 @@ import {
   SwitchFeedTabEvent,
 } from './home-events';
 import { showHomePopups } from './home-popups';
+import { appVoucherCardTapServices, tapHomeVoucherCard } from './home-voucher-card-tap';
 import { useAfterFirstFrame } from './home-launch';
 import { HomeBannerBlock } from './parts/home-banner-block';
 import { HomeCardList } from './parts/home-card-list';
@@ -73,22 +70,6 @@ function useSignInChanges(bloc: HomeBloc): void {
     const frame = requestAnimationFrame(() => void showHomePopups());
     return () => cancelAnimationFrame(frame);
   }, [bloc, isLogin]);
-}
-
-async function openVoucherCard(bloc: HomeBloc, card: HomeVoucherCardModel): Promise<void> {
-  if (card.voucherGetStatus === 1) {
-    const { openVoucherGoods } = await import('../coupon/voucher-use-rules');
-    openVoucherGoods(card.jumpType, card.jumpVoucherId);
-    return;
-  }
-  if (card.voucherGetStatus !== 0 || requireLogin()) return;
-  if (card.voucherType !== 1) {
-    bloc.add(new ReceiveHomeVoucherEvent(card.id));
-    return;
-  }
-  const { openHomeVoucherBagSheet } =
-    await import('../coupon/home_voucher_bag/home-voucher-bag-sheet');
-  await openHomeVoucherBagSheet(card.id);
 }
 
 function PinnedHeader({
@@ -167,7 +148,12 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
             {banners.length > 0 && <HomeBannerBlock banners={banners} />}
             <HomeVoucherCard
               card={voucherCard}
-              onTap={(card) => void openVoucherCard(bloc, card)}
+              onTap={(card) =>
+                void tapHomeVoucherCard(card, {
+                  ...appVoucherCardTapServices,
+                  receive: (id) => bloc.add(new ReceiveHomeVoucherEvent(id)),
+                })
+              }
             />
             <HomeCardList
               cards={homeCards}
