@@ -51,8 +51,10 @@ ModelRegistry.register([
   PopupVoucherItemModel,
 ]);
 
-// The feed stands below the banners: the first frame does not wait for its cards.
-const HomeGoodsGrid = lazy(() => import('./parts/home-goods-grid'));
+// The feed stands below the banners: the first frame does not wait for its cards. Its chunk is
+// asked for when the page starts, beside the first requests, not once they have all answered.
+const loadHomeGoodsGrid = () => import('./parts/home-goods-grid');
+const HomeGoodsGrid = lazy(loadHomeGoodsGrid);
 
 const BACK_TO_TOP_OFFSET = 400;
 
@@ -185,6 +187,7 @@ export function HomePage() {
   const status = useBlocState(bloc, (state) => state.status);
   useSignInChanges(bloc);
   useAfterFirstFrame();
+  useEffect(() => void loadHomeGoodsGrid(), []);
   return (
     <BlocProvider bloc={bloc}>
       <div

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import type { GoodsFeedKind } from '../../../../models/enums/goods-enums';
 import type { GoodsCardModel } from '../../../../models/goods-card-models';
+import { homeFeedCardStyle } from '../../../kit/goods/goods-card-style';
 import { GoodsResultCard } from '../../../kit/goods/goods-result-card';
 import { ExposureWrapper } from '../../../kit/visibility/exposure-wrapper';
 import type { HomeBloc } from '../home-bloc';
@@ -39,6 +40,7 @@ export const HomeGridCell = memo(function HomeGridCell({
         <GoodsResultCard
           goods={card}
           columns={3}
+          cardStyle={homeFeedCardStyle}
           onOpen={() => {
             trackEvent('home_todayupdate_product_click_count', {
               module_name: typeStatus?.code ?? null,
