@@ -4,22 +4,20 @@ import { appEventBus, listenBusEvent } from '../../../../store/app-event-bus';
 import {
   GoodsCollectChangedEvent,
   GoodsRemindChangedEvent,
-  isOwnGoodsEvent,
 } from '../../../../store/goods-bus-events';
 import { scaleDesignUnits, u } from '../../../kit/design-units';
 import { SliverLoadMoreFooter } from '../../../kit/lists/sliver-load-more-footer';
 import { WindowedGrid } from '../../../kit/lists/windowed-grid';
 import { colors } from '../../../kit/theme';
 import type { HomeBloc } from '../home-bloc';
+import { isForeignGoodsEvent } from '../home-goods-events';
 import {
   GoodsFavouriteChangedEvent,
   GoodsReminderChangedEvent,
   LoadMoreGoodsEvent,
 } from '../home-events';
-import { HomeFeedSkeleton } from './home-feed-skeleton';
 import { HOME_CELL_ASPECT, HomeGridCell } from './home-grid-cell';
-
-import { COLUMNS, COLUMN_GAP, SIDE } from './home-feed-skeleton';
+import { COLUMNS, COLUMN_GAP, HomeFeedSkeleton, SIDE } from './home-feed-skeleton';
 
 const ROW_GAP = 80;
 
@@ -29,11 +27,11 @@ function useGoodsMarkSync(bloc: HomeBloc): void {
     const bus = appEventBus();
     const subscriptions = [
       listenBusEvent(bus, GoodsCollectChangedEvent, (event) => {
-        if (!isOwnGoodsEvent(bloc.key, event))
+        if (isForeignGoodsEvent(bloc.key, event.sender))
           bloc.add(new GoodsFavouriteChangedEvent(event.goodsId, event.collected));
       }),
       listenBusEvent(bus, GoodsRemindChangedEvent, (event) => {
-        if (!isOwnGoodsEvent(bloc.key, event))
+        if (isForeignGoodsEvent(bloc.key, event.sender))
           bloc.add(new GoodsReminderChangedEvent(event.goodsId, event.reminderOn));
       }),
     ];
