@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { goodsCardModels } from '../../../../models/goods-card-models';
 import { loginOrderHomeModels } from '../../../../models/login-order-home-models';
 import { ModelRegistry } from '../../../../models/model-registry';
@@ -22,8 +22,16 @@ import { fakeGoodsCard } from '../../../../testing/fake-goods-card';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { closeTopOverlay } from '../../../kit/feedback/overlay-service';
+import { setLogSink } from '../../../../platform/debug-log';
 import { appHomeServices, HomeBloc } from '../home-bloc';
 import { HomeFilterBar } from './home-filter-bar';
+
+// The panels land with their own features; here one fails and one answers.
+vi.mock('../../search/result/filter-panel-openers', () => ({
+  openBrandFilterPanel: () => Promise.reject(new Error('brand panel did not load')),
+  openCategoryFilterPanel: () => Promise.resolve(['31']),
+  openGoodsFilterPanel: () => Promise.resolve(null),
+}));
 
 ModelRegistry.register([...goodsCardModels, ...searchRecommendModels, ...loginOrderHomeModels]);
 setUpViewTest();
@@ -124,5 +132,30 @@ describe('HomeFilterBar', () => {
     ]);
     expect(analytics.events[0]?.variables).toEqual({ module_name: 3 });
     expect(api.callsTo(SEARCH)).toHaveLength(searches);
+  });
+
+  it('a category chosen in the drop-down narrows the feed; the button goes out again', async () => {
+    const bloc = await renderBar([]);
+    act(() => tapAfterThrottle(screen.getByText('品类')));
+    await settle();
+    expect(bloc.state.query.goodsTypeIds).toEqual(['31']);
+    expect(bloc.state.categoryPanelOpen).toBe(false);
+    expect(api.callsTo(SEARCH).at(-1)?.params).toMatchObject({ goodsTypeIds: ['31'] });
+  });
+
+  it('a panel that fails is logged, leaves 品牌 unlit and the feed as it was', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      const bloc = await renderBar([]);
+      const searches = api.callsTo(SEARCH).length;
+      act(() => tapAfterThrottle(screen.getByText('品牌')));
+      await settle();
+      expect(bloc.state.brandPanelOpen).toBe(false);
+      expect(lines.some((line) => line.includes('brand panel did not load'))).toBe(true);
+      expect(api.callsTo(SEARCH)).toHaveLength(searches);
+    } finally {
+      setLogSink(restore);
+    }
   });
 });

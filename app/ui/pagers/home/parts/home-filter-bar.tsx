@@ -5,6 +5,7 @@ import { SearchEntry } from '../../../../models/enums/search-enums';
 import type { TagGroupModel } from '../../../../models/login-order-home-models';
 import type { SearchTagModel } from '../../../../models/search-recommend-models';
 import { useBlocState } from '../../../../platform/bloc-react';
+import { errorText, logError } from '../../../../platform/debug-log';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
 import { isActivityTag, TagChipsRow } from '../../../kit/goods/tag-chips-row';
@@ -28,6 +29,7 @@ import {
   ToggleActivityTagEvent,
   ToggleBrandTagEvent,
   ToggleTagGroupEvent,
+  type HomeEvent,
 } from '../home-events';
 
 /** The filter bar's module_name: its own numbering of the feed tabs. */
@@ -130,23 +132,38 @@ export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterB
   const categoryOpen = useBlocState(bloc, (state) => state.categoryPanelOpen);
   const sortOpen = useBlocState(bloc, (state) => state.sortMenuOpen);
 
-  const onBrand = async () => {
+  // A panel that fails (its chunk did not arrive) must leave its button unlit and the feed as it was.
+  const choose = async (
+    setOpen: (open: boolean) => HomeEvent,
+    open: () => Promise<readonly string[] | null>,
+    apply: (ids: readonly string[] | null) => HomeEvent,
+  ) => {
     scrollFeedIntoPlace();
-    bloc.add(new SetBrandPanelOpenEvent(true));
-    const ids = await openBrandFilterPanel(anchor, SearchEntry.home, bloc.state.query);
-    bloc.add(new ApplyBrandIdsEvent(ids));
-    bloc.add(new SetBrandPanelOpenEvent(false));
+    bloc.add(setOpen(true));
+    try {
+      bloc.add(apply(await open()));
+    } catch (error) {
+      logError(errorText(error));
+    } finally {
+      bloc.add(setOpen(false));
+    }
   };
-  const onCategory = async () => {
+  const onBrand = () =>
+    choose(
+      (open) => new SetBrandPanelOpenEvent(open),
+      () => openBrandFilterPanel(anchor, SearchEntry.home, bloc.state.query),
+      (ids) => new ApplyBrandIdsEvent(ids),
+    );
+  const onCategory = () => {
     trackEvent(
       'home_todayupdate_category_click_count',
       filterBarModule(bloc.state.query.typeStatus),
     );
-    scrollFeedIntoPlace();
-    bloc.add(new SetCategoryPanelOpenEvent(true));
-    const ids = await openCategoryFilterPanel(anchor, SearchEntry.home, bloc.state.query);
-    bloc.add(new ApplyCategoryIdsEvent(ids));
-    bloc.add(new SetCategoryPanelOpenEvent(false));
+    return choose(
+      (open) => new SetCategoryPanelOpenEvent(open),
+      () => openCategoryFilterPanel(anchor, SearchEntry.home, bloc.state.query),
+      (ids) => new ApplyCategoryIdsEvent(ids),
+    );
   };
   const onSort = async () => {
     const module = filterBarModule(bloc.state.query.typeStatus);
@@ -162,8 +179,13 @@ export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterB
   };
   const onFilter = async () => {
     trackEvent('home_todayupdate_screen_click_count', filterBarModule(bloc.state.query.typeStatus));
-    const result = await openGoodsFilterPanel(SearchEntry.home, bloc.state.query);
-    bloc.add(new ApplyFilterPanelEvent(result));
+    try {
+      bloc.add(
+        new ApplyFilterPanelEvent(await openGoodsFilterPanel(SearchEntry.home, bloc.state.query)),
+      );
+    } catch (error) {
+      logError(errorText(error));
+    }
   };
   const onTag = (tag: SearchTagModel) => {
     trackEvent('home_brand_brandlabel_click', { brandlabel: tag.tagName });
