@@ -21,9 +21,17 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
   await page.waitForTimeout(1100);
   const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
-  await field.fill(keyword);
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  // The page clears its field once it has settled, later on a busy start: type again until the
+  // search goes through.
+  await expect(async () => {
+    if ((await topRoute(page).getAttribute('data-route')) === '/search') {
+      await field.fill(keyword);
+      await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+    }
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result', {
+      timeout: 1000,
+    });
+  }).toPass();
 }
 
 /** Scrolls the goods grid to its very end. */
