@@ -8,6 +8,7 @@ import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
 import { nowMillis } from '../../../net/request-sign';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc-react';
+import { errorText, logError } from '../../../platform/debug-log';
 import { BrandStore } from '../../../store/brand-store';
 import { InitialLoadEvent } from '../../kit/base-bloc';
 import { useBasePageState } from '../../kit/base-page';
@@ -67,7 +68,11 @@ function useSignInChanges(bloc: HomeBloc): void {
     if (shown.current === isLogin) return;
     const signedIn = !shown.current && isLogin;
     shown.current = isLogin;
-    void BrandStore.instance.loadBrands().then(() => bloc.add(new InitialLoadEvent()));
+    // A brand list that cannot be had must not keep the home on the old user's chips.
+    void BrandStore.instance
+      .loadBrands()
+      .catch((error: unknown) => logError(`loadBrands failed: ${errorText(error)}`))
+      .then(() => bloc.add(new InitialLoadEvent()));
     if (!signedIn) return;
     const frame = requestAnimationFrame(() => void showHomePopups());
     return () => cancelAnimationFrame(frame);
