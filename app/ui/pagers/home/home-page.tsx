@@ -1,16 +1,12 @@
 import { lazy, Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { trackEvent } from '../../../core/analytics/track-event';
-import { AppBloc } from '../../../core/app-bloc';
 import { goodsCardModels } from '../../../models/goods-card-models';
 import { loginOrderHomeModels } from '../../../models/login-order-home-models';
 import { HomePopupModel, PopupVoucherItemModel } from '../../../models/voucher-confirm-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
 import { nowMillis } from '../../../net/request-sign';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc-react';
-import { errorText, logError } from '../../../platform/debug-log';
-import { BrandStore } from '../../../store/brand-store';
-import { InitialLoadEvent } from '../../kit/base-bloc';
+import { BlocProvider, useBlocState } from '../../../platform/bloc-react';
 import { useBasePageState } from '../../kit/base-page';
 import { scaleDesignUnits, u } from '../../kit/design-units';
 import { DataLoadState } from '../../kit/lists/load-states';
@@ -31,7 +27,7 @@ import {
   SetBackToTopVisibleEvent,
   SwitchFeedTabEvent,
 } from './home-events';
-import { showHomePopups } from './home-popups';
+import { useSignInChanges } from './home-sign-in-changes';
 import { appVoucherCardTapServices, tapHomeVoucherCard } from './home-voucher-card-tap';
 import { useAfterFirstFrame } from './home-launch';
 import { HomeBannerBlock } from './parts/home-banner-block';
@@ -58,26 +54,6 @@ const loadHomeGoodsGrid = () => import('./parts/home-goods-grid');
 const HomeGoodsGrid = lazy(loadHomeGoodsGrid);
 
 const BACK_TO_TOP_OFFSET = 400;
-
-/** A sign-in or sign-out reloads the home once the brands are in; a sign-in shows the popups. */
-function useSignInChanges(bloc: HomeBloc): void {
-  const appBloc = useBloc(AppBloc);
-  const isLogin = useBlocState(appBloc, (state) => state.isLogin);
-  const shown = useRef(isLogin);
-  useEffect(() => {
-    if (shown.current === isLogin) return;
-    const signedIn = !shown.current && isLogin;
-    shown.current = isLogin;
-    // A brand list that cannot be had must not keep the home on the old user's chips.
-    void BrandStore.instance
-      .loadBrands()
-      .catch((error: unknown) => logError(`loadBrands failed: ${errorText(error)}`))
-      .then(() => bloc.add(new InitialLoadEvent()));
-    if (!signedIn) return;
-    const frame = requestAnimationFrame(() => void showHomePopups());
-    return () => cancelAnimationFrame(frame);
-  }, [bloc, isLogin]);
-}
 
 function PinnedHeader({
   bloc,
