@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GoodsCollectResultModel } from '../../../models/config-member-models';
 import { GoodsFeedKind, GoodsSortOrder } from '../../../models/enums/goods-enums';
-import { goodsCardModels, type GoodsCardModel } from '../../../models/goods-card-models';
+import { goodsCardModels } from '../../../models/goods-card-models';
 import { initGoodsFilterResult } from '../../../models/goods-filter-result';
 import type { JsonObject } from '../../../models/json';
 import { loginOrderHomeModels } from '../../../models/login-order-home-models';
@@ -13,11 +13,11 @@ import {
   searchRecommendModels,
 } from '../../../models/search-recommend-models';
 import { timeSlots } from '../../../models/time-slot';
-import { scrambleText } from '../../../net/payload-scramble';
 import { AppEventBus, listenBusEvent } from '../../../store/app-event-bus';
 import { GoodsCollectChangedEvent } from '../../../store/goods-bus-events';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
 import { fakeGoodsCard } from '../../../testing/fake-goods-card';
+import { goodsPageReply } from '../../../testing/fake-goods-page';
 import { InitialLoadEvent } from '../../kit/base-bloc';
 import { DataLoadState, ListLoadState } from '../../kit/lists/load-states';
 import { appHomeServices, HomeBloc, type HomeServices } from './home-bloc';
@@ -41,11 +41,6 @@ const CONFIG = '/api/config/homeConfig';
 const SEARCH = '/api/search/searchGoods';
 const RECEIVE = '/api/v/getHomeVr';
 const ADD = '/api/collection/addGoodsCollection';
-
-function pageReply(cards: readonly GoodsCardModel[], pageNo = 1, totalPages = 2): JsonObject {
-  const result = cards.map((card) => ({ ...card, countryIcons: [], goodsUrlList: [] }));
-  return okReply(scrambleText(JSON.stringify({ pageNo, totalPages, result }), 3));
-}
 
 const cards = (start: number, count: number) =>
   Array.from({ length: count }, (_, index) => fakeGoodsCard({}, start + index));
@@ -104,7 +99,7 @@ beforeEach(() => {
     .on(TEXTS, okReply(null, { dataList: [{ cardId: 'c1', cardType: 1, cardItems: [] }] }))
     .on(VOUCHER, okReply({ id: '9001', voucherGetStatus: 0, voucherType: 1 }))
     .on(CONFIG, okReply({ homeTagFocus: 0, tagGroups: [{ tagGroupName: '直邮' }] }))
-    .on(SEARCH, pageReply(cards(0, 3)));
+    .on(SEARCH, goodsPageReply(cards(0, 3)));
   uninstall = api.install();
   bus = new AppEventBus();
   toasts = [];
@@ -286,7 +281,7 @@ describe('favourites and reminders', () => {
     const goodsId = bloc.state.goods[0]!.goodsId;
     bloc.add(new ToggleGoodsFavouriteEvent(0));
     await settle();
-    api.on(SEARCH, pageReply([...cards(5, 2), ...cards(0, 1)]));
+    api.on(SEARCH, goodsPageReply([...cards(5, 2), ...cards(0, 1)]));
     bloc.add(new SwitchFeedTabEvent(GoodsFeedKind.newProduct));
     await settle();
     const fired: string[] = [];
@@ -318,7 +313,7 @@ describe('favourites and reminders', () => {
   });
 
   it('un-favouriting elsewhere clears the bell too', async () => {
-    api.on(SEARCH, pageReply([fakeGoodsCard({ collectStatus: 1, remindStatus: 1 })]));
+    api.on(SEARCH, goodsPageReply([fakeGoodsCard({ collectStatus: 1, remindStatus: 1 })]));
     const bloc = await loaded(makeBloc());
     bloc.add(new GoodsFavouriteChangedEvent(bloc.state.goods[0]!.goodsId, false));
     await settle();
@@ -326,7 +321,7 @@ describe('favourites and reminders', () => {
   });
 
   it('a page whose pageNo equals totalPages is the last one', async () => {
-    api.on(SEARCH, pageReply(cards(0, 3), 1, 1));
+    api.on(SEARCH, goodsPageReply(cards(0, 3), 1, 1));
     const bloc = await loaded(makeBloc());
     expect(bloc.state.loadState).toBe(ListLoadState.complete);
   });

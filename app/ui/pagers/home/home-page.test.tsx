@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppLoggedIn, AppLoggedOut, AppState } from '../../../core/app-bloc';
 import { MemoryKeyValueStorage } from '../../../platform/memory-key-value-storage';
@@ -8,6 +8,8 @@ import { BrandStore } from '../../../store/brand-store';
 import { initPreferences } from '../../../store/preferences';
 import * as userSession from '../../../store/user-session';
 import { FakeApi, okReply } from '../../../testing/fake-api';
+import { fakeGoodsCard } from '../../../testing/fake-goods-card';
+import { goodsPageReply } from '../../../testing/fake-goods-page';
 import { setUpViewTest } from '../../../testing/view-test-setup';
 import { HomePage } from './home-page';
 
@@ -15,6 +17,9 @@ setUpViewTest();
 
 const BANNERS = '/api/banner/list';
 const POPUPS = '/api/home/getPopUpList';
+const VOUCHER = '/api/v/homeVDetail';
+const SEARCH = '/api/search/searchGoods';
+const SLOGAN = '全球精选 100%正品授权';
 
 let api: FakeApi;
 let uninstall: () => void;
@@ -93,5 +98,29 @@ describe('HomePage', () => {
     } finally {
       setLogSink(restore);
     }
+  });
+});
+
+describe('HomePage content', () => {
+  it('without banners there is no banner block; the voucher card, "今日上新" and the feed show', async () => {
+    api
+      .on(VOUCHER, okReply({ id: '9001', voucherImg: 'https://img.example.com/v.png' }))
+      .on(SEARCH, goodsPageReply([0, 1, 2].map((index) => fakeGoodsCard({}, index))));
+    renderHome();
+    const feed = await screen.findByTestId('home-feed');
+    expect(feed.getAttribute('data-goods-count')).toBe('3');
+    screen.getByLabelText('首页优惠券');
+    screen.getByText('今日上新');
+    expect(screen.queryByText(SLOGAN)).toBeNull();
+  });
+
+  it('banners bring their block with the slogans; an empty first page says so', async () => {
+    api
+      .on(BANNERS, okReply(null, { dataList: [{ id: 'b1', name: '新季', img: '', jumpurl: '' }] }))
+      .on(SEARCH, goodsPageReply([], 1, 1));
+    renderHome();
+    await screen.findByText('非常抱歉，没有找到相关宝贝');
+    screen.getByText(SLOGAN);
+    expect(screen.queryByLabelText('首页优惠券')).toBeNull();
   });
 });

@@ -10,7 +10,6 @@ import {
   SearchTagModel,
   searchRecommendModels,
 } from '../../../../models/search-recommend-models';
-import { scrambleText } from '../../../../net/payload-scramble';
 import {
   MemoryAnalyticsSdk,
   setAnalyticsSdk,
@@ -19,6 +18,7 @@ import {
 import { AppEventBus } from '../../../../store/app-event-bus';
 import { FakeApi, okReply } from '../../../../testing/fake-api';
 import { fakeGoodsCard } from '../../../../testing/fake-goods-card';
+import { goodsPageReply } from '../../../../testing/fake-goods-page';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { closeTopOverlay } from '../../../kit/feedback/overlay-service';
@@ -45,10 +45,9 @@ let analytics: MemoryAnalyticsSdk;
 let previousAnalytics: AnalyticsSdk;
 
 beforeEach(() => {
-  const page = { pageNo: 1, totalPages: 3, result: [{ ...fakeGoodsCard(), countryIcons: [] }] };
   api = new FakeApi()
     .on('/api/config/homeConfig', okReply({ homeTagFocus: 0, tagGroups }))
-    .on(SEARCH, okReply(scrambleText(JSON.stringify(page), 3)));
+    .on(SEARCH, goodsPageReply([fakeGoodsCard()], 1, 3));
   uninstall = api.install();
   analytics = new MemoryAnalyticsSdk();
   previousAnalytics = setAnalyticsSdk(analytics);
