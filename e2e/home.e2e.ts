@@ -7,6 +7,7 @@ import {
   tap,
   topRoute,
 } from './signed-in-support';
+import { settledSearchField } from './search-support';
 
 const BANNERS = '/api/banner/list';
 const HOME_TEXTS = '/api/home/getNewHomeTxt';
@@ -212,8 +213,7 @@ test('a heart set on the home is filled on the results; emptied there, the home 
 
   await tap(home(page).getByRole('button', { name: '输入商品名称、品牌、货号或上传图片' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  await page.waitForTimeout(1100);
-  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill(goodsId);
+  await (await settledSearchField(page)).fill(goodsId);
   await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
   const result = topRoute(page).locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settledSearchField } from './search-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -19,8 +20,7 @@ async function tap(target: Locator): Promise<void> {
 async function searchFor(page: Page, keyword: string): Promise<void> {
   await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  await page.waitForTimeout(1100);
-  const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
+  const field = await settledSearchField(page);
   // The page clears its field once it has settled, later on a busy start: type again until the
   // search goes through.
   await expect(async () => {
