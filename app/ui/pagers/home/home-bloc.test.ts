@@ -312,6 +312,23 @@ describe('favourites and reminders', () => {
     expect(bloc.state.goods[1]).toMatchObject({ remindStatus: 1, collectStatus: 1 });
   });
 
+  it('a reminder sheet that could not load leaves the bell working', async () => {
+    let opened = 0;
+    const bloc = await loaded(
+      makeBloc({
+        showPriceReminderSheet: () =>
+          ++opened === 1
+            ? Promise.reject(new Error('chunk did not arrive'))
+            : Promise.resolve(GoodsCollectResultModel.create({ status: 1 })),
+      }),
+    );
+    bloc.add(new SetGoodsReminderEvent(1));
+    await settle();
+    bloc.add(new SetGoodsReminderEvent(1));
+    await settle();
+    expect(bloc.state.goods[1]).toMatchObject({ remindStatus: 1 });
+  });
+
   it('un-favouriting elsewhere clears the bell too', async () => {
     api.on(SEARCH, goodsPageReply([fakeGoodsCard({ collectStatus: 1, remindStatus: 1 })]));
     const bloc = await loaded(makeBloc());

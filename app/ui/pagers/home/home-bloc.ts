@@ -33,8 +33,6 @@ import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { isActivityTag } from '../../kit/goods/tag-chips-row';
 import { DataLoadState, ListLoadState, listLoadStateAfterPage } from '../../kit/lists/load-states';
-import { showAddBrandsToFolderSheet } from '../brand_collection/brand-folder-sheets';
-import { showPriceReminderSheet } from '../favourites/price-reminder-sheet';
 import { updateGoodsCard, withCollected, withReminder } from '../search/result/goods-marks';
 import { COLLECTED_BRANDS_TAG_ID, collectedBrandsChip } from '../search/result/search-result-state';
 import { applyDiscountBounds } from './discount-bounds';
@@ -119,9 +117,15 @@ export const appHomeServices: HomeServices = {
   requireLogin: () => requireLogin(),
   isLogin: () => currentSession().isLogin,
   collectedBrandIds: () => collectedBrandIds(BrandStore.instance),
-  openBrandCollectionSheet: () => showAddBrandsToFolderSheet(),
-  showPriceReminderSheet: (card) =>
-    showPriceReminderSheet(card.couponAfterPrice, card.goodsId, card.realminPrice),
+  // The sheets are not in the first frame: each loads with the first tap that opens it.
+  openBrandCollectionSheet: async () =>
+    (await import('../brand_collection/brand-folder-sheets')).showAddBrandsToFolderSheet(),
+  showPriceReminderSheet: async (card) =>
+    (await import('../favourites/price-reminder-sheet')).showPriceReminderSheet(
+      card.couponAfterPrice,
+      card.goodsId,
+      card.realminPrice,
+    ),
   openGoodsDetail: (goodsId, source) => openGoodsDetail(goodsId, undefined, source),
   openHomeAd: (cardItemId) => void pushNamedRoute('/home_ads_detail', { id: cardItemId }),
   track: (id, moduleName) => trackEvent(id, { module_name: moduleName }),
@@ -462,8 +466,13 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     const card = this.state.goods[index];
     if (!card || this.remindersOpen.has(card.goodsId)) return;
     this.remindersOpen.add(card.goodsId);
-    const answer = await this.services.showPriceReminderSheet(card);
-    this.remindersOpen.delete(card.goodsId);
+    let answer: GoodsCollectResultModel | null;
+    try {
+      answer = await this.services.showPriceReminderSheet(card);
+    } finally {
+      // A sheet that could not load must not leave the bell dead.
+      this.remindersOpen.delete(card.goodsId);
+    }
     if (!answer || this.isClosed) return;
     const shown = this.state.goods.find((current) => current.goodsId === card.goodsId);
     if (!shown || answer.status === shown.remindStatus) return;

@@ -12,11 +12,6 @@ import { isActivityTag, TagChipsRow } from '../../../kit/goods/tag-chips-row';
 import { showSortDropDown } from '../../../kit/goods/sort-drop-down';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
-import {
-  openBrandFilterPanel,
-  openCategoryFilterPanel,
-  openGoodsFilterPanel,
-} from '../../search/result/filter-panel-openers';
 import type { HomeBloc } from '../home-bloc';
 import {
   ApplyBrandIdsEvent,
@@ -122,6 +117,9 @@ export interface HomeFilterBarProps {
 }
 
 /** The brand-tag row, the 品牌 / 品类 / 排序 / 筛选 buttons and the tag-group chips of the feed. */
+// The panels are not in the first frame: their module loads with the first tap that opens one.
+const panelOpeners = () => import('../../search/result/filter-panel-openers');
+
 export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterBarProps) {
   const brandTags = useBlocState(bloc, (state) => state.brandTags);
   const selectedTagIds = useBlocState(bloc, (state) => state.selectedTagIds);
@@ -151,7 +149,8 @@ export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterB
   const onBrand = () =>
     choose(
       (open) => new SetBrandPanelOpenEvent(open),
-      () => openBrandFilterPanel(anchor, SearchEntry.home, bloc.state.query),
+      async () =>
+        (await panelOpeners()).openBrandFilterPanel(anchor, SearchEntry.home, bloc.state.query),
       (ids) => new ApplyBrandIdsEvent(ids),
     );
   const onCategory = () => {
@@ -161,7 +160,8 @@ export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterB
     );
     return choose(
       (open) => new SetCategoryPanelOpenEvent(open),
-      () => openCategoryFilterPanel(anchor, SearchEntry.home, bloc.state.query),
+      async () =>
+        (await panelOpeners()).openCategoryFilterPanel(anchor, SearchEntry.home, bloc.state.query),
       (ids) => new ApplyCategoryIdsEvent(ids),
     );
   };
@@ -180,6 +180,7 @@ export function HomeFilterBar({ bloc, anchor, scrollFeedIntoPlace }: HomeFilterB
   const onFilter = async () => {
     trackEvent('home_todayupdate_screen_click_count', filterBarModule(bloc.state.query.typeStatus));
     try {
+      const { openGoodsFilterPanel } = await panelOpeners();
       bloc.add(
         new ApplyFilterPanelEvent(await openGoodsFilterPanel(SearchEntry.home, bloc.state.query)),
       );
