@@ -25,7 +25,7 @@ export function isCrossBorder(line: SizeLine): boolean {
   return line.goods.index % 2 === 0;
 }
 
-export const unitPrice = (line: SizeLine) => new Big(line.goods.minPriceCents).div(100);
+export const unitPrice = (line: SizeLine) => new Big(line.priceCents).div(100);
 export const lineMoney = (priced: PricedLine) => unitPrice(priced.line).times(priced.num);
 const sum = (values: readonly Big[]) =>
   values.reduce((total, value) => total.plus(value), new Big(0));

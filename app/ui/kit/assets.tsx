@@ -265,6 +265,9 @@ export const appAssets = {
   'images/ic_banner_fixed_image_1.png': fromIcon(CheckCircleIcon, colors.bronze),
   'images/ic_banner_fixed_image_2.png': fromIcon(CouponIcon, colors.bronze),
   'images/ic_banner_fixed_image_3.png': fromIcon(InfoIcon, colors.bronze),
+  'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

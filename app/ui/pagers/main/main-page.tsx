@@ -31,6 +31,7 @@ import { HomePage } from '../home/home-page';
 import { installRootBackGuard } from './root-back-guard';
 
 const CategoryPage = lazy(() => import('../category/category-page'));
+const CartPage = lazy(() => import('../cart/cart-page'));
 const MyPage = lazy(() => import('../my/my-page'));
 
 // The models this page reads arrive with its chunk.
@@ -50,7 +51,7 @@ function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
     [MainTab.home, <HomePage key="home" />],
     [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
-    [MainTab.cart, <TabPlaceholder key="cart" name="cart" />],
+    [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} />],
     [MainTab.my, <DeferredTabPage key="my" page={MyPage} />],
   ]);
 }
