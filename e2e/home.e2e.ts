@@ -140,6 +140,29 @@ test('排序 "最低价格" reorders the feed by the lowest price', async ({ pag
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 });
 
+test('筛选 opens the filter panel on the feed; a season narrows the feed to the count it showed', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(cards(page).first()).toBeAttached();
+  await tap(home(page).getByText('筛选', { exact: true }));
+  const panel = page.getByRole('dialog', { name: '筛选' });
+  await tap(panel.getByRole('checkbox', { name: '2025春夏' }));
+  const confirm = panel.getByRole('button', { name: /^共\d+件商品$/ });
+  await expect(panel.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
+  await expect(confirm).not.toHaveText('共0件商品');
+  const counted = Number(/\d+/.exec((await confirm.textContent()) ?? '')?.[0]);
+  const reloaded = page.waitForRequest(
+    (request) =>
+      request.url().includes(SEARCH_GOODS) &&
+      (request.postDataJSON() as { pageSize?: number } | null)?.pageSize === 30,
+  );
+  await tap(confirm);
+  expect((await reloaded).postDataJSON()).toMatchObject({ seasonIds: ['13'], pageNo: 1 });
+  await expect(panel).toBeHidden();
+  await expect.poll(() => loadedCount(page)).toBe(Math.min(counted, 30));
+});
+
 test('with faults on the banners and the home texts, one toast holds both messages', async ({
   page,
   request,
