@@ -163,6 +163,26 @@ test('筛选 opens the filter panel on the feed; a season narrows the feed to th
   await expect.poll(() => loadedCount(page)).toBe(Math.min(counted, 30));
 });
 
+test('品类 opens the category drop-down under the filter bar; a category narrows the feed', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(cards(page).first()).toBeAttached();
+  await tap(home(page).getByText('品类', { exact: true }));
+  const panel = page.getByRole('dialog', { name: '品类' });
+  await tap(panel.getByRole('button', { name: '选择包袋' }));
+  const reloaded = page.waitForRequest(
+    (request) =>
+      request.url().includes(SEARCH_GOODS) &&
+      (request.postDataJSON() as { pageSize?: number } | null)?.pageSize === 30,
+  );
+  await tap(panel.getByRole('button', { name: /^显示 \d+ 件商品$/ }));
+  const sent = (await reloaded).postDataJSON() as { goodsTypeIds: string[]; pageNo: number };
+  expect(sent).toMatchObject({ goodsTypeIds: [expect.any(String)], pageNo: 1 });
+  await expect(panel).toBeHidden();
+  await expect(cards(page).first()).toBeAttached();
+});
+
 test('with faults on the banners and the home texts, one toast holds both messages', async ({
   page,
   request,
