@@ -19,6 +19,7 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
+import { registerHomeRoutes } from './routes/home';
 import { registerMemberRoutes } from './routes/member';
 import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
@@ -126,6 +127,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerShareRoutes(app);
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
+  registerHomeRoutes(app, worlds, { control: options.control === true });
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerCartRoutes(app, worlds);

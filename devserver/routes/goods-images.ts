@@ -3,9 +3,10 @@ import type { Catalogue } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
+import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag';
+type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'home';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -37,6 +38,10 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'ad': {
       const ad = catalogue.advertising.find((known) => known.id === id);
       return ad ? hashed([ad.titleName]) : null;
+    }
+    case 'home': {
+      const title = homePictureTitle(id);
+      return title === null ? null : hashed([title]);
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

@@ -83,6 +83,8 @@ export const colors = {
   grey22a60: 'rgba(34, 34, 34, 0.6)',
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
+  /** The dots of the home banners but the current one. */
+  white65: 'rgba(255, 255, 255, 0.65)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',
 } satisfies Record<string, string>;
 
