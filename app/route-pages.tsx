@@ -51,6 +51,7 @@ const SetPayPasswordPage = lazy(
 const BulkPurchaseRulesPage = lazy(
   () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
 );
+const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -58,7 +59,7 @@ const routePages = {
   '/home': MainPage,
   '/home_banner_detail': NotReadyPage,
   '/confirm_order': NotReadyPage,
-  '/pay_result': NotReadyPage,
+  '/pay_result': PayResultPage,
   '/goods_detail': GoodsDetailPage,
   '/address/manger': NotReadyPage,
   '/address/edit': NotReadyPage,

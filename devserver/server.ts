@@ -20,7 +20,9 @@ import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
+import { registerHomeRoutes } from './routes/home';
 import { registerMemberRoutes } from './routes/member';
+import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
 import { registerProfileRoutes } from './routes/profile';
@@ -126,6 +128,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerShareRoutes(app);
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
+  registerHomeRoutes(app, worlds, { control: options.control === true });
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerGoodsDetailPages(app);
@@ -134,6 +137,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
+  registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

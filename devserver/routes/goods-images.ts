@@ -3,9 +3,10 @@ import type { Catalogue } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
+import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand';
+type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -41,6 +42,10 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'brand': {
       const brand = catalogue.brands.find((known) => known.id === id);
       return brand ? hashed([brand.brand, brand.chineseBrand]) : null;
+    }
+    case 'home': {
+      const title = homePictureTitle(id);
+      return title === null ? null : hashed([title]);
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

@@ -18,6 +18,15 @@ export const colors = {
   grey79: '#797979',
   grey8E: '#8E8E8E',
   grey99: '#999999',
+  /** The dashed box of a missing shipping address. */
+  grey9E: '#9E9E9E',
+  /** The red of a goods line's stock tips. */
+  tipRed: '#E97373',
+  wechatGreen: '#07C160',
+  alipayBlue: '#1677FF',
+  unionPayRed: '#D7000F',
+  unionPayBlue: '#00508E',
+  unionPayTeal: '#00908C',
   greyB8: '#B8B8B8',
   greyBB: '#BBBBBB',
   greyC8: '#C8C8C8',
@@ -78,6 +87,8 @@ export const colors = {
   grey22a60: 'rgba(34, 34, 34, 0.6)',
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
+  /** The dots of the home banners but the current one. */
+  white65: 'rgba(255, 255, 255, 0.65)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',
 } satisfies Record<string, string>;
 
