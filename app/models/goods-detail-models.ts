@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import type { RecommendListKind } from './enums/goods-enums';
 import { GoodsCardModel } from './goods-card-models';
 import { defineModel, field } from './model';
@@ -209,8 +208,9 @@ export function cheapestSize(
   let cheapest: GoodsSizeSkuModel | null = null;
   for (const sku of source.sizeDetails) {
     if (!fitsSize(sku, chosen)) continue;
-    // Of two equal prices the later size wins.
-    if (cheapest === null || new Big(sku.minPriceRMB).lte(cheapest.minPriceRMB)) cheapest = sku;
+    // Of two equal prices the later size wins. Two prices read from JSON compare exactly as
+    // numbers, so this model file needs no decimal library (it loads with the first page).
+    if (cheapest === null || sku.minPriceRMB <= cheapest.minPriceRMB) cheapest = sku;
   }
   return cheapest;
 }

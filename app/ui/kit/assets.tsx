@@ -328,7 +328,6 @@ export const appAssets = {
   'images/ic_image_download.png': fromIcon(DownloadIcon, colors.grey22),
   'images/ic_goods_reduce.png': fromIcon(MinusIcon, colors.grey22),
   'images/ic_goods_add.png': fromIcon(PlusIcon, colors.grey22),
-  'images/ic_order_cancel_tip.png': fromIcon(InfoIcon, colors.couponRed),
   'images/ic_arrow_right_red.png': fromIcon(RightIcon, colors.couponRed),
   'images/ic_goods_detail_v.png': fromIcon(CouponIcon, colors.couponRed),
   'images/ic_goods_detail_message.png': fromIcon(MessageIcon, colors.grey99),

@@ -5,13 +5,18 @@ import { openSearchResult } from '../../../core/search-result-route';
 import { SalesSourceKind } from '../../../models/enums/goods-enums';
 import { FilterOrigin } from '../../../models/enums/search-enums';
 import { DataLoadState } from '../../../models/enums/view-enums';
-import { bulkPackModels } from '../../../models/bulk-pack-models';
-import { goodsCardModels } from '../../../models/goods-card-models';
-import { goodsDetailModels, type GoodsDetailsSkuModel } from '../../../models/goods-detail-models';
-import { goodsInfoFootprintModels } from '../../../models/goods-info-footprint-models';
+import { PackDiscountPopupModel } from '../../../models/bulk-pack-models';
+import { GoodsCardModel } from '../../../models/goods-card-models';
+import {
+  GoodsDetailsSkuModel,
+  HotAndSimilarGoodsModel,
+  ProductMessageModel,
+} from '../../../models/goods-detail-models';
+import {
+  GoodsDetailsInfoModel,
+  PriceNoticeCheckModel,
+} from '../../../models/goods-info-footprint-models';
 import { ModelRegistry } from '../../../models/model-registry';
-import { sizeGuideModels } from '../../../models/size-guide-models';
-import { voucherConfirmModels } from '../../../models/voucher-confirm-models';
 import { nowMillis } from '../../../net/request-sign';
 import { BlocProvider, useBlocState } from '../../../platform/bloc-react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
@@ -47,14 +52,15 @@ import { TOP_BAR_HEIGHT, topBarPrice } from './parts/top-bar-rules';
 import { showSimilarGoodsPopup } from './sheet-loaders';
 import { sectionKeys, type RecommendSection, type RecommendSections } from './recommend-sections';
 
-// The models this page reads arrive with its chunk.
+// The models this page reads arrive with its chunk; the sheets it opens register their own.
 ModelRegistry.register([
-  ...goodsDetailModels,
-  ...goodsInfoFootprintModels,
-  ...goodsCardModels,
-  ...bulkPackModels,
-  ...sizeGuideModels,
-  ...voucherConfirmModels,
+  GoodsDetailsInfoModel,
+  GoodsDetailsSkuModel,
+  ProductMessageModel,
+  HotAndSimilarGoodsModel,
+  GoodsCardModel,
+  PackDiscountPopupModel,
+  PriceNoticeCheckModel,
 ]);
 
 // The shop message and the supplier activity arrive after the goods; their bars load then.
