@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { loggedRequests, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 const GOODS_ID = '5000012876';
 const SHARE_URL = `https://m.example.com/goods/${GOODS_ID}`;
@@ -33,13 +33,19 @@ test('the share sheet offers three ways; the copied link is the goods link', asy
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_URL);
 });
 
-test('a WeChat share in the browser stops at the missing WeChat with the sheet open', async ({
+// The pay sandbox of the stand-in build counts WeChat as installed; the browser then hands the
+// signed share to no app, and the sheet stays.
+test('a WeChat share is signed by the back end and leaves the sheet open', async ({
   page,
+  request,
 }) => {
   await openShareSheet(page);
   await tap(sheet(page).getByRole('button', { name: '微信好友' }));
-  await expect(page.getByText('尚未安装微信')).toBeVisible();
+  await expect
+    .poll(async () => (await loggedRequests(request, '/api/share/verify')).length)
+    .toBe(1);
   await expect(sheet(page).getByText('分享方式')).toBeVisible();
+  await expect(page.getByText('分享失败')).toHaveCount(0);
 });
 
 test('the poster is drawn, shown and saved as a Modaro<ms>.png download', async ({ page }) => {
