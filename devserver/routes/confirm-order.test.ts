@@ -105,11 +105,14 @@ function seededArgs(source: ConfirmOrderSource['name']): ConfirmOrderArgs {
 }
 
 const cents = (value: Big) => value.round(2, Big.roundHalfUp);
+/** An activity price, while one runs, is what a piece costs. */
+const chargedPrice = (line: ConfirmOrderModel['goodsList'][number]) =>
+  line.couponAfterPrice > 0 ? line.couponAfterPrice : line.enterPrice;
 
 /** The information's figures against a sum made here from its own lines and vouchers. */
 function expectAddsUp(info: ConfirmOrderModel): void {
   const goodsMoney = info.goodsList.reduce(
-    (total, line) => total.plus(new Big(line.enterPrice).times(line.num)),
+    (total, line) => total.plus(new Big(chargedPrice(line)).times(line.num)),
     new Big(0),
   );
   expect(info.goodsMoney).toBe(Number(goodsMoney.toFixed(2)));
@@ -167,8 +170,8 @@ describe('taxes', () => {
     const info = (await requestConfirmOrderInfo(seededArgs('cart'), { addressId: '5001' }).result)
       .data;
     const crossBorder = (info?.goodsList ?? [])
-      .filter((line) => line.transportTxt === '保税仓发货')
-      .reduce((total, line) => total.plus(new Big(line.enterPrice).times(line.num)), new Big(0));
+      .filter((line) => line.transportTxt.startsWith('保税仓发货'))
+      .reduce((total, line) => total.plus(new Big(chargedPrice(line)).times(line.num)), new Big(0));
     expect(info?.taxation).toBe(Number(cents(crossBorder.times(CROSS_BORDER_TAX_RATE)).toFixed(2)));
   });
 });
