@@ -50,16 +50,18 @@ const SetPayPasswordPage = lazy(
 const BulkPurchaseRulesPage = lazy(
   () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
 );
+const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
+const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
 const routePages = {
   '/home': MainPage,
   '/home_banner_detail': NotReadyPage,
-  '/confirm_order': NotReadyPage,
+  '/confirm_order': ConfirmOrderPage,
   '/pay_result': NotReadyPage,
   '/goods_detail': NotReadyPage,
-  '/address/manger': NotReadyPage,
+  '/address/manger': AddressListPage,
   '/address/edit': NotReadyPage,
   '/setup_psw': PasswordSetupPage,
   '/sms_verification': SmsVerificationPage,

@@ -13,6 +13,7 @@ import { registerBrandRoutes } from './routes/brand';
 import { registerCartRoutes } from './routes/cart';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
+import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -128,6 +129,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
+  registerAddressRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -16,6 +16,7 @@ import {
   ordersOf,
   packOrderOf,
   setStock,
+  sizeLineId,
   stockOf,
   type BagLine,
   type PlacedOrder,
@@ -539,6 +540,28 @@ export function registerConfirmOrderRoutes(
       ? ok()
       : fail(FailCode.notFound, '地址不存在');
   });
+
+  // Size lines a journey can buy at once, standing for a size picked on a goods detail page.
+  app.get('/__control/size-lines', () =>
+    ok(
+      catalogueOf(worlds.world)
+        .goods.filter((goods) => goods.inStock && goods.sizes.length > 0)
+        .slice(0, 20)
+        .flatMap((goods) => {
+          const line = findSizeLine(worlds.world, sizeLineId(goods, 0));
+          if (!line) return [];
+          return [
+            {
+              goodsDetailsId: line.goodsDetailsId,
+              brandId: goods.brandId,
+              goodsName: goods.goodsName,
+              crossBorder: isCrossBorder(line),
+              activity: activityPrice(line) !== null,
+            },
+          ];
+        }),
+    ),
+  );
 
   app.post('/__control/pay-way/unknown', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};

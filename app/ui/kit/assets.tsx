@@ -29,6 +29,7 @@ import {
   TwoColumnIcon,
   DownIcon,
   ArrowDownIcon,
+  AddIcon,
 } from './icons';
 import { colors } from './theme';
 
@@ -103,6 +104,64 @@ const EmptyBoxDrawing = svg(
     </g>
   ),
   colors.greyC8,
+);
+
+const SquareUnchecked = svg(
+  '0 0 24 24',
+  (c) => <rect x="3" y="3" width="18" height="18" rx="3" fill="none" stroke={c} strokeWidth="1.5" />,
+  colors.greyBB,
+);
+
+const SquareChecked = svg(
+  '0 0 24 24',
+  (c) => (
+    <g>
+      <rect x="3" y="3" width="18" height="18" rx="3" fill={c} />
+      <path d="m7.5 12 3 3 6-6" fill="none" stroke={colors.white} strokeWidth="2" />
+    </g>
+  ),
+  colors.grey22,
+);
+
+const WechatPayDrawing = svg(
+  '0 0 24 24',
+  (c) => (
+    <g>
+      <rect x="1" y="1" width="22" height="22" rx="5" fill={c} />
+      <ellipse cx="10" cy="10.5" rx="6" ry="5" fill={colors.white} />
+      <ellipse cx="15" cy="14" rx="5" ry="4.2" fill={colors.white} stroke={c} strokeWidth="1" />
+    </g>
+  ),
+  colors.wechatGreen,
+);
+
+const AlipayDrawing = svg(
+  '0 0 24 24',
+  (c) => (
+    <g>
+      <rect x="1" y="1" width="22" height="22" rx="5" fill={c} />
+      <path
+        d="M6 8h12M12 5v6m-5 1h10q-2 6-10 8m4-6q4 3 9 5"
+        fill="none"
+        stroke={colors.white}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </g>
+  ),
+  colors.alipayBlue,
+);
+
+const UnionPayDrawing = svg(
+  '0 0 24 24',
+  () => (
+    <g>
+      <path d="M4 4h6l-3 16H1z" fill={colors.unionPayRed} />
+      <path d="M10 4h6l-3 16H7z" fill={colors.unionPayBlue} />
+      <path d="M16 4h7l-3 16h-7z" fill={colors.unionPayTeal} />
+    </g>
+  ),
+  colors.unionPayRed,
 );
 
 // Soft light rings over the recharge page's dark ground.
@@ -226,6 +285,13 @@ export const appAssets = {
   'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
   'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
   'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),
+  'images/ic_wechat_pay.png': WechatPayDrawing,
+  'images/ic_alipays.png': AlipayDrawing,
+  'images/ic_union_pay.png': UnionPayDrawing,
+  'images/ic_square_selected.png': SquareChecked,
+  'images/ic_square_unselect.png': SquareUnchecked,
+  'images/ic_add.png': fromIcon(AddIcon, colors.grey9E),
+  'images/ic_order_cancel_tip.png': fromIcon(InfoIcon, colors.grey66),
   'images/ic_password_visible.png': fromIcon(EyeIcon, colors.grey99),
   'images/ic_password_invisible.png': fromIcon(EyeOffIcon, colors.grey99),
   'images/bg_charge.png': ChargeGroundDrawing,

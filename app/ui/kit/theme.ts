@@ -16,6 +16,15 @@ export const colors = {
   grey79: '#797979',
   grey8E: '#8E8E8E',
   grey99: '#999999',
+  /** The dashed box of a missing shipping address. */
+  grey9E: '#9E9E9E',
+  /** The red of a goods line's stock tips. */
+  tipRed: '#E97373',
+  wechatGreen: '#07C160',
+  alipayBlue: '#1677FF',
+  unionPayRed: '#D7000F',
+  unionPayBlue: '#00508E',
+  unionPayTeal: '#00908C',
   greyB8: '#B8B8B8',
   greyBB: '#BBBBBB',
   greyC8: '#C8C8C8',

@@ -1,0 +1,58 @@
+import { AssetImage, type AppAssetName } from '../../../kit/assets';
+import { u } from '../../../kit/design-units';
+import { clampLines } from '../../../kit/format/clamp-lines';
+import { ThrottledTap } from '../../../kit/throttled-tap';
+import { colors } from '../../../kit/theme';
+
+export function PayWayCheckBox({ checked, enabled }: { checked: boolean; enabled: boolean }) {
+  if (!enabled)
+    return (
+      <span
+        data-testid="pay-way-disabled-box"
+        style={{
+          display: 'inline-block',
+          flex: 'none',
+          width: u(36),
+          height: u(36),
+          borderRadius: u(6),
+          background: colors.slate,
+        }}
+      />
+    );
+  return (
+    <AssetImage
+      name={checked ? 'images/ic_square_selected.png' : 'images/ic_square_unselect.png'}
+      size={36}
+    />
+  );
+}
+
+export interface PayWayRowProps {
+  selected: boolean;
+  /** None leaves the row inert. */
+  onTap?: () => void;
+  subtitle: string;
+  available: boolean;
+  icon: AppAssetName | null;
+  label: string;
+}
+
+/** One way to pay: icon, label, a note and its check box. */
+export function PayWayRow({ selected, onTap, subtitle, available, icon, label }: PayWayRowProps) {
+  return (
+    <ThrottledTap
+      onTap={available ? onTap : undefined}
+      label={label}
+      style={{ display: 'flex', alignItems: 'center', gap: u(16), minHeight: u(96) }}
+    >
+      {icon && <AssetImage name={icon} size={44} />}
+      <span style={{ flex: 'none', fontSize: u(28), color: colors.ink }}>{label}</span>
+      <span style={{ ...clampLines(2), flex: 1, fontSize: u(24), color: colors.greyBB }}>
+        {subtitle}
+      </span>
+      <span role="checkbox" aria-checked={selected} aria-disabled={!available}>
+        <PayWayCheckBox checked={selected} enabled={available} />
+      </span>
+    </ThrottledTap>
+  );
+}
