@@ -41,12 +41,7 @@ import {
   type PricedLine,
 } from './order-pricing';
 import { placedOrderJson } from './placed-order-json';
-import {
-  receivableVouchersOf,
-  spendVoucher,
-  usableVouchersOf,
-  type HeldVoucher,
-} from './voucher';
+import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
 
 export const GOODS_CHANGED_CODE = 54;
 /** A pay way the app does not know, offered while the control API asks for it. */
@@ -205,9 +200,7 @@ function receivableFor(
 ): JsonObject[] {
   return receivableVouchersOf(world, shopper)
     .filter((item) => (item.kind.type === 3) === noThreshold)
-    .filter((item) =>
-      goods.lines.some((line) => kindAppliesTo(item.kind, line, goods.packOrderid)),
-    )
+    .filter((item) => goods.lines.some((line) => kindAppliesTo(item.kind, line, goods.packOrderid)))
     .map((item) => item.json);
 }
 

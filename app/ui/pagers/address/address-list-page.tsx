@@ -38,7 +38,9 @@ function AddressCard({ address, onTap }: { address: AddressModel; onTap?: () => 
         )}
       </div>
       {address.identity !== '' && (
-        <div style={{ marginTop: u(8), color: colors.grey66 }}>{maskIdentity(address.identity)}</div>
+        <div style={{ marginTop: u(8), color: colors.grey66 }}>
+          {maskIdentity(address.identity)}
+        </div>
       )}
       <div style={{ marginTop: u(8) }}>
         {[address.province, address.city, address.county, address.address]

@@ -58,7 +58,15 @@ const AGREEMENTS: readonly (readonly [string, FixedLink])[] = [
   ['《Modaro售后政策》', AfterSalesPolicyLink],
 ];
 
-function DocumentLink({ text, link, style }: { text: string; link: FixedLink; style: CSSProperties }) {
+function DocumentLink({
+  text,
+  link,
+  style,
+}: {
+  text: string;
+  link: FixedLink;
+  style: CSSProperties;
+}) {
   return (
     <ThrottledTap
       onTap={() => openWebPage(link.text, '')}

@@ -38,7 +38,11 @@ export function GoodsChangedSheet({ goodsLines }: { goodsLines: readonly Confirm
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: u(42) }}>
         {goodsLines.map((goods, index) => (
-          <ConfirmGoodsRow key={`${goods.supplierGoodsDetailsId}-${index}`} goods={goods} showTips />
+          <ConfirmGoodsRow
+            key={`${goods.supplierGoodsDetailsId}-${index}`}
+            goods={goods}
+            showTips
+          />
         ))}
       </div>
       <ThrottledTap
@@ -64,7 +68,9 @@ export function GoodsChangedSheet({ goodsLines }: { goodsLines: readonly Confirm
 }
 
 /** Completes when the buyer has read the changed lines; neither the barrier nor a drag closes it. */
-export async function showGoodsChangedSheet(goodsLines: readonly ConfirmGoodsModel[]): Promise<void> {
+export async function showGoodsChangedSheet(
+  goodsLines: readonly ConfirmGoodsModel[],
+): Promise<void> {
   await showAppBottomSheet<boolean>(<GoodsChangedSheet goodsLines={goodsLines} />, {
     isScrollControlled: true,
     isDismissible: false,

@@ -96,7 +96,10 @@ export function PayPasswordSheet({ subtitle, amount }: PayPasswordSheetProps) {
 }
 
 /** The typed password, or nothing when the sheet is closed before the sixth digit. */
-export function showPayPasswordSheet(subtitle: string, amount: number): Promise<string | undefined> {
+export function showPayPasswordSheet(
+  subtitle: string,
+  amount: number,
+): Promise<string | undefined> {
   return showAppBottomSheet<string>(<PayPasswordSheet subtitle={subtitle} amount={amount} />, {
     isScrollControlled: true,
   });
