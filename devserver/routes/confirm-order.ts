@@ -527,6 +527,12 @@ export function registerConfirmOrderRoutes(
     return ok({ goodsDetailsId: id, stock: stockOf(worlds.world, id) });
   });
 
+  app.post('/__control/addresses/clear', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    addressesOf(worlds.world, textParam(body, 'userId') ?? '').splice(0);
+    return ok();
+  });
+
   app.post('/__control/address/refuse', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};
     return refuseAddress(worlds.world, textParam(body, 'addressId') ?? '')

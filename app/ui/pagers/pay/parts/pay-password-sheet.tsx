@@ -1,5 +1,5 @@
-import { PasscodeInput } from 'antd-mobile';
-import { useState } from 'react';
+import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
 import { useOverlayClose } from '../../../kit/feedback/overlay-close';
@@ -20,6 +20,9 @@ export interface PayPasswordSheetProps {
 export function PayPasswordSheet({ subtitle, amount }: PayPasswordSheetProps) {
   const close = useOverlayClose<string>();
   const [password, setPassword] = useState('');
+  const input = useRef<PasscodeInputRef>(null);
+  // The keyboard opens with the sheet: the password is all the buyer is asked for.
+  useEffect(() => input.current?.focus(), []);
   const type = (text: string) => {
     // Only digits count; a pasted letter is dropped.
     const digits = text.replace(/\D/g, '').slice(0, PASSWORD_LENGTH);
@@ -78,6 +81,7 @@ export function PayPasswordSheet({ subtitle, amount }: PayPasswordSheetProps) {
         style={{ display: 'flex', justifyContent: 'center', marginBottom: u(57) }}
       >
         <PasscodeInput
+          ref={input}
           value={password}
           onChange={type}
           length={PASSWORD_LENGTH}
