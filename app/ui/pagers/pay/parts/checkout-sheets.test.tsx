@@ -26,7 +26,9 @@ describe('goods-changed sheet', () => {
       const button = screen.getByText(`知道了 (${seconds}s)`);
       tapAfterThrottle(button);
       expect(close).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
     }
     tapAfterThrottle(screen.getByRole('button', { name: '知道了' }));
     expect(close).toHaveBeenCalledWith(true);
