@@ -236,3 +236,19 @@ test('an address the back end refuses asks to mend it', async ({ page, request }
   await expect(dialog.getByText('您当前选择的收件地址信息异常，请修改后重试！')).toBeVisible();
   await expect(dialog.getByRole('button', { name: '去修改' })).toBeVisible();
 });
+
+test('a voucher received in the sheet is usable on the page when the sheet closes', async ({
+  page,
+  request,
+}) => {
+  const line = await lineWhere(request, (item) => !item.crossBorder);
+  await openSignedIn(page, '/home');
+  await buyNow(page, line);
+  const row = topRoute(page).getByRole('button', { name: /^无门槛券/ });
+  await expect(row).toHaveText(/有待领取优惠券1张/);
+  await tap(row);
+  await tap(page.getByRole('button', { name: '领取', exact: true }));
+  await expect(page.getByRole('button', { name: '领取', exact: true })).toHaveCount(0);
+  await tap(page.getByRole('button', { name: '关闭' }));
+  await expect(row).toHaveText(/7张可用/);
+});
