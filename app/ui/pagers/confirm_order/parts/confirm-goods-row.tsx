@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ConfirmGoodsModel } from '../../../../models/voucher-confirm-models';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
-import { showAnchoredPopup } from '../../../kit/feedback/anchored-popup';
+import { showAnchoredOverlay } from '../../../kit/feedback/anchored-overlay';
 import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { clampLines } from '../../../kit/format/clamp-lines';
 import { formatCountWithCap } from '../../../kit/format/text-helpers';
@@ -19,12 +19,21 @@ function TagsLine({ goods }: { goods: ConfirmGoodsModel }) {
   const anchor = useRef<HTMLDivElement>(null);
   const text = goodsTagsText(goods);
   const openTags = () =>
-    showAnchoredPopup(
+    void showAnchoredOverlay(
       anchor,
-      <div style={{ padding: u(20), fontSize: u(22), lineHeight: 1.4, color: colors.grey99 }}>
+      <div
+        style={{
+          width: u(TAGS_POPUP_WIDTH),
+          boxSizing: 'border-box',
+          padding: u(20),
+          background: colors.white,
+          fontSize: u(22),
+          lineHeight: 1.4,
+          color: colors.grey99,
+        }}
+      >
         {text}
       </div>,
-      TAGS_POPUP_WIDTH,
     );
   return (
     <div ref={anchor}>
