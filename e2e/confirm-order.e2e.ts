@@ -186,6 +186,10 @@ test('a shopper without an address sees the box to add one and a grey submit', a
     'background-color',
     'rgb(138, 142, 145)',
   );
+  await tap(topRoute(page).getByText('选择/新增收货地址'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
+  await expect(page).toHaveURL(/\/address\/manger\?selectMode=true&addressId=null$/);
+  await expect(topRoute(page).getByText('暂无地址')).toBeVisible();
 });
 
 test('a failed load shows the error view and its retry loads the order', async ({
