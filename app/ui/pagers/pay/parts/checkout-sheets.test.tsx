@@ -16,7 +16,9 @@ function renderClosing(view: JSX.Element) {
 }
 
 describe('goods-changed sheet', () => {
-  const lines = [ConfirmGoodsModel.create({ goodsName: '托特包', num: 2, tips: '库存紧张，仅剩2件' })];
+  const lines = [
+    ConfirmGoodsModel.create({ goodsName: '托特包', num: 2, tips: '库存紧张，仅剩2件' }),
+  ];
 
   it('counts four seconds down before "知道了" closes it with true', () => {
     vi.useFakeTimers();
