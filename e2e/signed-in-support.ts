@@ -45,7 +45,8 @@ export async function reopenAt(page: Page, path: string): Promise<void> {
     path,
   );
   await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', path);
+  // The page carries its route's name; the query stays in the address.
+  await expect(topRoute(page)).toHaveAttribute('data-route', path.split('?')[0] ?? path);
 }
 
 /** The requests the stand-in logged for a path. */

@@ -27,6 +27,19 @@ export interface NativeBridge {
   /** The local file for that package; empty when there is none. */
   getApkDownloadPath(args: { readonly url: string }): Promise<string>;
   installApk(args: { readonly apkPath: string }): Promise<boolean>;
+  isAppNotificationEnabled(): Promise<boolean>;
+  /** Asks the user to allow notifications; resolves when they have answered. */
+  ensureNotificationPermission(): Promise<void>;
+  openNotificationSettings(): Promise<void>;
+}
+
+function browserNotificationEnabled(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+async function askBrowserNotification(): Promise<void> {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+  await Notification.requestPermission();
 }
 
 export const BROWSER_DEVICE_ID_KEY = 'modaro_browser_device_id';
@@ -65,6 +78,10 @@ export function createBrowserNativeBridge(
     initAppIcon: () => Promise.resolve(false),
     getApkDownloadPath: () => Promise.resolve(''),
     installApk: () => Promise.resolve(false),
+    isAppNotificationEnabled: () => Promise.resolve(browserNotificationEnabled()),
+    ensureNotificationPermission: askBrowserNotification,
+    // A page cannot open the browser's site settings.
+    openNotificationSettings: () => Promise.resolve(),
   };
 }
 
@@ -100,6 +117,8 @@ export class FakeNativeBridge implements NativeBridge {
   };
   appIconSwitched = true;
   apkDownloadPath = '/data/app/update.apk';
+  /** The answers of successive notification checks; the last one repeats. */
+  notificationAnswers: boolean[] = [true];
   /** Methods that throw a `PlatformError`, as a missing native method does. */
   readonly failing = new Set<BridgeMethod>();
 
@@ -129,6 +148,22 @@ export class FakeNativeBridge implements NativeBridge {
 
   installApk(args: { readonly apkPath: string }): Promise<boolean> {
     return this.answer('installApk', args, true);
+  }
+
+  isAppNotificationEnabled(): Promise<boolean> {
+    const answer =
+      this.notificationAnswers.length > 1
+        ? this.notificationAnswers.shift()
+        : this.notificationAnswers[0];
+    return this.answer('isAppNotificationEnabled', undefined, answer ?? false);
+  }
+
+  ensureNotificationPermission(): Promise<void> {
+    return this.answer('ensureNotificationPermission', undefined, undefined);
+  }
+
+  openNotificationSettings(): Promise<void> {
+    return this.answer('openNotificationSettings', undefined, undefined);
   }
 
   callsOf(method: BridgeMethod): unknown[] {

@@ -8,16 +8,14 @@ import { useOverlayClose } from '../../ui/kit/feedback/overlay-close';
 import { showAppDialog } from '../../ui/kit/feedback/overlay-service';
 import { useThrottledTap } from '../../ui/kit/throttled-tap';
 import { AppUpdateBloc, UpdateNowEvent } from './app-update-bloc';
+import { AppUpdateDialogFrame } from './app-update-dialog-frame';
 import { colors } from '../../ui/kit/theme';
 
 const DARK = colors.grey22;
 const CANCELLED = 'cancelled';
 
-const cardStyle: CSSProperties = {
-  margin: `0 ${u(60)}`,
+const bodyStyle: CSSProperties = {
   padding: `${u(50)} ${u(40)} ${u(40)}`,
-  background: colors.white,
-  borderRadius: u(16),
   color: DARK,
   display: 'flex',
   flexDirection: 'column',
@@ -40,7 +38,7 @@ export function AppUpdateDialog({ version }: { version: AppVersionModel }) {
   const cancel = useThrottledTap(() => close(CANCELLED));
   const updateNow = useThrottledTap(() => bloc.add(new UpdateNowEvent()));
   return (
-    <div role="dialog" aria-modal="true" aria-label="发现新版本" style={cardStyle}>
+    <div style={bodyStyle}>
       <div style={{ fontSize: u(36), fontWeight: 'bold', textAlign: 'center' }}>发现新版本</div>
       <div style={{ marginTop: u(20), fontSize: u(28), textAlign: 'center', color: colors.grey66 }}>
         新版本 v{version.versionName}
@@ -91,9 +89,12 @@ export function AppUpdateDialog({ version }: { version: AppVersionModel }) {
  */
 export async function showUpdateDialog(version: AppVersionModel): Promise<void> {
   for (;;) {
-    const result = await showAppDialog<typeof CANCELLED>(<AppUpdateDialog version={version} />, {
-      barrierDismissible: false,
-    });
+    const result = await showAppDialog<typeof CANCELLED>(
+      <AppUpdateDialogFrame>
+        <AppUpdateDialog version={version} />
+      </AppUpdateDialogFrame>,
+      { barrierDismissible: false },
+    );
     if (result === CANCELLED) return;
   }
 }

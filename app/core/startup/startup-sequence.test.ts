@@ -93,6 +93,9 @@ class FakeStartup {
     },
     getApkDownloadPath: () => this.record('getApkDownloadPath', ''),
     installApk: () => this.record('installApk', false),
+    isAppNotificationEnabled: () => this.record('isAppNotificationEnabled', true),
+    ensureNotificationPermission: () => this.record('ensureNotificationPermission', undefined),
+    openNotificationSettings: () => this.record('openNotificationSettings', undefined),
   };
 
   readonly weChat: WeChatSdk = {

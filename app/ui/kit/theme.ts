@@ -75,6 +75,8 @@ export const colors = {
   scrim50: 'rgba(0, 0, 0, 0.5)',
   scrim60: 'rgba(0, 0, 0, 0.6)',
   scrim75: 'rgba(0, 0, 0, 0.75)',
+  /** The band under the poster's goods names: grey22 at 60 %. */
+  grey22a60: 'rgba(34, 34, 34, 0.6)',
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',

@@ -13,7 +13,7 @@ export interface GradientProgressBarProps {
   minHeight: number;
 }
 
-/** A dark grey track filled by the gold gradient; the fill slides when the progress changes. */
+/** A dark grey track filled by the gold gradient; the fill runs in and slides over 1.8 s. */
 export function GradientProgressBar({
   progress,
   trackRadius,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
 import { CopyIconButton } from '../../../kit/views/copy-icon-button';
+import { DialogHeader } from '../../../kit/views/dialog-parts';
 import { u } from '../../../kit/design-units';
 import { formatDateTime } from '../../../kit/format/date-format';
 import { breakAnywhere, isNotEmptyText } from '../../../kit/format/text-helpers';
@@ -50,29 +51,34 @@ export function PackDetailSheet({ detail }: { detail: PackSeeDetailModel }) {
   return (
     <div
       style={{
+        height: '20vh',
         background: colors.white,
-        borderRadius: `${u(28)} ${u(28)} 0 0`,
-        paddingBottom: u(40),
+        borderRadius: `${u(14)} ${u(14)} 0 0`,
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <div style={{ ...TEXT, fontWeight: 'bold', textAlign: 'center', padding: `${u(40)} 0` }}>
-        查看明细
+      <DialogHeader title="查看明细" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {placed ? (
+          <>
+            <PackDetailRow
+              label="对应订单号"
+              value={breakAnywhere(detail.relationOrderid)}
+              copyText={detail.relationOrderid}
+            />
+            <PackDetailRow label="下单时间" value={formatServerSeconds(detail.placeOrderTime)} />
+          </>
+        ) : (
+          <>
+            <PackDetailRow
+              label="活动失效时间"
+              value={formatServerSeconds(detail.activityEndTime)}
+            />
+            <PackDetailRow label="下单状态" value="未下单" />
+          </>
+        )}
       </div>
-      {placed ? (
-        <>
-          <PackDetailRow
-            label="对应订单号"
-            value={breakAnywhere(detail.relationOrderid)}
-            copyText={detail.relationOrderid}
-          />
-          <PackDetailRow label="下单时间" value={formatServerSeconds(detail.placeOrderTime)} />
-        </>
-      ) : (
-        <>
-          <PackDetailRow label="活动失效时间" value={formatServerSeconds(detail.activityEndTime)} />
-          <PackDetailRow label="下单状态" value="未下单" />
-        </>
-      )}
     </div>
   );
 }
