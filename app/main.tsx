@@ -10,6 +10,7 @@ import {
   rememberLaunchAddress,
 } from './core/startup/launch-address';
 import { registerStartupModels } from './core/startup/startup-models';
+import { buildSettings } from './net/build-settings';
 import { createBrowserDeepLinkSource, setDeepLinkSource } from './platform/deep-link-source';
 import { pageForRoute } from './route-pages';
 import { initPreferences } from './store/preferences';
@@ -17,6 +18,9 @@ import { initSessionStore } from './store/user-session';
 
 /** The stores every later read relies on, then the root. */
 async function runAppBody(): Promise<void> {
+  // Before any page listens to the app's lifecycle, so the pay layer's comings and goings reach it.
+  if (buildSettings.paySandbox)
+    (await import('./core/pay-sandbox/install-pay-sandbox')).installPaySandbox();
   await initPreferences();
   await initSessionStore();
   const container = document.getElementById('root');

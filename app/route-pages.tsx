@@ -52,6 +52,7 @@ const BulkPurchaseRulesPage = lazy(
 );
 const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
+const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -59,7 +60,7 @@ const routePages = {
   '/home': MainPage,
   '/home_banner_detail': NotReadyPage,
   '/confirm_order': ConfirmOrderPage,
-  '/pay_result': NotReadyPage,
+  '/pay_result': PayResultPage,
   '/goods_detail': NotReadyPage,
   '/address/manger': AddressListPage,
   '/address/edit': NotReadyPage,

@@ -56,3 +56,8 @@ export function intParam(params: JsonObject, key: string): number | null {
   const text = textParam(params, key);
   return text !== null && /^-?\d{1,9}$/.test(text.trim()) ? Number(text.trim()) : null;
 }
+
+/** The address the app reached the stand-in by, for links back to it. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}

@@ -21,6 +21,7 @@ import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerMemberRoutes } from './routes/member';
+import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
 import { registerProfileRoutes } from './routes/profile';
@@ -134,6 +135,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerAddressRoutes(app, worlds);
+  registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -70,9 +70,11 @@ export function pushRouteWithOutsideQuery(
 export function replaceNamedRoute<N extends RouteName, R = unknown>(
   route: N,
   args?: RouteArgs<N>,
+  parameters?: RouteQuery<N>,
 ): Promise<R | undefined> | undefined {
-  if (route === currentRouteName()) return undefined;
-  return appNavigator()?.replace<R>(route, args);
+  const text = routeText(route, parameters);
+  if (text === currentRouteName()) return undefined;
+  return appNavigator()?.replace<R>(text, args);
 }
 
 /** Pops back to "/home". */

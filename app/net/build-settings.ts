@@ -29,6 +29,11 @@ export const buildSettings = {
   get apiBaseUrl(): string {
     return viteEnv?.VITE_API_BASE_URL ?? processEnv?.VITE_API_BASE_URL ?? '/';
   },
+  /** The pay apps stand in for by the stand-in's pay pages: never in a release build. */
+  get paySandbox(): boolean {
+    const value = viteEnv?.VITE_PAY_SANDBOX ?? processEnv?.VITE_PAY_SANDBOX;
+    return value === 'on' && this.buildEnv !== 'RELEASE';
+  },
   /** DEV, TEST, PRE or RELEASE. */
   get buildEnv(): string {
     return viteEnv?.VITE_BUILD_ENV ?? processEnv?.VITE_BUILD_ENV ?? 'RELEASE';

@@ -1,3 +1,5 @@
+import { PlatformError } from './platform-error';
+
 /** The Alipay SDK's answer; resultStatus "9000" is a payment made. */
 export interface AlipayPayResult {
   readonly resultStatus: string;
@@ -13,13 +15,10 @@ export interface AlipaySdk {
   pay(orderString: string, environment: AlipayEnvironment): Promise<AlipayPayResult>;
 }
 
-// Alipay's own code for a payment that did not happen.
-const PAY_FAILED = '4000';
-
-/** A browser has no Alipay app: it says so and pays nothing. */
+/** A browser has no Alipay app: the payment cannot start, which the payer reports. */
 export const browserAlipaySdk: AlipaySdk = {
   isInstalled: () => Promise.resolve(false),
-  pay: () => Promise.resolve({ resultStatus: PAY_FAILED, memo: '未安装支付宝', result: '' }),
+  pay: () => Promise.reject(new PlatformError('notInstalled', '尚未安装支付宝')),
 };
 
 let current: AlipaySdk = browserAlipaySdk;

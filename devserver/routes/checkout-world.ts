@@ -174,3 +174,7 @@ export function nextPayOrderId(world: DevWorld): string {
 export function addOrder(world: DevWorld, order: PlacedOrder): void {
   checkoutWorld(world).orders.push(order);
 }
+
+export function orderByPayOrderId(world: DevWorld, payOrderid: string): PlacedOrder | null {
+  return checkoutWorld(world).orders.find((order) => order.payOrderid === payOrderid) ?? null;
+}

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
 import { isJsonObject, type JsonObject } from '../json-value';
-import { intParam, paramsOf, textParam } from '../params';
+import { intParam, paramsOf, requestOrigin, textParam } from '../params';
+import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { addressJson, addressesOf, findAddress, refuseAddress } from './address-book-world';
 import { balanceOf, debitBalance, takePayKey } from './balance';
@@ -40,6 +41,7 @@ import {
   voucherDiscount,
   type PricedLine,
 } from './order-pricing';
+import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
 import { placedOrderJson } from './placed-order-json';
 import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
 
@@ -47,8 +49,6 @@ export const GOODS_CHANGED_CODE = 54;
 /** A pay way the app does not know, offered while the control API asks for it. */
 const UNKNOWN_PAY_TYPE = 9;
 const offersUnknownPayWay = perWorld((): { on: boolean } => ({ on: false }));
-const UNPAID = 100;
-const PAID = 1;
 
 type Source = 'direct' | 'cart' | 'bulk' | 'pack';
 
@@ -391,7 +391,13 @@ function takeOutOfBags(world: DevWorld, shopper: Shopper, source: Source, goods:
   if (pack) pack.placed = true;
 }
 
-function submit(world: DevWorld, shopper: Shopper, source: Source, params: JsonObject): JsonObject {
+function submit(
+  world: DevWorld,
+  shopper: Shopper,
+  source: Source,
+  params: JsonObject,
+  origin: string,
+): JsonObject {
   const address = findAddress(world, shopper.userId, textParam(params, 'addressId') ?? '');
   if (!address) return fail(FailCode.badRequest, '请选择收货地址');
   const payType = intParam(params, 'payType') ?? 0;
@@ -442,14 +448,7 @@ function submit(world: DevWorld, shopper: Shopper, source: Source, params: JsonO
   };
   addOrder(world, order);
   return ok({
-    payData: {
-      orderId: payOrderid,
-      payType,
-      payChannel: payType,
-      status: paid ? 1 : 0,
-      wap: 0,
-      param: '',
-    },
+    payData: payParamsJson(world, order, origin),
     goodsData: [],
     status: 0,
     message: '',
@@ -510,7 +509,7 @@ export function registerConfirmOrderRoutes(
     app.post(
       sourcePaths.submit,
       forShopper(worlds, (request, shopper) =>
-        submit(worlds.world, shopper, source, paramsOf(request)),
+        submit(worlds.world, shopper, source, paramsOf(request), requestOrigin(request)),
       ),
     );
   }
@@ -568,8 +567,29 @@ export function registerConfirmOrderRoutes(
     return ok({ on: offersUnknownPayWay(worlds.world).on });
   });
 
+  // A journey that starts at the pay app places the demo shopper's bag order here.
+  app.post('/__control/orders/place', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const world = worlds.world;
+    const shopper = world.shoppers.find((candidate) => candidate.userId === DEMO_SHOPPER.userId);
+    if (!shopper) return fail(FailCode.notFound, '演示用户不存在');
+    const shopCartList = bagOf(world, shopper.userId).map((line) => ({
+      shopCartId: line.shopCartId,
+      num: line.num,
+    }));
+    const [address] = addressesOf(world, shopper.userId);
+    return submit(
+      world,
+      shopper,
+      'cart',
+      { addressId: address?.id ?? '', payType: intParam(body, 'payType') ?? 0, shopCartList },
+      requestOrigin(request),
+    );
+  });
+
   app.get('/__control/orders', (request) => {
     const userId = textParam(paramsOf(request), 'userId') ?? '';
+    settlePayOrders(worlds.world, userId);
     return ok(ordersOf(worlds.world, userId).map((order) => placedOrderJson(worlds.world, order)));
   });
 }

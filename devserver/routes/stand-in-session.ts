@@ -17,8 +17,8 @@ export interface StandIn {
 }
 
 /** The stand-in on a free port, with the app's one API client pointed at it. */
-export async function startStandIn(): Promise<StandIn> {
-  const { app, worlds } = await createDevApp({ seed: 5 });
+export async function startStandIn(options: { readonly control?: boolean } = {}): Promise<StandIn> {
+  const { app, worlds } = await createDevApp({ seed: 5, control: options.control === true });
   const server = await listenDevApp(app, 0, '127.0.0.1');
   wireNetSession();
   ApiClient.instance.http.baseURL = server.url;

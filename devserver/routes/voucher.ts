@@ -215,6 +215,15 @@ export function spendVoucher(
   return true;
 }
 
+/** A cancelled order gives its voucher back: the copy is usable again. */
+export function releaseVoucher(world: DevWorld, shopper: Shopper, voucherReceiveId: string): void {
+  const held = receivedOf(voucherWorld(world), shopper);
+  const index = held.findIndex((copy) => copy.voucherReceiveId === voucherReceiveId);
+  const copy = held[index];
+  if (copy && copy.status === 2)
+    held[index] = { ...copy, status: 1, payOrderId: '', orderDetailUrl: '' };
+}
+
 const missing = (name: string) => fail(FailCode.badRequest, `缺少参数${name}`);
 
 type Receive = { ok: true } | { ok: false; message: string };

@@ -328,6 +328,8 @@ export const appAssets = {
   'images/ic_double_column_selected.png': fromIcon(TwoColumnIcon, colors.grey22),
   'images/ic_arrow_down.png': fromIcon(DownIcon, colors.grey22),
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
+  'images/ic_status_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_status_failue.png': fromIcon(CloseCircleFillIcon, colors.grey79),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

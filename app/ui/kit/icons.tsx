@@ -117,6 +117,7 @@ export const ThreeColumnIcon = icon(<path d="M3.5 5h4v14h-4zm6.5 0h4v14h-4zm6.5 
 export const TwoColumnIcon = icon(<path d="M4 5h6.5v14H4zm9.5 0H20v14h-6.5z" />);
 export const DownIcon = icon(<path d="m4 8.5 8 8 8-8" />);
 export const ArrowDownIcon = icon(<path d="M12 4v16m-6-6 6 6 6-6" />);
+export const AddIcon = icon(<path d="M12 4v16M4 12h16" />);
 export const ChatIcon = icon(
   <path d="M9.5 4C5.4 4 2 6.8 2 10.2c0 1.9 1 3.6 2.7 4.7L4 17.5l3-1.5c.8.2 1.6.3 2.5.3M22 14.5c0-2.9-2.8-5.2-6.3-5.2s-6.2 2.3-6.2 5.2 2.8 5.2 6.2 5.2c.7 0 1.4-.1 2-.3l2.5 1.3-.6-2.2c1.5-1 2.4-2.4 2.4-4z" />,
 );
@@ -125,4 +126,3 @@ export const LinkIcon = icon(
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
 export const DownloadIcon = icon(<path d="M12 4v11m-5-5 5 5 5-5M4 20h16" />);
-export const AddIcon = icon(<path d="M12 4v16M4 12h16" />);

@@ -6,3 +6,17 @@ export class BulkCartGoodsChangedEvent extends AppEvent {
     super();
   }
 }
+
+/** An order of a bulk bag was paid; that procurement's pages refresh. */
+export class BulkOrderPaidEvent extends AppEvent {
+  constructor(readonly procureOrderId: string) {
+    super();
+  }
+}
+
+/** A pack order was paid. */
+export class PackOrderPaidEvent extends AppEvent {
+  constructor(readonly packOrderid: string) {
+    super();
+  }
+}

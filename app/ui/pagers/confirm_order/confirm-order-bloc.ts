@@ -2,7 +2,8 @@ import Big from 'big.js';
 import type { AddressPickResult } from '../../../core/address-pick-result';
 import type { ConfirmOrderArgs } from '../../../core/confirm-order-args';
 import { ConfirmOrderSource } from '../../../models/enums/order-enums';
-import { PayChannel } from '../../../models/enums/pay-enums';
+import { PayChannel, PayOrderKind } from '../../../models/enums/pay-enums';
+import type { PayParamsModel } from '../../../models/config-member-models';
 import { DataLoadState } from '../../../models/enums/view-enums';
 import { VoucherThreshold } from '../../../models/enums/voucher-enums';
 import type { AddressModel } from '../../../models/address-aftersale-models';
@@ -15,9 +16,11 @@ import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { isNotEmptyText } from '../../kit/format/text-helpers';
+import { Payer } from '../pay/payment/payer';
 import { listText } from './list-text';
 import {
   AddressChosenEvent,
+  CheckPaymentEvent,
   ChoosePayWayEvent,
   ChooseVoucherEvent,
   OrderVouchersRefreshedEvent,
@@ -32,6 +35,7 @@ import {
   type ConfirmOrderState,
 } from './confirm-order-state';
 import { OrderSubmission } from './order-submission';
+import { confirmOrderPaymentOutcomes } from './confirm-order-payment-outcomes';
 
 const PAY_CHANNEL_CODES = new Set(PayChannel.members.map((member) => member.code));
 
@@ -57,6 +61,7 @@ const minusOf = (voucher: VoucherModel | null | undefined) => new Big(voucher?.m
 export class ConfirmOrderBloc extends BaseBloc<ConfirmOrderEvent, ConfirmOrderState> {
   private readonly submission: OrderSubmission;
   private readonly hasArgs: boolean;
+  readonly payer: Payer;
 
   constructor(
     args: ConfirmOrderArgs | undefined,
@@ -66,11 +71,30 @@ export class ConfirmOrderBloc extends BaseBloc<ConfirmOrderEvent, ConfirmOrderSt
     super(initialConfirmOrderState(args ?? NO_ARGS));
     this.hasArgs = args !== undefined;
     this.submission = new OrderSubmission(this);
+    const payerServices = services.payment.payer;
+    this.payer = new Payer(
+      payerServices,
+      this,
+      PayOrderKind.commonOrder,
+      confirmOrderPaymentOutcomes(() => this.state.args, payerServices),
+    );
     this.on(ChooseVoucherEvent, (event, emit) => this.chooseVoucher(event, emit));
     this.on(OrderVouchersRefreshedEvent, (event, emit) => this.replaceOrderVouchers(event, emit));
     this.on(AddressChosenEvent, (event, emit) => this.applyChosenAddress(event.result, emit));
     this.on(ChoosePayWayEvent, (event, emit) => emit({ ...this.state, payWay: event.payWay }));
     this.on(SubmitOrderEvent, (_event, emit) => this.submission.submitOrder(emit));
+    this.on(CheckPaymentEvent, (event) => this.payer.checkPaymentResult(event.waitingOrderId));
+  }
+
+  /** Completes when the launch is over: checked, waiting for the outside app, or failed. */
+  launchPayment(payData: PayParamsModel): Promise<void> {
+    return this.payer.launchPayment(payData);
+  }
+
+  /** The resume hook's step: a waiting pay order is checked once, however often the app resumes. */
+  checkWaitingPayment(): void {
+    const orderId = this.payer.takeWaitingOrderId();
+    if (orderId !== null) this.add(new CheckPaymentEvent(orderId));
   }
 
   protected override async onInitialLoad(

@@ -30,9 +30,15 @@ export class SubmitOrderEvent {
   protected readonly kind = 'submitOrder';
 }
 
+/** The app came back while an outside application was paying this pay order. */
+export class CheckPaymentEvent {
+  constructor(readonly waitingOrderId: string) {}
+}
+
 export type ConfirmOrderEvent =
   | ChooseVoucherEvent
   | OrderVouchersRefreshedEvent
   | AddressChosenEvent
   | ChoosePayWayEvent
-  | SubmitOrderEvent;
+  | SubmitOrderEvent
+  | CheckPaymentEvent;

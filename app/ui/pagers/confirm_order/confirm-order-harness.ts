@@ -10,6 +10,7 @@ import {
 } from '../../../testing/fake-confirm-order';
 import { InitialLoadEvent } from '../../kit/base-bloc';
 import { registerAllModels } from '../../../models/registered-models';
+import { appPayerServices } from '../pay/payment/payer-services';
 import { ConfirmOrderBloc } from './confirm-order-bloc';
 import { appConfirmOrderServices, type ConfirmOrderServices } from './confirm-order-services';
 
@@ -36,7 +37,7 @@ export function makeHarness(
     ...appConfirmOrderServices({
       showPayPasswordSheet: () => Promise.resolve(undefined),
       showGoodsChangedSheet: () => Promise.resolve(),
-      launchPayment: () => Promise.resolve(),
+      payer: appPayerServices,
     }),
     showToast: (text) => log.push(`toast ${text}`),
     showWarmRemind: (text) => log.push(`remind ${text}`),

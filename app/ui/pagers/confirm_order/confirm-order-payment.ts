@@ -1,13 +1,10 @@
-import { showGoodsChangedSheet } from '../pay/parts/goods-changed-sheet';
-import { showPayPasswordSheet } from '../pay/parts/pay-password-sheet';
+import { appPayerServices } from '../pay/payment/payer-services';
+import { showGoodsChangedSheet, showPayPasswordSheet } from '../pay/payment/payment-sheets';
 import type { ConfirmOrderPayment } from './confirm-order-services';
 
-/**
- * The sheets and the payer of the confirm-order page. The stand-in places a balance order paid;
- * launching the outside channels and confirming the result come with the payment step.
- */
+/** The sheets and the payer of the confirm-order page. */
 export const appConfirmOrderPayment: ConfirmOrderPayment = {
   showPayPasswordSheet,
   showGoodsChangedSheet,
-  launchPayment: () => Promise.resolve(),
+  payer: appPayerServices,
 };

@@ -1,12 +1,12 @@
 import { pushNamedRoute } from '../../../core/route-operations';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { AddressModel } from '../../../models/address-aftersale-models';
-import type { PayParamsModel } from '../../../models/config-member-models';
 import type { ConfirmGoodsModel } from '../../../models/voucher-confirm-models';
 import { requestCheckPayPassword } from '../../../net/requests/balance-requests';
 import { appEventBus, type AppEvent } from '../../../store/app-event-bus';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage, setPageBackResult } from '../../kit/hooks/page-close';
+import type { PayerServices } from '../pay/payment/payer-services';
 import { showAddressErrorDialog, showWarmRemindDialog } from './confirm-order-dialogs';
 import {
   requestConfirmOrderInfo,
@@ -22,8 +22,7 @@ export interface ConfirmOrderPayment {
   readonly showPayPasswordSheet: (subtitle: string, amount: number) => Promise<string | undefined>;
   /** Completes when the sheet closes. */
   readonly showGoodsChangedSheet: (goods: readonly ConfirmGoodsModel[]) => Promise<void>;
-  /** Completes when the launch is over: paid, waiting for the outside app, or failed. */
-  readonly launchPayment: (payData: PayParamsModel) => Promise<void>;
+  readonly payer: PayerServices;
 }
 
 export interface ConfirmOrderServices {

@@ -21,8 +21,6 @@ export interface ConfirmOrderState {
   readonly orderVouchers: OrderVoucherModel | null;
   readonly noThresholdVoucher: VoucherModel | null;
   readonly minAmountVoucher: VoucherModel | null;
-  /** The pay order an outside payment is running for. */
-  readonly waitingOrderId: string | null;
   readonly payOrderKind: PayOrderKind;
 }
 
@@ -40,7 +38,6 @@ export function initialConfirmOrderState(args: ConfirmOrderArgs): ConfirmOrderSt
     orderVouchers: null,
     noThresholdVoucher: null,
     minAmountVoucher: null,
-    waitingOrderId: null,
     payOrderKind: PayOrderKind.commonOrder,
   };
 }

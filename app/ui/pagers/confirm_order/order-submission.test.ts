@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmOrderArgs } from '../../../core/confirm-order-args';
 import type { JsonObject } from '../../../models/json';
+import type { PayParamsModel } from '../../../models/config-member-models';
 import { PayWayModel } from '../../../models/pay-way-models';
+import { appPayerServices } from '../pay/payment/payer-services';
 import { fakeAddress } from '../../../testing/fake-address';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
 import {
@@ -45,19 +47,24 @@ function payment(overrides: Partial<ConfirmOrderPayment> = {}): ConfirmOrderPaym
   return {
     showPayPasswordSheet: () => Promise.resolve('123456'),
     showGoodsChangedSheet: () => Promise.resolve(),
-    launchPayment: (payData) => {
-      launched.push(payData.orderId);
-      return Promise.resolve();
-    },
+    payer: appPayerServices,
     ...overrides,
   };
 }
 
+const recordLaunch = (payData: PayParamsModel): Promise<void> => {
+  launched.push(payData.orderId);
+  return Promise.resolve();
+};
+
 async function ready(
   overrides: Partial<ConfirmOrderServices> = {},
   args: ConfirmOrderArgs = confirmOrderArgsBySource.goods,
+  launch = recordLaunch,
 ): Promise<Harness> {
-  return started(makeHarness(args, { payment: payment(), ...overrides }));
+  const harness = await started(makeHarness(args, { payment: payment(), ...overrides }));
+  vi.spyOn(harness.bloc, 'launchPayment').mockImplementation(launch);
+  return harness;
 }
 
 /** Submits and waits until the handler is over, judged by what it leaves in the log. */
@@ -294,13 +301,9 @@ describe('the balance pay password', () => {
 describe('one order per tap', () => {
   it('drops a submit while one is running', async () => {
     let finish: () => void = () => undefined;
-    const harness = await ready({
-      payment: payment({
-        launchPayment: (payData) => {
-          launched.push(payData.orderId);
-          return new Promise((resolve) => (finish = resolve));
-        },
-      }),
+    const harness = await ready({}, confirmOrderArgsBySource.goods, (payData) => {
+      launched.push(payData.orderId);
+      return new Promise((resolve) => (finish = resolve));
     });
     harness.bloc.add(new SubmitOrderEvent());
     harness.bloc.add(new SubmitOrderEvent());

@@ -63,7 +63,7 @@ export class OrderSubmission {
     if (!address) return;
     const choices = choicesOf(state);
     if (this.placed?.choices === choices) {
-      await services.payment.launchPayment(this.placed.payData);
+      await bloc.launchPayment(this.placed.payData);
       return;
     }
     const balance = PayChannel.fromCode(state.payWay.payType) === PayChannel.balance;
@@ -118,7 +118,7 @@ export class OrderSubmission {
     this.placed = { choices, payData: result.payData };
     // The bag and the order lists are stale now, whether or not the payment goes through.
     services.setBackResult(bloc.entryKey, true);
-    await services.payment.launchPayment(result.payData);
+    await bloc.launchPayment(result.payData);
   }
 
   /** The payPwdKey of a checked password; null when the buyer gave none or the check failed. */

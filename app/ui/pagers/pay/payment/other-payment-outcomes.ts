@@ -1,0 +1,36 @@
+import type { PayerServices } from './payer-services';
+import type { PaymentOutcomes } from './payment-outcomes';
+
+export const PAID_TOAST = '支付成功';
+export const UNPAID_TOAST = '待支付';
+export const FAILED_TOAST = '支付失败';
+
+/** The find-goods list and form: toasts in place of the result page; the page's own step when paid. */
+export function searchPaymentOutcomes(
+  services: Pick<PayerServices, 'showToast'>,
+  onPaid: () => void,
+): PaymentOutcomes {
+  return {
+    paid: () => {
+      services.showToast(PAID_TOAST);
+      onPaid();
+    },
+    notConfirmed: () => services.showToast(FAILED_TOAST),
+    repay: () => services.showToast(UNPAID_TOAST),
+  };
+}
+
+/** The order detail: the result page goes over it, so going back returns to the order. */
+export function orderDetailPaymentOutcomes(
+  services: Pick<PayerServices, 'openPayResultPage'>,
+  onPaid: () => void,
+): PaymentOutcomes {
+  return {
+    paid: () => {
+      onPaid();
+      services.openPayResultPage(true, false);
+    },
+    notConfirmed: () => services.openPayResultPage(false, false),
+    repay: () => undefined,
+  };
+}
