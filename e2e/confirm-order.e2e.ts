@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
+import { orderStatus, payApp, payLayer } from './pay-sandbox-support';
 import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 const DEMO_USER_ID = '1380013800000000001';
@@ -132,6 +133,27 @@ test('buy now shows the address, the goods, the vouchers, WeChat and the amount;
   await expect.poll(async () => (await placedOrders(request)).length).toBe(1);
   const [order] = await placedOrders(request);
   expect(order?.payType).toBe(7);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pay_result');
+  await expect(topRoute(page).getByText('支付成功')).toBeVisible();
+});
+
+test('submitting with WeChat hands the order to the pay app; paid there, the result page says so', async ({
+  page,
+  request,
+}) => {
+  const line = await lineWhere(request, (item) => !item.crossBorder);
+  await openSignedIn(page, '/home');
+  await buyNow(page, line);
+  await tap(onTop(page, '提交订单'));
+  await expect(payLayer(page)).toBeVisible();
+  const [order] = await placedOrders(request);
+  const orderId = text(order?.payOrderid);
+  expect(await orderStatus(request, orderId)).toBe('待支付');
+  await payApp(page).getByRole('button', { name: '支付', exact: true }).click();
+  await expect(payLayer(page)).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pay_result');
+  await expect(topRoute(page).getByText('支付成功')).toBeVisible();
+  expect(await orderStatus(request, orderId)).toBe('已支付');
 });
 
 test('a cross-border order shows its warm remind and its tax; the unknown pay way reads 未知', async ({

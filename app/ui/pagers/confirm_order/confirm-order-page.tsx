@@ -31,6 +31,7 @@ import { CrossBorderReminder } from './parts/cross-border-reminder';
 import { PayWaySection } from './parts/pay-way-section';
 import { SubmitButton } from './parts/submit-button';
 import { VoucherSection } from './parts/voucher-section';
+import { useConfirmOrderResume } from './use-confirm-order-resume';
 
 ModelRegistry.register([
   AddressModel,
@@ -93,6 +94,7 @@ export default function ConfirmOrderPage() {
       bloc.add(new OrderVouchersRefreshedEvent(event.kind, event.vouchers)),
     [bloc],
   );
+  useConfirmOrderResume(bloc);
   return (
     <BasePageFrame
       bloc={bloc}
@@ -100,8 +102,6 @@ export default function ConfirmOrderPage() {
         <AppBackBar
           showBack
           backIconColor={colors.white}
-          title="确认订单"
-          titleColor={colors.white}
           backgroundColor={colors.grey22}
         />
       }
