@@ -99,11 +99,7 @@ export default function ConfirmOrderPage() {
     <BasePageFrame
       bloc={bloc}
       pageTopBar={
-        <AppBackBar
-          showBack
-          backIconColor={colors.white}
-          backgroundColor={colors.grey22}
-        />
+        <AppBackBar showBack backIconColor={colors.white} backgroundColor={colors.grey22} />
       }
     >
       <AppEventListener type={OrderVouchersReceivedEvent} onEvent={refreshVouchers} />
