@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { searchFor } from './search-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -14,16 +15,6 @@ const SEARCH_GOODS = '/api/search/searchGoods';
 async function tap(target: Locator): Promise<void> {
   await target.page().waitForTimeout(250);
   await target.click();
-}
-
-async function searchFor(page: Page, keyword: string): Promise<void> {
-  await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  await page.waitForTimeout(1100);
-  const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
-  await field.fill(keyword);
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 }
 
 /** Scrolls the goods grid to its very end. */
@@ -178,20 +169,22 @@ test('"收藏品牌" narrows the list to the collected brands', async ({ page })
   ).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('品类 shows the not-ready view and changes nothing', async ({ page }) => {
+test('品类 left by a tap outside changes nothing', async ({ page }) => {
   await searchFor(page, '包');
   await expect(cards(page).first()).toBeVisible();
   const first = await cards(page).first().getAttribute('data-goods-id');
-  let searches = 0;
+  let reloads = 0;
   page.on('request', (request) => {
-    if (request.url().includes(SEARCH_GOODS)) searches += 1;
+    const body = request.postDataJSON() as { pageSize?: number } | null;
+    if (request.url().includes(SEARCH_GOODS) && body?.pageSize === 30) reloads += 1;
   });
   await tap(topRoute(page).getByText('品类', { exact: true }));
-  const panel = page.locator('[data-route-name^="CategoryFilterPanel"]');
-  await expect(panel).toBeVisible();
-  await page.mouse.click(10, 800);
+  const panel = page.getByRole('dialog', { name: '品类' });
+  await tap(panel.getByRole('button', { name: '选择包袋' }));
+  await expect(panel.getByRole('button', { name: '移除包袋' })).toBeVisible();
+  await page.mouse.click(10, 100);
   await expect(panel).toBeHidden();
   await page.waitForTimeout(300);
-  expect(searches).toBe(0);
+  expect(reloads).toBe(0);
   await expect(cards(page).first()).toHaveAttribute('data-goods-id', first ?? '');
 });

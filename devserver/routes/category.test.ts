@@ -4,6 +4,7 @@ import { FiltrateGroupModel, ClassifyNavigateModel } from '../../app/models/good
 import { GoodsTypeNodeModel } from '../../app/models/goods-info-footprint-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { call } from '../test-client';
+import { catalogueOf } from './catalogue-world';
 import { startCatalogueStandIn, type CatalogueStandIn } from './catalogue-test-client';
 
 let standIn: CatalogueStandIn;
@@ -70,6 +71,39 @@ describe('the category tree and navigation', () => {
     ]);
     const missing = await standIn.send('/api/goods/filtrate?goodsTypeId=');
     expect(missing.json).toMatchObject({ code: 4000, message: '缺少参数type' });
+    const unknown = await standIn.send('/api/goods/filtrate?type=9&goodsTypeId=');
+    expect(unknown.json).toMatchObject({ code: 4000, message: '参数type错误' });
+  });
+
+  it('offers bulk purchase the size groups of its own goods under the category', async () => {
+    const catalogue = catalogueOf(standIn.worlds.world);
+    const leaf = [...catalogue.categories.values()].find((node) => node.children.length === 0);
+    const expected = new Set(
+      catalogue.goods
+        .filter((goods) => goods.procurable && goods.categoryPath.includes(leaf?.id ?? ''))
+        .map((goods) => goods.sizeGroupId),
+    );
+    const groups = (await standIn.send(`/api/goods/filtrate?type=4&goodsTypeId=${leaf?.id}`)).read(
+      FiltrateGroupModel,
+    ).dataList;
+    expect(new Set(groups.filter((group) => group.type === 1).map((group) => group.id))).toEqual(
+      expected,
+    );
+  });
+
+  it('offers two size groups that share size names and a colour whose code is not hex', async () => {
+    const groups = (await standIn.send('/api/goods/filtrate?type=2&goodsTypeId=')).read(
+      FiltrateGroupModel,
+    ).dataList;
+    const sizeNames = groups
+      .filter((group) => group.type === 1)
+      .map((group) => group.dataList.map((item) => item.name));
+    const shared = sizeNames.flatMap((names, at) =>
+      names.filter((name) => sizeNames.some((other, to) => to !== at && other.includes(name))),
+    );
+    expect(shared).toContain('M');
+    const colours = groups.find((group) => group.type === 2)?.dataList ?? [];
+    expect(colours.some((colour) => !/^#[0-9a-f]{6}$/i.test(colour.codeName))).toBe(true);
   });
 
   it('shows three advertisements with their pictures', async () => {

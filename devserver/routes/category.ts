@@ -10,6 +10,10 @@ import { imageUrl } from './goods-images';
 /** The category page's tree carries pictures; the filter panels' tree does not. */
 const TREE_WITH_IMAGES = 1;
 
+/** The lists the filter groups are asked for, by their type codes; bulk purchase offers its own goods. */
+const ListType = { home: 1, searchResult: 2, category: 3, bulkPurchase: 4 } as const;
+const LIST_TYPES = new Set<number>(Object.values(ListType));
+
 /** Filter group type codes the app reads. */
 const FilterGroupType = { size: 1, colour: 2, packageDeal: 3, merchantActivity: 4 } as const;
 
@@ -33,12 +37,13 @@ function nodeJson(node: CategoryNode, withImages: boolean): NodeJson {
   };
 }
 
-function filterGroups(catalogue: Catalogue, goodsTypeId: string) {
-  // Under a category only the size groups its goods use are offered.
-  const goods =
-    goodsTypeId === ''
-      ? catalogue.goods
-      : catalogue.goods.filter((item) => item.categoryPath.includes(goodsTypeId));
+function filterGroups(catalogue: Catalogue, listType: number, goodsTypeId: string) {
+  // Only the size groups of the list's goods, under the category when one is given, are offered.
+  const goods = catalogue.goods.filter(
+    (item) =>
+      (listType !== ListType.bulkPurchase || item.procurable) &&
+      (goodsTypeId === '' || item.categoryPath.includes(goodsTypeId)),
+  );
   const usedGroups = new Set(goods.map((item) => item.sizeGroupId));
   const option = (id: string, name: string, codeName = '') => ({ id, name, codeName });
   return [
@@ -107,11 +112,13 @@ export function registerCategoryRoutes(app: FastifyInstance, worlds: WorldHolder
 
   app.get('/api/goods/filtrate', (request) => {
     const params = paramsOf(request);
-    if (intParam(params, 'type') === null) return fail(FailCode.badRequest, '缺少参数type');
+    const listType = intParam(params, 'type');
+    if (listType === null) return fail(FailCode.badRequest, '缺少参数type');
+    if (!LIST_TYPES.has(listType)) return fail(FailCode.badRequest, '参数type错误');
     const goodsTypeId = textParam(params, 'goodsTypeId')?.trim() ?? '';
     const catalogue = catalogueOf(worlds.world);
     if (goodsTypeId !== '' && !catalogue.categories.has(goodsTypeId))
       return fail(FailCode.notFound, '分类不存在');
-    return { ...ok(), dataList: filterGroups(catalogue, goodsTypeId) };
+    return { ...ok(), dataList: filterGroups(catalogue, listType, goodsTypeId) };
   });
 }

@@ -223,6 +223,36 @@ describe('the goods search', () => {
     expect(reply.json).toMatchObject({ code: 4000, message });
   });
 
+  it.each([
+    [
+      'a merchant activity',
+      () => ({ activityDetailList: [catalogue().merchantActivities[0]?.id] }),
+    ],
+    ['a recommend tag', () => ({ recommendTagIds: [catalogue().recommendTags[0]?.id] })],
+    [
+      'the goods filter panel’s choice on "包"',
+      () => ({
+        keyword: '包',
+        seasonIds: ['13'],
+        filtrateSizeList: [{ sizeGroupId: '703', sizeNameList: ['均码'] }],
+        colourIdList: ['201'],
+        minPrice: '200.0',
+        maxPrice: '',
+        minDiscount: '1.0',
+        maxDiscount: '10.0',
+      }),
+    ],
+  ])('counts %s as its list: one-goods page and bulk total', async (_name, body) => {
+    const ids = await allGoodsIds(body());
+    expect(ids.length).toBeGreaterThan(0);
+    const one = await standIn.searchGoods({ ...body(), pageNo: 1, pageSize: 1 });
+    expect(one.dataPage?.totalCount).toBe(ids.length);
+    expect(one.dataPage?.result).toHaveLength(1);
+    const total = await standIn.send('/api/procure/totalNum', body());
+    const procurable = ids.filter((id) => catalogue().goodsById.get(id)?.procurable);
+    expect(total.read(Types.json).data).toEqual({ totalNum: procurable.length });
+  });
+
   it('counts the bulk-purchase goods of a filter', async () => {
     const brandId = catalogue().brands[1]?.id ?? '';
     const reply = await standIn.send('/api/procure/totalNum', { brandIds: [brandId], type: 1 });

@@ -163,13 +163,16 @@ const COLOURS: readonly Colour[] = [
   ['蓝色', '#2f54eb'],
   ['绿色', '#389e0d'],
   ['棕色', '#8b5a2b'],
-  ['米色', '#f5e6c8'],
+  // Sent as a name rather than "#" and hex digits, as some merchants' feeds do.
+  ['米色', 'beige'],
   ['粉色', '#f4a6c0'],
 ].map(([name = '', codeName = ''], index) => ({ id: String(201 + index), name, codeName }));
 const SIZE_GROUPS: readonly SizeGroup[] = [
   { id: '701', title: '服装尺码', sizes: ['XS', 'S', 'M', 'L', 'XL'] },
   { id: '702', title: '鞋码', sizes: ['35', '36', '37', '38', '39', '40', '41', '42', '43', '44'] },
   { id: '703', title: '均码', sizes: ['均码'] },
+  // Shares four size names with the women's group, yet each group is filtered on its own.
+  { id: '704', title: '男装尺码', sizes: ['S', 'M', 'L', 'XL', 'XXL'] },
 ];
 const PACK_DEALS: readonly NamedOption[] = ['两件九折', '三件八折', '搭配立减'].map(
   (name, index) => ({
@@ -205,9 +208,10 @@ function someOf<T>(random: SeededRandom, items: readonly T[], chance: number): T
 }
 
 function sizeGroupFor(topName: string): SizeGroup {
-  const [clothes, shoes, oneSize] = SIZE_GROUPS;
-  if (!clothes || !shoes || !oneSize) throw new Error('size groups missing');
-  if (topName === '女装' || topName === '男装') return clothes;
+  const [clothes, shoes, oneSize, menClothes] = SIZE_GROUPS;
+  if (!clothes || !shoes || !oneSize || !menClothes) throw new Error('size groups missing');
+  if (topName === '女装') return clothes;
+  if (topName === '男装') return menClothes;
   return topName === '鞋履' ? shoes : oneSize;
 }
 

@@ -330,6 +330,9 @@ export const appAssets = {
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
   'images/ic_status_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_status_failue.png': fromIcon(CloseCircleFillIcon, colors.grey79),
+  'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

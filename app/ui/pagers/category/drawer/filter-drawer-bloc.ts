@@ -276,8 +276,8 @@ export class FilterDrawerBloc extends BaseBloc<FilterDrawerEvent, FilterDrawerSt
       this.state.baseQuery,
       // Copies, so that no pick is left on the brand store's shared models.
       fetched.map((brand) => BrandModel.copyWith(brand, { selected: false })),
-      [...navigation.seasonList],
-      [...recommendTag.dataList],
+      navigation.seasonList,
+      recommendTag.dataList,
     );
     emit({
       ...this.state,
@@ -517,7 +517,9 @@ export class FilterDrawerBloc extends BaseBloc<FilterDrawerEvent, FilterDrawerSt
       request: this.services.brandAssociate,
       toast: this.services.toast,
       cleared: () => emit({ ...this.state, associations: [], associationStatus: null }),
-      loading: () => emit({ ...this.state, associationStatus: DataLoadState.loading }),
+      // The last keyword's brands go at once, so a failed search leaves no list standing.
+      loading: () =>
+        emit({ ...this.state, associations: [], associationStatus: DataLoadState.loading }),
       loaded: (associations) =>
         emit({ ...this.state, associations, associationStatus: DataLoadState.success }),
       failed: () => emit({ ...this.state, associationStatus: DataLoadState.failed }),

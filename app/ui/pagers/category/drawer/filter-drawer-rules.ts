@@ -45,13 +45,19 @@ export interface PresetChoice {
   readonly tags: ClassifyTagModel[];
 }
 
-/** The chips of the opener's query, in the order brands, seasons, tags, activity tags. */
+/**
+ * The chips of the opener's query, in the order brands, seasons, tags, activity tags. Seasons and
+ * tags are marked from the query alone: a mark the server sent for an option the query lacks would
+ * show as chosen yet give no chip and no id.
+ */
 export function applyPresetFilterChips(
   query: GoodsQuery,
   brands: BrandModel[],
-  seasons: ClassifySeasonModel[],
-  tags: ClassifyTagModel[],
+  serverSeasons: readonly ClassifySeasonModel[],
+  serverTags: readonly ClassifyTagModel[],
 ): PresetChoice {
+  const seasons = serverSeasons.map((season) => ({ ...season, isSelected: false }));
+  const tags = serverTags.map((tag) => ({ ...tag, isSelected: false }));
   const chips: FilterChip[] = [];
   for (const id of new Set(query.brandIds)) {
     const index = brands.findIndex((brand) => brand.id === id);

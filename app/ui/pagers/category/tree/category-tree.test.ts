@@ -6,6 +6,7 @@ import {
   findTreeNode,
   isSubtreeSelected,
   selectTreeNode,
+  treeNodeLevel,
   type TreeSelection,
 } from './category-tree';
 
@@ -48,6 +49,15 @@ describe('finding a node', () => {
 
   it('an empty list finds nothing', () => {
     expect(findTreeNode('1', [])).toBeNull();
+  });
+
+  it.each([
+    { id: '2', level: 0 },
+    { id: '12', level: 1 },
+    { id: '112', level: 2 },
+    { id: '999', level: -1 },
+  ])('node "$id" sits at level $level', ({ id, level }) => {
+    expect(treeNodeLevel(id, tree)).toBe(level);
   });
 });
 

@@ -90,3 +90,13 @@ export function compressSelectedCategories(selection: TreeSelection, tree: Nodes
   step(null);
   return ids;
 }
+
+/** The node's depth (0 for the top level), searched depth first; -1 when it is not in the tree. */
+export function treeNodeLevel(id: string, nodes: Nodes, depth = 0): number {
+  for (const node of nodes) {
+    if (node.id === id) return depth;
+    const below = treeNodeLevel(id, node.children, depth + 1);
+    if (below >= 0) return below;
+  }
+  return -1;
+}

@@ -7,8 +7,8 @@ import { showAppDialog, showDropdownBelow } from '../../../kit/feedback/overlay-
 import { colors } from '../../../kit/theme';
 import { NotReadyView } from '../../not-ready/not-ready-view';
 
-// The three panels land with their own features; until then each opener shows the not-ready view
-// where its panel will open, and completes with nothing, so no list changes.
+// The brand panel lands with its own feature; until then its opener shows the not-ready view where
+// the panel will open, and completes with nothing, so no list changes.
 
 function PanelPlaceholder({ name }: { name: string }) {
   return (
@@ -18,28 +18,35 @@ function PanelPlaceholder({ name }: { name: string }) {
   );
 }
 
+// Each panel is a chunk of its own, fetched when it is first opened.
+
 /** The goods filter panel over the list; its result, or none when it is left without confirming. */
 export async function openGoodsFilterPanel(
   entry: SearchEntry,
-  _query: GoodsQuery,
+  query: GoodsQuery,
   goodsTypeId = '',
 ): Promise<GoodsFilterResult | null> {
-  await showAppDialog(<PanelPlaceholder name={`GoodsFilterPanel:${entry.name}:${goodsTypeId}`} />, {
-    barrierColor: colors.scrim50,
-  });
-  return null;
+  const { default: GoodsFilterPanel } = await import('../filter_panels/goods-filter-panel');
+  const result = await showAppDialog<GoodsFilterResult>(
+    <GoodsFilterPanel query={query} entry={entry} goodsTypeId={goodsTypeId} />,
+    { barrierColor: colors.scrim50, safeArea: false },
+  );
+  return result ?? null;
 }
 
 /** The category drop-down under the anchor; the chosen category ids or none. */
 export async function openCategoryFilterPanel(
   anchor: RefObject<Element | null>,
   entry: SearchEntry,
-  _query: GoodsQuery,
+  query: GoodsQuery,
 ): Promise<readonly string[] | null> {
-  await showDropdownBelow(anchor, <PanelPlaceholder name={`CategoryFilterPanel:${entry.name}`} />, {
-    barrierColor: colors.scrim06,
-  });
-  return null;
+  const { default: CategoryFilterPanel } = await import('../filter_panels/category-filter-panel');
+  const ids = await showDropdownBelow<readonly string[]>(
+    anchor,
+    <CategoryFilterPanel query={query} entry={entry} />,
+    { barrierColor: colors.scrim06 },
+  );
+  return ids ?? null;
 }
 
 /** The brand drop-down under the anchor; the chosen brand ids or none. */
