@@ -26,7 +26,10 @@ import { AddressBlock } from './address-block';
 import { CrossBorderReminder } from './cross-border-reminder';
 import { SubmitButton } from './submit-button';
 
-vi.mock('../../../../core/web-page-link', () => ({ openWebPage: vi.fn() }));
+vi.mock(import('../../../../core/web-page-link'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  openWebPage: vi.fn(),
+}));
 
 setUpViewTest();
 
