@@ -7,7 +7,6 @@ import { useOverlayClose } from '../../../../kit/feedback/overlay-close';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
-import { AppButton } from '../../../../kit/views/app-button';
 import { PayWayRow } from '../../../confirm_order/parts/pay-way-row';
 import { balancePayLabel, payWayLabel } from '../../../confirm_order/pay-way-label';
 import { initPayWaySelection, isPayWayPickable, isSameChannel } from '../pay-way-choice';
@@ -18,19 +17,29 @@ export interface PayWaySheetProps {
   readonly submitOnly: boolean;
 }
 
-// Not the kit's 86 x 10 button: this sheet's button is 84 high with corners of 8.
-const submitLook = { height: u(84), borderRadius: u(8) } as const;
+// The kit's button is antd's, whose styles the payer's logic (run in node by its tests) would load.
+const submitLook = {
+  height: u(84),
+  borderRadius: u(8),
+  background: colors.grey22,
+  color: colors.white,
+  fontSize: u(30),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** "选择支付方式": one pay way out of the back end's list, handed back by "提交订单". */
 export function PayWaySheet({ payWays, submitOnly }: PayWaySheetProps) {
   const close = useOverlayClose<PayWayModel>();
   const [selected, setSelected] = useState(() => initPayWaySelection(payWays));
   const submit = (
-    <AppButton
-      label="提交订单"
+    <ThrottledTap
       onTap={() => close(selected)}
-      style={submitOnly ? submitLook : { ...submitLook, width: u(252), flex: 'none' }}
-    />
+      style={submitOnly ? submitLook : { ...submitLook, width: u(252) }}
+    >
+      提交订单
+    </ThrottledTap>
   );
   return (
     <div
