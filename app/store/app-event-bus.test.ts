@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../platform/debug-log';
-import { AppEvent, AppEventBus, listenBusEvent } from './app-event-bus';
+import { AppEvent, AppEventBus, listenBusEvent, removeStickyEvent } from './app-event-bus';
 
 class CountEvent extends AppEvent {
   constructor(readonly count: number) {
@@ -149,6 +149,16 @@ describe('AppEventBus', () => {
     listenBusEvent(bus, CountEvent, record, { sticky: true });
     await settle();
     expect(counts(received)).toEqual([1]);
+  });
+
+  it('gives the kept event once on removal and replays it to nobody after', async () => {
+    bus.fireSticky(new SpecialCountEvent(4));
+    expect(removeStickyEvent(bus, CountEvent)).toBeNull();
+    expect(removeStickyEvent(bus, SpecialCountEvent)?.count).toBe(4);
+    expect(removeStickyEvent(bus, SpecialCountEvent)).toBeNull();
+    listenBusEvent(bus, SpecialCountEvent, record, { sticky: true });
+    await settle();
+    expect(received).toEqual([]);
   });
 
   it('replays nothing without the sticky flag', async () => {

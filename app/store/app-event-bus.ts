@@ -53,6 +53,13 @@ export class AppEventBus {
     this.fire(event);
   }
 
+  /** Takes the kept event of exactly that class off the bus; none when none is kept. */
+  removeSticky<T extends AppEvent>(type: AppEventClass<T>): T | null {
+    const kept = this.sticky.get(type);
+    this.sticky.delete(type);
+    return kept instanceof type ? kept : null;
+  }
+
   /** Subscribe through `listenBusEvent`. Live delivery matches subclasses; the sticky replay the exact class only. */
   listen<T extends object>(
     type: AppEventClass<T>,
@@ -129,4 +136,12 @@ export function listenBusEvent<T extends AppEvent>(
   options: { sticky?: boolean } = {},
 ): BusSubscription {
   return bus.listen(type, handler, options.sticky ?? false);
+}
+
+/** Removes and gives the kept event of exactly `type`, so no later listener replays it. */
+export function removeStickyEvent<T extends AppEvent>(
+  bus: AppEventBus,
+  type: AppEventClass<T>,
+): T | null {
+  return bus.removeSticky(type);
 }

@@ -3,15 +3,21 @@ import type { CatalogueGoods } from '../seed/catalogue';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
+import { findOfferSize } from './goods-offers';
 import { perWorld } from './per-world';
 
 const DEFAULT_STOCK = 20;
 
-/** One size of one goods: what an order line buys. Its id is the goods id and the size's place. */
+/**
+ * One size of one goods: what an order line buys. Its id is the goods id and the size's place, or
+ * the id of an offer's size ("goods-offer-size") as the goods detail page sends it.
+ */
 export interface SizeLine {
   readonly goodsDetailsId: string;
   readonly goods: CatalogueGoods;
   readonly size: string;
+  /** The unit price: the offer's for an offer's size, else the goods' lowest. */
+  readonly priceCents: number;
 }
 
 /** A bag line of the bag or of a bulk bag. */
@@ -19,6 +25,10 @@ export interface BagLine {
   readonly shopCartId: string;
   readonly goodsDetailsId: string;
   num: number;
+  readonly saleSourceType?: number;
+  readonly saleSource?: string;
+  /** When the line's own sale source came, in epoch seconds. */
+  readonly saleSourceTime?: number;
 }
 
 export interface BulkBag {
@@ -62,6 +72,8 @@ export interface PlacedOrder {
 interface CheckoutWorld {
   readonly stock: Map<string, number>;
   readonly bags: Map<string, BagLine[]>;
+  /** When a goods' price was last cut, in epoch seconds. */
+  readonly cutTimes: Map<string, number>;
   readonly bulkBags: Map<string, BulkBag>;
   readonly packOrders: Map<string, PackOrder>;
   readonly orders: PlacedOrder[];
@@ -76,11 +88,22 @@ export function sizeLineId(goods: CatalogueGoods, sizeIndex: number): string {
 }
 
 export function findSizeLine(world: DevWorld, goodsDetailsId: string): SizeLine | null {
+  if (goodsDetailsId.includes('-')) {
+    const found = findOfferSize(catalogueOf(world), world.seed, goodsDetailsId);
+    return found
+      ? {
+          goodsDetailsId,
+          goods: found.goods,
+          size: found.size.size,
+          priceCents: found.size.priceCents,
+        }
+      : null;
+  }
   const goodsId = goodsDetailsId.slice(0, -2);
   const goods = catalogueOf(world).goodsById.get(goodsId);
   const size = goods?.sizes[Number(goodsDetailsId.slice(-2))];
   if (!goods || size === undefined || !/^\d{2}$/.test(goodsDetailsId.slice(-2))) return null;
-  return { goodsDetailsId, goods, size };
+  return { goodsDetailsId, goods, size, priceCents: goods.minPriceCents };
 }
 
 function seededLines(world: DevWorld, from: number, count: number): SizeLine[] {
@@ -93,24 +116,60 @@ function seededLines(world: DevWorld, from: number, count: number): SizeLine[] {
     });
 }
 
+const HOUR_SECONDS = 3600;
+
+/**
+ * The demo shopper's bag: the first three goods on sale (lines SC1 to SC3), three goods whose price
+ * was cut (one of them with a sold-out second size, one in an activity, one with an activity
+ * price), and two goods no longer sold.
+ */
+function seededBag(world: DevWorld, state: CheckoutWorld): BagLine[] {
+  const onSale = catalogueOf(world).goods.filter((goods) => goods.inStock);
+  // Past the goods of the seeded bulk bag and pack order.
+  const candidates = onSale.slice(7);
+  const chosen: CatalogueGoods[] = [];
+  const pick = (test: (goods: CatalogueGoods) => boolean) => {
+    const goods = candidates.find((item) => !chosen.includes(item) && test(item));
+    if (goods) chosen.push(goods);
+    return goods;
+  };
+  const twoSizes = pick((goods) => goods.sizes.length >= 2);
+  pick((goods) => goods.activityTagIds.length > 0);
+  pick((goods) => goods.couponAfterCents > 0);
+  const seconds = Math.floor(world.now() / 1000);
+  chosen.forEach((goods, index) =>
+    state.cutTimes.set(goods.goodsId, seconds - (1 + index * 20) * HOUR_SECONDS),
+  );
+  const soldOut = catalogueOf(world)
+    .goods.filter((goods) => !goods.inStock)
+    .slice(0, 2);
+  if (twoSizes) state.stock.set(sizeLineId(twoSizes, 1), 0);
+  const sizeLines = [
+    ...seededLines(world, 0, 3).map((line) => line.goodsDetailsId),
+    ...chosen.flatMap((goods) =>
+      goods === twoSizes ? [sizeLineId(goods, 0), sizeLineId(goods, 1)] : [sizeLineId(goods, 0)],
+    ),
+    ...soldOut.map((goods) => sizeLineId(goods, 0)),
+  ];
+  return sizeLines.map((goodsDetailsId, index) => ({
+    shopCartId: `SC${index + 1}`,
+    goodsDetailsId,
+    num: index < 3 ? index + 1 : 1,
+  }));
+}
+
 const checkoutWorld = perWorld((world): CheckoutWorld => {
   const state: CheckoutWorld = {
     stock: new Map(),
     bags: new Map(),
+    cutTimes: new Map(),
     bulkBags: new Map(),
     packOrders: new Map(),
     orders: [],
     nextId: 1,
   };
   const userId = DEMO_SHOPPER.userId;
-  state.bags.set(
-    userId,
-    seededLines(world, 0, 3).map((line, index) => ({
-      shopCartId: `SC${index + 1}`,
-      goodsDetailsId: line.goodsDetailsId,
-      num: index + 1,
-    })),
-  );
+  state.bags.set(userId, seededBag(world, state));
   state.bulkBags.set(userId, {
     procureOrderId: SEEDED_PROCURE_ORDER_ID,
     lines: seededLines(world, 3, 2).map((line, index) => ({
@@ -131,8 +190,13 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
   return state;
 });
 
+/** An offer's size starts with the offer's stock; a goods no longer sold has none. */
 export function stockOf(world: DevWorld, goodsDetailsId: string): number {
-  return checkoutWorld(world).stock.get(goodsDetailsId) ?? DEFAULT_STOCK;
+  const stock = checkoutWorld(world).stock.get(goodsDetailsId);
+  if (stock !== undefined) return stock;
+  if (goodsDetailsId.includes('-'))
+    return findOfferSize(catalogueOf(world), world.seed, goodsDetailsId)?.size.stockNum ?? 0;
+  return findSizeLine(world, goodsDetailsId)?.goods.inStock === false ? 0 : DEFAULT_STOCK;
 }
 
 export function setStock(world: DevWorld, goodsDetailsId: string, stock: number): void {
@@ -147,6 +211,14 @@ export function bagOf(world: DevWorld, userId: string): BagLine[] {
     bags.set(userId, bag);
   }
   return bag;
+}
+
+export function cutTimeOf(world: DevWorld, goodsId: string): number | null {
+  return checkoutWorld(world).cutTimes.get(goodsId) ?? null;
+}
+
+export function nextShopCartId(world: DevWorld): string {
+  return `SC${String(checkoutWorld(world).nextId++).padStart(6, '0')}`;
 }
 
 export function bulkBagOf(world: DevWorld, userId: string): BulkBag | null {

@@ -70,7 +70,10 @@ function seededArgs(source: ConfirmOrderSource['name']): ConfirmOrderArgs {
     return {
       ...empty,
       source: ConfirmOrderSource.cart,
-      entries: bagOf(world, demo.userId).map((line) => ({ id: line.shopCartId, num: line.num })),
+      // The seeded bag also holds sold-out sizes, which no order takes.
+      entries: bagOf(world, demo.userId)
+        .filter((line) => stockOf(world, line.goodsDetailsId) >= line.num)
+        .map((line) => ({ id: line.shopCartId, num: line.num })),
     };
   if (source === 'bulkCart')
     return {
@@ -196,7 +199,10 @@ describe('placing an order', () => {
     const orderId = reply.data?.payData?.orderId ?? '';
     expect(orderId).not.toBe('');
     expect(stockOf(worlds.world, line?.goodsDetailsId ?? '')).toBe(stockBefore - (line?.num ?? 0));
-    expect(bagOf(worlds.world, demo.userId)).toEqual([]);
+    const ordered = new Set(args.entries.map((entry) => entry.id));
+    expect(bagOf(worlds.world, demo.userId).filter((left) => ordered.has(left.shopCartId))).toEqual(
+      [],
+    );
     if (pre)
       expect(
         usableVouchersOf(worlds.world, demo).some((held) => held.copy.voucherReceiveId === pre),

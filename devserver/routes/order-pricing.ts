@@ -25,13 +25,13 @@ export function isCrossBorder(line: SizeLine): boolean {
   return line.goods.index % 2 === 0;
 }
 
-export const listPrice = (line: SizeLine) => new Big(line.goods.minPriceCents).div(100);
+export const listPrice = (line: SizeLine) => new Big(line.priceCents).div(100);
 
 /** The price of a running price-cut activity; null when the goods has none. */
 export function activityPrice(line: SizeLine): Big | null {
-  const { activityCutCents, minPriceCents } = line.goods;
-  return activityCutCents > 0 && activityCutCents < minPriceCents
-    ? new Big(minPriceCents - activityCutCents).div(100)
+  const { activityCutCents } = line.goods;
+  return activityCutCents > 0 && activityCutCents < line.priceCents
+    ? new Big(line.priceCents - activityCutCents).div(100)
     : null;
 }
 

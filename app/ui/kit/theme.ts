@@ -8,6 +8,8 @@ export const colors = {
   black: '#000000',
   grey10: '#101010',
   grey22: '#222222',
+  /** The dark band behind the bag's header. */
+  grey29: '#292929',
   grey33: '#333333',
   grey38: '#383838',
   grey3B: '#3B3B3B',
@@ -30,6 +32,8 @@ export const colors = {
   greyC8: '#C8C8C8',
   greyCC: '#CCCCCC',
   greyD8: '#D8D8D8',
+  /** A disabled check box. */
+  greyE5: '#E5E5E5',
   greyE9: '#E9E9E9',
   greyEE: '#EEEEEE',
   greyF0: '#F0F0F0',

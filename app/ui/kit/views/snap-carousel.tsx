@@ -19,6 +19,8 @@ export interface SnapCarouselProps {
   pages: readonly ReactNode[];
   /** Endless both ways: a copy of each end page stands beyond the other end. */
   loop: boolean;
+  /** The page shown first. */
+  initialIndex?: number;
   onIndexChange?: (index: number) => void;
   style?: CSSProperties;
 }
@@ -29,22 +31,25 @@ const SCROLL_REST_MS = 120;
 // antd-mobile's Swiper moves through react-spring and @use-gesture, some 23 KB gzip in a page that
 // shows one carousel; the browser's own scroll snapping swipes the same pages.
 export const SnapCarousel = forwardRef<SnapCarouselHandle, SnapCarouselProps>(function SnapCarousel(
-  { label, pages, loop, onIndexChange, style },
+  { label, pages, loop, initialIndex = 0, onIndexChange, style },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = pages.length;
   const loops = loop && count > 1;
   const shown = loops ? [pages[count - 1], ...pages, pages[0]] : pages;
-  const reported = useRef(0);
+  const reported = useRef(initialIndex);
 
   const jumpTo = useCallback((slot: number) => {
     const element = scroller.current;
     if (element) element.scrollTo({ left: slot * element.clientWidth, behavior: 'instant' });
   }, []);
 
+  // Only the first page and a change of looping place the carousel; later pages come by swiping.
+  const firstIndex = useRef(initialIndex);
   useLayoutEffect(() => {
-    if (loops) jumpTo(1);
+    const first = firstIndex.current;
+    if (loops || first > 0) jumpTo(loops ? first + 1 : first);
   }, [loops, jumpTo]);
 
   const settle = useCallback(() => {

@@ -5,6 +5,7 @@ import {
   startStandIn,
   type StandIn,
 } from '../../../../devserver/routes/stand-in-session';
+import { bagOf } from '../../../../devserver/routes/checkout-world';
 import type { GoodsOffers } from '../../../../devserver/routes/goods-offers';
 import { PRICE_NOTICE_MESSAGE } from '../../../../devserver/routes/price-notice';
 import { SalesSourceKind } from '../../../models/enums/goods-enums';
@@ -61,7 +62,9 @@ afterAll(() => standIn.server.close());
 beforeEach(async () => {
   standIn.worlds.reset();
   await resetAppSession();
-  await signInShopper(standIn.worlds);
+  const shopper = await signInShopper(standIn.worlds);
+  // The demo shopper's bag is seeded; these cases count from an empty one.
+  bagOf(standIn.worlds.world, shopper.userId).splice(0);
 });
 afterEach(async () => {
   await Promise.all(blocs.map((bloc) => bloc.close()));

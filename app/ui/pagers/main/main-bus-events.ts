@@ -10,13 +10,6 @@ export class CartCountEvent extends AppEvent {
 /** The bulk-purchase red dot was read elsewhere (fired by the bulk-purchase pages). */
 export class BulkPurchaseRedDotEvent extends AppEvent {}
 
-/** A link opened the bag tab with its time; sticky, so the bag tab gets it when it subscribes later. */
-export class CartTabTimeEvent extends AppEvent {
-  constructor(readonly time: number | null) {
-    super();
-  }
-}
-
 /** A link opened the bulk-purchase tab at a card; sticky like the bag tab's time. */
 export class BulkPurchaseCardEvent extends AppEvent {
   constructor(readonly procureCardId: string) {
@@ -24,5 +17,13 @@ export class BulkPurchaseCardEvent extends AppEvent {
   }
 }
 
-/** The bag's lines changed elsewhere (an add, a placed or refused order): the bag reloads. */
-export class CartChangedEvent extends AppEvent {}
+/**
+ * The bag's lines changed elsewhere (an add, a placed or refused order), or a link opened the bag
+ * tab with its time (epoch seconds; sticky, so the bag hears it when it subscribes later). The bag
+ * reloads unless its last load is newer than changedAt.
+ */
+export class CartChangedEvent extends AppEvent {
+  constructor(readonly changedAt: number | null = null) {
+    super();
+  }
+}

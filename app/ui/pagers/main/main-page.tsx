@@ -30,6 +30,7 @@ import { HomeTabPlaceholder, TabPlaceholder } from './parts/tab-placeholder';
 import { installRootBackGuard } from './root-back-guard';
 
 const CategoryPage = lazy(() => import('../category/category-page'));
+const CartPage = lazy(() => import('../cart/cart-page'));
 const MyPage = lazy(() => import('../my/my-page'));
 
 // The models this page reads arrive with its chunk.
@@ -49,7 +50,7 @@ function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
     [MainTab.home, <HomeTabPlaceholder key="home" />],
     [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
-    [MainTab.cart, <TabPlaceholder key="cart" name="cart" />],
+    [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} />],
     [MainTab.my, <DeferredTabPage key="my" page={MyPage} />],
   ]);
 }

@@ -10,7 +10,7 @@ import { signedOutSession } from '../../../store/user-session';
 import { AppEventBus, listenBusEvent, type AppEvent } from '../../../store/app-event-bus';
 import { CartTabTarget, BulkPurchaseTabTarget, MainTabTarget } from '../../../core/main-tab-target';
 import { AppRuntimeStore } from '../../../core/startup/app-runtime-store';
-import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
+import { BulkPurchaseCardEvent, CartChangedEvent } from './main-bus-events';
 import {
   markRedDotRecordRead,
   refreshBulkPurchaseRedDot,
@@ -212,7 +212,7 @@ describe('MainTabBloc tab rules', () => {
 describe('MainTabBloc page steps', () => {
   const heard = () => {
     const events: AppEvent[] = [];
-    listenBusEvent(fixture.bus, CartTabTimeEvent, (event) => void events.push(event));
+    listenBusEvent(fixture.bus, CartChangedEvent, (event) => void events.push(event));
     listenBusEvent(fixture.bus, BulkPurchaseCardEvent, (event) => void events.push(event));
     return events;
   };
@@ -252,7 +252,7 @@ describe('MainTabBloc page steps', () => {
     main.add(new MainTabTargetOpened(new CartTabTarget(7, '4', 'abc')));
     await settle();
     expect(main.state.tab).toBe(MainTab.cart);
-    expect(events).toEqual([new CartTabTimeEvent(7)]);
+    expect(events).toEqual([new CartChangedEvent(7)]);
     expect(fixture.runtime.cartSalesSource?.sourceKey).toBe('abc');
     expect(fixture.runtime.cartSourceTime).toBe(10_000);
   });

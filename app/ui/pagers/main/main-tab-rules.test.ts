@@ -11,7 +11,7 @@ import {
 import { AppEventBus, listenBusEvent, type AppEvent } from '../../../store/app-event-bus';
 import { signedOutSession } from '../../../store/user-session';
 import { BackPressRule } from './back-press';
-import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
+import { BulkPurchaseCardEvent, CartChangedEvent } from './main-bus-events';
 import {
   applyTabTargetExtras,
   isBulkPurchaseEnabled,
@@ -26,13 +26,19 @@ interface Selection extends TabSelectionServices {
   loginPagesOpened: number;
 }
 
-function selection(signedIn: boolean, bulkPurchaseEnabled: boolean): Selection {
+function selection(
+  signedIn: boolean,
+  bulkPurchaseEnabled: boolean,
+  signsInOnLoginPage = false,
+): Selection {
+  let isLogin = signedIn;
   const made: Selection = {
     selected: [],
     loginPagesOpened: 0,
-    session: () => ({ ...signedOutSession, isLogin: signedIn }),
+    session: () => ({ ...signedOutSession, isLogin }),
     openLoginPage: () => {
       made.loginPagesOpened += 1;
+      isLogin = signsInOnLoginPage;
       return Promise.resolve();
     },
     isBulkPurchaseEnabled: () => bulkPurchaseEnabled,
@@ -42,11 +48,16 @@ function selection(signedIn: boolean, bulkPurchaseEnabled: boolean): Selection {
 }
 
 describe('selectMainTab', () => {
-  it('a signed-out bag tap opens the log-in page and keeps the tab', () => {
-    const services = selection(false, true);
+  it.each([
+    { name: 'keeps the tab when the shopper leaves it', signsIn: false, selected: [] },
+    { name: 'comes back to the bag after a log-in', signsIn: true, selected: [MainTab.cart] },
+  ])('a signed-out bag tap opens the log-in page and $name', async ({ signsIn, selected }) => {
+    const services = selection(false, true, signsIn);
     expect(selectMainTab(MainTab.cart, services)).toBeNull();
     expect(services.loginPagesOpened).toBe(1);
     expect(services.selected).toEqual([]);
+    await Promise.resolve();
+    expect(services.selected).toEqual(selected);
   });
 
   it.each([
@@ -127,7 +138,7 @@ describe('applyTabTargetExtras', () => {
   });
 
   const replayed = async () => {
-    listenBusEvent(bus, CartTabTimeEvent, (event) => void received.push(event), { sticky: true });
+    listenBusEvent(bus, CartChangedEvent, (event) => void received.push(event), { sticky: true });
     listenBusEvent(bus, BulkPurchaseCardEvent, (event) => void received.push(event), {
       sticky: true,
     });
@@ -144,14 +155,14 @@ describe('applyTabTargetExtras', () => {
       extra: '',
     });
     expect(runtime.cartSourceTime).toBe(1234);
-    expect(await replayed()).toEqual([new CartTabTimeEvent(5)]);
+    expect(await replayed()).toEqual([new CartChangedEvent(5)]);
   });
 
   it('a bag link with a source that is no number keeps the stored source but still sends the time', async () => {
     applyTabTargetExtras(new CartTabTarget(null, 'x', 'abc'), bus, runtime, () => 1234);
     expect(runtime.cartSalesSource).toBeNull();
     expect(runtime.cartSourceTime).toBe(0);
-    expect(await replayed()).toEqual([new CartTabTimeEvent(null)]);
+    expect(await replayed()).toEqual([new CartChangedEvent(null)]);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { appRuntimeStore, type AppRuntimeStore } from '../../../core/startup/app
 import { MainTab } from '../../../models/enums';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
 import type { UserSession } from '../../../store/user-session';
-import { BulkPurchaseCardEvent, CartTabTimeEvent } from './main-bus-events';
+import { BulkPurchaseCardEvent, CartChangedEvent } from './main-bus-events';
 
 const BULK_PURCHASE_OPEN = 2;
 
@@ -42,11 +42,14 @@ export interface TabSelectionServices {
 
 /**
  * Selects a tab and gives the tab selected, or none when the switch was refused: the bag needs a
- * signed-in user (the log-in page opens instead), and a hidden bulk-purchase tab gives way to home.
+ * signed-in user (the log-in page opens instead, and a log-in there comes back to the bag), and a
+ * hidden bulk-purchase tab gives way to home.
  */
 export function selectMainTab(tab: MainTab, services: TabSelectionServices): MainTab | null {
   if (tab === MainTab.cart && !services.session().isLogin) {
-    void services.openLoginPage();
+    void services.openLoginPage().then(() => {
+      if (services.session().isLogin) services.select(MainTab.cart);
+    });
     return null;
   }
   const selected =
@@ -90,7 +93,7 @@ export function applyTabTargetExtras(
   now: () => number = Date.now,
 ): void {
   if (target instanceof CartTabTarget) {
-    bus.fireSticky(new CartTabTimeEvent(target.time));
+    bus.fireSticky(new CartChangedEvent(target.time));
     rememberCartSource(target, runtime, now);
     return;
   }

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { u } from '../../../kit/design-units';
+import { colors } from '../../../kit/theme';
+
+// The bag's own pictures, drawn here so that they load with its chunk, not the first page.
+const glyphs = {
+  'images/ic_cart_checkbox_selected.png': (
+    <>
+      <circle cx="12" cy="12" r="11" fill={colors.grey22} />
+      <path d="m7 12.5 3.2 3.2L17 9" fill="none" stroke={colors.white} strokeWidth="2" />
+    </>
+  ),
+  'images/ic_cart_checkbox_unselected.png': (
+    <circle cx="12" cy="12" r="10.5" fill="none" stroke={colors.greyBB} strokeWidth="1.5" />
+  ),
+  'images/ic_treshbin.png': (
+    <path
+      d="M4 6h16M9 6V4h6v2m-8 0 1 14h8l1-14M10 10v6m4-6v6"
+      fill="none"
+      stroke={colors.grey99}
+      strokeWidth="1.6"
+      strokeLinejoin="round"
+    />
+  ),
+  'images/ic_arrow_more.png': (
+    <path d="m9 6 6 6-6 6" fill="none" stroke={colors.grey22} strokeWidth="2" />
+  ),
+  'images/ic_cart_empty.png': (
+    <g fill="none" stroke={colors.greyC8} strokeWidth="1.2" strokeLinejoin="round">
+      <path d="M5 8h14l-1.2 12H6.2z" />
+      <path d="M9 10V6.5a3 3 0 0 1 6 0V10" />
+    </g>
+  ),
+} satisfies Record<string, ReactNode>;
+
+export type BagIconName = keyof typeof glyphs;
+
+/** One of the bag's pictures at a size in design units. */
+export function BagIcon({ name, size }: { name: BagIconName; size: number }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none', width: u(size), height: u(size) }}
+    >
+      {glyphs[name]}
+    </svg>
+  );
+}
