@@ -573,10 +573,10 @@ export function registerConfirmOrderRoutes(
     const world = worlds.world;
     const shopper = world.shoppers.find((candidate) => candidate.userId === DEMO_SHOPPER.userId);
     if (!shopper) return fail(FailCode.notFound, '演示用户不存在');
-    const shopCartList = bagOf(world, shopper.userId).map((line) => ({
-      shopCartId: line.shopCartId,
-      num: line.num,
-    }));
+    // The goods in stock: the seeded bag also holds sold-out sizes, which no order takes.
+    const shopCartList = bagOf(world, shopper.userId)
+      .filter((line) => stockOf(world, line.goodsDetailsId) >= line.num)
+      .map((line) => ({ shopCartId: line.shopCartId, num: line.num }));
     const [address] = addressesOf(world, shopper.userId);
     return submit(
       world,

@@ -48,11 +48,18 @@ function bagArgs(): ConfirmOrderArgs {
     source: ConfirmOrderSource.cart,
     procureOrderId: '',
     packOrderid: '',
-    entries: bagOf(worlds.world, demo.userId).map((line) => ({
+    // The seeded bag also holds sold-out sizes, which no order takes.
+    entries: inStockBag().map((line) => ({
       id: line.shopCartId,
       num: line.num,
     })),
   };
+}
+
+function inStockBag() {
+  return bagOf(worlds.world, demo.userId).filter(
+    (line) => stockOf(worlds.world, line.goodsDetailsId) >= line.num,
+  );
 }
 
 async function placeOrder(payType: number, haveVoucherReceiveId: string | null = null) {
@@ -199,7 +206,7 @@ describe('the pay page and the result checks', () => {
 
 describe('the pay deadline', () => {
   it('cancels an unpaid order at its deadline, freeing its stock and voucher', async () => {
-    const line = bagOf(worlds.world, demo.userId)[0];
+    const line = inStockBag()[0];
     const goodsDetailsId = line?.goodsDetailsId ?? '';
     const stockBefore = stockOf(worlds.world, goodsDetailsId);
     const voucher = (await requestOrderPreInfo(bagArgs(), '5001').result).data
