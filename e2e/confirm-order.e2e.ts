@@ -6,6 +6,7 @@ import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-supp
 const DEMO_USER_ID = '1380013800000000001';
 const DEMO_PAY_PASSWORD = '135790';
 const INFO = '/api/payOrder/directPayOrderInfo';
+const BAG_INFO = '/api/payOrder/payOrderInfo';
 
 interface SizeLine {
   readonly goodsDetailsId: string;
@@ -63,8 +64,8 @@ async function buyNow(page: Page, line: SizeLine, num = 1): Promise<void> {
 }
 
 /** The order information the page loaded last, as the stand-in answered it. */
-async function lastOrderInfo(page: Page): Promise<JsonObject> {
-  const reply = await page.waitForResponse((response) => response.url().endsWith(INFO));
+async function lastOrderInfo(page: Page, path = INFO): Promise<JsonObject> {
+  const reply = await page.waitForResponse((response) => response.url().endsWith(path));
   const body = parseJson(await reply.text());
   if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('no order information');
   return body.data;
@@ -154,6 +155,39 @@ test('submitting with WeChat hands the order to the pay app; paid there, the res
   await expect(topRoute(page)).toHaveAttribute('data-route', '/pay_result');
   await expect(topRoute(page).getByText('支付成功')).toBeVisible();
   expect(await orderStatus(request, orderId)).toBe('已支付');
+});
+
+test('the bag\'s "结算" opens the order of the chosen goods; submitted, it goes to the pay app', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/home');
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
+  );
+  const bag = page.locator('[data-tab-page="cart"]');
+  const card = bag.getByTestId('bag-goods-card').first();
+  await tap(card.getByRole('checkbox').first().getByRole('button'));
+  const loaded = lastOrderInfo(page, BAG_INFO);
+  await tap(bag.getByRole('button', { name: '结算' }));
+  const info = await loaded;
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+  const goodsList = Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : [];
+  expect(goodsList.length).toBeGreaterThan(0);
+  for (const goods of goodsList)
+    await expect(topRoute(page).getByText(text(goods.goodsName)).first()).toBeVisible();
+  const payWays = Array.isArray(info.payWayList) ? info.payWayList.filter(isJsonObject) : [];
+  const wechat = payWays.find((payWay) => payWay.payType === 2);
+  if (info.warmRemind)
+    await tap(
+      page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
+    );
+  const taxNote = Number(info.taxation) > 0 ? '（已含税）' : '';
+  await expect(paidAmount(page)).toHaveText(`实付款${taxNote}：${yuan(wechat?.finalMoney)}`);
+  await tap(onTop(page, '提交订单'));
+  await expect(payLayer(page)).toBeVisible();
+  const [order] = await placedOrders(request);
+  expect(order?.payType).toBe(2);
 });
 
 test('a cross-border order shows its warm remind and its tax; the unknown pay way reads 未知', async ({
