@@ -37,3 +37,11 @@ export function cancelBrandCollectionRequest(
     params: { id, collectionTagId: [...collectionTagId] },
   });
 }
+
+/** Creates a folder (empty id) or renames one; the reply's data is not read. */
+export function addOrUpCollectionTagRequest(tagName: string, id = ''): RequestHandle<JsonValue> {
+  return ApiClient.instance.get('/api/search/addOrUpCollectionTag', {
+    type: Types.json,
+    params: { id, tagName },
+  });
+}

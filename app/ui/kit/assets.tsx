@@ -251,6 +251,12 @@ export const appAssets = {
   'images/ic_double_column_selected.png': fromIcon(TwoColumnIcon, colors.grey22),
   'images/ic_arrow_down.png': fromIcon(DownIcon, colors.grey22),
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
+  'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
+  'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
+  'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_like_checked.png': fromIcon(HeartFillIcon, colors.red),
+  'images/ic_like_uncheck.png': fromIcon(HeartIcon, colors.grey99),
+  'images/ic_brand_tag_flag.png': fromIcon(EditIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;
