@@ -21,6 +21,7 @@ import {
   WalletIcon,
   type Icon,
   HeartIcon,
+  AddFolderIcon,
   HeartFillIcon,
   BellIcon,
   BellFillIcon,
@@ -257,6 +258,7 @@ export const appAssets = {
   'images/ic_like_checked.png': fromIcon(HeartFillIcon, colors.red),
   'images/ic_like_uncheck.png': fromIcon(HeartIcon, colors.grey99),
   'images/ic_brand_tag_flag.png': fromIcon(EditIcon, colors.grey66),
+  'images/ic_build_folder.png': fromIcon(AddFolderIcon, colors.grey66),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

@@ -117,3 +117,4 @@ export const ThreeColumnIcon = icon(<path d="M3.5 5h4v14h-4zm6.5 0h4v14h-4zm6.5 
 export const TwoColumnIcon = icon(<path d="M4 5h6.5v14H4zm9.5 0H20v14h-6.5z" />);
 export const DownIcon = icon(<path d="m4 8.5 8 8 8-8" />);
 export const ArrowDownIcon = icon(<path d="M12 4v16m-6-6 6 6 6-6" />);
+export const AddFolderIcon = icon(<path d="M3 6h6l2 2h10v11H3zm9 5v5m-2.5-2.5h5" />);

@@ -21,6 +21,8 @@ export const colors = {
   greyC8: '#C8C8C8',
   greyCC: '#CCCCCC',
   greyD8: '#D8D8D8',
+  greyDD: '#DDDDDD',
+  greyE5: '#E5E5E5',
   greyE9: '#E9E9E9',
   greyEE: '#EEEEEE',
   greyF0: '#F0F0F0',

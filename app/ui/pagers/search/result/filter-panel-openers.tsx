@@ -46,10 +46,13 @@ export async function openCategoryFilterPanel(
 export async function openBrandFilterPanel(
   anchor: RefObject<Element | null>,
   entry: SearchEntry,
-  _query: GoodsQuery,
+  query: GoodsQuery,
 ): Promise<readonly string[] | null> {
-  await showDropdownBelow(anchor, <PanelPlaceholder name={`BrandFilterPanel:${entry.name}`} />, {
-    barrierColor: colors.scrim06,
-  });
-  return null;
+  const { BrandFilterPanel } = await import('../brand_filter/brand-filter-panel');
+  const ids = await showDropdownBelow<readonly string[]>(
+    anchor,
+    <BrandFilterPanel query={query} entry={entry} />,
+    { barrierColor: colors.scrim06 },
+  );
+  return ids ?? null;
 }
