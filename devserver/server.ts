@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBalanceRoutes } from './routes/balance';
 import { registerBrandRoutes } from './routes/brand';
+import { registerBrandFolderRoutes } from './routes/brand-folders';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerDocumentRoutes } from './routes/documents';
@@ -105,6 +106,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerDocumentRoutes(app);
   registerFavicon(app);
   registerBrandRoutes(app, worlds);
+  registerBrandFolderRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
   registerMessageRoutes(app, worlds);
   registerProfileRoutes(app, worlds);

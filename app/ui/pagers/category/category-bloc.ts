@@ -1,6 +1,9 @@
 import { trackEvent } from '../../../core/analytics/track-event';
 import { openLoginPage, pushNamedRoute } from '../../../core/route-operations';
-import type { SearchResultArguments } from '../../../core/search-result-arguments';
+import {
+  buildSearchResultArguments,
+  type SearchResultArguments,
+} from '../../../core/search-result-arguments';
 import { openSearchResult } from '../../../core/search-result-route';
 import { appDataCache } from '../../../core/startup/app-data-cache';
 import { cachedSearchRecommend } from '../../../core/startup/search-recommend-cache';
@@ -54,6 +57,9 @@ export class CategorySecondLevelSelected {
 export class CategoryThirdLevelOpened {
   constructor(readonly index: number) {}
 }
+export class CategoryBrandTapped {
+  constructor(readonly brand: BrandModel) {}
+}
 export class CategoryBrandKeywordChanged {
   constructor(readonly keyword: string) {}
 }
@@ -88,6 +94,7 @@ export type CategoryEvent =
   | CategoryFirstLevelSelected
   | CategorySecondLevelSelected
   | CategoryThirdLevelOpened
+  | CategoryBrandTapped
   | CategoryBrandKeywordChanged
   | CategoryBrandCollectTapped
   | CategoryBrandUncollectTapped
@@ -171,6 +178,12 @@ export class CategoryBloc extends BaseBloc<CategoryEvent, CategoryState> {
       this.selectSecondLevel(event.index, emit),
     );
     this.on(CategoryThirdLevelOpened, (event) => this.openThirdLevel(event.index));
+    this.on(CategoryBrandTapped, (event) => {
+      this.services.openSearchResult(
+        buildSearchResultArguments(event.brand.brand, [event.brand.id]),
+      );
+      return Promise.resolve();
+    });
     this.on(CategoryBrandKeywordChanged, (event, emit) =>
       this.searchBrandKeyword(event.keyword, emit),
     );
