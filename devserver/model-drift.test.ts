@@ -21,9 +21,14 @@ import { isJsonObject, parseJson, type JsonValue } from '../app/models/json';
 import { GuestIdModel, LoginResultModel } from '../app/models/login-order-home-models';
 import { AppIconModel, StsCredentialModel } from '../app/models/message-logistics-models';
 import type { ModelDefinition } from '../app/models/model';
-import { OrderCountsModel } from '../app/models/payment-order-models';
+import { OrderCountsModel, OrderDetailModel } from '../app/models/payment-order-models';
+import { ConfirmOrderModel, OrderVoucherModel } from '../app/models/voucher-confirm-models';
+import { AddressModel } from '../app/models/address-aftersale-models';
 import { SearchRecommendModel } from '../app/models/search-recommend-models';
+import { stringifyJson } from './json-value';
 import { DEMO_SHOPPER } from './seed/generate-world';
+import { ordersOf } from './routes/checkout-world';
+import { placedOrderJson } from './routes/placed-order-json';
 import { versionWorld } from './routes/version';
 import { createDevApp, type DevApp } from './server';
 import { appHeaders } from './test-client';
@@ -89,6 +94,32 @@ describe('the stand-in’s replies read as the app’s models', () => {
     const list = listOf(await reply(method, url, method === 'POST' ? {} : undefined));
     expect(list.length).toBeGreaterThan(0);
     for (const item of list) expect(readBack(model, item)).toEqual(item);
+  });
+
+  it('the address list, item by item', async () => {
+    const list = listOf(await reply('GET', '/api/payOrder/payOrderAddress'));
+    expect(list.length).toBeGreaterThan(0);
+    for (const item of list) expect(readBack(AddressModel, item)).toEqual(item);
+  });
+
+  it('the order information, its vouchers and the placed order', async () => {
+    const order = {
+      shopCartList: [
+        { shopCartId: 'SC1', num: 1 },
+        { shopCartId: 'SC2', num: 2 },
+      ],
+      addressId: '5001',
+    };
+    const info = dataOf(await reply('POST', '/api/payOrder/payOrderInfo', order));
+    expect(readBack(ConfirmOrderModel, info)).toEqual(info);
+    const vouchers = dataOf(await reply('POST', '/api/payOrder/payOrderVoucher', order));
+    expect(readBack(OrderVoucherModel, vouchers)).toEqual(vouchers);
+    await reply('POST', '/api/payOrder/payOrder', { ...order, payType: 2 });
+    const [placedOrder] = ordersOf(dev.worlds.world, DEMO_SHOPPER.userId);
+    if (!placedOrder) throw new Error('no order was placed');
+    // As the app receives it: through the wire's text.
+    const placed = parseJson(stringifyJson(placedOrderJson(dev.worlds.world, placedOrder)));
+    expect(readBack(OrderDetailModel, placed)).toEqual(placed);
   });
 
   it('the log-in result', async () => {

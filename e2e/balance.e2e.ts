@@ -108,6 +108,15 @@ async function enterPayPassword(page: Page, password: string): Promise<void> {
   await tap(onTop(page, '确定'));
 }
 
+/** The personal centre's balance entry, from the main page. */
+async function tapBalanceEntry(page: Page): Promise<void> {
+  await expectRoute(page, '/home');
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
+  );
+  await tap(page.locator('[data-tab-page="my"]').getByText('商城积分'));
+}
+
 /**
  * The personal centre's balance entry is the opener of "/charge", which no outside link may open:
  * the page is reopened as after a reload of an address the app wrote.
@@ -126,10 +135,7 @@ test('a new shopper sets a pay password first, and then the recharge page opens'
   request,
 }) => {
   await registerNewShopper(page, request);
-  await page.evaluate(() =>
-    history.replaceState({ 'modaro-route': true, depth: 0 }, '', '/charge'),
-  );
-  await page.reload();
+  await tapBalanceEntry(page);
   await passPhoneCheck(page, request, NEW_PHONE);
   await expect(topRoute(page).getByRole('heading', { name: '设置交易密码' })).toBeVisible();
   await expect(topRoute(page).getByText('首次使用余额功能，请先设置交易密码')).toBeVisible();
@@ -139,7 +145,8 @@ test('a new shopper sets a pay password first, and then the recharge page opens'
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(topRoute(page)).not.toHaveAttribute('data-route', '/set_pay_psw');
 
-  await openRecharge(page);
+  await tapBalanceEntry(page);
+  await expectRoute(page, '/charge');
   await expect(topRoute(page).getByText('¥ 0')).toBeVisible();
 });
 

@@ -100,3 +100,22 @@ test('with the advertisements failing, the name and counters still show', async 
   await expect(myTab(page).getByTestId('count-badge').first()).toBeVisible();
   await expect(myTab(page).locator('.adm-swiper')).toHaveCount(0);
 });
+
+test('from 我的, the profile saves a nickname that shows on 我的, and 设置 opens the settings', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(myTab(page)).toBeVisible();
+  await tap(myTab(page).getByRole('button', { name: /演示用户/ }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userinfo');
+  await tap(topRoute(page).getByRole('button').filter({ hasText: '昵称' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/change_nickname');
+  await topRoute(page).getByLabel('昵称').fill('新昵称');
+  await tap(topRoute(page).getByRole('button', { name: '保存', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userinfo');
+  await page.goBack();
+  await expect(myTab(page).getByText('新昵称')).toBeVisible();
+
+  await tap(page.getByRole('button', { name: '设置', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/setting');
+});

@@ -200,6 +200,7 @@ test('a photo from the album uploads without its location and opens the photo re
   expect(reply.code).toBe(0);
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  await expect(topRoute(page).getByText('以下为 ‘图片+’ 搜索结果')).toBeVisible();
 
   const stored = Buffer.from(await (await page.request.get(reply.data)).body());
   expect(stored.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));

@@ -1,5 +1,6 @@
 import { appNavigator } from '../platform/navigation/app-navigator';
 import { isHomeReached, markHomeReached } from './home-reached';
+import type { GoodsDetailsInfoModel } from '../models/goods-info-footprint-models';
 import type { RouteArgs, RouteName, RouteQuery } from './routes';
 import type { SalesSourceInfo } from './sales-source';
 
@@ -90,7 +91,7 @@ export function backToHomeOrMain(): void {
 
 export function openGoodsDetail(
   goodsId: string,
-  altData?: unknown,
+  altData?: GoodsDetailsInfoModel,
   salesSourceInfo?: SalesSourceInfo,
 ): void {
   // The full text is compared with the top route, so the same goods twice opens one page.

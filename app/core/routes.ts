@@ -1,6 +1,9 @@
+import type { AddressModel } from '../models/address-aftersale-models';
 import type { VerificationCodeKind } from '../models/enums/account-enums';
+import type { GoodsDetailsInfoModel } from '../models/goods-info-footprint-models';
 import type { AdvertisingModel } from '../models/message-logistics-models';
 import type { RouteDefinition } from '../platform/navigation/navigator';
+import type { ConfirmOrderArgs } from './confirm-order-args';
 import { LoginGuard } from './login-guard';
 import type { MainTabTarget } from './main-tab-target';
 import type { SalesSourceInfo } from './sales-source';
@@ -30,7 +33,8 @@ export type SourceQuery = 'source' | 'sourceKey';
 type BannerQuery = 'id' | 'hasGoods' | SourceQuery;
 
 export interface GoodsDetailArgs {
-  readonly altData: unknown;
+  /** The goods as the opening page already had it, shown when the goods is no longer sold. */
+  readonly altData: GoodsDetailsInfoModel | null;
   readonly salesSourceInfo: SalesSourceInfo | null;
 }
 
@@ -63,11 +67,11 @@ export interface ChangeNicknameArgs {
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
   '/home_banner_detail': open<BannerQuery>(),
-  '/confirm_order': guarded(),
+  '/confirm_order': guarded<never, ConfirmOrderArgs>(),
   '/pay_result': guarded<'isSuccess'>(),
-  '/goods_detail': guarded<'goodsId' | SourceQuery, GoodsDetailArgs>(),
+  '/goods_detail': guarded<'goodsId' | 'priceNotice' | SourceQuery, GoodsDetailArgs>(),
   '/address/manger': guarded(),
-  '/address/edit': guarded(),
+  '/address/edit': guarded<never, AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),
@@ -108,12 +112,12 @@ export const routeTable = {
   '/brand/collection_group': guarded<SourceQuery, SearchResultArguments>(),
   '/pack_orders': guarded<'type'>(),
   '/pack_order_detail': guarded<'packOrderId'>(),
-  '/package_deal/apply/detail': guarded(),
+  '/package_deal/apply/detail': guarded<'goodsId' | 'supplierGoodsId' | 'brandId'>(),
   '/charge': guarded(),
   '/set_pay_psw': guarded<'isFirstTime', SetPayPasswordArgs>(),
   '/charge_record': guarded<'listType' | 'keyword'>(),
   '/find_goods_list': guarded(),
-  '/find_goods/find_goods_form': guarded(),
+  '/find_goods/find_goods_form': guarded<'findGoodsId' | 'isFromList'>(),
   '/find_goods/find_goods_order_detail': guarded(),
 } as const;
 

@@ -6,6 +6,7 @@ import { FailCode, badRequest, fail, ok, page } from '../contract';
 import { isJsonObject, type JsonObject } from '../json-value';
 import { intParam, paramsOf, textParam } from '../params';
 import { unscramblePayPassword } from '../pay-password-scramble';
+import { DEMO_SHOPPER } from '../seed/generate-world';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { perWorld } from './per-world';
@@ -26,6 +27,8 @@ export const EXCHANGE_RATE = '0.92';
 const PRESETS = [100, 200, 500, 1000, 2000, 5000, 10000, 20000];
 const SEEDED_RECORDS = 45;
 const KEY_LIFE_MS = 10 * 60_000;
+const PAY_KEY_LIFE_MS = 5 * 60_000;
+const MAX_PASSWORD_TRIES = 5;
 const AMOUNT_TEXT = /^\d{1,9}(\.\d{1,2})?$/;
 
 interface BalanceRecord {
@@ -46,14 +49,20 @@ interface StoredPayPassword {
 interface BalanceAccount {
   balance: Big;
   payPassword: StoredPayPassword | null;
+  /** Wrong pay passwords in a row; at the limit the password is locked until a new one is set. */
+  failedTries: number;
   /** Newest first. */
   readonly records: BalanceRecord[];
 }
+
+/** A key proves one thing only: the SMS check before setting a password, or a checked pay password. */
+type KeyPurpose = 'setPassword' | 'pay';
 
 interface IssuedKey {
   readonly key: string;
   readonly userId: string;
   readonly issuedAt: number;
+  readonly purpose: KeyPurpose;
 }
 
 interface BalanceWorld {
@@ -89,11 +98,19 @@ function seededRecord(random: SeededRandom, index: number, now: number): Balance
   };
 }
 
-function seededAccount(random: SeededRandom, now: number): BalanceAccount {
+/** The demo shopper's pay password, named in the README. */
+export function demoPayPassword(env: NodeJS.ProcessEnv = process.env): string {
+  return env.DEVSERVER_DEMO_PAY_PASSWORD ?? '135790';
+}
+
+function seededAccount(random: SeededRandom, now: number, demo: boolean): BalanceAccount {
+  const balance = new Big(random.int(0, 500_000)).div(100);
   return {
-    balance: new Big(random.int(0, 500_000)).div(100),
-    // Nobody knows the seeded pay passwords: a journey sets its own through the SMS check.
-    payPassword: storedPassword(random.digits(6)),
+    // The demo shopper can pay a few orders from the balance.
+    balance: demo ? balance.plus(50_000) : balance,
+    // Nobody knows the other seeded pay passwords: a journey sets its own through the SMS check.
+    payPassword: storedPassword(demo ? demoPayPassword() : random.digits(6)),
+    failedTries: 0,
     records: Array.from({ length: SEEDED_RECORDS }, (_, index) => seededRecord(random, index, now)),
   };
 }
@@ -106,7 +123,10 @@ const balanceWorld = perWorld((world): BalanceWorld => {
     accounts: new Map(
       world.shoppers
         .filter((shopper) => world.isSeededShopper(shopper.userId))
-        .map((shopper) => [shopper.userId, seededAccount(random, now)]),
+        .map((shopper) => [
+          shopper.userId,
+          seededAccount(random, now, shopper.userId === DEMO_SHOPPER.userId),
+        ]),
     ),
     keys: new Map(),
     nextOrderNo: 1,
@@ -118,7 +138,7 @@ function accountOf(world: DevWorld, shopper: Shopper): BalanceAccount {
   const accounts = balanceWorld(world).accounts;
   let account = accounts.get(shopper.userId);
   if (!account) {
-    account = { balance: new Big(0), payPassword: null, records: [] };
+    account = { balance: new Big(0), payPassword: null, failedTries: 0, records: [] };
     accounts.set(shopper.userId, account);
   }
   return account;
@@ -126,17 +146,71 @@ function accountOf(world: DevWorld, shopper: Shopper): BalanceAccount {
 
 /** The proof of a passed pay-password SMS check: one use, by its shopper, within minutes. */
 export function issuePayPasswordKey(world: DevWorld, userId: string): string {
+  return issueKey(world, userId, 'setPassword');
+}
+
+function issueKey(world: DevWorld, userId: string, purpose: KeyPurpose): string {
   const key = randomBytes(12).toString('hex');
-  balanceWorld(world).keys.set(key, { key, userId, issuedAt: world.now() });
+  balanceWorld(world).keys.set(key, { key, userId, issuedAt: world.now(), purpose });
   return key;
 }
 
-function takeKey(world: DevWorld, key: string, userId: string): boolean {
+function takeKey(world: DevWorld, key: string, userId: string, purpose: KeyPurpose): boolean {
   const keys = balanceWorld(world).keys;
   const issued = keys.get(key);
-  if (!issued || issued.userId !== userId) return false;
+  if (!issued || issued.userId !== userId || issued.purpose !== purpose) return false;
   keys.delete(key);
-  return world.now() - issued.issuedAt < KEY_LIFE_MS;
+  const life = purpose === 'pay' ? PAY_KEY_LIFE_MS : KEY_LIFE_MS;
+  return world.now() - issued.issuedAt < life;
+}
+
+/** The proof of a checked pay password, for one balance payment by its shopper. */
+export function takePayKey(world: DevWorld, key: string, userId: string): boolean {
+  return takeKey(world, key, userId, 'pay');
+}
+
+export function balanceOf(world: DevWorld, shopper: Shopper): Big {
+  return accountOf(world, shopper).balance;
+}
+
+/** Pays an order from the balance once; false when the balance does not cover it. */
+export function debitBalance(
+  world: DevWorld,
+  shopper: Shopper,
+  money: Big,
+  orderId: string,
+): boolean {
+  const account = accountOf(world, shopper);
+  if (account.balance.lt(money)) return false;
+  account.balance = account.balance.minus(money);
+  account.records.unshift({
+    balanceType: RecordType.expense,
+    money,
+    rechargeMoney: new Big(0),
+    relevanceOrderid: orderId,
+    orderTime: Math.floor(world.now() / 1000),
+    examineTime: 0,
+    isRecharge: false,
+  });
+  return true;
+}
+
+function checkPayPassword(world: DevWorld, shopper: Shopper, scrambled: string): JsonObject {
+  const account = accountOf(world, shopper);
+  if (!account.payPassword) return fail(FailCode.badRequest, '请先设置交易密码');
+  if (account.failedTries >= MAX_PASSWORD_TRIES)
+    return fail(FailCode.badRequest, '交易密码已锁定，请重新设置交易密码');
+  const password = unscramblePayPassword(scrambled);
+  if (password !== null && isPayPassword(world, shopper, password)) {
+    account.failedTries = 0;
+    return ok(issueKey(world, shopper.userId, 'pay'));
+  }
+  account.failedTries += 1;
+  const left = MAX_PASSWORD_TRIES - account.failedTries;
+  return fail(
+    FailCode.badRequest,
+    left > 0 ? `交易密码错误，还可尝试${left}次` : '交易密码已锁定，请重新设置交易密码',
+  );
 }
 
 /** Whether the shopper's pay password is this one; for the balance payment. */
@@ -267,14 +341,23 @@ export function registerBalanceRoutes(
     forShopper(worlds, (request, shopper) => {
       const params = paramsOf(request);
       const key = textParam(params, 'checkBalanceKey') ?? '';
-      if (!takeKey(worlds.world, key, shopper.userId))
+      if (!takeKey(worlds.world, key, shopper.userId, 'setPassword'))
         return fail(FailCode.badRequest, '验证已失效，请重新获取验证码');
       const password = unscramblePayPassword(textParam(params, 'balancePayPwd') ?? '');
       if (password === null || !/^\d{6}$/.test(password))
         return fail(FailCode.badRequest, '交易密码须为6位数字');
-      accountOf(worlds.world, shopper).payPassword = storedPassword(password);
+      const account = accountOf(worlds.world, shopper);
+      account.payPassword = storedPassword(password);
+      account.failedTries = 0;
       return { ...ok(), message: '设置成功' };
     }),
+  );
+
+  app.post(
+    '/api/payOrder/checkPayPwd',
+    forShopper(worlds, (request, shopper) =>
+      checkPayPassword(worlds.world, shopper, textParam(paramsOf(request), 'pwd') ?? ''),
+    ),
   );
 
   app.get('/remittance', (request, reply) => {

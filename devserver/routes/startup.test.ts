@@ -49,12 +49,6 @@ describe('start-up routes', () => {
     expect(await envelope('GET', '/api/share/getInformation')).toEqual(first);
   });
 
-  it('answers the bag count only with a token', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/api/shopcart/getGoodsNum' });
-    expect(reply.statusCode).toBe(400);
-    expect(parseJson(reply.body)).toMatchObject({ code: 1001 });
-  });
-
   it('gives a bulk-purchase refresh time in the past', async () => {
     const body = await envelope('GET', '/api/procure/homeInfo');
     const data = body.data;

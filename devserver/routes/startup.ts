@@ -71,12 +71,6 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     forShopper(worlds, () => ok()),
   );
 
-  // The stand-in keeps no bag yet: every shopper's bag is empty.
-  app.get(
-    '/api/shopcart/getGoodsNum',
-    forShopper(worlds, () => ok(0)),
-  );
-
   app.get('/api/procure/homeInfo', () =>
     ok({ refreshTime: startupData(worlds.world).procureRefreshTime }),
   );

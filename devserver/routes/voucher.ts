@@ -8,7 +8,7 @@ import { catalogueOf } from './catalogue-world';
 import { perWorld } from './per-world';
 
 /** A voucher as the platform grants it. jumpType 0: every goods; 1 and 2: its goods; 3: a pack order. */
-interface VoucherKind {
+export interface VoucherKind {
   readonly voucherId: string;
   readonly name: string;
   readonly type: number;
@@ -22,7 +22,7 @@ interface VoucherKind {
   stock: number;
 }
 
-interface ReceivedVoucher {
+export interface ReceivedVoucher {
   readonly voucherReceiveId: string;
   readonly voucherId: string;
   /** 0 expired, 1 usable, 2 used. */
@@ -161,6 +161,45 @@ function voucherJson(
     payOrderId: copy?.payOrderId ?? '',
     orderDetailUrl: copy?.orderDetailUrl ?? '',
   };
+}
+
+/** A usable copy the shopper holds, with its kind. */
+export interface HeldVoucher {
+  readonly copy: ReceivedVoucher;
+  readonly kind: VoucherKind;
+  readonly json: JsonObject;
+}
+
+export function usableVouchersOf(world: DevWorld, shopper: Shopper): HeldVoucher[] {
+  const vouchers = voucherWorld(world);
+  return receivedOf(vouchers, shopper).flatMap((copy) => {
+    const item = vouchers.kinds.get(copy.voucherId);
+    return copy.status === 1 && item
+      ? [{ copy, kind: item, json: voucherJson(world, item, 1, copy) }]
+      : [];
+  });
+}
+
+/** Marks a usable copy used by a pay order; false when the shopper holds no such usable copy. */
+export function spendVoucher(
+  world: DevWorld,
+  shopper: Shopper,
+  voucherReceiveId: string,
+  payOrderId: string,
+): boolean {
+  const held = receivedOf(voucherWorld(world), shopper);
+  const index = held.findIndex(
+    (copy) => copy.voucherReceiveId === voucherReceiveId && copy.status === 1,
+  );
+  const copy = held[index];
+  if (!copy) return false;
+  held[index] = {
+    ...copy,
+    status: 2,
+    payOrderId,
+    orderDetailUrl: `modaro://page/order_detail?orderId=${payOrderId}`,
+  };
+  return true;
 }
 
 const missing = (name: string) => fail(FailCode.badRequest, `缺少参数${name}`);

@@ -46,6 +46,16 @@ describe('Navigator', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/home', '/b']);
   });
 
+  it('a replaced page settles with the back result it set', async () => {
+    const nav = navigator();
+    void nav.push('/home');
+    const first = nav.push('/a');
+    const top = nav.entries.at(-1);
+    if (top) nav.setBackResult(top.key, true);
+    void nav.replace('/b');
+    await expect(first).resolves.toBe(true);
+  });
+
   it('pops until the predicate holds', async () => {
     const nav = navigator();
     void nav.push('/home');

@@ -121,7 +121,8 @@ export class Navigator {
       const replaced = this.stack.at(-1);
       this.stack = [...this.stack.slice(0, -1), entry];
       this.history?.replace(entry.entry);
-      replaced?.settle(undefined);
+      // A page that set its back result (an order placed) hands it over when another takes its place.
+      replaced?.settle(replaced.backResult);
       this.notify();
     });
   }

@@ -1,6 +1,7 @@
 import type { ComponentType, CSSProperties } from 'react';
 import { u } from './design-units';
 import {
+  BagIcon,
   CameraIcon,
   CheckCircleFillIcon,
   CheckCircleIcon,
@@ -222,6 +223,7 @@ export const appAssets = {
   'images/ic_setup_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_account_cancel_result.png': fromIcon(CheckCircleIcon, colors.grey22),
   'images/ic_filter.png': fromIcon(FilterIcon, colors.white),
+  'images/ic_shop_cart_floating.png': fromIcon(BagIcon, colors.grey22),
   'images/ic_search.png': fromIcon(SearchIcon, colors.greyBB),
   'images/ic_tip.png': fromIcon(InfoIcon, colors.white),
   'images/ic_balance.png': fromIcon(WalletIcon, colors.grey22),

@@ -131,4 +131,12 @@ describe('BaseBloc', () => {
     await bloc.close();
     expect((await reply).code).toBe(-2);
   });
+
+  it('a request a handler starts after the close is cancelled at once', async () => {
+    const bloc = new LoadBloc();
+    await bloc.close();
+    const handle = pendingRequest();
+    expect((await bloc.track(handle)).code).toBe(-2);
+    expect(handle.cancelToken.reason).toBe('network request dispose');
+  });
 });

@@ -3,6 +3,7 @@ import type { RequestHandle } from '../../net/request-handle';
 import {
   cancelAllRequests,
   cancelTaggedRequests,
+  DISPOSE_REASON,
   trackRequest,
   type RequestTracker,
 } from '../../net/request-tracking';
@@ -57,6 +58,8 @@ export abstract class BaseBloc<Event extends object, State>
 
   /** Awaits a request through this logic object's tracker. */
   track<T>(handle: RequestHandle<T>, tag?: string): Promise<ApiResponse<T>> {
+    // A handler still running after the close starts nothing that outlives the page.
+    if (this.isClosed) handle.cancelToken.cancel(DISPOSE_REASON);
     return trackRequest(this, handle, tag === undefined ? undefined : { tag });
   }
 

@@ -60,6 +60,7 @@ export const colors = {
   /** The default barrier under dialogs. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   toast: 'rgba(59, 59, 59, 0.9)',
+  scrim10: 'rgba(0, 0, 0, 0.1)',
   /** The barrier under the category and brand drop-downs (16/255 black). */
   scrim06: 'rgba(0, 0, 0, 0.063)',
   scrim12: 'rgba(0, 0, 0, 0.12)',

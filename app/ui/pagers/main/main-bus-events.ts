@@ -23,3 +23,6 @@ export class BulkPurchaseCardEvent extends AppEvent {
     super();
   }
 }
+
+/** The bag's lines changed elsewhere (an add, a placed or refused order): the bag reloads. */
+export class CartChangedEvent extends AppEvent {}

@@ -6,6 +6,7 @@ import { MyToolEntry } from '../../../../models/enums/account-enums';
 import { OrderListTab } from '../../../../models/enums/order-enums';
 import { PackOrderTab } from '../../../../models/enums/pack-order-enums';
 import type { OrderCountsModel } from '../../../../models/payment-order-models';
+import { openRechargePage } from '../../pay/pay-routes';
 import type { MyIconName } from './my-icons';
 
 type NoVariableEvent =
@@ -151,7 +152,7 @@ export const toolShortcuts: readonly ToolShortcut[] = [
   {
     entry: MyToolEntry.points,
     icon: 'images/ic_shop_points.png',
-    open: () => void pushNamedRoute('/charge'),
+    open: openRechargePage,
   },
 ];
 

@@ -1,0 +1,71 @@
+import { pushNamedRoute } from '../../../core/route-operations';
+import { trackEvent } from '../../../core/analytics/track-event';
+import type { AddressModel } from '../../../models/address-aftersale-models';
+import type { PayParamsModel } from '../../../models/config-member-models';
+import type { ConfirmGoodsModel } from '../../../models/voucher-confirm-models';
+import { requestCheckPayPassword } from '../../../net/requests/balance-requests';
+import { appEventBus, type AppEvent } from '../../../store/app-event-bus';
+import { showToast } from '../../kit/feedback/toast-service';
+import { closePage, setPageBackResult } from '../../kit/hooks/page-close';
+import { showAddressErrorDialog, showWarmRemindDialog } from './confirm-order-dialogs';
+import {
+  requestConfirmOrderInfo,
+  requestOrderAddress,
+  requestOrderPreInfo,
+  requestOrderVouchers,
+  requestSubmitOrder,
+} from './confirm-order-requests';
+
+/** The pay sheets and the payer, which the payment screens provide. */
+export interface ConfirmOrderPayment {
+  /** The typed text, or nothing when the sheet closed without one. */
+  readonly showPayPasswordSheet: (subtitle: string, amount: number) => Promise<string | undefined>;
+  /** Completes when the sheet closes. */
+  readonly showGoodsChangedSheet: (goods: readonly ConfirmGoodsModel[]) => Promise<void>;
+  /** Completes when the launch is over: paid, waiting for the outside app, or failed. */
+  readonly launchPayment: (payData: PayParamsModel) => Promise<void>;
+}
+
+export interface ConfirmOrderServices {
+  readonly requestOrderAddress: typeof requestOrderAddress;
+  readonly requestOrderPreInfo: typeof requestOrderPreInfo;
+  readonly requestConfirmOrderInfo: typeof requestConfirmOrderInfo;
+  readonly requestOrderVouchers: typeof requestOrderVouchers;
+  readonly requestSubmitOrder: typeof requestSubmitOrder;
+  readonly requestCheckPayPassword: (
+    password: string,
+  ) => ReturnType<typeof requestCheckPayPassword>;
+  readonly showToast: (text: string) => void;
+  readonly showWarmRemind: (text: string) => void;
+  readonly showAddressError: (message: string) => Promise<boolean>;
+  readonly openAddressEdit: (address: AddressModel) => Promise<AddressModel | undefined>;
+  readonly trackEvent: typeof trackEvent;
+  readonly postEvent: (event: AppEvent) => void;
+  readonly closePage: (entryKey: string, result?: unknown) => void;
+  readonly setBackResult: (entryKey: string, result: unknown) => void;
+  readonly payment: ConfirmOrderPayment;
+}
+
+export async function openAddressEdit(address: AddressModel): Promise<AddressModel | undefined> {
+  return pushNamedRoute<'/address/edit', AddressModel>('/address/edit', undefined, address);
+}
+
+export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOrderServices {
+  return {
+    requestOrderAddress,
+    requestOrderPreInfo,
+    requestConfirmOrderInfo,
+    requestOrderVouchers,
+    requestSubmitOrder,
+    requestCheckPayPassword: (password) => requestCheckPayPassword(password),
+    showToast: (text) => showToast(text),
+    showWarmRemind: showWarmRemindDialog,
+    showAddressError: showAddressErrorDialog,
+    openAddressEdit,
+    trackEvent,
+    postEvent: (event) => appEventBus().fire(event),
+    closePage,
+    setBackResult: setPageBackResult,
+    payment,
+  };
+}

@@ -1,0 +1,267 @@
+import Big from 'big.js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ConfirmOrderArgs } from '../../app/core/confirm-order-args';
+import { ConfirmOrderSource, SalesSourceKind } from '../../app/models/enums';
+import type { ConfirmOrderModel } from '../../app/models/voucher-confirm-models';
+import { ApiClient } from '../../app/net/api-client';
+import { requestCheckPayPassword } from '../../app/net/requests/balance-requests';
+import { setLogSink } from '../../app/platform/debug-log';
+import {
+  requestConfirmOrderInfo,
+  requestOrderAddress,
+  requestOrderPreInfo,
+  requestOrderVouchers,
+  requestSubmitOrder,
+} from '../../app/ui/pagers/confirm_order/confirm-order-requests';
+import { balanceDetailRequest } from '../../app/ui/pagers/pay/charge/charge-requests';
+import { updateBalancePayPasswordRequest } from '../../app/ui/pagers/pay/set-pay-password/set-pay-password-requests';
+import { wireNetSession } from '../../app/core/net-session';
+import { setCurrentGuestId } from '../../app/store/process-values';
+import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
+import type { Shopper, WorldHolder } from '../state';
+import { demoPayPassword, issuePayPasswordKey } from './balance';
+import {
+  SEEDED_PACK_ORDER_ID,
+  SEEDED_PROCURE_ORDER_ID,
+  bagOf,
+  bulkBagOf,
+  packOrderOf,
+  stockOf,
+} from './checkout-world';
+import { ALIPAY_FEE_RATE, CROSS_BORDER_TAX_RATE } from './order-pricing';
+import { resetAppSession, signInShopper } from './stand-in-session';
+import { usableVouchersOf } from './voucher';
+
+let server: RunningDevServer;
+let worlds: WorldHolder;
+let demo: Shopper;
+
+beforeAll(async () => {
+  setLogSink(() => undefined);
+  const dev = await createDevApp({ seed: 5, control: true });
+  worlds = dev.worlds;
+  server = await listenDevApp(dev.app, 0, '127.0.0.1');
+  wireNetSession();
+  ApiClient.instance.http.baseURL = server.url;
+  setCurrentGuestId('5f0c6a2e-1b7d-4c3e-9a8f-2d1e0c9b8a7f');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  worlds.reset();
+  await resetAppSession();
+  demo = await signInShopper(worlds);
+});
+
+async function control(path: string, body: object): Promise<void> {
+  await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const empty = { procureOrderId: '', packOrderid: '', entries: [] };
+
+function seededArgs(source: ConfirmOrderSource['name']): ConfirmOrderArgs {
+  const world = worlds.world;
+  if (source === 'cart')
+    return {
+      ...empty,
+      source: ConfirmOrderSource.cart,
+      entries: bagOf(world, demo.userId).map((line) => ({ id: line.shopCartId, num: line.num })),
+    };
+  if (source === 'bulkCart')
+    return {
+      ...empty,
+      source: ConfirmOrderSource.bulkCart,
+      procureOrderId: SEEDED_PROCURE_ORDER_ID,
+      entries: (bulkBagOf(world, demo.userId)?.lines ?? []).map((line) => ({
+        id: line.shopCartId,
+        num: line.num,
+      })),
+    };
+  if (source === 'packPayOrder')
+    return {
+      ...empty,
+      source: ConfirmOrderSource.packPayOrder,
+      packOrderid: SEEDED_PACK_ORDER_ID,
+      entries: (packOrderOf(world, demo.userId, SEEDED_PACK_ORDER_ID)?.lines ?? []).map((line) => ({
+        id: line.supplierGoodsDetailsId,
+        num: line.num,
+      })),
+    };
+  const first = bagOf(world, demo.userId)[0];
+  return {
+    ...empty,
+    source: ConfirmOrderSource.goods,
+    goods: {
+      brandId: '1',
+      goodsDetailsId: first?.goodsDetailsId ?? '',
+      num: 1,
+      saleSourceInfo: { kind: SalesSourceKind.normal, sourceKey: '', extra: '' },
+    },
+  };
+}
+
+const cents = (value: Big) => value.round(2, Big.roundHalfUp);
+
+/** The information's figures against a sum made here from its own lines and vouchers. */
+function expectAddsUp(info: ConfirmOrderModel): void {
+  const goodsMoney = info.goodsList.reduce(
+    (total, line) => total.plus(new Big(line.enterPrice).times(line.num)),
+    new Big(0),
+  );
+  expect(info.goodsMoney).toBe(Number(goodsMoney.toFixed(2)));
+  const discounts = new Big(info.noVoucherData?.minusMoney ?? 0).plus(
+    info.haveVoucherData?.minusMoney ?? 0,
+  );
+  const subtotal = goodsMoney.minus(discounts).plus(info.taxation);
+  expect(subtotal.gte(0)).toBe(true);
+  expect(info.finalMoney).toBe(Number(subtotal.toFixed(2)));
+  const byType = new Map(info.payWayList.map((payWay) => [payWay.payType, payWay.finalMoney]));
+  expect(byType.get(2)).toBe(Number(subtotal.toFixed(2)));
+  expect(byType.get(7)).toBe(Number(subtotal.toFixed(2)));
+  expect(byType.get(1)).toBe(
+    Number(cents(subtotal.times(new Big(1).plus(ALIPAY_FEE_RATE))).toFixed(2)),
+  );
+}
+
+describe('the order addresses', () => {
+  it('gives the demo shopper two and another shopper none', async () => {
+    expect((await requestOrderAddress().result).dataList.map((address) => address.id)).toEqual([
+      '5001',
+      '5002',
+    ]);
+    await signInShopper(worlds, worlds.world.shoppers[1]);
+    expect((await requestOrderAddress().result).dataList).toEqual([]);
+  });
+});
+
+describe.each(['goods', 'cart', 'bulkCart', 'packPayOrder'] as const)(
+  'the seeded %s order',
+  (source) => {
+    it('adds up to the cent without vouchers and with the best one', async () => {
+      const args = seededArgs(source);
+      const plain = (await requestConfirmOrderInfo(args, { addressId: '5001' }).result).data;
+      expect(plain?.goodsList.length).toBeGreaterThan(0);
+      if (plain) expectAddsUp(plain);
+
+      const pre = (await requestOrderPreInfo(args, '5001').result).data?.haveVoucherReceiveId ?? '';
+      const vouchers = (await requestOrderVouchers(args, { addressId: '5001' }).result).data;
+      const noThreshold = vouchers?.noVoucherData.voucherList[0]?.voucherReceiveId ?? '';
+      const reply = await requestConfirmOrderInfo(args, {
+        addressId: '5001',
+        haveVoucherReceiveId: pre,
+        noVoucherReceiveId: noThreshold,
+      }).result;
+      expect(reply.code).toBe(0);
+      if (reply.data) expectAddsUp(reply.data);
+      expect(reply.data?.haveVoucherData?.voucherReceiveId ?? '').toBe(pre);
+    });
+  },
+);
+
+describe('taxes', () => {
+  it('falls on cross-border lines only', async () => {
+    const info = (await requestConfirmOrderInfo(seededArgs('cart'), { addressId: '5001' }).result)
+      .data;
+    const crossBorder = (info?.goodsList ?? [])
+      .filter((line) => line.transportTxt === '保税仓发货')
+      .reduce((total, line) => total.plus(new Big(line.enterPrice).times(line.num)), new Big(0));
+    expect(info?.taxation).toBe(Number(cents(crossBorder.times(CROSS_BORDER_TAX_RATE)).toFixed(2)));
+  });
+});
+
+describe('placing an order', () => {
+  const wechat = {
+    addressId: '5001',
+    payType: 2,
+    payPwdKey: null,
+    noVoucherReceiveId: null,
+    haveVoucherReceiveId: null,
+  };
+
+  it('reserves stock, locks the vouchers, empties the bag lines and leaves an unpaid order', async () => {
+    const args = seededArgs('cart');
+    const pre = (await requestOrderPreInfo(args, '5001').result).data?.haveVoucherReceiveId ?? '';
+    const line = bagOf(worlds.world, demo.userId)[0];
+    const stockBefore = stockOf(worlds.world, line?.goodsDetailsId ?? '');
+    const reply = await requestSubmitOrder(args, { ...wechat, haveVoucherReceiveId: pre || null })
+      .result;
+    const orderId = reply.data?.payData?.orderId ?? '';
+    expect(orderId).not.toBe('');
+    expect(stockOf(worlds.world, line?.goodsDetailsId ?? '')).toBe(stockBefore - (line?.num ?? 0));
+    expect(bagOf(worlds.world, demo.userId)).toEqual([]);
+    if (pre)
+      expect(
+        usableVouchersOf(worlds.world, demo).some((held) => held.copy.voucherReceiveId === pre),
+      ).toBe(false);
+    const orders = (await (
+      await fetch(`${server.url}/__control/orders?userId=${demo.userId}`)
+    ).json()) as {
+      data: { payOrderid: string; status: number }[];
+    };
+    expect(orders.data).toEqual([expect.objectContaining({ payOrderid: orderId, status: 100 })]);
+    expect((await requestSubmitOrder(args, wechat).result).code).not.toBe(0);
+  });
+
+  it.each([
+    { stock: 0, num: 0 },
+    { stock: 2, num: 2 },
+  ])('answers 54 with num $num when the stock is $stock', async ({ stock, num }) => {
+    const args = { ...seededArgs('goods'), goods: { ...seededArgs('goods').goods!, num: 3 } };
+    await control('stock', { goodsDetailsId: args.goods.goodsDetailsId, stock });
+    const reply = await requestSubmitOrder(args, wechat).result;
+    expect(reply.code).toBe(54);
+    expect(reply.data?.goodsData.map((line) => line.num)).toEqual([num]);
+  });
+
+  it('refuses a marked address with status 1', async () => {
+    await control('address/refuse', { addressId: '5001' });
+    const reply = await requestSubmitOrder(seededArgs('goods'), wechat).result;
+    expect([reply.code, reply.data?.status, reply.data?.payData]).toEqual([0, 1, null]);
+  });
+
+  it('pays from the balance once with a checked key', async () => {
+    const args = seededArgs('goods');
+    const balance = new Big((await balanceDetailRequest().result).data?.balanceRecharge ?? 0);
+    const info = (await requestConfirmOrderInfo(args, { addressId: '5001' }).result).data;
+    const key = (await requestCheckPayPassword(demoPayPassword()).result).data ?? '';
+    const balancePay = { ...wechat, payType: 7, payPwdKey: key };
+    const paid = await requestSubmitOrder(args, balancePay).result;
+    expect(paid.data?.payData?.status).toBe(1);
+    const after = new Big((await balanceDetailRequest().result).data?.balanceRecharge ?? 0);
+    expect(balance.minus(after).toFixed(2)).toBe(new Big(info?.finalMoney ?? 0).toFixed(2));
+    expect((await requestSubmitOrder(args, balancePay).result).code).not.toBe(0);
+  });
+
+  it('takes no key of another purpose or shopper', async () => {
+    const smsKey = issuePayPasswordKey(worlds.world, demo.userId);
+    const other = worlds.world.shoppers[1];
+    const otherKey = other ? issuePayPasswordKey(worlds.world, other.userId) : '';
+    for (const payPwdKey of [smsKey, otherKey, ''])
+      expect(
+        (await requestSubmitOrder(seededArgs('goods'), { ...wechat, payType: 7, payPwdKey }).result)
+          .code,
+      ).not.toBe(0);
+  });
+});
+
+describe('the pay-password check', () => {
+  it('reads the scrambled password and counts the tries left', async () => {
+    expect((await requestCheckPayPassword(demoPayPassword()).result).code).toBe(0);
+    const wrong = await requestCheckPayPassword('000000').result;
+    expect(wrong.message).toBe('交易密码错误，还可尝试4次');
+  });
+
+  it('locks after five wrong ones until a new pay password is set', async () => {
+    for (let index = 0; index < 5; index++) await requestCheckPayPassword('000000').result;
+    expect((await requestCheckPayPassword(demoPayPassword()).result).message).toBe(
+      '交易密码已锁定，请重新设置交易密码',
+    );
+    const key = issuePayPasswordKey(worlds.world, demo.userId);
+    expect((await updateBalancePayPasswordRequest(key, '246802').result).code).toBe(0);
+    expect((await requestCheckPayPassword('246802').result).code).toBe(0);
+  });
+});
