@@ -9,6 +9,7 @@ import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBalanceRoutes } from './routes/balance';
+import { registerBannerGoodsRoutes } from './routes/banner-goods';
 import { registerBrandRoutes } from './routes/brand';
 import { registerBrandFolderRoutes } from './routes/brand-folders';
 import { registerCartRoutes } from './routes/cart';
@@ -123,6 +124,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCollectionRoutes(app, worlds);
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
+  registerBannerGoodsRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerCartRoutes(app, worlds);
