@@ -7,6 +7,7 @@ import type { RoutePage } from './platform/navigation/navigator-view';
 // One chunk per page: the first screen loads only what it shows.
 const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
+const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
 const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
 const RegistrationPage = lazy(() => import('./ui/pagers/account/registration/registration-page'));
@@ -73,7 +74,7 @@ const routePages = {
   '/my_collection': NotReadyPage,
   '/search': SearchPage,
   '/search_result': SearchResultPage,
-  '/pick_brand': NotReadyPage,
+  '/pick_brand': PickBrandPage,
   '/userinfo': UserInfoPage,
   '/web': WebPage,
   '/registration': RegistrationPage,

@@ -261,6 +261,7 @@ export const appAssets = {
   'images/ic_like_uncheck.png': fromIcon(HeartIcon, colors.grey99),
   'images/ic_brand_tag_flag.png': fromIcon(EditIcon, colors.grey66),
   'images/ic_build_folder.png': fromIcon(AddFolderIcon, colors.grey66),
+  'images/ic_brand_adding.png': fromIcon(AddFolderIcon, colors.grey22),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

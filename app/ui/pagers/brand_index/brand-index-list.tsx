@@ -10,13 +10,11 @@ import { TextInputController } from '../../kit/format/text-input-controller';
 import { useControllerText, useInputText } from '../../kit/hooks/use-controller-text';
 import { JumpList, type JumpListHandle } from '../../kit/lists/jump-list';
 import type { DataLoadState } from '../../kit/lists/load-states';
+import type { BrandIndexRow } from './brand-index-grouping';
 import { letterJumpRow } from './letter-under-finger';
 import { BrandIndexHead } from './parts/brand-index-head';
 import { BrandRow, EmptyResultRow, LetterRow, SuggestionRow } from './parts/brand-index-rows';
 import { LetterIndexBar } from './parts/letter-index-bar';
-
-/** An index letter, or a brand under the letter before it. */
-export type BrandIndexRow = string | BrandModel;
 
 export interface BrandIndexListProps {
   rows: readonly BrandIndexRow[];

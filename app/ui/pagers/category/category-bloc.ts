@@ -39,7 +39,8 @@ import {
   folderBrandIdsToOpen,
 } from '../brand_collection/collected-brands';
 import { searchBrandSuggestions } from './brand-suggestions';
-import { groupBrandsByInitial, initialCategoryState, type CategoryState } from './category-state';
+import { groupBrandsByInitial } from '../brand_index/brand-index-grouping';
+import { initialCategoryState, type CategoryState } from './category-state';
 import { goodsTypeHierarchyRequest, GoodsTypeTreeKind } from './category-requests';
 
 const ASSOCIATION_TAG = 'tag_classify_brand_association';

@@ -22,7 +22,7 @@ import {
   showAddBrandsToFolderSheet,
 } from '../../brand_collection/brand-folder-sheets';
 import { collectedBrandIdsOfFolders } from '../../brand_collection/collected-brands';
-import { createCollectionFolder } from '../../brand_collection/create-collection-folder';
+import { createCollectionFolder } from '../../brand_collection/brand-folder-operations';
 import {
   appGoodsCountRequests,
   countGoods,

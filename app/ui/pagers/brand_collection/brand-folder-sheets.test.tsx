@@ -7,10 +7,10 @@ import {
   showAddBrandToFolderSheet,
 } from './brand-folder-sheets';
 
-function closeTopSheet(): void {
-  const entry = overlayStore.get().at(-1);
-  expect(entry?.kind).toBe('sheet');
-  entry?.close();
+/** Each sheet's view loads on its first opening. */
+async function closeTopSheet(): Promise<void> {
+  await vi.waitFor(() => expect(overlayStore.get().at(-1)?.kind).toBe('sheet'));
+  overlayStore.get().at(-1)?.close();
 }
 
 describe('brand folder sheets', () => {
@@ -20,7 +20,7 @@ describe('brand folder sheets', () => {
     const done = refreshCollectedBrands(store);
     await Promise.resolve();
     expect(reload).not.toHaveBeenCalled();
-    closeTopSheet();
+    await closeTopSheet();
     await done;
     expect(reload).toHaveBeenCalledOnce();
   });
@@ -30,7 +30,7 @@ describe('brand folder sheets', () => {
     { sheet: 'add-to-folder', open: () => showAddBrandToFolderSheet('1000') },
   ])('the $sheet sheet completes when it is closed', async ({ open }) => {
     const done = open();
-    closeTopSheet();
+    await closeTopSheet();
     await expect(done).resolves.toBeUndefined();
   });
 });
