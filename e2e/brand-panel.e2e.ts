@@ -94,3 +94,29 @@ test('signed in, 我的收藏 opens first: a ticked folder chooses its brands, �
   await expect(page.getByText('收藏夹创建成功')).toBeVisible();
   await expect(folders.getByRole('button', { name: '周末' }).last()).toBeVisible();
 });
+
+test('signed in, an empty folder’s 添加品牌 opens 品牌收藏 for it; a brand tapped there lands in the folder', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/home');
+  await openResults(page);
+  await tap(topRoute(page).getByText('品牌', { exact: true }));
+  const folders = panel(page).getByLabel('我的收藏');
+  await tap(folders.getByRole('button', { name: '新建收藏夹' }));
+  await page.getByPlaceholder('请输入收藏夹名称').fill('周末');
+  await tap(page.getByRole('button', { name: '创建', exact: true }));
+  await tap(folders.getByRole('button', { name: '添加品牌', exact: true }));
+
+  const sheet = page.getByRole('dialog', { name: '品牌收藏' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByPlaceholder('搜索心仪品牌').fill('mon');
+  const brand = sheet.getByLabel('品牌收藏列表').getByRole('button').first();
+  const name = (await brand.getAttribute('aria-label')) ?? '';
+  await tap(brand);
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(brand.getByRole('img', { name: '已收藏' })).toBeVisible();
+  await tap(sheet.getByRole('button', { name: '关闭' }));
+  await expect(sheet).toBeHidden();
+  await expect(folders.getByRole('button', { name: '添加品牌', exact: true })).toHaveCount(0);
+  await expect(folders.getByText(name, { exact: true })).toBeVisible();
+});

@@ -4,12 +4,15 @@ import { showAppBottomSheet } from '../../kit/feedback/overlay-service';
 
 // Each sheet's widgets load when it is first opened, not with every page that offers it.
 
+// The tall sheets scroll inside; a drag there moves their lists, it does not close them.
+const TALL_SHEET = { isScrollControlled: true, enableDrag: false } as const;
+
 /** The folder editor behind the collected brands' pen; the folders are read again once it closes. */
 export async function refreshCollectedBrands(
   store: BrandStore = BrandStore.instance,
 ): Promise<void> {
   const { EditCollectionSheet } = await import('./parts/edit-collection-sheet');
-  await showAppBottomSheet(createElement(EditCollectionSheet, { store }));
+  await showAppBottomSheet(createElement(EditCollectionSheet, { store }), TALL_SHEET);
   await store.reloadCollectedBrands();
 }
 
@@ -19,7 +22,7 @@ export async function showAddBrandsToFolderSheet(
   store: BrandStore = BrandStore.instance,
 ): Promise<void> {
   const { BrandCollectionSheet } = await import('./parts/brand-collection-sheet');
-  await showAppBottomSheet(createElement(BrandCollectionSheet, { store, folderId }));
+  await showAppBottomSheet(createElement(BrandCollectionSheet, { store, folderId }), TALL_SHEET);
 }
 
 /** "添加到收藏夹" for one brand: true once it was put into the ticked folders. */

@@ -1,0 +1,22 @@
+import { test } from '@playwright/test';
+import { openSignedIn, resetWorld, tap, topRoute, reopenAt } from './signed-in-support';
+test('shots', async ({ page, request }) => {
+  await resetWorld(page, request);
+  await page.goto(`/?link=${encodeURIComponent('modaro://page/home_banner_detail?id=801')}`);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-banner.png' });
+  await openSignedIn(page, '/home');
+  await reopenAt(page, '/pick_brand');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shot-pick.png' });
+  await tap(topRoute(page).getByRole('button', { name: /^收藏/ }).first());
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shot-add.png' });
+  await tap(page.getByRole('button', { name: '关闭' }).last());
+  await page.waitForTimeout(500);
+  await tap(topRoute(page).getByRole('button', { name: '编辑收藏夹' }));
+  await page.waitForTimeout(800);
+  await page.getByPlaceholder('搜索心仪品牌添加到收藏夹').fill('ar');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-edit.png' });
+});
