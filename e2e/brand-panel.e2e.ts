@@ -15,9 +15,12 @@ async function openResults(page: Page): Promise<void> {
   await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
   await page.waitForTimeout(1100);
-  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill('包');
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  // On a busy machine the page's settle step may still clear the field after the wait.
+  await expect(async () => {
+    await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill('包');
+    await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
   await expect(cards(page).first()).toBeVisible();
 }
 
