@@ -137,15 +137,18 @@ export async function addBrandToFolders(
   return store.reloadCollectedBrands();
 }
 
-/** After a confirm, takes the brand out of every folder; onRemoved runs once they were read again. */
+/**
+ * After a confirm, takes the brand out of every folder; the folders are read again and onRemoved
+ * runs whatever the removal gave, so the screen shows what the server holds.
+ */
 export async function confirmRemoveCollectedBrand(
-  store: BrandStore,
+  store: Pick<BrandStore, 'reloadCollectedBrands'>,
   brandId: string,
   onRemoved: () => void,
   ui: FolderOperationUi = appFolderOperationUi,
 ): Promise<void> {
   if (!(await ui.confirm('是否把该品牌从收藏中移除'))) return;
-  if (!(await setBrandFolders(brandId, [], ui))) return;
+  await setBrandFolders(brandId, [], ui);
   await store.reloadCollectedBrands();
   onRemoved();
 }
