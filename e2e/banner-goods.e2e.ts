@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetWorld, tap, topRoute } from './signed-in-support';
+import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetWorld(page, request);
@@ -48,4 +48,15 @@ test('a failed banner shows the network error; "点击刷新" loads it', async (
   await tap(topRoute(page).getByText('点击刷新'));
   await expect(cards(page).first()).toBeVisible();
   await expect(topRoute(page).getByText('早春新品').first()).toBeVisible();
+});
+
+test('a home card asks for the log-in first, then shows its title and goods', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('modaro://page/home_ads_detail?id=811')}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+  await openSignedIn(page, '/home');
+  await page.goto(`/?link=${encodeURIComponent('modaro://page/home_ads_detail?id=811')}`);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home_ads_detail');
+  await expect(topRoute(page).getByText('每日精选').first()).toBeVisible();
+  await expect(topRoute(page).getByText('两折起，五千元以内')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
 });
