@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { readSourceRouteArgs } from '../../../../core/sales-source';
 import type { SearchResultArguments } from '../../../../core/search-result-arguments';
@@ -49,7 +49,12 @@ function BannerGoodsList({ bloc, results }: { bloc: BannerGoodsBloc; results: Se
   const saleSource = useBlocState(bloc, (state) => state.saleSource);
   const backToTopShown = useBlocState(results, (state) => state.backToTopShown);
   const anchor = useRef<HTMLDivElement>(null);
+  const outer = useRef<HTMLDivElement>(null);
   const [headerGone, setHeaderGone] = useState(false);
+  // A header too short to scroll away leaves the goods list free from the start.
+  useLayoutEffect(() => {
+    if (outer.current && outerRest(outer.current) <= 1) setHeaderGone(true);
+  }, []);
   const args = useMemo<SearchResultArguments>(
     () => ({ title: '', filterOrigin, saleSource: saleSource ?? undefined }),
     [filterOrigin, saleSource],
@@ -67,6 +72,7 @@ function BannerGoodsList({ bloc, results }: { bloc: BannerGoodsBloc; results: Se
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
+        ref={outer}
         data-testid="banner-goods-scroll"
         onScroll={onOuterScroll}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
