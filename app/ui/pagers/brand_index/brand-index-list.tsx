@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   BrandAssociateModel,
   BrandModel,
@@ -13,7 +13,13 @@ import type { DataLoadState } from '../../kit/lists/load-states';
 import type { BrandIndexRow } from './brand-index-grouping';
 import { letterJumpRow } from './letter-under-finger';
 import { BrandIndexHead } from './parts/brand-index-head';
-import { BrandRow, EmptyResultRow, LetterRow, SuggestionRow } from './parts/brand-index-rows';
+import {
+  BrandIndexRowUnits,
+  BrandRow,
+  EmptyResultRow,
+  LetterRow,
+  SuggestionRow,
+} from './parts/brand-index-rows';
 import { LetterIndexBar } from './parts/letter-index-bar';
 
 export interface BrandIndexListProps {
@@ -32,6 +38,7 @@ export interface BrandIndexListProps {
   onBrandTap: (brand: BrandModel) => void;
 }
 
+// The head and the empty-result row are measured; this is their first guess.
 const ROW_ESTIMATE_UNITS = 97;
 
 const letterOf = (row: BrandIndexRow | undefined) =>
@@ -50,14 +57,6 @@ export function BrandIndexList(props: BrandIndexListProps) {
 
   const highlightedNow = useRef(highlighted);
   highlightedNow.current = highlighted;
-
-  // Scrolling onto another letter is felt as a drag along the bar is.
-  const followScroll = (letter: string | null) => {
-    if (letter === null || letter === highlightedNow.current) return;
-    highlightedNow.current = letter;
-    lightImpact();
-    setHighlighted(letter);
-  };
 
   useEffect(() => {
     setHighlighted((current) =>
@@ -80,46 +79,83 @@ export function BrandIndexList(props: BrandIndexListProps) {
   const shownCount = searching ? suggestions.length : rows.length;
   const count = 1 + Math.max(shownCount, 1);
 
-  const renderItem = (index: number) => {
-    if (index === 0)
+  // Props and keyword only: a new highlighted letter redraws the bar, not the rows.
+  const renderItem = useCallback(
+    (index: number) => {
+      if (index === 0)
+        return (
+          <BrandIndexHead
+            controller={controller}
+            folders={props.folders}
+            collectedIds={props.collectedIds}
+            onEditCollection={props.onEditCollection}
+            onOpenAllCollected={props.onOpenAllCollected}
+            onOpenFolder={props.onOpenFolder}
+            onBrandTap={props.onBrandTap}
+          />
+        );
+      if (shownCount === 0)
+        return (
+          <EmptyResultRow searching={searching} status={props.suggestionStatus} keyword={keyword} />
+        );
+      if (searching) {
+        const suggestion = suggestions[index - 1] as BrandAssociateModel;
+        return (
+          <SuggestionRow
+            lineAbove={index > 1}
+            suggestion={suggestion}
+            onTap={() => {
+              pendingJump.current = String(suggestion.id);
+              controller.text = '';
+            }}
+          />
+        );
+      }
+      const row = rows[index - 1] as BrandIndexRow;
+      if (typeof row === 'string') return <LetterRow letter={row} lineAbove={index > 1} />;
       return (
-        <BrandIndexHead
-          controller={controller}
-          folders={props.folders}
-          collectedIds={props.collectedIds}
-          onEditCollection={props.onEditCollection}
-          onOpenAllCollected={props.onOpenAllCollected}
-          onOpenFolder={props.onOpenFolder}
-          onBrandTap={props.onBrandTap}
+        <BrandRow
+          lineAbove={index > 1}
+          brand={row}
+          collected={props.collectedIds.has(row.id)}
+          onTap={() => props.onBrandTap(row)}
+          onToggleCollect={() => props.onToggleCollect(row.id)}
         />
       );
-    if (shownCount === 0)
-      return (
-        <EmptyResultRow searching={searching} status={props.suggestionStatus} keyword={keyword} />
+    },
+    [props, rows, searching, suggestions, controller, keyword, shownCount],
+  );
+
+  // Keys tell the row kinds apart, so a measured head or empty row never lends its height.
+  const rowKey = useCallback(
+    (index: number) =>
+      index === 0 ? 'head' : shownCount === 0 ? 'empty' : searching ? `s${index}` : index,
+    [shownCount, searching],
+  );
+  const fixedSize = useCallback(
+    (index: number) => {
+      if (index === 0 || shownCount === 0) return null;
+      if (searching) return scaleDesignUnits(BrandIndexRowUnits.suggestion);
+      const row = rows[index - 1];
+      return scaleDesignUnits(
+        typeof row === 'string' ? BrandIndexRowUnits.letter : BrandIndexRowUnits.brand,
       );
-    if (searching) {
-      const suggestion = suggestions[index - 1] as BrandAssociateModel;
-      return (
-        <SuggestionRow
-          suggestion={suggestion}
-          onTap={() => {
-            pendingJump.current = String(suggestion.id);
-            controller.text = '';
-          }}
-        />
-      );
-    }
-    const row = rows[index - 1] as BrandIndexRow;
-    if (typeof row === 'string') return <LetterRow letter={row} />;
-    return (
-      <BrandRow
-        brand={row}
-        collected={props.collectedIds.has(row.id)}
-        onTap={() => props.onBrandTap(row)}
-        onToggleCollect={() => props.onToggleCollect(row.id)}
-      />
-    );
-  };
+    },
+    [rows, searching, shownCount],
+  );
+
+  // Scrolling onto another letter is felt as a drag along the bar is.
+  const followScroll = useCallback(
+    (index: number) => {
+      if (props.searching) return;
+      const letter = letterOf(props.rows[index - 1]);
+      if (letter === null || letter === highlightedNow.current) return;
+      highlightedNow.current = letter;
+      lightImpact();
+      setHighlighted(letter);
+    },
+    [props],
+  );
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -128,11 +164,10 @@ export function BrandIndexList(props: BrandIndexListProps) {
         handle={list}
         count={count}
         estimateSize={scaleDesignUnits(ROW_ESTIMATE_UNITS)}
-        itemKey={(index) => (index === 0 ? 'head' : index)}
+        itemKey={rowKey}
+        fixedSize={fixedSize}
         renderItem={renderItem}
-        onFirstVisible={(index) => {
-          if (!searching) followScroll(letterOf(rows[index - 1]));
-        }}
+        onFirstVisible={followScroll}
       />
       {!searching && (
         <div

@@ -15,15 +15,29 @@ const oneLine = {
   whiteSpace: 'nowrap',
 } as const;
 
-export function LetterRow({ letter }: { letter: string }) {
+/** Heights of the directory's rows in design units, the line above each included. */
+export const BrandIndexRowUnits = { letter: 82, brand: 97, suggestion: 88 } as const;
+
+// The directory gives these rows their heights; each fills its own, line included. The first
+// row under the head has no line.
+const filled = (lineAbove: boolean) =>
+  ({
+    height: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    borderTop: lineAbove ? line : 'none',
+  }) as const;
+
+export function LetterRow({ letter, lineAbove }: { letter: string; lineAbove: boolean }) {
   return (
     <div
       style={{
-        padding: `${u(24)} ${u(30)}`,
+        ...filled(lineAbove),
+        padding: `0 ${u(30)}`,
         fontSize: u(30),
         fontWeight: 'bold',
         color: colors.grey10,
-        borderTop: line,
       }}
     >
       {letter}
@@ -32,34 +46,29 @@ export function LetterRow({ letter }: { letter: string }) {
 }
 
 export function BrandRow({
+  lineAbove,
   brand,
   collected,
   onTap,
   onToggleCollect,
 }: {
+  lineAbove: boolean;
   brand: BrandModel;
   collected: boolean;
   onTap: () => void;
   onToggleCollect: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderTop: line,
-        padding: `0 ${u(70)} 0 ${u(30)}`,
-      }}
-    >
+    <div style={{ ...filled(lineAbove), padding: `0 ${u(70)} 0 ${u(30)}` }}>
       <ThrottledTap
         onTap={onTap}
         style={{
           flex: 1,
           minWidth: 0,
+          alignSelf: 'stretch',
           display: 'flex',
           alignItems: 'center',
           gap: u(12),
-          height: u(96),
         }}
       >
         <span style={{ fontSize: u(28), color: colors.grey22, ...oneLine }}>{brand.brand}</span>
@@ -97,24 +106,20 @@ export function BrandRow({
 }
 
 export function SuggestionRow({
+  lineAbove,
   suggestion,
   onTap,
 }: {
+  lineAbove: boolean;
   suggestion: BrandAssociateModel;
   onTap: () => void;
 }) {
   return (
     <ThrottledTap
       onTap={onTap}
-      style={{
-        padding: `${u(28)} ${u(30)}`,
-        fontSize: u(28),
-        color: colors.grey22,
-        borderTop: line,
-        ...oneLine,
-      }}
+      style={{ ...filled(lineAbove), padding: `0 ${u(30)}`, fontSize: u(28), color: colors.grey22 }}
     >
-      {suggestionName(suggestion)}
+      <span style={oneLine}>{suggestionName(suggestion)}</span>
     </ThrottledTap>
   );
 }
