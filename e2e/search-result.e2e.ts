@@ -21,9 +21,12 @@ async function searchFor(page: Page, keyword: string): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
   await page.waitForTimeout(1100);
   const field = topRoute(page).getByRole('searchbox', { name: '搜索关键词' });
-  await field.fill(keyword);
-  await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  // On a busy machine the page's settle step may still clear the field after the wait.
+  await expect(async () => {
+    await field.fill(keyword);
+    await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Scrolls the goods grid to its very end. */

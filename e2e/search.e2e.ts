@@ -17,8 +17,9 @@ async function tap(target: Locator): Promise<void> {
 async function openSearch(page: Page): Promise<void> {
   await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  // The page clears and unfocuses its field once it has settled.
-  await page.waitForTimeout(1100);
+  // The page clears and unfocuses its field once it has settled, a second after its chunk has
+  // loaded; a busy machine may load it late.
+  await page.waitForTimeout(2000);
 }
 
 test('typing shows brand associations; a row opens its results and is in the history next time', async ({
