@@ -9,7 +9,9 @@ import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBalanceRoutes } from './routes/balance';
+import { registerBannerGoodsRoutes } from './routes/banner-goods';
 import { registerBrandRoutes } from './routes/brand';
+import { registerBrandFolderRoutes } from './routes/brand-folders';
 import { registerCartRoutes } from './routes/cart';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
@@ -113,6 +115,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerDocumentRoutes(app);
   registerFavicon(app);
   registerBrandRoutes(app, worlds);
+  registerBrandFolderRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
   registerMessageRoutes(app, worlds);
   registerProfileRoutes(app, worlds);
@@ -128,6 +131,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
   registerHomeRoutes(app, worlds, { control: options.control === true });
+  registerBannerGoodsRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerCartRoutes(app, worlds);
