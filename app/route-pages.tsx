@@ -7,6 +7,8 @@ import type { RoutePage } from './platform/navigation/navigator-view';
 // One chunk per page: the first screen loads only what it shows.
 const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
+const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
+const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
 const RegistrationPage = lazy(() => import('./ui/pagers/account/registration/registration-page'));
 const SmsVerificationPage = lazy(
@@ -58,7 +60,7 @@ const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
 const routePages = {
   '/home': MainPage,
-  '/home_banner_detail': NotReadyPage,
+  '/home_banner_detail': BannerGoodsPage,
   '/confirm_order': ConfirmOrderPage,
   '/pay_result': PayResultPage,
   '/goods_detail': NotReadyPage,
@@ -75,7 +77,7 @@ const routePages = {
   '/my_collection': NotReadyPage,
   '/search': SearchPage,
   '/search_result': SearchResultPage,
-  '/pick_brand': NotReadyPage,
+  '/pick_brand': PickBrandPage,
   '/userinfo': UserInfoPage,
   '/web': WebPage,
   '/registration': RegistrationPage,
@@ -100,7 +102,7 @@ const routePages = {
   '/after_service/logistics_track': NotReadyPage,
   '/after_service/detail': NotReadyPage,
   '/foot_print': NotReadyPage,
-  '/home_ads_detail': NotReadyPage,
+  '/home_ads_detail': BannerGoodsPage,
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': SearchResultPage,
   '/pack_orders': NotReadyPage,

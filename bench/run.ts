@@ -11,6 +11,7 @@ import { measureInBrowser } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
 import { benchResultGridScroll } from './result-grid-scroll';
+import { benchBrandDirectory } from './brand-directory-scroll';
 
 const BROWSER_RUNS = 3;
 
@@ -76,6 +77,22 @@ try {
     `${longest.toFixed(0)} ms`,
     `<= ${budgets.scrollLongTaskMs} ms (${longTasks.length} tasks over 50 ms)`,
   );
+
+  console.log(
+    '\n== brand directory of 1,500 brands: letter bar dragged A to Z and back, list scrolled',
+  );
+  const directory = await benchBrandDirectory(server.url);
+  for (const [label, tasks] of [
+    ['dragging the letter bar', directory.drag],
+    ['scrolling the directory', directory.scroll],
+  ] as const) {
+    const slowest = Math.max(0, ...tasks);
+    line(
+      `${mark(slowest <= budgets.scrollLongTaskMs)} longest main-thread task ${label}`,
+      `${slowest.toFixed(0)} ms`,
+      `<= ${budgets.scrollLongTaskMs} ms (${tasks.length} tasks over 50 ms)`,
+    );
+  }
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
   line(

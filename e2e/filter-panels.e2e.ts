@@ -93,8 +93,9 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
   await tap(again.getByRole('button', { name: '重置', exact: true }));
   await expect(again.getByRole('button', { name: /^移除/ })).toHaveCount(0);
   await expect(again.getByRole('textbox', { name: '最低价' })).toHaveValue('');
+  // Reset goes back to the discount bounds, which the home's configuration (under every page) sets.
   await expect(again.getByTestId('discount-lowest')).toHaveText('1.0折');
-  await expect(again.getByTestId('discount-highest')).toHaveText('10.0折');
+  await expect(again.getByTestId('discount-highest')).toHaveText('9.5折');
 
   let reloads = 0;
   page.on('request', (request) => {

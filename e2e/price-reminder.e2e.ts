@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settledSearchField } from './search-support';
 import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -9,8 +10,7 @@ const sheet = (page: Page) => page.locator('.adm-popup-body');
 
 async function resultsFor(page: Page, keyword: string): Promise<void> {
   await openSignedIn(page, '/search');
-  await page.waitForTimeout(1100);
-  await topRoute(page).getByRole('searchbox', { name: '搜索关键词' }).fill(keyword);
+  await (await settledSearchField(page)).fill(keyword);
   await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { settledSearchField } from './search-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -17,8 +18,7 @@ async function tap(target: Locator): Promise<void> {
 async function openSearch(page: Page): Promise<void> {
   await page.goto(`/?link=${encodeURIComponent('modaro://page/search')}`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
-  // The page clears and unfocuses its field once it has settled.
-  await page.waitForTimeout(1100);
+  await settledSearchField(page);
 }
 
 test('typing shows brand associations; a row opens its results and is in the history next time', async ({

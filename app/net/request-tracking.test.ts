@@ -14,6 +14,9 @@ const tracker = (): RequestTracker => ({ requestHolder: [], trackedRequests: [] 
 const handle = () =>
   new RequestHandle(new CancelToken(), Promise.resolve(ApiResponse.error<unknown>('x')));
 
+const pendingHandle = () =>
+  new RequestHandle(new CancelToken(), new Promise<ApiResponse<unknown>>(() => undefined));
+
 let logged: string[];
 let previousSink: (line: string) => void;
 beforeEach(() => {
@@ -53,14 +56,24 @@ describe('CancelToken', () => {
 });
 
 describe('trackRequest', () => {
-  it('holds a handle once but lists it each time it is tracked, with the last tag', async () => {
+  it('holds a handle once but lists it each time it is tracked, with the last tag', () => {
     const owner = tracker();
-    const request = handle();
-    await trackRequest(owner, request, { tag: 'a' });
-    await trackRequest(owner, request);
+    const request = pendingHandle();
+    void trackRequest(owner, request, { tag: 'a' });
+    void trackRequest(owner, request);
     expect(owner.requestHolder).toEqual([request]);
     expect(owner.trackedRequests).toEqual([request, request]);
     expect(request.tag).toBeNull();
+  });
+
+  it('drops a handle from both lists once it has settled, so a long-lived owner does not grow', async () => {
+    const owner = tracker();
+    const settled = handle();
+    const pending = pendingHandle();
+    void trackRequest(owner, pending, { tag: 'a' });
+    await trackRequest(owner, settled, { tag: 'a' });
+    expect(owner.requestHolder).toEqual([pending]);
+    expect(owner.trackedRequests).toEqual([pending]);
   });
 
   it('gives the handle its result', async () => {

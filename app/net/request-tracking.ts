@@ -5,9 +5,9 @@ export const DISPOSE_REASON = 'network request dispose';
 
 /** What a screen-logic object keeps of its requests. */
 export interface RequestTracker {
-  /** Every handle tracked, each once; emptied only by `cancelAllRequests`. */
+  /** Every handle in flight, each once. */
   readonly requestHolder: RequestHandle<unknown>[];
-  /** Handles in tracking order, for cancellation by tag. */
+  /** Handles in flight in tracking order, for cancellation by tag. */
   readonly trackedRequests: RequestHandle<unknown>[];
 }
 
@@ -19,7 +19,15 @@ export function trackRequest<T>(
   if (!tracker.requestHolder.includes(handle)) tracker.requestHolder.push(handle);
   handle.tag = options?.tag ?? null;
   tracker.trackedRequests.push(handle);
-  return handle.result;
+  // A logic object that lives all run (the home tab) would otherwise keep every request it sent.
+  return handle.result.finally(() => dropHandle(tracker, handle));
+}
+
+function dropHandle(tracker: RequestTracker, handle: RequestHandle<unknown>): void {
+  for (const list of [tracker.requestHolder, tracker.trackedRequests]) {
+    const kept = list.filter((held) => held !== handle);
+    list.splice(0, list.length, ...kept);
+  }
 }
 
 export function cancelTaggedRequests(tracker: RequestTracker, tag: string): void {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
+import { bannerPictureName } from './banner-goods';
 import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
+import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag';
+type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'home' | 'banner';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -37,6 +39,14 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'ad': {
       const ad = catalogue.advertising.find((known) => known.id === id);
       return ad ? hashed([ad.titleName]) : null;
+    }
+    case 'home': {
+      const title = homePictureTitle(id);
+      return title === null ? null : hashed([title]);
+    }
+    case 'banner': {
+      const name = bannerPictureName(id);
+      return name ? hashed([name]) : null;
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { forShopper } from '../auth';
+import { forShopper, shopperOf } from '../auth';
+import { imageUrl } from './goods-images';
 import { FailCode, fail, ok, page } from '../contract';
 import type { JsonObject } from '../json-value';
 import { intParam, paramsOf, textParam } from '../params';
@@ -40,10 +41,11 @@ interface VoucherWorld {
 }
 
 const ALLOW_USE_TIME = '2026.01.01-2027.12.31';
-const CLAIM_WAIT_MS = 90_000;
+export const CLAIM_WAIT_MS = 90_000;
 const SEEDED_USABLE = 30;
 export const HOME_BAG_ID = '9001';
 export const HOME_POPUP_ID = '9002';
+export const HOME_SINGLE_POPUP_ID = '9003';
 
 function kind(
   voucherId: string,
@@ -111,6 +113,7 @@ const voucherWorld = perWorld((world): VoucherWorld => {
     homeBags: new Map([
       [HOME_BAG_ID, ['606', '607', '601', '608']],
       [HOME_POPUP_ID, ['607', '604']],
+      [HOME_SINGLE_POPUP_ID, ['604']],
     ]),
     received: new Map(),
     nextReceiveId: 1,
@@ -276,8 +279,82 @@ function bagPage(
   return page(list, intParam(params, 'pageNo') ?? 1, intParam(params, 'pageSize') ?? 20);
 }
 
+/** The home popup offering one voucher, several, or none (0). */
+export function homePopup(worlds: WorldHolder, voucherCount: number): JsonObject {
+  const vouchers = voucherWorld(worlds.world);
+  const homeVoucherId = voucherCount === 1 ? HOME_SINGLE_POPUP_ID : HOME_POPUP_ID;
+  const bag = voucherCount === 0 ? [] : (vouchers.homeBags.get(homeVoucherId) ?? []);
+  return {
+    dataList: bag.flatMap((voucherId) => {
+      const item = vouchers.kinds.get(voucherId);
+      return item
+        ? [
+            {
+              voucherId,
+              name: item.name,
+              fullDesc: item.fullDesc,
+              minusMoney: item.minusMoney,
+              type: item.type,
+            },
+          ]
+        : [];
+    }),
+    homeVoucherId,
+    type: 1,
+    buttonColor: '#B56C36',
+    background: '新人礼包',
+  };
+}
+
+/** The home voucher card: the home bag, received (1) once the shopper holds all of it. */
+function homeVoucherCard(vouchers: VoucherWorld, shopper: Shopper | null): JsonObject {
+  const bag = vouchers.homeBags.get(HOME_BAG_ID) ?? [];
+  const held =
+    shopper !== null &&
+    bag.every(
+      (voucherId) =>
+        bagStatus(vouchers, shopper, voucherId) === 4 ||
+        (vouchers.kinds.get(voucherId)?.stock ?? 0) <= 0,
+    );
+  return {
+    id: HOME_BAG_ID,
+    voucherImg: imageUrl('home', 'voucher'),
+    buttonColor: '#B56C36',
+    voucherGetStatus: held ? 1 : 0,
+    voucherType: 1,
+    jumpType: 1,
+    jumpVoucherId: bag[0] ?? '',
+  };
+}
+
 /** Vouchers: my coupons, the voucher bags of the home, the bag and the goods detail, the coupon box. */
 export function registerVoucherRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+  app.get('/api/v/homeVDetail', (request) =>
+    ok(homeVoucherCard(voucherWorld(worlds.world), shopperOf(request, worlds))),
+  );
+
+  app.post(
+    '/api/v/getHomeVr',
+    forShopper(worlds, (request, shopper) => {
+      const id = textParam(paramsOf(request), 'id');
+      if (!id) return missing('id');
+      const vouchers = voucherWorld(worlds.world);
+      const bag = vouchers.homeBags.get(id);
+      if (!bag) return fail(FailCode.notFound, '优惠券不存在');
+      // What is open now is received; only a tap that receives nothing fails, so a voucher that
+      // opens later never turns vouchers already given into a reported failure.
+      const results = bag
+        .filter((voucherId) => bagStatus(vouchers, shopper, voucherId) !== 4)
+        .map((voucherId) => receive(worlds.world, vouchers, shopper, voucherId));
+      const data = { voucherGetStatus: homeVoucherCard(vouchers, shopper).voucherGetStatus ?? 0 };
+      const refused = results.find((result) => !result.ok);
+      if (refused && !refused.ok && !results.some((result) => result.ok))
+        return { ...fail(FailCode.badRequest, refused.message), data };
+      if (results.length === 0) return { ...fail(FailCode.badRequest, '您已领取过该优惠券'), data };
+      return { ...ok(data), message: '领取成功' };
+    }),
+  );
+
   app.get(
     '/api/v/myV',
     forShopper(worlds, (request, shopper) => {

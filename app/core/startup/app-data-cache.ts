@@ -5,7 +5,7 @@ import type { SearchRecommendModel } from '../../models/search-recommend-models'
 export class AppDataCache {
   cachedRecommend: SearchRecommendModel | null = null;
   /** The goods filter panel's discount range when its query has none. */
-  readonly defaultDiscountRange: DiscountRange = { lowest: 1.0, highest: 10.0 };
+  defaultDiscountRange: DiscountRange = { lowest: 1.0, highest: 10.0 };
 }
 
 let cache: AppDataCache | null = null;

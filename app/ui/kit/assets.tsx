@@ -26,6 +26,7 @@ import {
   LinkIcon,
   DownloadIcon,
   HeartIcon,
+  AddFolderIcon,
   HeartFillIcon,
   BellIcon,
   BellFillIcon,
@@ -330,9 +331,17 @@ export const appAssets = {
   'images/ic_price_reduction.png': fromIcon(ArrowDownIcon, colors.red),
   'images/ic_status_success.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_status_failue.png': fromIcon(CloseCircleFillIcon, colors.grey79),
+  'images/ic_banner_fixed_image_1.png': fromIcon(CheckCircleIcon, colors.bronze),
+  'images/ic_banner_fixed_image_2.png': fromIcon(CouponIcon, colors.bronze),
+  'images/ic_banner_fixed_image_3.png': fromIcon(InfoIcon, colors.bronze),
   'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
   'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_like_checked.png': fromIcon(HeartFillIcon, colors.red),
+  'images/ic_like_uncheck.png': fromIcon(HeartIcon, colors.grey99),
+  'images/ic_brand_tag_flag.png': fromIcon(EditIcon, colors.grey66),
+  'images/ic_build_folder.png': fromIcon(AddFolderIcon, colors.grey66),
+  'images/ic_brand_adding.png': fromIcon(AddFolderIcon, colors.grey22),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

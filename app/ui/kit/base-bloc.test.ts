@@ -73,14 +73,14 @@ describe('BaseBloc', () => {
     expect(isLoadingShown()).toBe(false);
   });
 
-  it('after the page closed the holder is empty and the tracked list keeps its entries', async () => {
+  it('after the page closed it holds no request', async () => {
     const bloc = new LoadBloc();
     bloc.add(new InitialLoadEvent());
     await settle();
     bloc.add(new PageClosedEvent());
     await settle();
     expect(bloc.requestHolder).toEqual([]);
-    expect(bloc.trackedRequests).toEqual([bloc.request]);
+    expect(bloc.trackedRequests).toEqual([]);
   });
 
   it('a reload runs the first load again', async () => {

@@ -32,6 +32,7 @@ export const colors = {
   greyC8: '#C8C8C8',
   greyCC: '#CCCCCC',
   greyD8: '#D8D8D8',
+  greyDD: '#DDDDDD',
   /** A disabled check box. */
   greyE5: '#E5E5E5',
   greyE9: '#E9E9E9',
@@ -83,6 +84,8 @@ export const colors = {
   grey22a60: 'rgba(34, 34, 34, 0.6)',
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
+  /** The dots of the home banners but the current one. */
+  white65: 'rgba(255, 255, 255, 0.65)',
   cardShadow: 'rgba(211, 211, 211, 0.5)',
 } satisfies Record<string, string>;
 

@@ -25,6 +25,12 @@ export interface GoodsCardStyle {
   readonly showWebCount: boolean;
   readonly soldOutTextSize: number;
   readonly tagImageHeight: number;
+  /**
+   * Heart and bell side by side along the bottom, favouriteTop and reminderTop then measured from
+   * the right edge, and the tag picture at the top right; else stacked at the top right, the tag
+   * picture at the top left.
+   */
+  readonly iconsInBottomRow: boolean;
 }
 
 export const twoColumnCardStyle: GoodsCardStyle = {
@@ -52,6 +58,7 @@ export const twoColumnCardStyle: GoodsCardStyle = {
   showWebCount: true,
   soldOutTextSize: 30,
   tagImageHeight: 40,
+  iconsInBottomRow: false,
 };
 
 export const threeColumnCardStyle: GoodsCardStyle = {
@@ -79,6 +86,16 @@ export const threeColumnCardStyle: GoodsCardStyle = {
   showWebCount: false,
   soldOutTextSize: 28,
   tagImageHeight: 30,
+  iconsInBottomRow: false,
+};
+
+/** The home feed's card: three to a row, tighter gaps, heart and bell along its bottom. */
+export const homeFeedCardStyle: GoodsCardStyle = {
+  ...threeColumnCardStyle,
+  gapAfterImage: 8,
+  gapAfterTags: 8,
+  gapAfterNames: 4,
+  iconsInBottomRow: true,
 };
 
 /** Three goods per row take the small set; any other count the large one. */

@@ -13,6 +13,8 @@ export interface GoodsResultCardProps {
   goods: GoodsCardModel;
   /** Goods per row: 3 takes the small size set, any other count the large one. */
   columns: number;
+  /** A size set of its own in place of the one the columns choose. */
+  cardStyle?: GoodsCardStyle;
   onOpen: () => void;
   onFavourite: () => void;
   onReminder: () => void;
@@ -119,13 +121,13 @@ function PriceRows({ goods, style }: { goods: GoodsCardModel; style: GoodsCardSt
 }
 
 function IconBox({
-  top,
+  offset,
   style,
   icon,
   label,
   onTap,
 }: {
-  top: number;
+  offset: number;
   style: GoodsCardStyle;
   icon: Parameters<typeof AssetImage>[0]['name'];
   label: string;
@@ -137,12 +139,13 @@ function IconBox({
       label={label}
       style={{
         position: 'absolute',
-        top: u(top),
-        right: u(style.iconRight),
+        ...(style.iconsInBottomRow
+          ? { bottom: 0, right: u(offset) }
+          : { top: u(offset), right: u(style.iconRight) }),
         width: u(style.iconBox),
         height: u(style.iconBox),
         display: 'flex',
-        alignItems: 'center',
+        alignItems: style.iconsInBottomRow ? 'flex-start' : 'center',
         justifyContent: 'center',
       }}
     >
@@ -155,11 +158,12 @@ function IconBox({
 export function GoodsResultCard({
   goods,
   columns,
+  cardStyle,
   onOpen,
   onFavourite,
   onReminder,
 }: GoodsResultCardProps) {
-  const style = goodsCardStyleFor(columns);
+  const style = cardStyle ?? goodsCardStyleFor(columns);
   const collected = goods.collectStatus === 1;
   const reminding = goods.remindStatus === 1;
   return (
@@ -224,14 +228,14 @@ export function GoodsResultCard({
         )}
       </ThrottledTap>
       <IconBox
-        top={style.favouriteTop}
+        offset={style.favouriteTop}
         style={style}
         icon={collected ? 'images/ic_goods_favorite_selected.png' : 'images/ic_goods_favorite.png'}
         label={collected ? '取消收藏' : '收藏'}
         onTap={onFavourite}
       />
       <IconBox
-        top={style.reminderTop}
+        offset={style.reminderTop}
         style={style}
         icon={reminding ? 'images/ic_notification_selected.png' : 'images/ic_notification.png'}
         label={reminding ? '已设降价提醒' : '降价提醒'}
@@ -241,7 +245,12 @@ export function GoodsResultCard({
         <img
           src={goods.tagImages}
           alt=""
-          style={{ position: 'absolute', top: 0, left: 0, height: u(style.tagImageHeight) }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            ...(style.iconsInBottomRow ? { right: 0 } : { left: 0 }),
+            height: u(style.tagImageHeight),
+          }}
         />
       )}
     </div>

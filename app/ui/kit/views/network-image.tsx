@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   placeholder?: AppAssetName;
   alt?: string;
   style?: CSSProperties;
+  /** Loads at once: the picture the first frame is judged by. */
+  eager?: boolean;
 }
 
 /** A network picture with a placeholder while it loads, when it fails and for an empty address. */
@@ -23,6 +25,7 @@ export function NetworkImageWithPlaceholder({
   placeholder = 'images/ic_placeholder.png',
   alt = '',
   style,
+  eager = false,
 }: NetworkImageProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -56,7 +59,7 @@ export function NetworkImageWithPlaceholder({
         <img
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           onLoad={() => setLoadedUrl(url)}
           onError={() => setFailedUrl(url)}

@@ -26,7 +26,8 @@ import {
 import { isBulkPurchaseEnabled, visibleMainTabs } from './main-tab-rules';
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
 import { DeferredTabPage } from './parts/deferred-tab-page';
-import { HomeTabPlaceholder, TabPlaceholder } from './parts/tab-placeholder';
+import { TabPlaceholder } from './parts/tab-placeholder';
+import { HomePage } from '../home/home-page';
 import { installRootBackGuard } from './root-back-guard';
 
 const CategoryPage = lazy(() => import('../category/category-page'));
@@ -47,7 +48,7 @@ const pagesStyle: CSSProperties = {
 /** The five tab pages in tab order, each made once and kept while another tab shows. */
 function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
-    [MainTab.home, <HomeTabPlaceholder key="home" />],
+    [MainTab.home, <HomePage key="home" />],
     [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
     [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} />],

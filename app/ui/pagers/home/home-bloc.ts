@@ -1,0 +1,489 @@
+import { requireLogin } from '../../../core/require-login';
+import { openGoodsDetail, pushNamedRoute } from '../../../core/route-operations';
+import type { SalesSourceInfo } from '../../../core/sales-source';
+import { appDataCache } from '../../../core/startup/app-data-cache';
+import { cachedSearchRecommend } from '../../../core/startup/search-recommend-cache';
+import { trackEvent } from '../../../core/analytics/track-event';
+import type { GoodsCollectResultModel } from '../../../models/config-member-models';
+import { GoodsFeedKind, GoodsSortOrder, SalesSourceKind } from '../../../models/enums/goods-enums';
+import type { GoodsCardModel } from '../../../models/goods-card-models';
+import { mergeGoodsFilter } from '../../../models/goods-filter-merge';
+import { GoodsQuery } from '../../../models/goods-query';
+import type { JsonValue } from '../../../models/json';
+import type {
+  BannerModel,
+  HomeCardModel,
+  HomeConfigModel,
+  HomeVoucherCardModel,
+  HomeVoucherStateModel,
+} from '../../../models/login-order-home-models';
+import type { SearchRecommendModel } from '../../../models/search-recommend-models';
+import { ApiResponse } from '../../../net/api-response';
+import type { RequestHandle } from '../../../net/request-handle';
+import { toggleGoodsCollectionRequest } from '../../../net/requests/collection-requests';
+import { searchGoodsRequest } from '../../../net/requests/goods-requests';
+import { CANCELLED_CODE } from '../../../net/result-codes';
+import type { Emitter } from '../../../platform/bloc';
+import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
+import { BrandStore } from '../../../store/brand-store';
+import { collectedBrandIds } from '../../../store/collected-brand-ids';
+import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
+import { currentSession } from '../../../store/user-session';
+import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
+import { showToast } from '../../kit/feedback/toast-service';
+import { isActivityTag } from '../../kit/goods/tag-chips-row';
+import { DataLoadState, ListLoadState, listLoadStateAfterPage } from '../../kit/lists/load-states';
+import { updateGoodsCard, withCollected, withReminder } from '../search/result/goods-marks';
+import { COLLECTED_BRANDS_TAG_ID, collectedBrandsChip } from '../search/result/search-result-state';
+import { applyDiscountBounds } from './discount-bounds';
+import {
+  ApplyBrandIdsEvent,
+  ApplyCategoryIdsEvent,
+  ApplyFilterPanelEvent,
+  ChangeSortEvent,
+  GoodsFavouriteChangedEvent,
+  GoodsReminderChangedEvent,
+  LoadMoreGoodsEvent,
+  OpenGoodsEvent,
+  OpenHomeCardEvent,
+  ReceiveHomeVoucherEvent,
+  ScrollToFeedEvent,
+  SelectTimeSlotEvent,
+  SetBackToTopVisibleEvent,
+  SetBrandPanelOpenEvent,
+  SetCategoryPanelOpenEvent,
+  SetGoodsReminderEvent,
+  SetSortMenuOpenEvent,
+  SwitchFeedTabEvent,
+  ToggleActivityTagEvent,
+  ToggleBrandTagEvent,
+  ToggleGoodsFavouriteEvent,
+  ToggleTagGroupEvent,
+  type HomeEvent,
+} from './home-events';
+import {
+  bannerListRequest,
+  homeConfigRequest,
+  homeTextRequest,
+  homeVoucherCardRequest,
+  receiveHomeVoucherRequest,
+} from './home-requests';
+import { initialHomeState, type HomeState } from './home-state';
+
+export const HOME_GOODS_TAG = 'tag_get_goods';
+export const HOME_PAGE_SIZE = 30;
+
+export interface HomeServices {
+  readonly banners: () => RequestHandle<BannerModel>;
+  readonly homeCards: () => RequestHandle<HomeCardModel>;
+  readonly voucherCard: () => RequestHandle<HomeVoucherCardModel>;
+  readonly config: () => RequestHandle<HomeConfigModel>;
+  readonly receiveVoucher: (id: string) => RequestHandle<HomeVoucherStateModel>;
+  readonly searchGoods: (
+    query: GoodsQuery,
+    pageNo: number,
+    sort: GoodsSortOrder | null,
+  ) => RequestHandle<GoodsCardModel>;
+  readonly recommend: () => Promise<SearchRecommendModel | null>;
+  readonly applyDiscountBounds: (maxDiscount: number, minDiscount: number) => void;
+  readonly toggleCollection: (goodsId: string, collected: boolean) => RequestHandle<JsonValue>;
+  /** True when the user is signed out; the log-in page has been opened then. */
+  readonly requireLogin: () => boolean;
+  readonly isLogin: () => boolean;
+  readonly collectedBrandIds: () => ReadonlySet<string>;
+  readonly openBrandCollectionSheet: () => Promise<void>;
+  readonly showPriceReminderSheet: (
+    card: GoodsCardModel,
+  ) => Promise<GoodsCollectResultModel | null>;
+  readonly openGoodsDetail: (goodsId: string, source: SalesSourceInfo | undefined) => void;
+  readonly openHomeAd: (cardItemId: string) => void;
+  readonly track: (id: 'home_brand_collectbrand_click', moduleName: number) => void;
+  readonly bus: () => AppEventBus;
+  readonly showToast: (text: string) => void;
+}
+
+export const appHomeServices: HomeServices = {
+  banners: bannerListRequest,
+  homeCards: homeTextRequest,
+  voucherCard: homeVoucherCardRequest,
+  config: homeConfigRequest,
+  receiveVoucher: receiveHomeVoucherRequest,
+  searchGoods: (query, pageNo, sort) =>
+    searchGoodsRequest(query, pageNo, HOME_PAGE_SIZE, sort ?? undefined),
+  recommend: () => cachedSearchRecommend(),
+  applyDiscountBounds: (maxDiscount, minDiscount) =>
+    applyDiscountBounds(appDataCache(), maxDiscount, minDiscount),
+  toggleCollection: toggleGoodsCollectionRequest,
+  requireLogin: () => requireLogin(),
+  isLogin: () => currentSession().isLogin,
+  collectedBrandIds: () => collectedBrandIds(BrandStore.instance),
+  // The sheets are not in the first frame: each loads with the first tap that opens it.
+  openBrandCollectionSheet: async () =>
+    (await import('../brand_collection/brand-folder-sheets')).showAddBrandsToFolderSheet(),
+  showPriceReminderSheet: async (card) =>
+    (await import('../favourites/price-reminder-sheet')).showPriceReminderSheet(
+      card.couponAfterPrice,
+      card.goodsId,
+      card.realminPrice,
+    ),
+  openGoodsDetail: (goodsId, source) => openGoodsDetail(goodsId, undefined, source),
+  openHomeAd: (cardItemId) => void pushNamedRoute('/home_ads_detail', { id: cardItemId }),
+  track: (id, moduleName) => trackEvent(id, { module_name: moduleName }),
+  bus: appEventBus,
+  showToast: (text) => showToast(text),
+};
+
+const salesSourceKinds = new Map<GoodsFeedKind, SalesSourceKind>([
+  [GoodsFeedKind.recommend, SalesSourceKind.homeRecommend],
+  [GoodsFeedKind.newProduct, SalesSourceKind.homeNewest],
+  [GoodsFeedKind.cutPrice, SalesSourceKind.homeDiscount],
+]);
+
+export function salesSourceForFeed(kind: GoodsFeedKind | null): SalesSourceInfo | undefined {
+  if (kind === null) return undefined;
+  return { kind: salesSourceKinds.get(kind) ?? SalesSourceKind.normal, sourceKey: '', extra: '' };
+}
+
+const isCancelled = (reply: ApiResponse<unknown>) => reply.code === CANCELLED_CODE;
+
+interface PageLoad {
+  readonly query?: GoodsQuery;
+  readonly sort?: GoodsSortOrder | null;
+}
+
+/**
+ * The home tab: banners, cards, the voucher card, the feed tabs and filters, and the goods feed
+ * page by page with its favourite and reminder marks.
+ */
+export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
+  // A second tap on a heart whose toggle is still away would send the same toggle again.
+  private readonly collectionsInFlight = new Set<string>();
+  private readonly remindersOpen = new Set<string>();
+
+  constructor(
+    /** The sender of this feed's bus events, so the feed can skip its own. */
+    readonly key: string,
+    private readonly services: HomeServices = appHomeServices,
+  ) {
+    super(initialHomeState());
+    this.on(SwitchFeedTabEvent, ({ kind }, emit) => {
+      const sort =
+        kind === GoodsFeedKind.cutPrice ? GoodsSortOrder.latestPriceCuts : GoodsSortOrder.popular;
+      const query = GoodsQuery.copyWith(this.state.query, { typeStatus: kind, timeSlot: null });
+      emit({ ...this.state, sort, query });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(SelectTimeSlotEvent, ({ slot }, emit) => {
+      const timeSlot = this.state.query.timeSlot === slot ? null : slot;
+      const query = GoodsQuery.copyWith(this.state.query, {
+        timeSlot,
+        brandIds: [],
+        goodsTypeIds: [],
+      });
+      emit({ ...this.state, query });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(SetBrandPanelOpenEvent, ({ open }, emit) =>
+      emit({ ...this.state, brandPanelOpen: open }),
+    );
+    this.on(SetCategoryPanelOpenEvent, ({ open }, emit) =>
+      emit({ ...this.state, categoryPanelOpen: open }),
+    );
+    this.on(SetSortMenuOpenEvent, ({ open }, emit) => emit({ ...this.state, sortMenuOpen: open }));
+    this.on(ApplyBrandIdsEvent, ({ ids }, emit) => {
+      if (!ids) return undefined;
+      return this.reloadWith(emit, GoodsQuery.copyWith(this.state.query, { brandIds: ids }));
+    });
+    this.on(ApplyCategoryIdsEvent, ({ ids }, emit) => {
+      if (!ids) return undefined;
+      return this.reloadWith(emit, GoodsQuery.copyWith(this.state.query, { goodsTypeIds: ids }));
+    });
+    this.on(ChangeSortEvent, ({ sort }, emit) => {
+      emit({ ...this.state, sort });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(ApplyFilterPanelEvent, ({ result }, emit) => {
+      if (!result) return undefined;
+      // Package deals and merchant activities are applied too, so the drawer's count is the feed's.
+      const query = mergeGoodsFilter(this.state.query, result);
+      emit({
+        ...this.state,
+        query,
+        selectedTagIds: new Set(result.recommendTagIds),
+        selectedActivityIds: new Set(result.activityIdList),
+      });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(ToggleBrandTagEvent, (event, emit) => this.onToggleBrandTag(event, emit));
+    this.on(ToggleActivityTagEvent, ({ id }, emit) => {
+      const selected = new Set(this.state.selectedActivityIds);
+      if (selected.has(id)) selected.delete(id);
+      else selected.add(id);
+      const query = GoodsQuery.copyWith(this.state.query, { activityIdList: [...selected] });
+      emit({ ...this.state, query, selectedActivityIds: selected });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(ToggleTagGroupEvent, ({ group }, emit) => {
+      const selected = this.state.selectedTagGroups.includes(group)
+        ? this.state.selectedTagGroups.filter((held) => held !== group)
+        : [...this.state.selectedTagGroups, group];
+      const query = GoodsQuery.copyWith(this.state.query, {
+        tagGoodsList: selected.flatMap((held) => held.tagGoodsNameList),
+      });
+      emit({ ...this.state, query, selectedTagGroups: selected });
+      return this.loadGoodsPage(emit);
+    });
+    this.on(LoadMoreGoodsEvent, (_event, emit) => {
+      emit({ ...this.state, loadState: ListLoadState.loading });
+      return this.loadGoodsPage(emit, {}, this.state.pageNo + 1);
+    });
+    this.on(OpenGoodsEvent, ({ goodsId }) => {
+      if (this.services.requireLogin()) return;
+      this.services.openGoodsDetail(goodsId, salesSourceForFeed(this.state.query.typeStatus));
+    });
+    this.on(OpenHomeCardEvent, ({ item }) => this.services.openHomeAd(item.cardItemId));
+    this.on(ReceiveHomeVoucherEvent, (event, emit) => this.onReceiveVoucher(event, emit));
+    this.on(ToggleGoodsFavouriteEvent, (event, emit) => this.onToggleFavourite(event, emit));
+    this.on(SetGoodsReminderEvent, (event, emit) => this.onSetReminder(event, emit));
+    this.on(GoodsFavouriteChangedEvent, ({ goodsId, on }, emit) => {
+      const goods = updateGoodsCard(this.state.goods, goodsId, (card) => withCollected(card, on));
+      if (goods !== this.state.goods) emit({ ...this.state, goods });
+    });
+    this.on(GoodsReminderChangedEvent, ({ goodsId, on }, emit) => {
+      const goods = updateGoodsCard(this.state.goods, goodsId, (card) =>
+        withReminder(card, on ? 1 : 0),
+      );
+      if (goods !== this.state.goods) emit({ ...this.state, goods });
+    });
+    this.on(SetBackToTopVisibleEvent, ({ visible }, emit) => {
+      if (visible !== this.state.backToTopVisible)
+        emit({ ...this.state, backToTopVisible: visible });
+    });
+    this.on(ScrollToFeedEvent, (_event, emit) =>
+      emit({ ...this.state, feedScrollToken: { at: Date.now() } }),
+    );
+  }
+
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    const [banners, cards, voucher, goods, recommend] = await Promise.all([
+      this.track(this.services.banners()),
+      this.track(this.services.homeCards()),
+      this.track(this.services.voucherCard()),
+      this.loadConfigAndFirstPage(emit),
+      this.services.recommend(),
+    ]);
+    if (this.isClosed) return;
+    // A cancelled request is no failure: it says nothing and changes nothing.
+    const failed = (reply: ApiResponse<unknown>) => !isCancelled(reply) && reply.isFailure;
+    const goodsFailed = (reply: ApiResponse<GoodsCardModel>) =>
+      !isCancelled(reply) && (reply.isFailure || !reply.dataPage);
+    if (failed(banners) && failed(cards) && goodsFailed(goods)) {
+      this.services.showToast(banners.message);
+      emit({ ...this.state, status: DataLoadState.success });
+      return;
+    }
+    const messages: string[] = [];
+    if (failed(banners)) messages.push(banners.message);
+    else if (!isCancelled(banners)) emit({ ...this.state, banners: banners.dataList });
+    if (failed(cards)) messages.push(cards.message);
+    else if (!isCancelled(cards)) emit({ ...this.state, homeCards: cards.dataList });
+    const page = goods.dataPage;
+    if (goodsFailed(goods)) messages.push(goods.message);
+    else if (page && !isCancelled(goods)) {
+      emit({
+        ...this.state,
+        pageNo: page.pageNo,
+        loadState: listLoadStateAfterPage(page.pageNo, page.totalPages),
+        firstPageLoading: false,
+        homeVoucherCard: voucher.code === 0 ? voucher.data : null,
+        brandTags: this.brandTagsOf(recommend),
+        goods: [...page.result],
+      });
+    }
+    if (messages.length > 0) this.services.showToast(messages.join('\n'));
+    emit({ ...this.state, status: DataLoadState.success });
+  }
+
+  private brandTagsOf(recommend: SearchRecommendModel | null) {
+    const tags = [...(recommend?.tags.dataList ?? [])];
+    if (this.services.isLogin()) {
+      const firstActivity = tags.findIndex(isActivityTag);
+      tags.splice(firstActivity + 1, 0, collectedBrandsChip);
+    }
+    return tags;
+  }
+
+  /** The home configuration on the first init only, then page 1 of the feed without a sort. */
+  private async loadConfigAndFirstPage(
+    emit: Emitter<HomeState>,
+  ): Promise<ApiResponse<GoodsCardModel>> {
+    if (this.state.status === DataLoadState.loading) {
+      const reply = await this.track(this.services.config());
+      if (isCancelled(reply)) return ApiResponse.cancelled<GoodsCardModel>();
+      const config = reply.data;
+      if (reply.isFailure || !config) this.services.showToast(reply.message);
+      else {
+        const query = GoodsQuery.copyWith(this.state.query, {
+          brandIds: config.brandIdList,
+          goodsTypeIds: config.typeIdList,
+          typeStatus: GoodsFeedKind.fromCode(config.homeTagFocus),
+        });
+        emit({ ...this.state, query, tabNames: config.tabData, tagGroups: config.tagGroups });
+        this.services.applyDiscountBounds(config.maxDiscount, config.minDiscount);
+      }
+    }
+    return this.track(this.services.searchGoods(this.state.query, 1, null));
+  }
+
+  private reloadWith(emit: Emitter<HomeState>, query: GoodsQuery): Promise<void> {
+    emit({ ...this.state, query });
+    return this.loadGoodsPage(emit);
+  }
+
+  /** One page of the feed; a newer load cancels an older one, so only the newest query lands. */
+  private async loadGoodsPage(
+    emit: Emitter<HomeState>,
+    load: PageLoad = {},
+    pageNo = 1,
+  ): Promise<void> {
+    if (pageNo === 1) emit({ ...this.state, firstPageLoading: true });
+    this.cancelTaggedRequests(HOME_GOODS_TAG);
+    const reply = await this.track(
+      this.services.searchGoods(
+        load.query ?? this.state.query,
+        pageNo,
+        load.sort === undefined ? this.state.sort : load.sort,
+      ),
+      HOME_GOODS_TAG,
+    );
+    if (isCancelled(reply) || this.isClosed) return;
+    const page = reply.dataPage;
+    if (reply.isFailure || !page) {
+      this.services.showToast(reply.message);
+      emit({ ...this.state, firstPageLoading: false, loadState: ListLoadState.failed });
+      return;
+    }
+    const goods = page.pageNo === 1 ? [...page.result] : [...this.state.goods, ...page.result];
+    emit({
+      ...this.state,
+      goods,
+      pageNo: page.pageNo,
+      firstPageLoading: false,
+      loadState: listLoadStateAfterPage(page.pageNo, page.totalPages),
+    });
+  }
+
+  private async onToggleBrandTag(
+    { id }: ToggleBrandTagEvent,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
+    const selected = new Set(this.state.selectedTagIds);
+    const collected = this.services.collectedBrandIds();
+    const typeStatus = this.state.query.typeStatus;
+    const trackCollected = () => {
+      if (typeStatus !== null)
+        this.services.track('home_brand_collectbrand_click', typeStatus.code);
+    };
+    let { brandIds } = this.state.query;
+    if (selected.has(id)) {
+      selected.delete(id);
+      if (id === COLLECTED_BRANDS_TAG_ID) {
+        trackCollected();
+        brandIds = [];
+      }
+    } else {
+      if (id === COLLECTED_BRANDS_TAG_ID) {
+        if (collected.size === 0) {
+          await this.services.openBrandCollectionSheet();
+          return;
+        }
+        trackCollected();
+        brandIds = [...collected];
+      }
+      selected.add(id);
+    }
+    // The collected-brands chip narrows by brand, never as a tag.
+    const recommendTagIds = [...selected].filter((held) => held !== COLLECTED_BRANDS_TAG_ID);
+    const query = GoodsQuery.copyWith(this.state.query, { brandIds, recommendTagIds });
+    emit({ ...this.state, query, selectedTagIds: selected });
+    await this.loadGoodsPage(emit);
+  }
+
+  private async onReceiveVoucher(
+    { id }: ReceiveHomeVoucherEvent,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
+    const reply = await this.track(this.services.receiveVoucher(id));
+    if (isCancelled(reply) || this.isClosed) return;
+    if (reply.isFailure || !reply.data) {
+      this.services.showToast(reply.message || '领取失败');
+      return;
+    }
+    this.services.showToast(reply.message || '领取成功');
+    const card = await this.track(this.services.voucherCard());
+    if (isCancelled(card) || this.isClosed) return;
+    if (card.code === 0 && card.data) emit({ ...this.state, homeVoucherCard: card.data });
+    else this.services.showToast(card.message);
+  }
+
+  private async onToggleFavourite(
+    { index }: ToggleGoodsFavouriteEvent,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
+    if (this.services.requireLogin()) return;
+    const card = this.state.goods[index];
+    if (!card || this.collectionsInFlight.has(card.goodsId)) return;
+    const collected = card.collectStatus === 1;
+    this.collectionsInFlight.add(card.goodsId);
+    const reply = await this.track(this.services.toggleCollection(card.goodsId, collected));
+    this.collectionsInFlight.delete(card.goodsId);
+    if (isCancelled(reply) || this.isClosed) return;
+    if (reply.isFailure) {
+      this.services.showToast(reply.message);
+      return;
+    }
+    const nowCollected = !collected;
+    // The list may have been reloaded meanwhile: the reply goes to the card of that goods.
+    emit({
+      ...this.state,
+      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
+        withCollected(current, nowCollected),
+      ),
+    });
+    this.services.bus().fire(new GoodsCollectChangedEvent(this.key, card.goodsId, nowCollected));
+    this.services.showToast(nowCollected ? '收藏成功' : '已取消收藏');
+  }
+
+  private async onSetReminder(
+    { index }: SetGoodsReminderEvent,
+    emit: Emitter<HomeState>,
+  ): Promise<void> {
+    if (this.services.requireLogin()) return;
+    const card = this.state.goods[index];
+    if (!card || this.remindersOpen.has(card.goodsId)) return;
+    this.remindersOpen.add(card.goodsId);
+    let answer: GoodsCollectResultModel | null;
+    try {
+      answer = await this.services.showPriceReminderSheet(card);
+    } finally {
+      // A sheet that could not load must not leave the bell dead.
+      this.remindersOpen.delete(card.goodsId);
+    }
+    if (!answer || this.isClosed) return;
+    const shown = this.state.goods.find((current) => current.goodsId === card.goodsId);
+    if (!shown || answer.status === shown.remindStatus) return;
+    emit({
+      ...this.state,
+      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
+        withReminder(current, answer.status),
+      ),
+    });
+    this.services
+      .bus()
+      .fire(new GoodsRemindChangedEvent(this.key, card.goodsId, answer.status === 1));
+  }
+}
