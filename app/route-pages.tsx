@@ -8,6 +8,8 @@ import type { RoutePage } from './platform/navigation/navigator-view';
 const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
 const GoodsDetailPage = lazy(() => import('./ui/pagers/goods_detail/goods-detail-page'));
+const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
+const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
 const RegistrationPage = lazy(() => import('./ui/pagers/account/registration/registration-page'));
 const SmsVerificationPage = lazy(
@@ -51,17 +53,19 @@ const SetPayPasswordPage = lazy(
 const BulkPurchaseRulesPage = lazy(
   () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
 );
+const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
+const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
 const routePages = {
   '/home': MainPage,
-  '/home_banner_detail': NotReadyPage,
-  '/confirm_order': NotReadyPage,
+  '/home_banner_detail': BannerGoodsPage,
+  '/confirm_order': ConfirmOrderPage,
   '/pay_result': PayResultPage,
   '/goods_detail': GoodsDetailPage,
-  '/address/manger': NotReadyPage,
+  '/address/manger': AddressListPage,
   '/address/edit': NotReadyPage,
   '/setup_psw': PasswordSetupPage,
   '/sms_verification': SmsVerificationPage,
@@ -74,7 +78,7 @@ const routePages = {
   '/my_collection': NotReadyPage,
   '/search': SearchPage,
   '/search_result': SearchResultPage,
-  '/pick_brand': NotReadyPage,
+  '/pick_brand': PickBrandPage,
   '/userinfo': UserInfoPage,
   '/web': WebPage,
   '/registration': RegistrationPage,
@@ -99,7 +103,7 @@ const routePages = {
   '/after_service/logistics_track': NotReadyPage,
   '/after_service/detail': NotReadyPage,
   '/foot_print': NotReadyPage,
-  '/home_ads_detail': NotReadyPage,
+  '/home_ads_detail': BannerGoodsPage,
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': SearchResultPage,
   '/pack_orders': NotReadyPage,

@@ -12,6 +12,7 @@ import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
 import { benchGuessGridScroll } from './guess-grid-scroll';
 import { benchResultGridScroll } from './result-grid-scroll';
+import { benchBrandDirectory } from './brand-directory-scroll';
 
 const BROWSER_RUNS = 3;
 
@@ -84,6 +85,22 @@ try {
     `${longestGuess.toFixed(0)} ms`,
     `<= ${budgets.scrollLongTaskMs} ms (${guessTasks.length} tasks over 50 ms)`,
   );
+
+  console.log(
+    '\n== brand directory of 1,500 brands: letter bar dragged A to Z and back, list scrolled',
+  );
+  const directory = await benchBrandDirectory(server.url);
+  for (const [label, tasks] of [
+    ['dragging the letter bar', directory.drag],
+    ['scrolling the directory', directory.scroll],
+  ] as const) {
+    const slowest = Math.max(0, ...tasks);
+    line(
+      `${mark(slowest <= budgets.scrollLongTaskMs)} longest main-thread task ${label}`,
+      `${slowest.toFixed(0)} ms`,
+      `<= ${budgets.scrollLongTaskMs} ms (${tasks.length} tasks over 50 ms)`,
+    );
+  }
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
   line(

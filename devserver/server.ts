@@ -9,11 +9,14 @@ import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBalanceRoutes } from './routes/balance';
+import { registerBannerGoodsRoutes } from './routes/banner-goods';
 import { registerBrandRoutes } from './routes/brand';
+import { registerBrandFolderRoutes } from './routes/brand-folders';
 import { registerCartRoutes } from './routes/cart';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerCollectionRemindRoutes } from './routes/collection-remind';
+import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -114,6 +117,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerDocumentRoutes(app);
   registerFavicon(app);
   registerBrandRoutes(app, worlds);
+  registerBrandFolderRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
   registerMessageRoutes(app, worlds);
   registerProfileRoutes(app, worlds);
@@ -129,6 +133,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);
   registerHomeRoutes(app, worlds, { control: options.control === true });
+  registerBannerGoodsRoutes(app, worlds);
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerGoodsDetailPages(app);
@@ -137,6 +142,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerVoucherRoutes(app, worlds);
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
+  registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

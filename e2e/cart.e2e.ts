@@ -46,19 +46,23 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
     'true',
   );
 
-  const firstGoods = bagTab(page).getByTestId('bag-goods-card').first();
+  // The seeded bag holds goods with an activity price; which ones follows the seeded catalogue.
+  const firstGoods = bagTab(page)
+    .getByTestId('bag-goods-card')
+    .filter({ hasText: '活动价¥' })
+    .first();
   await tap(firstGoods.getByRole('checkbox').first().getByRole('button'));
-  // The first goods of the seeded bag has an activity price.
   await expect(bagTab(page).getByTestId('bag-totals')).toContainText('已选商品 ¥');
   await expect(bagTab(page).getByTestId('bag-totals')).toContainText('活动前¥');
   const before = await selectedTotal(page);
   expect(before).toBeGreaterThan(0);
 
   const quantity = firstGoods.getByRole('button', { name: '数量' });
-  await expect(quantity).toHaveText('1');
+  const count = Number(await quantity.textContent());
+  const unit = before / count;
   await tap(firstGoods.getByRole('button', { name: '增加' }));
-  await expect(quantity).toHaveText('2');
-  await expect.poll(() => selectedTotal(page)).toBeCloseTo(before * 2, 2);
+  await expect(quantity).toHaveText(String(count + 1));
+  await expect.poll(() => selectedTotal(page)).toBeCloseTo(unit * (count + 1), 2);
 
   await tap(quantity);
   const dialog = page.getByRole('dialog', { name: '请输入数量' });
@@ -67,7 +71,7 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
   await expect(dialog.getByRole('textbox', { name: '数量' })).toHaveValue('20');
   await tap(dialog.getByRole('button', { name: '确认' }));
   await expect(quantity).toHaveText('20');
-  await expect.poll(() => selectedTotal(page)).toBeCloseTo(before * 20, 2);
+  await expect.poll(() => selectedTotal(page)).toBeCloseTo(unit * 20, 2);
 
   await tap(bagTab(page).getByRole('button', { name: '结算' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');

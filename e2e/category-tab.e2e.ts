@@ -96,3 +96,45 @@ test('a failed brand list fails the brand tab only', async ({ page, request }) =
   );
   await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
 });
+
+test('品牌: dragging the letter bar moves the directory letter by letter; a brand opens its goods', async ({
+  page,
+}) => {
+  await openCategoryTab(page);
+  await tap(
+    categoryTab(page)
+      .getByRole('tablist', { name: '一级分类' })
+      .getByRole('button', { name: '品牌' }),
+  );
+  const bar = categoryTab(page).getByTestId('letter-index-bar');
+  await expect(bar).toBeVisible();
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('the letter bar is not laid out');
+  const cell = box.height / 26;
+  await page.mouse.move(box.x + box.width / 2, box.y + cell / 2);
+  await page.mouse.down();
+  for (let letter = 1; letter <= 3; letter += 1)
+    await page.mouse.move(box.x + box.width / 2, box.y + cell * (letter + 0.5), { steps: 4 });
+  await page.mouse.up();
+  await expect(bar.getByRole('option', { selected: true })).toHaveText('D');
+  const directory = categoryTab(page).getByLabel('品牌目录');
+  await expect
+    .poll(() =>
+      directory.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const rows = [...element.querySelectorAll('[data-index]')];
+        return rows.find((row) => row.getBoundingClientRect().bottom > top + 2)?.textContent ?? '';
+      }),
+    )
+    .toBe('D');
+
+  const brand = directory.getByRole('button').filter({ hasText: /^D/ }).first();
+  const name = (await brand.textContent()) ?? '';
+  await tap(brand);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
+  await expect(
+    topRoute(page)
+      .getByText(name.replace(/(热门|新品|轻奢|设计师|经典)+$/, ''))
+      .first(),
+  ).toBeVisible();
+});

@@ -55,6 +55,15 @@ export const WalletAgreementLink = new FixedLink(() =>
   }),
 );
 
+const documentLink = (recordUuid: string) =>
+  new FixedLink(() => hostLink(currentEnvironment().documentHostUrl, '/protocol', { recordUuid }));
+
+/** The documents a buyer accepts by placing an order. */
+export const PurchaseNoticeLink = documentLink('8f3c2b71-6d4e-4a19-b5c0-1e7d9a2f6b84');
+export const DataTransferConsentLink = documentLink('2a7e5d93-b1c8-4f06-9e3a-6c4b8d1f0e25');
+export const ShippingConsentLink = documentLink('e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36');
+export const AfterSalesPolicyLink = documentLink('7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50');
+
 export const CustomerServiceBaseLink = new FixedLink(() =>
   hostLink(currentEnvironment().shareHostUrl, '/customer'),
 );
@@ -90,6 +99,10 @@ export function resetFixedLinksForTest(): void {
     WalletAgreementLink,
     CustomerServiceBaseLink,
     TipsVideoLink,
+    PurchaseNoticeLink,
+    DataTransferConsentLink,
+    ShippingConsentLink,
+    AfterSalesPolicyLink,
   ])
     link.resetForTest();
 }

@@ -70,7 +70,7 @@ export const routeTable = {
   '/confirm_order': guarded<never, ConfirmOrderArgs>(),
   '/pay_result': guarded<'isSuccess'>(),
   '/goods_detail': guarded<'goodsId' | 'priceNotice' | SourceQuery, GoodsDetailArgs>(),
-  '/address/manger': guarded(),
+  '/address/manger': guarded<'selectMode' | 'addressId'>(),
   '/address/edit': guarded<never, AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),

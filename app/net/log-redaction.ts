@@ -32,6 +32,8 @@ const NAME_KEYS = new Set([
   'consigneename',
   'accountname',
 ]);
+/** The street line of a shipping address, and a sender's nickname printed on the parcel. */
+const ADDRESS_LINE_KEYS = new Set(['address', 'shippernickname']);
 const MOBILE_NUMBER = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 
 export const REDACTED = '***';
@@ -57,11 +59,19 @@ function maskName(value: string): string {
   return first + '*'.repeat(Math.max(1, rest.length));
 }
 
-function redactEntry(key: string, value: unknown, keep: (key: string) => boolean): unknown {
+function redactEntry(
+  key: string,
+  value: unknown,
+  keep: (key: string) => boolean,
+  inAddress: boolean,
+): unknown {
   if (!keep(key) && isSecretKey(key))
     return value === null || value === undefined ? value : REDACTED;
   const lower = key.toLowerCase();
-  if (NAME_KEYS.has(lower) && typeof value === 'string' && value !== '') return maskName(value);
+  if (ADDRESS_LINE_KEYS.has(lower) && typeof value === 'string' && value !== '') return REDACTED;
+  // A bare "name" is a receiver's only inside an address record; elsewhere it names goods.
+  const isName = NAME_KEYS.has(lower) || (inAddress && lower === 'name');
+  if (isName && typeof value === 'string' && value !== '') return maskName(value);
   if (
     PHONE_KEY_PARTS.some((part) => lower.includes(part)) &&
     (typeof value === 'string' || typeof value === 'number')
@@ -81,8 +91,9 @@ export function redactValue(value: unknown, keepTopLevel: readonly string[] = []
   if (Array.isArray(value)) return value.map((item) => redactValue(item));
   if (typeof value === 'object' && value !== null) {
     const keep = (key: string) => keepTopLevel.includes(key);
+    const inAddress = 'address' in value;
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, redactEntry(key, item, keep)]),
+      Object.entries(value).map(([key, item]) => [key, redactEntry(key, item, keep, inAddress)]),
     );
   }
   return value;

@@ -129,6 +129,22 @@ describe('redactValue', () => {
     expect(redactValue({ nested: [{ [key]: value }] })).toEqual({ nested: [{ [key]: expected }] });
   });
 
+  it('keeps a shipping address out of the log but its region', () => {
+    const address = {
+      id: '5001',
+      name: '王小明',
+      phone: '13800138000',
+      province: '广东省',
+      address: '深南大道10000号',
+    };
+    expect(redactValue({ dataList: [address] })).toEqual({
+      dataList: [
+        { id: '5001', name: '王**', phone: '138****8000', province: '广东省', address: REDACTED },
+      ],
+    });
+    expect(redactValue({ name: '丝巾' })).toEqual({ name: '丝巾' });
+  });
+
   it('spares a reply’s own top-level code only', () => {
     expect(redactValue({ code: 0, data: { code: '8888' } }, ['code'])).toEqual({
       code: 0,

@@ -14,8 +14,10 @@ export interface StoredAddress {
   readonly address: string;
   readonly areaCode: number;
   readonly identity: string;
-  /** 1 for the default address. */
+  /** 1 for a mainland address, 0 for Hong Kong, Macao and Taiwan. */
   readonly custom: number;
+  /** 1 for the default address. */
+  readonly status: number;
   refused: boolean;
 }
 
@@ -33,6 +35,7 @@ function demoAddresses(): StoredAddress[] {
       areaCode: 440305,
       identity: '440305********1234',
       custom: 1,
+      status: 1,
       refused: false,
     },
     {
@@ -46,6 +49,7 @@ function demoAddresses(): StoredAddress[] {
       areaCode: 810000,
       identity: '',
       custom: 0,
+      status: 0,
       refused: false,
     },
   ];
@@ -94,7 +98,7 @@ export function addressJson(address: StoredAddress): JsonObject {
     name: address.name,
     phone: address.phone,
     custom: address.custom,
-    status: 0,
+    status: address.status,
     shipperNickname: '',
     shipperPhone: '',
   };

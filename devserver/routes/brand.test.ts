@@ -28,12 +28,12 @@ describe('the stand-in’s brands', () => {
   it('the app keeps its copy until the version changes, then reloads it', async () => {
     const world = brandWorld(standIn.worlds.world);
     await newStore().loadBrands();
-    expect(opener.rows('modaro_database.db', 'brand_table')).toHaveLength(60);
+    expect(opener.rows('modaro_database.db', 'brand_table')).toHaveLength(1500);
 
     world.brands = [{ alpha: 'Z', brand: 'Zenvel', id: '9999', tags: [] }];
     const sameVersion = newStore();
     await sameVersion.loadBrands();
-    expect(sameVersion.brands).toHaveLength(60);
+    expect(sameVersion.brands).toHaveLength(1500);
 
     world.version += 1;
     const newVersion = newStore();
@@ -46,6 +46,7 @@ describe('the stand-in’s brands', () => {
     const rows = opener.rows('modaro_database.db', 'brand_table');
     const letters = rows.map((row) => String(row.alpha));
     expect(letters).toEqual([...letters].sort());
+    expect(new Set(letters).size).toBe(26);
     standIn.worlds.reset();
     expect(brandWorld(standIn.worlds.world).brands.map((brand) => brand.brand)).toEqual(
       rows.map((row) => row.brand),

@@ -5,7 +5,9 @@ import { SeededRandom, derivedSeed } from '../seed/random';
 import type { WorldHolder } from '../state';
 import { perWorld } from './per-world';
 
-const BRAND_COUNT = 60;
+// Enough brands under every letter that the directory and the brand panel must window and jump.
+const BRAND_COUNT = 1500;
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const TAGS = ['热门', '新品', '轻奢', '设计师', '经典'];
 const SYLLABLES = [
   'ar',
@@ -48,14 +50,15 @@ export interface BrandWorld {
   readonly collections: Map<string, CollectionTag[]>;
 }
 
-function brandName(random: SeededRandom): string {
+function brandName(random: SeededRandom, letter: string): string {
   const name = Array.from({ length: random.int(2, 3) }, () => random.pick(SYLLABLES)).join('');
-  return name.charAt(0).toUpperCase() + name.slice(1);
+  return letter + name;
 }
 
 function generateBrands(random: SeededRandom): Brand[] {
   const names = new Set<string>();
-  while (names.size < BRAND_COUNT) names.add(brandName(random));
+  for (let index = 0; names.size < BRAND_COUNT; index += 1)
+    names.add(brandName(random, LETTERS.charAt(index % LETTERS.length)));
   return [...names].sort().map((brand, index) => ({
     alpha: brand.charAt(0),
     brand,

@@ -5,6 +5,7 @@ import { ConfirmOrderSource, SalesSourceKind } from '../../app/models/enums';
 import type { ConfirmOrderModel } from '../../app/models/voucher-confirm-models';
 import { ApiClient } from '../../app/net/api-client';
 import { requestCheckPayPassword } from '../../app/net/requests/balance-requests';
+import { receiveVoucherRequest } from '../../app/net/requests/voucher-requests';
 import { setLogSink } from '../../app/platform/debug-log';
 import {
   requestConfirmOrderInfo,
@@ -108,11 +109,14 @@ function seededArgs(source: ConfirmOrderSource['name']): ConfirmOrderArgs {
 }
 
 const cents = (value: Big) => value.round(2, Big.roundHalfUp);
+/** An activity price, while one runs, is what a piece costs. */
+const chargedPrice = (line: ConfirmOrderModel['goodsList'][number]) =>
+  line.couponAfterPrice > 0 ? line.couponAfterPrice : line.enterPrice;
 
 /** The information's figures against a sum made here from its own lines and vouchers. */
 function expectAddsUp(info: ConfirmOrderModel): void {
   const goodsMoney = info.goodsList.reduce(
-    (total, line) => total.plus(new Big(line.enterPrice).times(line.num)),
+    (total, line) => total.plus(new Big(chargedPrice(line)).times(line.num)),
     new Big(0),
   );
   expect(info.goodsMoney).toBe(Number(goodsMoney.toFixed(2)));
@@ -170,8 +174,8 @@ describe('taxes', () => {
     const info = (await requestConfirmOrderInfo(seededArgs('cart'), { addressId: '5001' }).result)
       .data;
     const crossBorder = (info?.goodsList ?? [])
-      .filter((line) => line.transportTxt === '保税仓发货')
-      .reduce((total, line) => total.plus(new Big(line.enterPrice).times(line.num)), new Big(0));
+      .filter((line) => line.transportTxt.startsWith('保税仓发货'))
+      .reduce((total, line) => total.plus(new Big(chargedPrice(line)).times(line.num)), new Big(0));
     expect(info?.taxation).toBe(Number(cents(crossBorder.times(CROSS_BORDER_TAX_RATE)).toFixed(2)));
   });
 });
@@ -269,5 +273,40 @@ describe('the pay-password check', () => {
     const key = issuePayPasswordKey(worlds.world, demo.userId);
     expect((await updateBalancePayPasswordRequest(key, '246802').result).code).toBe(0);
     expect((await requestCheckPayPassword('246802').result).code).toBe(0);
+  });
+});
+
+describe('what the confirm-order page is offered', () => {
+  it('lists a voucher still to receive until it is received', async () => {
+    const args = seededArgs('goods');
+    const before = (await requestOrderVouchers(args, { addressId: '5001' }).result).data;
+    const toReceive = before?.canNoVoucherList.map((voucher) => voucher.voucherId) ?? [];
+    expect(toReceive).toEqual(['607']);
+    expect(before?.canNoVoucherList[0]?.voucherStatus).toBe(3);
+    expect((await receiveVoucherRequest('607').result).code).toBe(0);
+    const after = (await requestOrderVouchers(args, { addressId: '5001' }).result).data;
+    expect(after?.canNoVoucherList).toEqual([]);
+    expect(after?.noVoucherData.voucherList.some((voucher) => voucher.voucherId === '607')).toBe(
+      true,
+    );
+  });
+
+  it('offers a pay way of an unknown code while the control API asks for one', async () => {
+    const payTypes = async () =>
+      (
+        (await requestConfirmOrderInfo(seededArgs('goods'), { addressId: '5001' }).result).data
+          ?.payWayList ?? []
+      ).map((payWay) => payWay.payType);
+    expect(await payTypes()).toEqual([1, 2, 5, 7]);
+    await control('pay-way/unknown', { on: true });
+    expect(await payTypes()).toEqual([1, 2, 5, 7, 9]);
+  });
+
+  it('charges the activity price of a goods that has one', async () => {
+    const info = (await requestConfirmOrderInfo(seededArgs('cart'), { addressId: '5001' }).result)
+      .data;
+    for (const line of info?.goodsList ?? [])
+      expect(line.couponAfterPrice === 0 || line.couponAfterPrice < line.enterPrice).toBe(true);
+    if (info) expectAddsUp(info);
   });
 });

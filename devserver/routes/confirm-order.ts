@@ -17,29 +17,38 @@ import {
   ordersOf,
   packOrderOf,
   setStock,
+  sizeLineId,
   stockOf,
   type BagLine,
   type PlacedOrder,
+  type SizeLine,
 } from './checkout-world';
+import { catalogueOf } from './catalogue-world';
+import { perWorld } from './per-world';
 import {
   PAY_TYPES,
   PayTypeCode,
+  activityPrice,
   finalMoneyOf,
   isCrossBorder,
   isNoThreshold,
+  kindAppliesTo,
   lineMoney,
+  listPrice,
   money,
   orderAmounts,
   payWayListJson,
-  unitPrice,
   voucherDiscount,
   type PricedLine,
 } from './order-pricing';
 import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
 import { placedOrderJson } from './placed-order-json';
-import { spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
+import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
 
 export const GOODS_CHANGED_CODE = 54;
+/** A pay way the app does not know, offered while the control API asks for it. */
+const UNKNOWN_PAY_TYPE = 9;
+const offersUnknownPayWay = perWorld((): { on: boolean } => ({ on: false }));
 
 type Source = 'direct' | 'cart' | 'bulk' | 'pack';
 
@@ -182,6 +191,19 @@ function usableFor(
     });
 }
 
+/** Kinds still to receive that would apply to some line of the order. */
+function receivableFor(
+  world: DevWorld,
+  shopper: Shopper,
+  goods: OrderGoods,
+  noThreshold: boolean,
+): JsonObject[] {
+  return receivableVouchersOf(world, shopper)
+    .filter((item) => (item.kind.type === 3) === noThreshold)
+    .filter((item) => goods.lines.some((line) => kindAppliesTo(item.kind, line, goods.packOrderid)))
+    .map((item) => item.json);
+}
+
 function unusableFor(
   world: DevWorld,
   shopper: Shopper,
@@ -246,27 +268,63 @@ function price(
   return { ok: true, value: { goods: goods.value, noVoucher, haveVoucher, amounts } };
 }
 
-function goodsLineJson(priced: PricedLine, num = priced.num, errorType = 0): JsonObject {
-  const { line } = priced;
+/** The line's season as its period tag on every third goods, its goods tags as spec tags. */
+function lineTags(world: DevWorld, line: SizeLine): JsonObject {
+  const season = catalogueOf(world).seasons.find((item) => item.id === line.goods.seasonId);
   return {
-    enterPrice: money(unitPrice(line)),
+    cardPeriodTagList:
+      season && line.goods.index % 3 === 0 ? [{ tagId: season.id, display: season.name }] : [],
+    cardSpecTagList: line.goods.goodsTags.map((name, index) => ({
+      tagId: `${line.goods.goodsId}-${index}`,
+      display: name,
+    })),
+  };
+}
+
+function stockTips(stock: number): string {
+  if (stock === 0) return '该尺码已售罄';
+  return stock < 5 ? `库存紧张，仅剩${stock}件` : '';
+}
+
+function goodsLineJson(
+  world: DevWorld,
+  priced: PricedLine,
+  num = priced.num,
+  errorType = 0,
+): JsonObject {
+  const { line } = priced;
+  const activity = activityPrice(line);
+  return {
+    enterPrice: money(listPrice(line)),
     goodsName: line.goods.goodsName,
     img: `/goods-images/${line.goods.goodsId}.svg`,
     num,
     size: line.size,
     sourceSite: line.goods.countries[0] ?? '',
-    tips: '',
+    tips: stockTips(stockOf(world, line.goodsDetailsId)),
     shopCartId: priced.shopCartId,
     supplierGoodsDetailsId: line.goodsDetailsId,
     goodsSku: `${line.goods.goodsId}-${line.size}`,
     errorType,
-    transportTxt: isCrossBorder(line) ? '保税仓发货' : '香港仓发货',
-    remindTxt: '',
-    couponAfterPrice: money(unitPrice(line)),
-    brandCode: line.goods.brandId,
+    transportTxt: isCrossBorder(line) ? '保税仓发货，预计7-15个工作日送达' : '',
+    remindTxt:
+      line.goods.index % 4 === 0 ? '该商品商家确认后不支持取消，付款后请尽快确认订单信息' : '',
+    couponAfterPrice: activity ? money(activity) : 0,
+    brandCode: line.goods.index % 7 === 0 ? '' : `${line.goods.brandId}-${line.goods.index}`,
     supplierGoodsId: line.goods.goodsId,
-    cardPeriodTagList: [],
-    cardSpecTagList: [],
+    ...lineTags(world, line),
+  };
+}
+
+function unknownPayWayJson(subtotal: Big): JsonObject {
+  return {
+    finalMoney: money(subtotal),
+    payType: UNKNOWN_PAY_TYPE,
+    recommend: 0,
+    balanceRecharge: 0,
+    available: 1,
+    payFeeShow: '',
+    payFeeIcomShow: '',
   };
 }
 
@@ -275,7 +333,7 @@ function orderInfoJson(world: DevWorld, shopper: Shopper, priced: Priced): JsonO
   const crossBorder = goods.lines.some((line) => isCrossBorder(line.line));
   return {
     finalMoney: money(amounts.subtotal),
-    goodsList: goods.lines.map((line) => goodsLineJson(line)),
+    goodsList: goods.lines.map((line) => goodsLineJson(world, line)),
     goodsMoney: money(amounts.goodsMoney),
     subtotal: money(amounts.subtotal),
     noVoucherData: priced.noVoucher
@@ -287,7 +345,10 @@ function orderInfoJson(world: DevWorld, shopper: Shopper, priced: Priced): JsonO
     wxPaySwitch: 1,
     aliPyaSwitch: 1,
     taxation: money(amounts.taxation),
-    payWayList: payWayListJson(amounts.subtotal, balanceOf(world, shopper)),
+    payWayList: [
+      ...payWayListJson(amounts.subtotal, balanceOf(world, shopper)),
+      ...(offersUnknownPayWay(world).on ? [unknownPayWayJson(amounts.subtotal)] : []),
+    ],
     warmRemind: crossBorder
       ? '订单含跨境保税商品，需提供收件人身份证信息用于清关，跨境商品不支持七天无理由退货。'
       : '',
@@ -311,7 +372,7 @@ function changedLines(world: DevWorld, goods: OrderGoods): JsonObject[] {
   return goods.lines.flatMap((priced) => {
     const stock = stockOf(world, priced.line.goodsDetailsId);
     if (stock >= priced.num) return [];
-    return [goodsLineJson(priced, stock, stock === 0 ? 1 : 2)];
+    return [goodsLineJson(world, priced, stock, stock === 0 ? 1 : 2)];
   });
 }
 
@@ -439,8 +500,8 @@ export function registerConfirmOrderRoutes(
         return ok({
           haveVoucherData: voucherListsJson(worlds.world, shopper, goods.value, false),
           noVoucherData: voucherListsJson(worlds.world, shopper, goods.value, true),
-          canHaveVoucherList: [],
-          canNoVoucherList: [],
+          canHaveVoucherList: receivableFor(worlds.world, shopper, goods.value, false),
+          canNoVoucherList: receivableFor(worlds.world, shopper, goods.value, true),
         });
       }),
     );
@@ -465,11 +526,45 @@ export function registerConfirmOrderRoutes(
     return ok({ goodsDetailsId: id, stock: stockOf(worlds.world, id) });
   });
 
+  app.post('/__control/addresses/clear', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    addressesOf(worlds.world, textParam(body, 'userId') ?? '').splice(0);
+    return ok();
+  });
+
   app.post('/__control/address/refuse', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};
     return refuseAddress(worlds.world, textParam(body, 'addressId') ?? '')
       ? ok()
       : fail(FailCode.notFound, '地址不存在');
+  });
+
+  // Size lines a journey can buy at once, standing for a size picked on a goods detail page.
+  app.get('/__control/size-lines', () =>
+    ok(
+      catalogueOf(worlds.world)
+        .goods.filter((goods) => goods.inStock && goods.sizes.length > 0)
+        .slice(0, 20)
+        .flatMap((goods) => {
+          const line = findSizeLine(worlds.world, sizeLineId(goods, 0));
+          if (!line) return [];
+          return [
+            {
+              goodsDetailsId: line.goodsDetailsId,
+              brandId: goods.brandId,
+              goodsName: goods.goodsName,
+              crossBorder: isCrossBorder(line),
+              activity: activityPrice(line) !== null,
+            },
+          ];
+        }),
+    ),
+  );
+
+  app.post('/__control/pay-way/unknown', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    offersUnknownPayWay(worlds.world).on = body.on === true;
+    return ok({ on: offersUnknownPayWay(worlds.world).on });
   });
 
   // A journey that starts at the pay app places the demo shopper's bag order here.

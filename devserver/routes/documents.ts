@@ -11,6 +11,10 @@ export const AgreementRecord = {
   service: '6b1f0c52-8a43-4d7e-9f25-3c1e7a90d418',
   privacy: 'c3e9a7d1-52f4-4b86-a0d2-97f1e6b8c543',
   wallet: '5d2a8e61-3f0b-4c97-b1e4-82c6a9d07f35',
+  purchaseNotice: '8f3c2b71-6d4e-4a19-b5c0-1e7d9a2f6b84',
+  dataTransferConsent: '2a7e5d93-b1c8-4f06-9e3a-6c4b8d1f0e25',
+  shippingConsent: 'e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36',
+  afterSalesPolicy: '7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
@@ -44,6 +48,46 @@ const documents = new Map<string, DocumentPage>([
         '商城积分可用于支付平台订单，充值金额以港币计价，余额以人民币计。',
         '充值以对公转账方式完成，财务收到款项后按当日汇率换算入账。',
         '请妥善保管您的交易密码，切勿告知他人。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.purchaseNotice,
+    {
+      title: '用户购买须知',
+      paragraphs: [
+        '平台商品均为海外正品，由入驻商家发货，价格与税费以确认订单页面所示为准。',
+        '跨境商品需提供收件人真实姓名与身份证号用于清关。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.dataTransferConsent,
+    {
+      title: '个人跨境传输同意函',
+      paragraphs: [
+        '为完成跨境订单，您的收件人姓名、电话、地址与身份证号将提供给境外商家与清关服务方。',
+        '相关信息仅用于订单履约与海关申报。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.shippingConsent,
+    {
+      title: '跨境运输同意函',
+      paragraphs: [
+        '您同意商品经由境外仓库发出，通过跨境物流运输并以个人物品方式申报入境。',
+        '运输时效受清关影响，以物流信息为准。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.afterSalesPolicy,
+    {
+      title: 'Modaro售后政策',
+      paragraphs: [
+        '跨境海外购商品不支持七天无理由退换。',
+        '如遇商品质量问题，请在签收后7个自然日内联系客服并提交问题证明图片或视频。',
       ],
     },
   ],

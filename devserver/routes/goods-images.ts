@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
+import { bannerPictureName } from './banner-goods';
 import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
 import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home';
+type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -46,6 +47,10 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'home': {
       const title = homePictureTitle(id);
       return title === null ? null : hashed([title]);
+    }
+    case 'banner': {
+      const name = bannerPictureName(id);
+      return name ? hashed([name]) : null;
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

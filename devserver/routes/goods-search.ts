@@ -155,7 +155,7 @@ const meets = (wanted: readonly string[], held: readonly string[]) =>
   wanted.length === 0 || wanted.some((item) => held.includes(item));
 
 /** Goods that a banner, a home card or a photo stands for: about one in `share`, fixed per key. */
-const chosenFor = (key: string, goods: CatalogueGoods, share: number) =>
+export const chosenFor = (key: string, goods: CatalogueGoods, share: number) =>
   textHash(`${key}:${goods.goodsId}`) % share === 0;
 
 function matchesKeyword(catalogue: Catalogue, goods: CatalogueGoods, keyword: string): boolean {

@@ -1,3 +1,5 @@
+import { BannerId } from './banner-ids';
+
 /** What the home tab shows: banners, home cards and their pictures' titles. Fixed, not seeded. */
 export interface HomeBanner {
   readonly id: string;
@@ -7,9 +9,13 @@ export interface HomeBanner {
 
 export const HOME_BANNERS: readonly HomeBanner[] = [
   { id: 'b1', name: '新季首发', jumpurl: 'https://www.example.com/new-season' },
-  { id: 'b2', name: '箱包专场', jumpurl: 'modaro://page/home_banner_detail?id=b2' },
-  { id: 'b3', name: '腕表精选', jumpurl: 'modaro://page/home_banner_detail?id=b3' },
-  { id: 'b4', name: '限时折扣', jumpurl: 'modaro://page/home_banner_detail?id=b4' },
+  { id: 'b2', name: '箱包专场', jumpurl: `modaro://page/home_banner_detail?id=${BannerId.plain}` },
+  {
+    id: 'b3',
+    name: '腕表精选',
+    jumpurl: `modaro://page/home_banner_detail?id=${BannerId.goodsSet}`,
+  },
+  { id: 'b4', name: '限时折扣', jumpurl: `modaro://page/home_banner_detail?id=${BannerId.story}` },
   { id: 'b5', name: '品牌日', jumpurl: 'https://www.example.com/brand-day' },
   // Left unparsable on purpose: the app must open nothing and not fail.
   { id: 'b6', name: '敬请期待', jumpurl: 'not a link' },

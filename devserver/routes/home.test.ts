@@ -27,7 +27,7 @@ describe('the home content', () => {
     expect(banners).toHaveLength(6);
     const schemes = banners.map((banner) => parseLink(banner.jumpurl)?.protocol ?? null);
     expect(schemes).toEqual(['https:', 'modaro:', 'modaro:', 'modaro:', 'https:', null]);
-    expect(banners[1]?.jumpurl).toBe('modaro://page/home_banner_detail?id=b2');
+    expect(banners[1]?.jumpurl).toBe('modaro://page/home_banner_detail?id=801');
     // Each picture is drawn by the stand-in itself.
     for (const banner of banners)
       expect((await fetch(`${standIn.server.url}${banner.img}`)).status).toBe(200);
@@ -44,6 +44,31 @@ describe('the home content', () => {
       [3, 1],
     ]);
     expect(cards[1]?.cardTitle).toBe('');
+  });
+
+  it('every banner page and home card item the home opens is one the goods page can load', async () => {
+    const banners = (await standIn.send('/api/banner/list')).read(BannerModel).dataList;
+    const bannerIds = banners.flatMap((banner) => {
+      const link = parseLink(banner.jumpurl);
+      return link?.protocol === 'modaro:' ? [link.searchParams.get('id') ?? ''] : [];
+    });
+    const cards = (await standIn.send('/api/home/getNewHomeTxt')).read(HomeCardModel).dataList;
+    const itemIds = cards
+      .filter((card) => card.cardType === 1 || card.cardType === 2)
+      .flatMap((card) => card.cardItems.map((cardItem) => cardItem.cardItemId));
+    const token = standIn.signIn();
+    for (const id of bannerIds)
+      expect((await standIn.send(`/api/banner/getBannerById?id=${id}`)).json.code).toBe(0);
+    for (const homeTxtId of itemIds)
+      expect(
+        (
+          await standIn.send(
+            `/api/search/searchGoodsHomeTxtId?homeTxtId=${homeTxtId}`,
+            undefined,
+            token,
+          )
+        ).json.code,
+      ).toBe(0);
   });
 
   it('the configuration: tab names and switches, three tag groups, discount bounds, the focus tab', async () => {

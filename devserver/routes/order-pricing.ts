@@ -25,7 +25,18 @@ export function isCrossBorder(line: SizeLine): boolean {
   return line.goods.index % 2 === 0;
 }
 
-export const unitPrice = (line: SizeLine) => new Big(line.priceCents).div(100);
+export const listPrice = (line: SizeLine) => new Big(line.priceCents).div(100);
+
+/** The price of a running price-cut activity; null when the goods has none. */
+export function activityPrice(line: SizeLine): Big | null {
+  const { activityCutCents } = line.goods;
+  return activityCutCents > 0 && activityCutCents < line.priceCents
+    ? new Big(line.priceCents - activityCutCents).div(100)
+    : null;
+}
+
+/** What one piece is charged: the activity price while one runs. */
+export const unitPrice = (line: SizeLine) => activityPrice(line) ?? listPrice(line);
 export const lineMoney = (priced: PricedLine) => unitPrice(priced.line).times(priced.num);
 const sum = (values: readonly Big[]) =>
   values.reduce((total, value) => total.plus(value), new Big(0));
@@ -35,8 +46,11 @@ const least = (one: Big, other: Big) => (one.lt(other) ? one : other);
 /** Type 3 is the no-threshold kind; every other kind has a threshold. */
 export const isNoThreshold = (voucher: HeldVoucher) => voucher.kind.type === 3;
 
-function appliesTo(voucher: HeldVoucher, priced: PricedLine, packOrderid: string): boolean {
-  const { kind } = voucher;
+export function kindAppliesTo(
+  kind: HeldVoucher['kind'],
+  priced: PricedLine,
+  packOrderid: string,
+): boolean {
   if (kind.jumpType === 0) return true;
   if (kind.jumpType === 3) return packOrderid !== '' && kind.orderId === packOrderid;
   return priced.line.goods.voucherIds.includes(kind.voucherId);
@@ -48,7 +62,7 @@ export function voucherDiscount(
   lines: readonly PricedLine[],
   packOrderid: string,
 ): Big | null {
-  const applying = lines.filter((priced) => appliesTo(voucher, priced, packOrderid));
+  const applying = lines.filter((priced) => kindAppliesTo(voucher.kind, priced, packOrderid));
   const money = sum(applying.map(lineMoney));
   const pieces = applying.reduce((total, priced) => total + priced.num, 0);
   const { kind } = voucher;

@@ -183,6 +183,19 @@ export function usableVouchersOf(world: DevWorld, shopper: Shopper): HeldVoucher
   });
 }
 
+/** A kind the shopper can still receive (stock left, no usable copy held), as status 3. */
+export interface ReceivableVoucher {
+  readonly kind: VoucherKind;
+  readonly json: JsonObject;
+}
+
+export function receivableVouchersOf(world: DevWorld, shopper: Shopper): ReceivableVoucher[] {
+  const vouchers = voucherWorld(world);
+  return [...vouchers.kinds.values()]
+    .filter((item) => item.stock > 0 && bagStatus(vouchers, shopper, item.voucherId) === 3)
+    .map((item) => ({ kind: item, json: voucherJson(world, item, 3) }));
+}
+
 /** Marks a usable copy used by a pay order; false when the shopper holds no such usable copy. */
 export function spendVoucher(
   world: DevWorld,

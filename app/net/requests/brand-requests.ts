@@ -37,3 +37,30 @@ export function cancelBrandCollectionRequest(
     params: { id, collectionTagId: [...collectionTagId] },
   });
 }
+
+/** Creates a folder (empty id) or renames one; the reply's data is not read. */
+export function addOrUpCollectionTagRequest(tagName: string, id = ''): RequestHandle<JsonValue> {
+  return ApiClient.instance.get('/api/search/addOrUpCollectionTag', {
+    type: Types.json,
+    params: { id, tagName },
+  });
+}
+
+/** Deletes one of the user's folders. */
+export function deleteCollectionTagRequest(id: string): RequestHandle<JsonValue> {
+  return ApiClient.instance.get('/api/search/collectionTagDeleteTag', {
+    type: Types.json,
+    params: { id },
+  });
+}
+
+/** Takes a brand out of one folder; its other folders keep it. */
+export function deleteCollectionTagBrandRequest(
+  brandId: string,
+  folderId: string,
+): RequestHandle<JsonValue> {
+  return ApiClient.instance.get('/api/search/collectionTagDeleteBrand', {
+    type: Types.json,
+    params: { collectionBrandId: brandId, id: folderId },
+  });
+}

@@ -26,6 +26,7 @@ import {
   LinkIcon,
   DownloadIcon,
   HeartIcon,
+  AddFolderIcon,
   HeartFillIcon,
   BellIcon,
   BellFillIcon,
@@ -357,6 +358,11 @@ export const appAssets = {
   'images/ic_filter_delete.png': fromIcon(CloseIcon, colors.grey99),
   'images/ic_brand_selected.png': fromIcon(CheckCircleFillIcon, colors.grey22),
   'images/ic_search_soft.png': fromIcon(SearchIcon, colors.grey99),
+  'images/ic_like_checked.png': fromIcon(HeartFillIcon, colors.red),
+  'images/ic_like_uncheck.png': fromIcon(HeartIcon, colors.grey99),
+  'images/ic_brand_tag_flag.png': fromIcon(EditIcon, colors.grey66),
+  'images/ic_build_folder.png': fromIcon(AddFolderIcon, colors.grey66),
+  'images/ic_brand_adding.png': fromIcon(AddFolderIcon, colors.grey22),
 } satisfies Record<string, Drawing>;
 
 export type AppAssetName = keyof typeof appAssets;

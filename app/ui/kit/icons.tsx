@@ -139,3 +139,4 @@ export const LinkIcon = icon(
   <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />,
 );
 export const DownloadIcon = icon(<path d="M12 4v11m-5-5 5 5 5-5M4 20h16" />);
+export const AddFolderIcon = icon(<path d="M3 6h6l2 2h10v11H3zm9 5v5m-2.5-2.5h5" />);

@@ -32,6 +32,7 @@ export const colors = {
   greyC8: '#C8C8C8',
   greyCC: '#CCCCCC',
   greyD8: '#D8D8D8',
+  greyDD: '#DDDDDD',
   /** A disabled check box. */
   greyE5: '#E5E5E5',
   greyE9: '#E9E9E9',

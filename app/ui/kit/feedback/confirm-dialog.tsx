@@ -38,11 +38,10 @@ const titleStyle: CSSProperties = {
   fontSize: u(36),
   fontWeight: 'bold',
   textAlign: 'center',
-  color: DARK,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
+  color: colors.grey44,
+  whiteSpace: 'nowrap',
   overflow: 'hidden',
+  textOverflow: 'ellipsis',
 };
 
 const contentStyle: CSSProperties = {
@@ -50,7 +49,7 @@ const contentStyle: CSSProperties = {
   fontSize: u(28),
   lineHeight: 1.1,
   textAlign: 'center',
-  color: DARK,
+  color: colors.grey3B,
 };
 
 const buttonBase: CSSProperties = {
@@ -64,8 +63,8 @@ const buttonBase: CSSProperties = {
 
 const cancelStyle: CSSProperties = {
   ...buttonBase,
-  border: `${u(2)} solid ${DARK}`,
-  background: 'transparent',
+  border: `${u(2)} solid ${colors.grey79}`,
+  background: colors.white,
   color: DARK,
 };
 

@@ -1,31 +1,43 @@
 import { createElement } from 'react';
 import { BrandStore } from '../../../store/brand-store';
 import { showAppBottomSheet } from '../../kit/feedback/overlay-service';
-import { NotReadyView } from '../not-ready/not-ready-view';
 
-// The folder editor and the brand sheets land with the brand collections; until then each
-// opener shows the not-ready view in the sheet it will use.
+// Each sheet's widgets load when it is first opened, not with every page that offers it.
 
-/** The folder editor behind the collected brands' pen; the folders are reloaded once it closes. */
+// The tall sheets scroll inside; a drag there moves their lists, it does not close them.
+const TALL_SHEET = { isScrollControlled: true, enableDrag: false } as const;
+
+/** The folder editor behind the collected brands' pen; the folders are read again once it closes. */
 export async function refreshCollectedBrands(
   store: BrandStore = BrandStore.instance,
 ): Promise<void> {
-  await showAppBottomSheet(createElement(NotReadyView, { name: 'EditCollectionSheet' }));
+  const { EditCollectionSheet } = await import('./parts/edit-collection-sheet');
+  await showAppBottomSheet(createElement(EditCollectionSheet, { store }), TALL_SHEET);
   await store.reloadCollectedBrands();
 }
 
-/** Adds brands to one folder, or to no folder when none is given; completes when the sheet closes. */
-export async function showAddBrandsToFolderSheet(tagId: string | null = null): Promise<void> {
-  await showAppBottomSheet(
-    createElement(NotReadyView, {
-      name: tagId ? `BrandCollectionSheet:${tagId}` : 'BrandCollectionSheet',
-    }),
-  );
+/** Every brand, to collect or put into one folder; completes when the sheet closes. */
+export async function showAddBrandsToFolderSheet(
+  folderId: string | null = null,
+  store: BrandStore = BrandStore.instance,
+): Promise<void> {
+  const { BrandCollectionSheet } = await import('./parts/brand-collection-sheet');
+  await showAppBottomSheet(createElement(BrandCollectionSheet, { store, folderId }), TALL_SHEET);
 }
 
-/** Adds one brand to the folders the user picks ("添加到收藏夹"); completes when the sheet closes. */
-export async function showAddBrandToFolderSheet(brandId: string): Promise<void> {
-  await showAppBottomSheet(
-    createElement(NotReadyView, { name: `AddBrandToFolderSheet:${brandId}` }),
+/** "添加到收藏夹" for one brand: true once it was put into the ticked folders. */
+export async function openAddToFolderSheet(
+  store: BrandStore,
+  brandId: string,
+): Promise<boolean | null> {
+  const { AddToFolderSheet } = await import('./parts/add-to-folder-sheet');
+  const added = await showAppBottomSheet<boolean>(
+    createElement(AddToFolderSheet, { store, brandId }),
   );
+  return added ?? null;
+}
+
+/** The add-to-folder sheet for the app's store; completes when it closes. */
+export async function showAddBrandToFolderSheet(brandId: string): Promise<void> {
+  await openAddToFolderSheet(BrandStore.instance, brandId);
 }

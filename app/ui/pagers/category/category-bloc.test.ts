@@ -14,6 +14,10 @@ import { setLogSink } from '../../../platform/debug-log';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
 import { fakeBrand, fakeCollectionTag } from '../../../testing/fake-brand';
 import { InitialLoadEvent } from '../../kit/base-bloc';
+import {
+  appFolderOperationUi,
+  confirmRemoveCollectedBrand,
+} from '../brand_collection/brand-folder-operations';
 import { DataLoadState } from '../../kit/lists/load-states';
 import {
   appCategoryServices,
@@ -64,7 +68,12 @@ function makeBloc(changes: Partial<CategoryServices> = {}): CategoryBloc {
     brands: () => brands,
     isLogin: () => signedIn,
     toast: (message) => toasts.push(message),
-    confirm: () => confirmAnswer,
+    confirmRemoveCollectedBrand: (store, brandId, onRemoved) =>
+      confirmRemoveCollectedBrand(store, brandId, onRemoved, {
+        ...appFolderOperationUi,
+        confirm: () => confirmAnswer,
+        toast: (message) => toasts.push(message),
+      }),
     openSearchResult: (args) => opened.push(args),
     openBrandCollectionGroups: (args) => grouped.push(args),
     openLoginPage: logins,

@@ -1,6 +1,9 @@
 import { trackEvent } from '../../../core/analytics/track-event';
 import { openLoginPage, pushNamedRoute } from '../../../core/route-operations';
-import type { SearchResultArguments } from '../../../core/search-result-arguments';
+import {
+  buildSearchResultArguments,
+  type SearchResultArguments,
+} from '../../../core/search-result-arguments';
 import { openSearchResult } from '../../../core/search-result-route';
 import { appDataCache } from '../../../core/startup/app-data-cache';
 import { cachedSearchRecommend } from '../../../core/startup/search-recommend-cache';
@@ -12,20 +15,16 @@ import type {
 import { SalesSourceKind } from '../../../models/enums/goods-enums';
 import { FilterOrigin } from '../../../models/enums/search-enums';
 import { GoodsTypeNodeModel } from '../../../models/goods-info-footprint-models';
-import type { JsonValue } from '../../../models/json';
 import type { RequestHandle } from '../../../net/request-handle';
-import {
-  brandAssociateRequest,
-  cancelBrandCollectionRequest,
-} from '../../../net/requests/brand-requests';
+import { brandAssociateRequest } from '../../../net/requests/brand-requests';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
 import { BrandStore } from '../../../store/brand-store';
 import { currentSession } from '../../../store/user-session';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
-import { showConfirmDialog } from '../../kit/feedback/confirm-dialog-service';
 import { showToast } from '../../kit/feedback/toast-service';
 import { DataLoadState } from '../../kit/lists/load-states';
+import { confirmRemoveCollectedBrand } from '../brand_collection/brand-folder-operations';
 import {
   refreshCollectedBrands,
   showAddBrandToFolderSheet,
@@ -36,7 +35,8 @@ import {
   folderBrandIdsToOpen,
 } from '../brand_collection/collected-brands';
 import { searchBrandSuggestions } from './brand-suggestions';
-import { groupBrandsByInitial, initialCategoryState, type CategoryState } from './category-state';
+import { groupBrandsByInitial } from '../brand_index/brand-index-grouping';
+import { initialCategoryState, type CategoryState } from './category-state';
 import { goodsTypeHierarchyRequest, GoodsTypeTreeKind } from './category-requests';
 
 const ASSOCIATION_TAG = 'tag_classify_brand_association';
@@ -53,6 +53,9 @@ export class CategorySecondLevelSelected {
 }
 export class CategoryThirdLevelOpened {
   constructor(readonly index: number) {}
+}
+export class CategoryBrandTapped {
+  constructor(readonly brand: BrandModel) {}
 }
 export class CategoryBrandKeywordChanged {
   constructor(readonly keyword: string) {}
@@ -88,6 +91,7 @@ export type CategoryEvent =
   | CategoryFirstLevelSelected
   | CategorySecondLevelSelected
   | CategoryThirdLevelOpened
+  | CategoryBrandTapped
   | CategoryBrandKeywordChanged
   | CategoryBrandCollectTapped
   | CategoryBrandUncollectTapped
@@ -108,15 +112,18 @@ export interface CategoryBrandSource {
 export interface CategoryServices {
   readonly hierarchy: (type: number) => RequestHandle<GoodsTypeNodeModel>;
   readonly brandAssociate: (keyword: string) => RequestHandle<BrandAssociateModel>;
-  readonly cancelBrandCollection: (id: string) => RequestHandle<JsonValue>;
   /** Fills the search recommendation cache once. */
   readonly ensureSearchRecommend: () => Promise<void>;
   readonly brands: () => CategoryBrandSource;
   readonly isLogin: () => boolean;
   readonly pause: (ms: number) => Promise<void>;
   readonly toast: (message: string) => void;
-  /** Resolves true when the user confirmed. */
-  readonly confirm: (content: string) => Promise<boolean>;
+  /** Asks, takes the brand out of every folder and reads them again; onRemoved runs after. */
+  readonly confirmRemoveCollectedBrand: (
+    store: CategoryBrandSource,
+    brandId: string,
+    onRemoved: () => void,
+  ) => Promise<void>;
   readonly openSearchResult: (args: SearchResultArguments) => void;
   readonly openBrandCollectionGroups: (args: SearchResultArguments) => void;
   readonly openLoginPage: () => Promise<void>;
@@ -126,21 +133,9 @@ export interface CategoryServices {
   readonly refreshCollectedBrands: () => Promise<void>;
 }
 
-async function confirmRemoveCollectedBrand(content: string): Promise<boolean> {
-  let confirmed = false;
-  await showConfirmDialog(
-    () => {
-      confirmed = true;
-    },
-    { content },
-  );
-  return confirmed;
-}
-
 export const appCategoryServices: CategoryServices = {
   hierarchy: goodsTypeHierarchyRequest,
   brandAssociate: brandAssociateRequest,
-  cancelBrandCollection: (id) => cancelBrandCollectionRequest(id, []),
   ensureSearchRecommend: async () => {
     if (!appDataCache().cachedRecommend) await cachedSearchRecommend();
   },
@@ -148,7 +143,8 @@ export const appCategoryServices: CategoryServices = {
   isLogin: () => currentSession().isLogin,
   pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   toast: (message) => showToast(message),
-  confirm: confirmRemoveCollectedBrand,
+  confirmRemoveCollectedBrand: (store, brandId, onRemoved) =>
+    confirmRemoveCollectedBrand(store, brandId, onRemoved),
   openSearchResult: (args) => void openSearchResult(args),
   openBrandCollectionGroups: (args) =>
     void pushNamedRoute('/brand/collection_group', undefined, args),
@@ -171,6 +167,12 @@ export class CategoryBloc extends BaseBloc<CategoryEvent, CategoryState> {
       this.selectSecondLevel(event.index, emit),
     );
     this.on(CategoryThirdLevelOpened, (event) => this.openThirdLevel(event.index));
+    this.on(CategoryBrandTapped, (event) => {
+      this.services.openSearchResult(
+        buildSearchResultArguments(event.brand.brand, [event.brand.id]),
+      );
+      return Promise.resolve();
+    });
     this.on(CategoryBrandKeywordChanged, (event, emit) =>
       this.searchBrandKeyword(event.keyword, emit),
     );
@@ -313,20 +315,12 @@ export class CategoryBloc extends BaseBloc<CategoryEvent, CategoryState> {
     if (this.uncollecting.has(brandId)) return;
     this.uncollecting.add(brandId);
     try {
-      if (!(await this.services.confirm('是否把该品牌从收藏中移除'))) return;
-      await this.removeCollectedBrand(brandId);
-      await this.services.brands().reloadCollectedBrands();
-      this.add(new CategoryCollectedBrandIdsRefreshRequested());
+      await this.services.confirmRemoveCollectedBrand(this.services.brands(), brandId, () =>
+        this.add(new CategoryCollectedBrandIdsRefreshRequested()),
+      );
     } finally {
       this.uncollecting.delete(brandId);
     }
-  }
-
-  private async removeCollectedBrand(brandId: string): Promise<boolean> {
-    const reply = await this.track(this.services.cancelBrandCollection(brandId));
-    if (reply.code === SUCCESS_CODE) return true;
-    if (reply.code !== CANCELLED_CODE) this.services.toast(reply.message);
-    return false;
   }
 
   private refreshCollectedBrandIds(emit: Emitter<CategoryState>): Promise<void> {

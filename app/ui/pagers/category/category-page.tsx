@@ -12,10 +12,17 @@ import { u } from '../../kit/design-units';
 import { DataStateView } from '../../kit/lists/status-views';
 import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
-import { NotReadyView } from '../not-ready/not-ready-view';
+import { BrandIndexList } from '../brand_index/brand-index-list';
 import {
+  CategoryAllCollectedBrandsOpened,
   CategoryBloc,
+  CategoryBrandCollectTapped,
   CategoryBrandDataReloadRequested,
+  CategoryBrandKeywordChanged,
+  CategoryBrandTapped,
+  CategoryBrandUncollectTapped,
+  CategoryCollectedBrandsEditTapped,
+  CategoryCollectedFolderOpened,
   CategoryFirstLevelSelected,
   CategorySecondLevelSelected,
   CategoryThirdLevelOpened,
@@ -72,9 +79,33 @@ export default function CategoryPage() {
             onSelect={(index) => bloc.add(new CategoryFirstLevelSelected(index))}
           />
           {state.brandMode ? (
-            // The brand panel comes with the brand collection; a failed brand list fails it alone.
+            // A failed brand list fails the brand tab alone.
             <DataStateView state={state.brandStatus} onRetry={reloadPage}>
-              <NotReadyView name="brand" />
+              <div style={{ flex: 1, minHeight: 0 }}>
+                <BrandIndexList
+                  rows={state.brandIndexList}
+                  letters={state.letters}
+                  searching={state.associating}
+                  suggestions={state.associations}
+                  suggestionStatus={state.associationStatus}
+                  folders={state.collectedFolders}
+                  collectedIds={state.collectedBrandIds}
+                  onKeywordChanged={(text) => bloc.add(new CategoryBrandKeywordChanged(text))}
+                  onToggleCollect={(id) =>
+                    bloc.add(
+                      state.collectedBrandIds.has(id)
+                        ? new CategoryBrandUncollectTapped(id)
+                        : new CategoryBrandCollectTapped(id),
+                    )
+                  }
+                  onEditCollection={() => bloc.add(new CategoryCollectedBrandsEditTapped())}
+                  onOpenAllCollected={() => bloc.add(new CategoryAllCollectedBrandsOpened())}
+                  onOpenFolder={(folder) =>
+                    bloc.add(new CategoryCollectedFolderOpened(folder, folder.tagName))
+                  }
+                  onBrandTap={(brand) => bloc.add(new CategoryBrandTapped(brand))}
+                />
+              </div>
             </DataStateView>
           ) : (
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>

@@ -1,3 +1,4 @@
+import type { BrandIndexRow } from '../brand_index/brand-index-grouping';
 import type {
   BrandAssociateModel,
   BrandModel,
@@ -5,9 +6,6 @@ import type {
 } from '../../../models/brand-models';
 import type { GoodsTypeNodeModel } from '../../../models/goods-info-footprint-models';
 import { DataLoadState } from '../../kit/lists/load-states';
-
-/** An initial followed by its brands, in the order of the brand list. */
-export type BrandIndexEntry = string | BrandModel;
 
 export interface CategoryState {
   readonly status: DataLoadState;
@@ -21,7 +19,7 @@ export interface CategoryState {
   readonly brands: readonly BrandModel[];
   /** The brand list alone: when it fails, only the brand tab shows the failure. */
   readonly brandStatus: DataLoadState;
-  readonly brandIndexList: readonly BrandIndexEntry[];
+  readonly brandIndexList: readonly BrandIndexRow[];
   readonly letters: readonly string[];
   /** The brand box holds a keyword that is not blank. */
   readonly associating: boolean;
@@ -52,20 +50,3 @@ export const initialCategoryState = (): CategoryState => ({
   collectedFolders: [],
   collectedBrandIds: new Set(),
 });
-
-/** Initials each once in order of first appearance, and the list with each initial before its brands. */
-export function groupBrandsByInitial(brands: readonly BrandModel[]): {
-  letters: string[];
-  brandIndexList: BrandIndexEntry[];
-} {
-  const letters: string[] = [];
-  const brandIndexList: BrandIndexEntry[] = [];
-  for (const brand of brands) {
-    if (!letters.includes(brand.alpha)) {
-      letters.push(brand.alpha);
-      brandIndexList.push(brand.alpha);
-    }
-    brandIndexList.push(brand);
-  }
-  return { letters, brandIndexList };
-}

@@ -2,21 +2,8 @@ import type { RefObject } from 'react';
 import type { SearchEntry } from '../../../../models/enums/search-enums';
 import type { GoodsFilterResult } from '../../../../models/goods-filter-result';
 import type { GoodsQuery } from '../../../../models/goods-query';
-import { u } from '../../../kit/design-units';
 import { showAppDialog, showDropdownBelow } from '../../../kit/feedback/overlay-service';
 import { colors } from '../../../kit/theme';
-import { NotReadyView } from '../../not-ready/not-ready-view';
-
-// The brand panel lands with its own feature; until then its opener shows the not-ready view where
-// the panel will open, and completes with nothing, so no list changes.
-
-function PanelPlaceholder({ name }: { name: string }) {
-  return (
-    <div style={{ width: '100vw', maxWidth: u(750), background: colors.white, display: 'flex' }}>
-      <NotReadyView name={name} />
-    </div>
-  );
-}
 
 // Each panel is a chunk of its own, fetched when it is first opened.
 
@@ -53,10 +40,13 @@ export async function openCategoryFilterPanel(
 export async function openBrandFilterPanel(
   anchor: RefObject<Element | null>,
   entry: SearchEntry,
-  _query: GoodsQuery,
+  query: GoodsQuery,
 ): Promise<readonly string[] | null> {
-  await showDropdownBelow(anchor, <PanelPlaceholder name={`BrandFilterPanel:${entry.name}`} />, {
-    barrierColor: colors.scrim06,
-  });
-  return null;
+  const { BrandFilterPanel } = await import('../brand_filter/brand-filter-panel');
+  const ids = await showDropdownBelow<readonly string[]>(
+    anchor,
+    <BrandFilterPanel query={query} entry={entry} />,
+    { barrierColor: colors.scrim06 },
+  );
+  return ids ?? null;
 }

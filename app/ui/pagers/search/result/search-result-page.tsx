@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
-import { AppBloc } from '../../../../core/app-bloc';
 import type { SearchResultArguments } from '../../../../core/search-result-arguments';
+import { useSignInChange } from '../../../../core/use-sign-in-change';
 import { FilterOrigin, SearchEntry } from '../../../../models/enums/search-enums';
 import { goodsCardModels } from '../../../../models/goods-card-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { searchRecommendModels } from '../../../../models/search-recommend-models';
 import { nowMillis } from '../../../../net/request-sign';
-import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc-react';
+import { BlocProvider, useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { useBasePageState } from '../../../kit/base-page';
@@ -25,18 +25,6 @@ ModelRegistry.register([...goodsCardModels, ...searchRecommendModels]);
 
 export const RESULT_PAGE_ROUTE = '/search_result';
 
-/** A log-in or log-out elsewhere reloads the results. */
-function useReloadOnSignInChange(bloc: SearchResultBloc): void {
-  const appBloc = useBloc(AppBloc);
-  const isLogin = useBlocState(appBloc, (state) => state.isLogin);
-  const shown = useRef(isLogin);
-  useEffect(() => {
-    if (shown.current === isLogin) return;
-    shown.current = isLogin;
-    bloc.add(new InitialLoadEvent());
-  }, [bloc, isLogin]);
-}
-
 function ResultPageView({
   bloc,
   args,
@@ -49,7 +37,8 @@ function ResultPageView({
   const hideTabBar = useBlocState(bloc, (state) => state.hideTabBar);
   const backToTopShown = useBlocState(bloc, (state) => state.backToTopShown);
   const tabBar = useRef<HTMLDivElement>(null);
-  useReloadOnSignInChange(bloc);
+  // A log-in or log-out elsewhere reloads the results.
+  useSignInChange(() => bloc.add(new InitialLoadEvent()));
   return (
     <div
       style={{

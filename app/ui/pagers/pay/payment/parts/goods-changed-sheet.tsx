@@ -5,7 +5,7 @@ import { u } from '../../../../kit/design-units';
 import { useOverlayClose } from '../../../../kit/feedback/overlay-close';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
-import { ChangedGoodsRow } from './changed-goods-row';
+import { ConfirmGoodsRow } from '../../../confirm_order/parts/confirm-goods-row';
 
 export const GOODS_CHANGED_SECONDS = 4;
 
@@ -53,7 +53,11 @@ export function GoodsChangedSheet({
       </div>
       <div style={{ flex: 1, overflowY: 'auto', margin: `${u(42)} 0 ${u(40)}` }}>
         {goodsLines.map((goods, index) => (
-          <ChangedGoodsRow key={`${goods.supplierGoodsDetailsId}-${index}`} goods={goods} />
+          <ConfirmGoodsRow
+            key={`${goods.supplierGoodsDetailsId}-${index}`}
+            goods={goods}
+            showTips
+          />
         ))}
       </div>
       <ThrottledTap

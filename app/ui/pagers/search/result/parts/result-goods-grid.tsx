@@ -62,8 +62,22 @@ function SkeletonGrid({ columns }: { columns: number }) {
   );
 }
 
+/**
+ * The inner list of a page whose header scrolls away first: it scrolls only once the header has
+ * gone, and at its top hands the scroll back to the page.
+ */
+export interface NestedScroll {
+  readonly locked: boolean;
+}
+
+interface GoodsGridProps {
+  bloc: SearchResultBloc;
+  args: SearchResultArguments | null;
+  nested?: NestedScroll;
+}
+
 /** The cards with their footer; subscribes to other pages' favourite and reminder changes. */
-function GoodsGrid({ bloc, args }: { bloc: SearchResultBloc; args: SearchResultArguments | null }) {
+function GoodsGrid({ bloc, args, nested }: GoodsGridProps) {
   const goods = useBlocState(bloc, (state) => state.goods);
   const columns = useBlocState(bloc, (state) => state.columns);
   const footerState = useBlocState(bloc, (state) => state.footerState);
@@ -127,7 +141,11 @@ function GoodsGrid({ bloc, args }: { bloc: SearchResultBloc; args: SearchResultA
       data-testid="result-grid"
       data-goods-count={goods.length}
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{
+        height: '100%',
+        overflowY: nested?.locked ? 'hidden' : 'auto',
+        overscrollBehavior: nested ? 'auto' : 'contain',
+      }}
     >
       <ScrollElementContext.Provider value={scroller}>
         <div style={{ padding: `${u(20)} ${u(SIDE_MARGIN)} 0`, background: colors.white }}>
@@ -148,13 +166,7 @@ function GoodsGrid({ bloc, args }: { bloc: SearchResultBloc; args: SearchResultA
 }
 
 /** The skeleton while page 1 loads, the empty view when it brought nothing, else the cards. */
-export function ResultGoodsGrid({
-  bloc,
-  args,
-}: {
-  bloc: SearchResultBloc;
-  args: SearchResultArguments | null;
-}) {
+export function ResultGoodsGrid({ bloc, args, nested }: GoodsGridProps) {
   const firstPageLoading = useBlocState(bloc, (state) => state.firstPageLoading);
   const columns = useBlocState(bloc, (state) => state.columns);
   const empty = useBlocState(bloc, (state) => state.pageNo === 1 && state.goods.length === 0);
@@ -163,5 +175,5 @@ export function ResultGoodsGrid({
   if (firstPageLoading) return <SkeletonGrid columns={columns} />;
   if (empty)
     return <ResultEmptyView line={emptyResultLine(query.type, query.keyword, photoLabel)} />;
-  return <GoodsGrid bloc={bloc} args={args} />;
+  return <GoodsGrid bloc={bloc} args={args} nested={nested} />;
 }
