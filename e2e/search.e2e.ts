@@ -191,6 +191,10 @@ test('a photo from the album uploads without its location and opens the photo re
   const photo = await jpegWithLocation(page);
   expect(photo.includes(Buffer.from('Exif', 'latin1'))).toBe(true);
   await tap(topRoute(page).getByRole('button', { name: '图片搜索' }));
+  // A local upload ends before its progress could be seen: this one takes a moment.
+  await page.request.post('/__control/fault', {
+    data: { path: '/api/search/uploadImg', delayMs: 1500, times: 1 },
+  });
   const uploaded = page.waitForResponse((response) =>
     response.url().includes('/api/search/uploadImg'),
   );

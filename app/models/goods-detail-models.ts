@@ -4,6 +4,7 @@ import { defineModel, field } from './model';
 import { SizeCategoryModel } from './size-guide-models';
 import { Types, type ModelType } from './value-types';
 import { CardPeriodTagModel, CardSpecTagModel } from './voucher-confirm-models';
+import { WebTagModel } from './web-tag-models';
 
 /** One size of an offer; isSelected and selectCount also carry the user's choice on the page. */
 export const GoodsSizeSkuModel = defineModel('GoodsSizeSkuModel', {
@@ -27,14 +28,6 @@ export const TransportDetailModel = defineModel('TransportDetailModel', {
   typeList: field.list(Types.string),
 });
 export type TransportDetailModel = ReturnType<typeof TransportDetailModel.create>;
-
-/** A tag of a source web shop. */
-export const WebTagModel = defineModel('WebTagModel', {
-  tagId: field.string(),
-  imgUrl: field.string(),
-  docUrl: field.string(),
-});
-export type WebTagModel = ReturnType<typeof WebTagModel.create>;
 
 export const PackSupplierGoodsModel = defineModel('PackSupplierGoodsModel', {
   supplierGoodsId: field.string(),

@@ -1,8 +1,8 @@
 import { PackApplyDetailModel } from './bulk-pack-models';
-import { WebTagModel } from './goods-detail-models';
 import { defineModel, field } from './model';
 import type { ModelType } from './value-types';
 import { CardPeriodTagModel, CardSpecTagModel, VoucherModel } from './voucher-confirm-models';
+import { WebTagModel } from './web-tag-models';
 
 /** What a pending pack order still needs for its payment. */
 export const PackPaymentDetailsModel = defineModel('PackPaymentDetailsModel', {

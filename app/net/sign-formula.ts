@@ -1,5 +1,5 @@
 // Shared with the stand-in back end, which checks every request's sign with this same formula.
-import { md5 } from 'js-md5';
+import { md5 } from 'js-md5/build/md5-lite.mjs';
 import { buildSettings } from './build-settings';
 
 /** The platform number that every request carries. */
@@ -17,7 +17,5 @@ export function signOf(
   signKey ??= buildSettings.requestSignKey;
   // The hex method is the library's own code everywhere; on node the default goes by crypto, slower
   // for a text this short.
-  return md5.hex(
-    `${guestId ?? 'null'}${PLATFORM_OS}${versionName}${timestamp}${signKey}`,
-  );
+  return md5.hex(`${guestId ?? 'null'}${PLATFORM_OS}${versionName}${timestamp}${signKey}`);
 }

@@ -5,8 +5,8 @@ import {
   GoodsSizeSkuModel,
   GoodsSourceModel,
   TransportDetailModel,
-  WebTagModel,
 } from '../models/goods-detail-models';
+import { WebTagModel } from '../models/web-tag-models';
 import {
   SizeAssistantModel,
   SizeAssistantRowModel,

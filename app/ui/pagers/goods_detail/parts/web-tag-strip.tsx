@@ -1,4 +1,4 @@
-import type { WebTagModel } from '../../../../models/goods-detail-models';
+import type { WebTagModel } from '../../../../models/web-tag-models';
 import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';

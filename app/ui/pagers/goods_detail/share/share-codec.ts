@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from 'js-md5/build/md5-lite.mjs';
 import { bytesToBase64 } from '../../../../platform/base64';
 
 /** WeChat refuses a share thumbnail above 64 KiB. */
