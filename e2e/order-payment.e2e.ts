@@ -12,11 +12,21 @@ import {
   text,
 } from './confirm-order-support';
 import { orderStatus, payApp, payLayer, shopperBalance } from './pay-sandbox-support';
-import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import {
+  DEMO_PHONE,
+  onTop,
+  openSignedIn,
+  resetWorld,
+  sentCode,
+  tap,
+  topRoute,
+} from './signed-in-support';
 
 // Paying an order from the confirm-order page, road by road, as the demo shopper.
 
 const DEMO_USER_NAME = '演示用户';
+const CHANGE_PAY_PASSWORD_SMS = 4;
+const NEW_PAY_PASSWORD = '246802';
 const PayType = { alipay: 1, wechat: 2, unionPay: 5, balance: 7 } as const;
 const Wap = { link: 1, native: 2, webPage: 3 } as const;
 // The result check polls about five seconds before it asks the shopper.
@@ -32,9 +42,12 @@ test.beforeEach(async ({ page, request }) => {
 
 /** Buy now for goods without customs, the pay way picked on the page. */
 async function openOrder(page: Page, request: APIRequestContext, payWay: string): Promise<void> {
-  const line = await lineWhere(request, (item) => !item.crossBorder);
   await openSignedIn(page, '/home');
-  await buyNow(page, line);
+  await buyNowPaying(page, request, payWay);
+}
+
+async function buyNowPaying(page: Page, request: APIRequestContext, payWay: string): Promise<void> {
+  await buyNow(page, await lineWhere(request, (item) => !item.crossBorder));
   await tap(payWayRow(page, payWay));
   await expect(payWayRow(page, payWay).getByRole('checkbox')).toHaveAttribute(
     'aria-checked',
@@ -119,7 +132,7 @@ test.describe('the balance', () => {
     expect(order?.payType).toBe(PayType.balance);
     expect(await orderStatus(request, orderId)).toBe('已支付');
     expect(await shopperBalance(request, DEMO_USER_NAME)).toBe(
-      new Big(before).minus(text(order?.amount)).toFixed(2),
+      new Big(before).minus(Number(order?.amount)).toFixed(2),
     );
   });
 
@@ -140,6 +153,8 @@ test.describe('the balance', () => {
       await typePayPassword(page, '000000');
       await expect(page.getByText(message)).toBeVisible();
       await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+      // The shopper reads the message out before trying again.
+      await expect(page.getByText(message)).toBeHidden();
     }
     // Locked, the right password is refused too.
     await expect(page.getByText('交易密码已锁定，请重新设置交易密码')).toBeHidden();
@@ -149,6 +164,37 @@ test.describe('the balance', () => {
     expect(await placedOrders(request)).toHaveLength(0);
     expect(await shopperBalance(request, DEMO_USER_NAME)).toBe(before);
   });
+});
+
+test('a pay password changed by "修改交易密码" pays the next order, and the old one is refused', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/charge');
+  await tap(onTop(page, '修改交易密码'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/sms_verification');
+  await tap(topRoute(page).getByRole('button', { name: '获取验证码' }));
+  await topRoute(page)
+    .getByPlaceholder('请输入验证码')
+    .fill(await sentCode(request, DEMO_PHONE, CHANGE_PAY_PASSWORD_SMS));
+  await tap(onTop(page, '下一步'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/set_pay_psw');
+  for (const entry of ['请输入6位交易密码', '请再次输入6位交易密码'])
+    await topRoute(page).getByPlaceholder(entry).fill(NEW_PAY_PASSWORD);
+  await tap(onTop(page, '确定'));
+  await expect(page.getByText('设置成功')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/charge');
+
+  await buyNowPaying(page, request, '积分余额');
+  await tap(onTop(page, '提交订单'));
+  await typePayPassword(page, DEMO_PAY_PASSWORD);
+  await expect(page.getByText('交易密码错误，还可尝试4次')).toBeVisible();
+  expect(await placedOrders(request)).toHaveLength(0);
+  await expect(page.getByText('交易密码错误，还可尝试4次')).toBeHidden();
+  await tap(onTop(page, '提交订单'));
+  await typePayPassword(page, NEW_PAY_PASSWORD);
+  await expectPayResult(page, '支付成功');
+  expect(await orderStatus(request, await onlyOrderId(request))).toBe('已支付');
 });
 
 test.describe('coming back from the pay app unpaid', () => {
