@@ -1,79 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
+import { expect, test, type Page } from '@playwright/test';
+import { isJsonObject } from '../app/models/json';
+import {
+  DEMO_PAY_PASSWORD,
+  BAG_INFO,
+  DEMO_USER_ID,
+  INFO,
+  buyNow,
+  lastOrderInfo,
+  lineWhere,
+  payWayRow,
+  placedOrders,
+  text,
+} from './confirm-order-support';
 import { orderStatus, payApp, payLayer } from './pay-sandbox-support';
 import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
-const DEMO_USER_ID = '1380013800000000001';
-const DEMO_PAY_PASSWORD = '135790';
-const INFO = '/api/payOrder/directPayOrderInfo';
-const BAG_INFO = '/api/payOrder/payOrderInfo';
-
-interface SizeLine {
-  readonly goodsDetailsId: string;
-  readonly brandId: string;
-  readonly goodsName: string;
-  readonly crossBorder: boolean;
-  readonly activity: boolean;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-async function dataOf(request: APIRequestContext, path: string): Promise<unknown> {
-  const reply = parseJson(await (await request.get(path)).text());
-  return isJsonObject(reply) ? reply.data : null;
-}
-
-async function sizeLines(request: APIRequestContext): Promise<SizeLine[]> {
-  const data = await dataOf(request, '/__control/size-lines');
-  return (Array.isArray(data) ? data.filter(isJsonObject) : []).map((item) => ({
-    goodsDetailsId: text(item.goodsDetailsId),
-    brandId: text(item.brandId),
-    goodsName: text(item.goodsName),
-    crossBorder: item.crossBorder === true,
-    activity: item.activity === true,
-  }));
-}
-
-async function lineWhere(
-  request: APIRequestContext,
-  test: (line: SizeLine) => boolean,
-): Promise<SizeLine> {
-  const line = (await sizeLines(request)).find(test);
-  if (!line) throw new Error('the stand-in sells no such goods');
-  return line;
-}
-
-async function placedOrders(request: APIRequestContext): Promise<JsonObject[]> {
-  const data = await dataOf(request, `/__control/orders?userId=${DEMO_USER_ID}`);
-  return Array.isArray(data) ? data.filter(isJsonObject) : [];
-}
-
-/** Buy now for one size line, as the goods detail page opens the order. */
-async function buyNow(page: Page, line: SizeLine, num = 1): Promise<void> {
-  await page.evaluate(
-    (goods) => {
-      const hook: unknown = Reflect.get(window, '__modaroJourneyHook');
-      const buy: unknown =
-        typeof hook === 'object' && hook !== null ? Reflect.get(hook, 'buyNow') : null;
-      if (typeof buy !== 'function') throw new Error('no journey hook in this build');
-      Reflect.apply(buy, hook, [goods]);
-    },
-    { brandId: line.brandId, goodsDetailsId: line.goodsDetailsId, num },
-  );
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
-}
-
-/** The order information the page loaded last, as the stand-in answered it. */
-async function lastOrderInfo(page: Page, path = INFO): Promise<JsonObject> {
-  const reply = await page.waitForResponse((response) => response.url().endsWith(path));
-  const body = parseJson(await reply.text());
-  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('no order information');
-  return body.data;
-}
-
 const paidAmount = (page: Page) => topRoute(page).getByTestId('paid-amount');
-const payWayRow = (page: Page, label: string) =>
-  topRoute(page).getByRole('button', { name: label, exact: true });
 
 /** "¥" and the decimal's own text, one decimal kept for a whole amount. */
 const yuan = (amount: unknown) => {

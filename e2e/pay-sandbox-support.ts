@@ -13,3 +13,12 @@ export async function orderStatus(request: APIRequestContext, orderId: string): 
     ''
   );
 }
+
+/** A shopper's balance as the control view shows it, in yuan to the cent. */
+export async function shopperBalance(
+  request: APIRequestContext,
+  userName: string,
+): Promise<string> {
+  const html = await (await request.get('/__control/payments')).text();
+  return new RegExp(`<h1>${userName} · 余额 ¥([0-9.]+)</h1>`).exec(html)?.[1] ?? '';
+}
