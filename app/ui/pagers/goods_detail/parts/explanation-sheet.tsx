@@ -1,13 +1,10 @@
-import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
-import { useOverlayClose } from '../../../kit/feedback/overlay-close';
 import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
-import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { SheetTitleHeader } from '../../../kit/views/sheet-title-header';
 
 /** A titled explanation: the freight note and the size note of the goods detail page. */
 export function ExplanationSheet({ title, content }: { title: string; content: string }) {
-  const close = useOverlayClose();
   return (
     <div
       role="dialog"
@@ -20,36 +17,7 @@ export function ExplanationSheet({ title, content }: { title: string; content: s
         maxHeight: '80vh',
       }}
     >
-      <div
-        style={{
-          position: 'relative',
-          height: u(113),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: u(32),
-          fontWeight: 500,
-          color: colors.grey22,
-        }}
-      >
-        {title}
-        <ThrottledTap
-          label="关闭"
-          onTap={() => close()}
-          style={{
-            position: 'absolute',
-            right: u(20),
-            width: u(60),
-            height: u(60),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetImage name="images/ic_close_page.png" size={33} />
-        </ThrottledTap>
-      </div>
+      <SheetTitleHeader title={title} />
       <div
         style={{
           margin: `${u(40)} ${u(50)} 0`,

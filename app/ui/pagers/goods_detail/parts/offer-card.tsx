@@ -30,6 +30,7 @@ import { canOrder, chosenSizeOf, lowStockText, quantityStep, shownCount } from '
 import { spotWholesaleOrderId } from './price-texts';
 import { SpecTagRow } from './spec-tag-row';
 import { WebTagStrip } from './web-tag-strip';
+import { EdgeFade } from './edge-fade';
 
 export interface OfferCardProps {
   bloc: GoodsDetailBloc;
@@ -100,17 +101,7 @@ function SizeChips({ bloc, offer }: { bloc: GoodsDetailBloc; offer: GoodsSourceM
           );
         })}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: u(40),
-          background: `linear-gradient(to right, ${colors.transparent}, ${colors.white})`,
-          pointerEvents: 'none',
-        }}
-      />
+      <EdgeFade />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { GoodsCardModel } from '../../../../models/goods-card-models';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
@@ -18,6 +18,18 @@ export const recommendCardMetrics = {
   brandSize: 22,
   gapUnderBrand: 15,
 } as const;
+
+/** The favourite and reminder buttons in the card's lower right corner, `right` units in. */
+const cornerButtonStyle = (right: number): CSSProperties => ({
+  position: 'absolute',
+  right: u(right),
+  bottom: u(2),
+  width: u(40),
+  height: u(40),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export interface RecommendCardProps {
   goods: GoodsCardModel;
@@ -110,16 +122,7 @@ export const RecommendCard = memo(function RecommendCard({
       <ThrottledTap
         label={goods.collectStatus === 1 ? '取消收藏' : '收藏'}
         onTap={onFavouriteTap}
-        style={{
-          position: 'absolute',
-          right: u(72),
-          bottom: u(2),
-          width: u(40),
-          height: u(40),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={cornerButtonStyle(72)}
       >
         <AssetImage
           name={
@@ -130,20 +133,7 @@ export const RecommendCard = memo(function RecommendCard({
           size={30}
         />
       </ThrottledTap>
-      <ThrottledTap
-        label="降价提醒"
-        onTap={onReminderTap}
-        style={{
-          position: 'absolute',
-          right: u(10),
-          bottom: u(2),
-          width: u(40),
-          height: u(40),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <ThrottledTap label="降价提醒" onTap={onReminderTap} style={cornerButtonStyle(10)}>
         <AssetImage
           name={
             goods.remindStatus === 1

@@ -1,7 +1,7 @@
 import type { WebTagModel } from '../../../../models/web-tag-models';
 import { u } from '../../../kit/design-units';
 import { ThrottledTap } from '../../../kit/throttled-tap';
-import { colors } from '../../../kit/theme';
+import { EdgeFade } from './edge-fade';
 
 export interface WebTagStripProps {
   tags: readonly WebTagModel[];
@@ -41,17 +41,7 @@ export function WebTagStrip({ tags, height = 40, gap = 10 }: WebTagStripProps) {
           </ThrottledTap>
         ))}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: u(40),
-          background: `linear-gradient(to right, ${colors.transparent}, ${colors.white})`,
-          pointerEvents: 'none',
-        }}
-      />
+      <EdgeFade />
     </div>
   );
 }
