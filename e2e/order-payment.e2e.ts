@@ -277,42 +277,59 @@ test('a payment the back end learns of late still ends on "支付成功", withou
   expect(await orderStatus(request, orderId)).toBe('已支付');
 });
 
-test('the bag\'s "结算" pays the chosen goods; "继续购物" returns to the bag without them', async ({
-  page,
-  request,
-}) => {
-  await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
-  const bag = page.locator('[data-tab-page="cart"]');
-  const card = bag.getByTestId('bag-goods-card').first();
-  await tap(card.getByRole('checkbox').first().getByRole('button'));
-  const loaded = lastOrderInfo(page, BAG_INFO);
-  await tap(bag.getByRole('button', { name: '结算' }));
-  const info = await loaded;
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
-  if (info.warmRemind)
-    await tap(
-      page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
-    );
-  const names = (Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : []).map(
-    (goods) => text(goods.goodsName),
-  );
-  expect(names.length).toBeGreaterThan(0);
-  for (const name of names) await expect(bag.getByText(name).first()).toBeAttached();
+test.describe('the bag\'s "结算"', () => {
+  for (const { payWay, payType } of [
+    { payWay: '微信支付', payType: PayType.wechat },
+    { payWay: '支付宝', payType: PayType.alipay },
+    { payWay: '银联支付', payType: PayType.unionPay },
+    { payWay: '积分余额', payType: PayType.balance },
+  ]) {
+    test(`${payWay} pays the chosen goods; "继续购物" returns to the bag without them`, async ({
+      page,
+      request,
+    }) => {
+      if (payType !== PayType.balance)
+        await request.post('/__control/pay/mode', { data: { payType, wap: Wap.link } });
+      await openSignedIn(page, '/home');
+      await tap(
+        page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
+      );
+      const bag = page.locator('[data-tab-page="cart"]');
+      const card = bag.getByTestId('bag-goods-card').first();
+      await tap(card.getByRole('checkbox').first().getByRole('button'));
+      const loaded = lastOrderInfo(page, BAG_INFO);
+      await tap(bag.getByRole('button', { name: '结算' }));
+      const info = await loaded;
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+      if (info.warmRemind)
+        await tap(
+          page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
+        );
+      const names = (Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : []).map(
+        (goods) => text(goods.goodsName),
+      );
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) await expect(bag.getByText(name).first()).toBeAttached();
 
-  await tap(payWayRow(page, '支付宝'));
-  await tap(onTop(page, '提交订单'));
-  await expect(payLayer(page)).toBeVisible();
-  const orderId = await onlyOrderId(request);
-  await payButton(page).click();
-  await expectPayResult(page, '支付成功');
-  expect(await orderStatus(request, orderId)).toBe('已支付');
+      await tap(payWayRow(page, payWay));
+      await tap(onTop(page, '提交订单'));
+      if (payType === PayType.balance) {
+        await typePayPassword(page, DEMO_PAY_PASSWORD);
+      } else {
+        await expect(payLayer(page)).toBeVisible();
+        await payButton(page).click();
+      }
+      await expectPayResult(page, '支付成功');
+      const orderId = await onlyOrderId(request);
+      const [order] = await placedOrders(request);
+      expect(order?.payType).toBe(payType);
+      expect(await orderStatus(request, orderId)).toBe('已支付');
 
-  await tap(topRoute(page).getByRole('button', { name: '继续购物' }));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
-  await expect(bag).toBeVisible();
-  await expect(bag.getByTestId('bag-goods-card').first()).toBeVisible();
-  for (const name of names) await expect(bag.getByText(name)).toHaveCount(0);
+      await tap(topRoute(page).getByRole('button', { name: '继续购物' }));
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+      await expect(bag).toBeVisible();
+      await expect(bag.getByTestId('bag-goods-card').first()).toBeVisible();
+      for (const name of names) await expect(bag.getByText(name)).toHaveCount(0);
+    });
+  }
 });
