@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
-import { topRoute } from './signed-in-support';
+import { reopenAt, tap, topRoute } from './signed-in-support';
 
 // The demo shopper's orders as the stand-in holds them, and the ways a journey opens an order.
 
@@ -9,8 +9,12 @@ export const DEMO_PAY_PASSWORD = '135790';
 export const INFO = '/api/payOrder/directPayOrderInfo';
 export const BAG_INFO = '/api/payOrder/payOrderInfo';
 
+/** One size of one e-shop's offer of a goods, as the goods detail page sells it. */
 export interface SizeLine {
   readonly goodsDetailsId: string;
+  readonly goodsId: string;
+  readonly offerId: string;
+  readonly size: string;
   readonly brandId: string;
   readonly goodsName: string;
   readonly crossBorder: boolean;
@@ -28,6 +32,9 @@ async function sizeLines(request: APIRequestContext): Promise<SizeLine[]> {
   const data = await dataOf(request, '/__control/size-lines');
   return (Array.isArray(data) ? data.filter(isJsonObject) : []).map((item) => ({
     goodsDetailsId: text(item.goodsDetailsId),
+    goodsId: text(item.goodsId),
+    offerId: text(item.offerId),
+    size: text(item.size),
     brandId: text(item.brandId),
     goodsName: text(item.goodsName),
     crossBorder: item.crossBorder === true,
@@ -49,18 +56,25 @@ export async function placedOrders(request: APIRequestContext): Promise<JsonObje
   return Array.isArray(data) ? data.filter(isJsonObject) : [];
 }
 
-/** Buy now for one size line, as the goods detail page opens the order. */
+/** Buy now on the goods detail page: the line's offer, its size and the count, then 立即购买. */
 export async function buyNow(page: Page, line: SizeLine, num = 1): Promise<void> {
-  await page.evaluate(
-    (goods) => {
-      const hook: unknown = Reflect.get(window, '__modaroJourneyHook');
-      const buy: unknown =
-        typeof hook === 'object' && hook !== null ? Reflect.get(hook, 'buyNow') : null;
-      if (typeof buy !== 'function') throw new Error('no journey hook in this build');
-      Reflect.apply(buy, hook, [goods]);
-    },
-    { brandId: line.brandId, goodsDetailsId: line.goodsDetailsId, num },
-  );
+  await reopenAt(page, `/goods_detail?goodsId=${line.goodsId}`);
+  const card = topRoute(page)
+    .getByTestId('offer-card')
+    .and(page.locator(`[data-offer-id="${line.offerId}"]`));
+  // The size on the card itself: a one-size goods has nothing to choose above the offers.
+  const size = card.getByRole('button', { name: line.size, exact: true });
+  await tap(size);
+  await expect(size.locator('[aria-pressed="true"]')).toBeVisible();
+  if (num !== 1) {
+    await tap(card.getByRole('button', { name: '数量' }));
+    const dialog = page.getByRole('dialog', { name: '请输入数量' });
+    await dialog.getByRole('textbox', { name: '数量' }).fill(String(num));
+    await tap(dialog.getByRole('button', { name: '确认' }));
+    await expect(dialog).toHaveCount(0);
+  }
+  await expect(card.getByTestId('offer-count')).toHaveText(String(num));
+  await tap(card.getByText('立即购买'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
 }
 

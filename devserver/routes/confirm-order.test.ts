@@ -216,6 +216,33 @@ describe('placing an order', () => {
     expect((await requestSubmitOrder(args, wechat).result).code).not.toBe(0);
   });
 
+  it('places three of a size line, an offer size as the goods page buys it, and lists the order', async () => {
+    const lines = (await (await fetch(`${server.url}/__control/size-lines`)).json()) as {
+      data: { goodsDetailsId: string; brandId: string }[];
+    };
+    const [line] = lines.data;
+    const goods = { ...seededArgs('goods').goods!, ...line, num: 3 };
+    const reply = await requestSubmitOrder({ ...seededArgs('goods'), goods }, wechat).result;
+    const orderId = reply.data?.payData?.orderId ?? '';
+    expect(orderId).not.toBe('');
+    const orders = (await (
+      await fetch(`${server.url}/__control/orders?userId=${demo.userId}`)
+    ).json()) as {
+      data: {
+        payOrderid: string;
+        goodsInfoVoList: { supplierGoodsDetailsId: string; num: number }[];
+      }[];
+    };
+    expect(orders.data).toEqual([
+      expect.objectContaining({
+        payOrderid: orderId,
+        goodsInfoVoList: [
+          expect.objectContaining({ supplierGoodsDetailsId: line?.goodsDetailsId, num: 3 }),
+        ],
+      }),
+    ]);
+  });
+
   it.each([
     { stock: 0, num: 0 },
     { stock: 2, num: 2 },

@@ -17,13 +17,13 @@ import {
   ordersOf,
   packOrderOf,
   setStock,
-  sizeLineId,
   stockOf,
   type BagLine,
   type PlacedOrder,
   type SizeLine,
 } from './checkout-world';
 import { catalogueOf } from './catalogue-world';
+import { offersOf, type OfferSize } from './goods-offers';
 import { perWorld } from './per-world';
 import {
   PAY_TYPES,
@@ -48,6 +48,8 @@ import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher 
 export const GOODS_CHANGED_CODE = 54;
 /** A pay way the app does not know, offered while the control API asks for it. */
 const UNKNOWN_PAY_TYPE = 9;
+/** The most pieces of one size a journey buys. */
+const JOURNEY_PIECES = 3;
 const offersUnknownPayWay = perWorld((): { on: boolean } => ({ on: false }));
 
 type Source = 'direct' | 'cart' | 'bulk' | 'pack';
@@ -539,18 +541,35 @@ export function registerConfirmOrderRoutes(
       : fail(FailCode.notFound, '地址不存在');
   });
 
-  // Size lines a journey can buy at once, standing for a size picked on a goods detail page.
-  app.get('/__control/size-lines', () =>
-    ok(
-      catalogueOf(worlds.world)
-        .goods.filter((goods) => goods.inStock && goods.sizes.length > 0)
+  // What a journey buys now from a goods detail page: per goods on sale, the cheapest size of an
+  // offer with stock for a few pieces, and what the page shows it under.
+  app.get('/__control/size-lines', () => {
+    const world = worlds.world;
+    const catalogue = catalogueOf(world);
+    return ok(
+      catalogue.goods
+        .filter((goods) => goods.inStock && goods.sizes.length > 0)
         .slice(0, 20)
         .flatMap((goods) => {
-          const line = findSizeLine(worlds.world, sizeLineId(goods, 0));
-          if (!line) return [];
+          const cheapest = offersOf(catalogue, goods, world.seed)
+            .offers.flatMap((offer) =>
+              offer.sizes
+                .filter((size) => size.stockNum >= JOURNEY_PIECES)
+                .map((size) => ({ offerId: offer.id, size })),
+            )
+            .reduce<{ offerId: string; size: OfferSize } | null>(
+              (least, choice) =>
+                least === null || choice.size.priceCents < least.size.priceCents ? choice : least,
+              null,
+            );
+          const line = cheapest && findSizeLine(world, cheapest.size.sizeId);
+          if (!cheapest || !line) return [];
           return [
             {
               goodsDetailsId: line.goodsDetailsId,
+              goodsId: goods.goodsId,
+              offerId: cheapest.offerId,
+              size: line.size,
               brandId: goods.brandId,
               goodsName: goods.goodsName,
               crossBorder: isCrossBorder(line),
@@ -558,8 +577,8 @@ export function registerConfirmOrderRoutes(
             },
           ];
         }),
-    ),
-  );
+    );
+  });
 
   app.post('/__control/pay-way/unknown', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};

@@ -21,8 +21,10 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
       goodsOrderid: `${order.payOrderid}-${index + 1}`,
       images: `/goods-images/${line.line.goods.goodsId}.svg`,
       sourceSite: line.line.goods.countries[0] ?? '',
-      // A numeric id on this reply, as the order pages read it.
-      supplierGoodsDetailsId: new LosslessNumber(line.line.goodsDetailsId),
+      // A numeric id on this reply, as the order pages read it; an offer's size id is not one.
+      supplierGoodsDetailsId: /^\d+$/.test(line.line.goodsDetailsId)
+        ? new LosslessNumber(line.line.goodsDetailsId)
+        : line.line.goodsDetailsId,
       goodName: line.line.goods.goodsName,
       money: money(line.money),
       goodsId: line.line.goods.goodsId,

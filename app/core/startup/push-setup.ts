@@ -1,6 +1,5 @@
 import { buildSettings } from '../../net/build-settings';
 import { installPushTestHook } from '../../platform/push-sdk';
-import { installJourneyHook } from '../journey-hook';
 import { logPush } from './push-log';
 import { startStep } from './startup-step';
 import type { StartupServices } from './startup-services';
@@ -20,7 +19,6 @@ export async function initPush(services: PushServices): Promise<void> {
   const push = services.push;
   await services.registerPushCallbacks();
   installPushTestHook(push, buildSettings.buildEnv === 'RELEASE');
-  installJourneyHook(buildSettings.buildEnv === 'RELEASE');
   push.setup({ appKey: '', channel: '', production: false, debug: false });
   await services.delay(REGISTRATION_ID_DELAY_MS);
   logPush(`regid: ${await push.getRegistrationId()}`);
