@@ -15,9 +15,7 @@ test.beforeEach(async ({ page, context, request }) => {
 async function openShareSheet(page: Page): Promise<void> {
   await openSignedIn(page, `/goods_detail?goodsId=${GOODS_ID}`);
   const share = topRoute(page).getByRole('button', { name: '分享', exact: true });
-  const notReady = topRoute(page).getByTestId('not-ready');
-  await expect(share.or(notReady)).toBeVisible();
-  test.skip(await notReady.isVisible(), 'the goods detail page is not built on this branch');
+  await expect(share).toBeVisible();
   await tap(share);
   await expect(sheet(page).getByText('分享方式')).toBeVisible();
 }
