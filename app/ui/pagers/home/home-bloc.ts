@@ -27,12 +27,13 @@ import type { Emitter } from '../../../platform/bloc';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
 import { BrandStore } from '../../../store/brand-store';
 import { collectedBrandIds } from '../../../store/collected-brand-ids';
-import { GoodsCollectChangedEvent, GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
+import { GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
 import { currentSession } from '../../../store/user-session';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { isActivityTag } from '../../kit/goods/tag-chips-row';
 import { DataLoadState, ListLoadState, listLoadStateAfterPage } from '../../kit/lists/load-states';
+import { toggleCardFavourite } from '../search/result/card-favourite-toggle';
 import { updateGoodsCard, withCollected, withReminder } from '../search/result/goods-marks';
 import { COLLECTED_BRANDS_TAG_ID, collectedBrandsChip } from '../search/result/search-result-state';
 import { applyDiscountBounds } from './discount-bounds';
@@ -436,26 +437,22 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   ): Promise<void> {
     if (this.services.requireLogin()) return;
     const card = this.state.goods[index];
-    if (!card || this.collectionsInFlight.has(card.goodsId)) return;
-    const collected = card.collectStatus === 1;
-    this.collectionsInFlight.add(card.goodsId);
-    const reply = await this.track(this.services.toggleCollection(card.goodsId, collected));
-    this.collectionsInFlight.delete(card.goodsId);
-    if (isCancelled(reply) || this.isClosed) return;
-    if (reply.isFailure) {
-      this.services.showToast(reply.message);
-      return;
-    }
-    const nowCollected = !collected;
-    // The list may have been reloaded meanwhile: the reply goes to the card of that goods.
-    emit({
-      ...this.state,
-      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
-        withCollected(current, nowCollected),
-      ),
+    if (!card) return;
+    await toggleCardFavourite(card, {
+      inFlight: this.collectionsInFlight,
+      send: (goodsId, collected) => this.track(this.services.toggleCollection(goodsId, collected)),
+      isClosed: () => this.isClosed,
+      mark: (goodsId, collected) =>
+        emit({
+          ...this.state,
+          goods: updateGoodsCard(this.state.goods, goodsId, (current) =>
+            withCollected(current, collected),
+          ),
+        }),
+      sender: this.key,
+      bus: () => this.services.bus(),
+      showToast: (text) => this.services.showToast(text),
     });
-    this.services.bus().fire(new GoodsCollectChangedEvent(this.key, card.goodsId, nowCollected));
-    this.services.showToast(nowCollected ? '收藏成功' : '已取消收藏');
   }
 
   private async onSetReminder(

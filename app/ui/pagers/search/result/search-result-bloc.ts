@@ -20,10 +20,7 @@ import type { Emitter } from '../../../../platform/bloc';
 import { appEventBus, type AppEventBus } from '../../../../store/app-event-bus';
 import { BrandStore } from '../../../../store/brand-store';
 import { collectedBrandIds } from '../../../../store/collected-brand-ids';
-import {
-  GoodsCollectChangedEvent,
-  GoodsRemindChangedEvent,
-} from '../../../../store/goods-bus-events';
+import { GoodsRemindChangedEvent } from '../../../../store/goods-bus-events';
 import { currentSession, type UserSession } from '../../../../store/user-session';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
@@ -40,6 +37,7 @@ import {
   withCollected,
   withReminder,
 } from './goods-marks';
+import { toggleCardFavourite } from './card-favourite-toggle';
 import {
   ResultActivityTagToggledEvent,
   ResultBackToTopEvent,
@@ -306,27 +304,21 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     if (this.services.requireLogin()) return;
     const card = this.state.goods[index];
     if (!card) return;
-    if (this.collectionsInFlight.has(card.goodsId)) return;
-    const collected = card.collectStatus === 1;
-    this.collectionsInFlight.add(card.goodsId);
-    const reply = await this.track(this.services.toggleCollection(card.goodsId, collected));
-    this.collectionsInFlight.delete(card.goodsId);
-    if (reply.code === CANCELLED_CODE || this.isClosed) return;
-    if (reply.isFailure) {
-      this.services.showToast(reply.message);
-      return;
-    }
-    const nowCollected = !collected;
-    emit({
-      ...this.state,
-      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
-        withCollected(current, nowCollected),
-      ),
+    await toggleCardFavourite(card, {
+      inFlight: this.collectionsInFlight,
+      send: (goodsId, collected) => this.track(this.services.toggleCollection(goodsId, collected)),
+      isClosed: () => this.isClosed,
+      mark: (goodsId, collected) =>
+        emit({
+          ...this.state,
+          goods: updateGoodsCard(this.state.goods, goodsId, (current) =>
+            withCollected(current, collected),
+          ),
+        }),
+      sender: this.pageTag,
+      bus: () => this.services.bus(),
+      showToast: (text) => this.services.showToast(text),
     });
-    this.services
-      .bus()
-      .fire(new GoodsCollectChangedEvent(this.pageTag, card.goodsId, nowCollected));
-    this.services.showToast(nowCollected ? '收藏成功' : '已取消收藏');
   }
 
   private async onReminderTap(
