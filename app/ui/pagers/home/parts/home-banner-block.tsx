@@ -11,6 +11,7 @@ import { SnapCarousel, type SnapCarouselHandle } from '../../../kit/views/snap-c
 import { ExposureWrapper } from '../../../kit/visibility/exposure-wrapper';
 import { trackHomeResourceExposure } from '../home-analytics';
 import { useOnScreen, useRepeatWhile } from './use-block-timers';
+import { PageDots } from '../../../kit/views/page-dots';
 
 const slogans: readonly (readonly [AppAssetName, string])[] = [
   ['images/ic_banner_fixed_image_1.png', '全球精选 100%正品授权'],
@@ -49,35 +50,6 @@ function SloganTicker({ page }: { page: number }) {
           </div>
         ))}
       </div>
-    </div>
-  );
-}
-
-function Dots({ total, current }: { total: number; current: number }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: u(24),
-        display: 'flex',
-        justifyContent: 'center',
-        gap: u(12),
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: total }, (_, index) => (
-        <span
-          key={index}
-          style={{
-            width: u(12),
-            height: u(12),
-            borderRadius: u(12),
-            background: index === current ? colors.white : colors.white65,
-          }}
-        />
-      ))}
     </div>
   );
 }
@@ -139,7 +111,13 @@ export function HomeBannerBlock({ banners }: { banners: readonly BannerModel[] }
             </ExposureWrapper>
           ))}
         />
-        <Dots total={banners.length} current={current} />
+        <PageDots
+          total={banners.length}
+          current={current}
+          bottom={24}
+          size={12}
+          dimColour={colors.white65}
+        />
       </div>
     </div>
   );

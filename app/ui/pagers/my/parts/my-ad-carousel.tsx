@@ -6,40 +6,12 @@ import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../kit/views/snap-carousel';
 import type { AdvertisingModel } from '../../../../models/message-logistics-models';
 import { useAdCarouselAutoplay, type AdPager } from './ad-carousel-autoplay';
+import { PageDots } from '../../../kit/views/page-dots';
 
 export interface MyAdCarouselProps {
   ads: readonly AdvertisingModel[];
   isPageShown: boolean;
   onAdTap: (ad: AdvertisingModel) => void;
-}
-
-function Dots({ total, current }: { total: number; current: number }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: u(20),
-        display: 'flex',
-        justifyContent: 'center',
-        gap: u(12),
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: total }, (_, index) => (
-        <span
-          key={index}
-          style={{
-            width: u(10),
-            height: u(10),
-            borderRadius: u(10),
-            background: index === current ? colors.white : colors.white50,
-          }}
-        />
-      ))}
-    </div>
-  );
 }
 
 function AdPages({ ads, isPageShown, onAdTap }: MyAdCarouselProps) {
@@ -74,7 +46,13 @@ function AdPages({ ads, isPageShown, onAdTap }: MyAdCarouselProps) {
             </ThrottledTap>
           ))}
         />
-        <Dots total={ads.length} current={current} />
+        <PageDots
+          total={ads.length}
+          current={current}
+          bottom={20}
+          size={10}
+          dimColour={colors.white50}
+        />
       </div>
     </div>
   );
