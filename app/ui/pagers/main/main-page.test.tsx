@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBloc, AppState } from '../../../core/app-bloc';
 import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import {
@@ -68,6 +68,11 @@ const selectedTab = () => tabBar().querySelector('[aria-current="page"]')?.getAt
 const nextFrames = async () => {
   await act(() => vi.advanceTimersByTimeAsync(50));
 };
+
+// The home tab's feed grid is its own chunk; loaded up front, no import of it outlives the file.
+beforeAll(async () => {
+  await import('../home/parts/home-goods-grid');
+});
 
 beforeEach(async () => {
   await initPreferences(new MemoryKeyValueStorage());
