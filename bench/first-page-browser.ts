@@ -6,6 +6,8 @@ const HOME_ROUTE = '.nav-page-top[data-route="/home"]';
 
 export interface HomePaints {
   readonly firstContentfulPaintMs: number;
+  /** When "/home" was first put on screen, after start-up. */
+  readonly homeFrameMs: number;
   readonly largestContentfulPaintMs: number;
 }
 
@@ -14,8 +16,22 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 declare global {
   interface Window {
     largestPaintMs?: number;
+    homeFrameMs?: number;
+    resourceQuiet?: { count: number; since: number };
   }
 }
+
+/**
+ * Notes the time "/home" first appears in the document. A text, not a function: tsx would wrap
+ * a function's inner names in a helper the page lacks.
+ */
+const watchHomeFrame = `
+  new MutationObserver((_records, observer) => {
+    if (window.homeFrameMs !== undefined || !document.querySelector(${JSON.stringify(HOME_ROUTE)})) return;
+    window.homeFrameMs = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 function launch(): Promise<Browser> {
   return chromium.launch({
@@ -40,9 +56,27 @@ async function phonePage(
   return { context, page };
 }
 
+/**
+ * "/home" has settled once its feed shows goods and no request has started for half a second.
+ * The load state's own "networkidle" cannot tell: it may already have fired during start-up.
+ */
 async function homeSettled(page: Page): Promise<void> {
   await page.locator(HOME_ROUTE).waitFor();
-  await page.waitForLoadState('networkidle');
+  await page.locator('[data-testid="home-feed"]:not([data-goods-count="0"])').waitFor();
+  await page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      const last = window.resourceQuiet;
+      if (!last || last.count !== count) {
+        window.resourceQuiet = { count, since: now };
+        return false;
+      }
+      return now - last.since >= 500;
+    },
+    undefined,
+    { polling: 100 },
+  );
 }
 
 /** Same-origin scripts and styles, as paths inside dist/. */
@@ -56,28 +90,48 @@ function builtFilesOf(urls: readonly string[], origin: string): string[] {
   return [...files].sort();
 }
 
+export interface LoadedFiles {
+  /** Asked for before "/home" was first put on screen: what the first page needs. */
+  readonly beforeHome: string[];
+  /** Asked for after that, until home settled: its feed, and the other tabs once it has drawn. */
+  readonly afterHome: string[];
+}
+
 /**
- * A new user's first start of "/": the consent, then "/home" until the network is quiet. Gives
- * the scripts and styles the browser loaded (its resource list and the document's own), and
- * the storage the start left behind.
+ * A new user's first start of "/": the consent, then "/home" until it settles. Gives the scripts
+ * and styles the browser loaded (its resource list and the document's own) before and after
+ * "/home" appeared, and the storage the start left behind.
  */
 async function firstStart(
   browser: Browser,
   origin: string,
-): Promise<{ loadedFiles: string[]; storageState: StorageState }> {
+): Promise<{ loaded: LoadedFiles; storageState: StorageState }> {
   const { context, page } = await phonePage(browser);
   try {
+    await page.addInitScript(watchHomeFrame);
     await page.goto(`${origin}/`);
     await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
     await homeSettled(page);
-    const urls = await page.evaluate(() => [
-      ...performance.getEntriesByType('resource').map((entry) => entry.name),
-      ...[...document.scripts].map((script) => script.src),
-      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-        (link) => link.href,
-      ),
-    ]);
-    return { loadedFiles: builtFilesOf(urls, origin), storageState: await context.storageState() };
+    const { before, after } = await page.evaluate(() => {
+      const homeAt = window.homeFrameMs ?? Number.POSITIVE_INFINITY;
+      const resources = performance.getEntriesByType('resource');
+      const inDocument = [
+        ...[...document.scripts].map((script) => script.src),
+        ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+          (link) => link.href,
+        ),
+      ];
+      return {
+        before: [
+          ...resources.filter((entry) => entry.startTime < homeAt).map((entry) => entry.name),
+          ...inDocument,
+        ],
+        after: resources.filter((entry) => entry.startTime >= homeAt).map((entry) => entry.name),
+      };
+    });
+    const beforeHome = builtFilesOf(before, origin);
+    const afterHome = builtFilesOf(after, origin).filter((file) => !beforeHome.includes(file));
+    return { loaded: { beforeHome, afterHome }, storageState: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -94,6 +148,7 @@ async function homePaints(
 ): Promise<HomePaints> {
   const { context, page } = await phonePage(browser, storageState);
   try {
+    await page.addInitScript(watchHomeFrame);
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.largestPaintMs = entry.startTime;
@@ -104,6 +159,7 @@ async function homePaints(
     return await page.evaluate(() => ({
       firstContentfulPaintMs:
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      homeFrameMs: window.homeFrameMs ?? Number.NaN,
       largestContentfulPaintMs: window.largestPaintMs ?? Number.NaN,
     }));
   } finally {
@@ -112,18 +168,18 @@ async function homePaints(
 }
 
 export interface BrowserFigures {
-  readonly loadedFiles: readonly string[];
+  readonly loaded: LoadedFiles;
   readonly paints: readonly HomePaints[];
 }
 
 export async function measureInBrowser(origin: string, paintRuns: number): Promise<BrowserFigures> {
   const browser = await launch();
   try {
-    const { loadedFiles, storageState } = await firstStart(browser, origin);
+    const { loaded, storageState } = await firstStart(browser, origin);
     const paints: HomePaints[] = [];
     for (let run = 0; run < paintRuns; run += 1)
       paints.push(await homePaints(browser, origin, storageState));
-    return { loadedFiles, paints };
+    return { loaded, paints };
   } finally {
     await browser.close();
   }

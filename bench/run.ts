@@ -1,5 +1,6 @@
 // Speed and size figures of one run, each beside its goal. Nothing here fails a build: the size
-// check of `npm test` is scripts/check-first-page.mjs. `npm run bench` builds the app first.
+// check of `npm test` is scripts/check-first-page.mjs. `npm run bench` builds the app first, as
+// `npm start` does but without the pay sandbox, which stands in for the pay apps and no shopper has.
 import { budgets, KB } from '../scripts/budgets.mjs';
 import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
 import { startBuiltApp, DIST_DIR } from './bench-server';
@@ -7,7 +8,7 @@ import { browserRoundTrip } from './browser-round-trip';
 import { nodeRoundTrip } from './node-round-trip';
 import type { RoundTripTimes } from './round-trip-pairs';
 import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
-import { measureInBrowser } from './first-page-browser';
+import { measureInBrowser, type HomePaints } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
 import { benchGuessGridScroll } from './guess-grid-scroll';
@@ -33,28 +34,39 @@ function roundTripText(where: string, { clientMs, bareMs }: RoundTripTimes): str
 const server = await startBuiltApp();
 try {
   console.log('== sizes (gzip, from dist/)');
-  const { loadedFiles: loaded, paints } = await measureInBrowser(server.url, BROWSER_RUNS);
-  const loadedGzip = loaded.reduce((sum, file) => sum + gzipSize(DIST_DIR, file), 0);
+  const { loaded, paints } = await measureInBrowser(server.url, BROWSER_RUNS);
+  const sumGzip = (files: readonly string[]) =>
+    files.reduce((sum, file) => sum + gzipSize(DIST_DIR, file), 0);
+  const listFiles = (files: readonly string[]) => {
+    for (const file of files)
+      console.log(`       ${kb(gzipSize(DIST_DIR, file)).padStart(9)}  ${file}`);
+  };
+  const loadedGzip = sumGzip(loaded.beforeHome);
   const built = firstPageSize(DIST_DIR);
   line(
-    `${mark(loadedGzip <= budgets.firstPageGzipBytes)} first page, as the browser loaded it`,
+    `${mark(loadedGzip <= budgets.firstPageGzipBytes)} first page, as the browser loaded it until "/home" showed`,
     kb(loadedGzip),
     `<= ${kb(budgets.firstPageGzipBytes)}`,
   );
-  for (const file of loaded)
-    console.log(`       ${kb(gzipSize(DIST_DIR, file)).padStart(9)}  ${file}`);
+  listFiles(loaded.beforeHome);
   line(
     `${mark(built.gzip <= budgets.firstPageGzipBytes)} first page, as the build names it`,
     kb(built.gzip),
     `<= ${kb(budgets.firstPageGzipBytes)}`,
   );
   const builtFiles = new Set(built.files.map((entry) => entry.file));
-  const onlyLoaded = loaded.filter((file) => !builtFiles.has(file));
-  const onlyBuilt = [...builtFiles].filter((file) => !loaded.includes(file));
+  const onlyLoaded = loaded.beforeHome.filter((file) => !builtFiles.has(file));
+  const onlyBuilt = [...builtFiles].filter((file) => !loaded.beforeHome.includes(file));
   if (onlyLoaded.length > 0)
     console.log(`       loaded but not named by the build: ${onlyLoaded.join(', ')}`);
   if (onlyBuilt.length > 0)
     console.log(`       named by the build but not loaded: ${onlyBuilt.join(', ')}`);
+  line(
+    'after "/home" showed, until it settled (feed, then the other tabs)',
+    kb(sumGzip(loaded.afterHome)),
+    'none (a figure)',
+  );
+  listFiles(loaded.afterHome);
   for (const route of routeChunkSizes(DIST_DIR))
     line(
       `${mark(route.openGzip <= budgets.routeChunkGzipBytes)} route ${route.module.replace(/^ui\/pagers\//, '')}`,
@@ -103,15 +115,21 @@ try {
   }
 
   console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
+  const medianOf = (pick: (paint: HomePaints) => number) => median(paints.map(pick));
+  const firstPaint = medianOf((paint) => paint.firstContentfulPaintMs);
+  const largestPaint = medianOf((paint) => paint.largestContentfulPaintMs);
+  const ratio = medianOf((paint) => paint.largestContentfulPaintMs / paint.firstContentfulPaintMs);
+  line('first contentful paint (the start-up page)', `${firstPaint.toFixed(0)} ms`, 'a figure');
   line(
-    'first contentful paint',
-    `${median(paints.map((paint) => paint.firstContentfulPaintMs)).toFixed(0)} ms`,
-    'none (a figure)',
+    '"/home" put on screen, after start-up',
+    `${medianOf((paint) => paint.homeFrameMs).toFixed(0)} ms`,
+    'a figure',
   );
+  line('largest contentful paint', `${largestPaint.toFixed(0)} ms`, 'a figure');
   line(
-    'largest contentful paint',
-    `${median(paints.map((paint) => paint.largestContentfulPaintMs)).toFixed(0)} ms`,
-    'none (a figure)',
+    `${mark(ratio <= budgets.largestPaintRatio)} largest / first contentful paint`,
+    `${ratio.toFixed(2)}x`,
+    `<= ${budgets.largestPaintRatio}x`,
   );
 
   console.log('\n== Lighthouse, mobile preset (simulated slow 4G, 4x CPU), first start of "/"');

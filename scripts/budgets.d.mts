@@ -6,4 +6,5 @@ export const budgets: {
   readonly roundTripRatio: number;
   readonly goodsCardPageRatio: number;
   readonly scrollLongTaskMs: number;
+  readonly largestPaintRatio: number;
 };

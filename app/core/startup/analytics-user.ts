@@ -24,7 +24,7 @@ export async function syncAnalyticsUser(
 ): Promise<void> {
   // Older installations may still lack the user id that the analytics user is named by.
   await services.migrateUserId();
-  // The date formatter brings dayjs and its locale, which the first page does not need.
+  // The date formatter brings dayjs and its locale, which the first page does not load.
   const { formatDateTime } = await import('../../ui/kit/format/date-format');
   const session = services.session();
   const userId = session.isLogin ? (session.userId ?? '') : '';

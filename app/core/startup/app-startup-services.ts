@@ -18,6 +18,7 @@ import type { AppBlocEvent, AppState } from '../app-bloc';
 import { appNavigator } from '../../platform/navigation/app-navigator';
 import { checkAppUpdate } from '../app-update/check-app-update';
 import { currentEnvironment } from '../environment';
+import { homeFirstFrame } from '../home-first-frame';
 import { markHomeReached } from '../home-reached';
 import { replaceNamedRoute } from '../route-operations';
 import { syncAnalyticsUser } from './analytics-user';
@@ -91,7 +92,8 @@ export function appStartupServices(
     reopenLaunchAddress: () => reopenLaunchAddress(),
     registerPushCallbacks: () => registerPushCallbacks(),
     syncPushAlias: () => syncPushAlias(),
-    syncAnalyticsUser: () => syncAnalyticsUser(),
+    // Its date formatter is no part of the first page.
+    syncAnalyticsUser: () => homeFirstFrame().then(() => syncAnalyticsUser()),
     cachedSearchRecommend: () => cachedSearchRecommend(),
     ensureBrandStore: () => BrandStore.instance,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -16,7 +16,11 @@ export interface NetworkImageProps {
   eager?: boolean;
 }
 
-/** A network picture with a placeholder while it loads, when it fails and for an empty address. */
+/**
+ * A network picture with a placeholder while it loads, when it fails and for an empty address.
+ * The picture covers the placeholder as soon as the browser has drawn it, without waiting for a
+ * render after its load.
+ */
 export function NetworkImageWithPlaceholder({
   url,
   width,
@@ -69,7 +73,6 @@ export function NetworkImageWithPlaceholder({
             width: '100%',
             height: '100%',
             objectFit: fit,
-            opacity: loaded ? 1 : 0,
           }}
         />
       )}

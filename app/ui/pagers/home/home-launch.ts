@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { openLinkText } from '../../../core/link-router';
 import { startDeepLinkListening } from '../../../core/deep-link-listening';
+import { markHomeFirstFrame } from '../../../core/home-first-frame';
 import { weChatSdk } from '../../../platform/wechat-sdk';
 import { showHomePopups } from './home-popups';
 
@@ -13,6 +14,7 @@ export function useAfterFirstFrame(): void {
     let mounted = true;
     let unsubscribe: (() => void) | null = null;
     const frame = requestAnimationFrame(() => {
+      markHomeFirstFrame();
       void startDeepLinkListening();
       const sdk = weChatSdk();
       unsubscribe = sdk.subscribeResponses((response) => {

@@ -30,6 +30,7 @@ import {
 import { useSignInChanges } from './home-sign-in-changes';
 import { appVoucherCardTapServices, tapHomeVoucherCard } from './home-voucher-card-tap';
 import { useAfterFirstFrame } from './home-launch';
+import { useContentShown } from './home-content-shown';
 import { HomeBannerBlock } from './parts/home-banner-block';
 import { HomeCardList } from './parts/home-card-list';
 import { HomeFilterBar } from './parts/home-filter-bar';
@@ -161,13 +162,17 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
   );
 }
 
-/** The home tab: search bar, banners, voucher card, home cards, today's new arrivals and the feed. */
-export function HomePage() {
+/**
+ * The home tab: search bar, banners, voucher card, home cards, today's new arrivals and the feed.
+ * `onContentShown` hears once that what the page loaded has been painted.
+ */
+export function HomePage({ onContentShown }: { onContentShown?: () => void }) {
   const [key] = useState(() => `/home${nowMillis()}`);
   const { bloc } = useBasePageState(() => new HomeBloc(key));
   const status = useBlocState(bloc, (state) => state.status);
   useSignInChanges(bloc);
   useAfterFirstFrame();
+  useContentShown(status !== DataLoadState.loading, onContentShown);
   useEffect(() => void loadHomeGoodsGrid(), []);
   return (
     <BlocProvider bloc={bloc}>

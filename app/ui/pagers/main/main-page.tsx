@@ -26,6 +26,7 @@ import {
 import { isBulkPurchaseEnabled, visibleMainTabs } from './main-tab-rules';
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
 import { DeferredTabPage } from './parts/deferred-tab-page';
+import { TabPagesGate } from './parts/tab-pages-gate';
 import { TabPlaceholder } from './parts/tab-placeholder';
 import { HomePage } from '../home/home-page';
 import { installRootBackGuard } from './root-back-guard';
@@ -45,14 +46,17 @@ const pagesStyle: CSSProperties = {
   bottom: u(MAIN_TAB_BAR_HEIGHT),
 };
 
-/** The five tab pages in tab order, each made once and kept while another tab shows. */
-function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
+/**
+ * The five tab pages in tab order, each made once and kept while another tab shows. The home
+ * comes first; the others start when the gate opens.
+ */
+function createTabPages(gate: TabPagesGate): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
-    [MainTab.home, <HomePage key="home" />],
-    [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} />],
+    [MainTab.home, <HomePage key="home" onContentShown={gate.open} />],
+    [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} gate={gate} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
-    [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} />],
-    [MainTab.my, <DeferredTabPage key="my" page={MyPage} />],
+    [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} gate={gate} />],
+    [MainTab.my, <DeferredTabPage key="my" page={MyPage} gate={gate} />],
   ]);
 }
 
@@ -68,7 +72,8 @@ export function MainPage() {
   });
   const state = useBlocState(bloc, (current) => current);
   const isLogin = useBlocState(appBloc, (current) => current.isLogin);
-  const [tabPages] = useState(createTabPages);
+  const [gate] = useState(() => new TabPagesGate());
+  const [tabPages] = useState(() => createTabPages(gate));
   const lastLogin = useRef(isLogin);
 
   useEffect(() => {
@@ -84,6 +89,10 @@ export function MainPage() {
       for (const subscription of subscriptions) subscription.cancel();
     };
   }, [bloc]);
+
+  useEffect(() => {
+    if (state.tab !== MainTab.home) gate.open();
+  }, [gate, state.tab]);
 
   useEffect(() => {
     if (lastLogin.current === isLogin) return;

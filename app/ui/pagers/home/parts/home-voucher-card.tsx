@@ -24,7 +24,7 @@ export function HomeVoucherCard({ card, onTap }: HomeVoucherCardProps) {
             onTap(card);
           }}
         >
-          <NetworkImageWithPlaceholder url={card.voucherImg} width={670} height={238} />
+          <NetworkImageWithPlaceholder url={card.voucherImg} width={670} height={238} eager />
         </ThrottledTap>
       </ExposureWrapper>
     </div>

@@ -1,16 +1,16 @@
-import { Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, useSyncExternalStore, type ComponentType, type LazyExoticComponent } from 'react';
+import type { TabPagesGate } from './tab-pages-gate';
 
-/**
- * A tab page in its own chunk, fetched only after the home has drawn its first frame, so the first
- * screen does not wait for the other tabs.
- */
-export function DeferredTabPage({ page: Page }: { page: LazyExoticComponent<ComponentType> }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return ready ? (
+/** A tab page in its own chunk, fetched and made once its gate opens. */
+export function DeferredTabPage({
+  page: Page,
+  gate,
+}: {
+  page: LazyExoticComponent<ComponentType>;
+  gate: TabPagesGate;
+}) {
+  const open = useSyncExternalStore(gate.subscribe, () => gate.isOpen);
+  return open ? (
     <Suspense fallback={null}>
       <Page />
     </Suspense>
