@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorText, logDebug, logError, setLogSink, writeLogLine } from './debug-log';
 
 const START = 'Modaro d  — — — — — — — — — — st — — — — — — — — — — — — —';
@@ -59,5 +59,21 @@ describe('errorText', () => {
     { name: 'anything else as its text', error: 42, text: '42' },
   ])('gives $name', ({ error, text }) => {
     expect(errorText(error)).toBe(text);
+  });
+});
+
+describe('the console', () => {
+  it('gets the lines of one task in one call, in their order', async () => {
+    setLogSink(previousSink);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logDebug('first');
+    writeLogLine(' e ', 'second');
+    expect(log).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(log.mock.calls).toEqual([['Modaro d  first\nModaro e  second']]);
+    logDebug('third');
+    await Promise.resolve();
+    expect(log.mock.calls[1]).toEqual(['Modaro d  third']);
+    log.mockRestore();
   });
 });

@@ -9,7 +9,22 @@ export type LogLevel = ' e ' | ' d ';
 
 type LineSink = (line: string) => void;
 
-let sink: LineSink = (line) => console.log(line);
+let pending: string[] = [];
+
+function flushPending(): void {
+  const lines = pending;
+  pending = [];
+  console.log(lines.join('\n'));
+}
+
+// The lines of one task go out in one console call: a reply logs a hundred lines, and each call
+// costs far more than its text.
+const consoleSink: LineSink = (line) => {
+  if (pending.length === 0) queueMicrotask(flushPending);
+  pending.push(line);
+};
+
+let sink: LineSink = consoleSink;
 
 /** Tests swap the output to read what was written. Returns the previous sink. */
 export function setLogSink(next: LineSink): LineSink {

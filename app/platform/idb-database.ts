@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import { openDB, unwrap, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import {
   checkedRow,
   DatabaseError,
@@ -90,9 +90,12 @@ class IdbLocalDatabase implements LocalDatabase {
     // Checked before the transaction starts, so a bad row leaves the table as it was.
     const checked = rows.map((row) => checkedRow(table, row));
     const transaction = (await this.connect()).transaction(tableName, 'readwrite');
-    const store = transaction.objectStore(tableName);
-    // Every request is awaited with the transaction, so an abort rejects once and nothing dangles.
-    await Promise.all([store.clear(), ...checked.map((row) => store.add(row)), transaction.done]);
+    // The bare store: a promise per row costs more than the rows themselves in a list of
+    // thousands. A failed row aborts the transaction, and its end rejects, once.
+    const store = unwrap(transaction.objectStore(tableName));
+    store.clear();
+    for (const row of checked) store.add(row);
+    await transaction.done;
     return checked.length;
   }
 

@@ -18,7 +18,7 @@ import type { AppBlocEvent, AppState } from '../app-bloc';
 import { appNavigator } from '../../platform/navigation/app-navigator';
 import { checkAppUpdate } from '../app-update/check-app-update';
 import { currentEnvironment } from '../environment';
-import { homeFirstFrame } from '../home-first-frame';
+import { homeContentDrawn, homeFirstFrame } from '../home-drawn';
 import { markHomeReached } from '../home-reached';
 import { replaceNamedRoute } from '../route-operations';
 import { syncAnalyticsUser } from './analytics-user';
@@ -93,6 +93,7 @@ export function appStartupServices(
     registerPushCallbacks: () => registerPushCallbacks(),
     syncPushAlias: () => syncPushAlias(),
     // Its date formatter is no part of the first page.
+    afterHomeContent: (run) => void homeContentDrawn().then(run),
     syncAnalyticsUser: () => homeFirstFrame().then(() => syncAnalyticsUser()),
     cachedSearchRecommend: () => cachedSearchRecommend(),
     ensureBrandStore: () => BrandStore.instance,

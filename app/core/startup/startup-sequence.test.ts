@@ -187,6 +187,7 @@ class FakeStartup {
       goHome: () => {
         this.log.push('goHome');
       },
+      afterHomeContent: (run) => run(),
       reopenLaunchAddress: () => {
         this.log.push('reopenLaunchAddress');
       },

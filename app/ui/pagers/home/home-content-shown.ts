@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
+import { markHomeContentDrawn } from '../../../core/home-drawn';
 
-/** Calls back once the frame that shows the home's loaded content has been painted. */
-export function useContentShown(shown: boolean, onShown: (() => void) | undefined): void {
+/** Marks the home's content drawn once the frame that shows what it loaded has been painted. */
+export function useContentShown(shown: boolean): void {
   useEffect(() => {
-    if (!shown || !onShown) return undefined;
+    if (!shown) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from the frame callback runs after that frame's paint.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(onShown, 0);
+      timer = setTimeout(markHomeContentDrawn, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown, onShown]);
+  }, [shown]);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { openLinkText } from '../../../core/link-router';
 import { startDeepLinkListening } from '../../../core/deep-link-listening';
-import { markHomeFirstFrame } from '../../../core/home-first-frame';
+import { markHomeFirstFrame } from '../../../core/home-drawn';
 import { weChatSdk } from '../../../platform/wechat-sdk';
 import { showHomePopups } from './home-popups';
 

@@ -162,17 +162,14 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
   );
 }
 
-/**
- * The home tab: search bar, banners, voucher card, home cards, today's new arrivals and the feed.
- * `onContentShown` hears once that what the page loaded has been painted.
- */
-export function HomePage({ onContentShown }: { onContentShown?: () => void }) {
+/** The home tab: search bar, banners, voucher card, home cards, today's new arrivals and the feed. */
+export function HomePage() {
   const [key] = useState(() => `/home${nowMillis()}`);
   const { bloc } = useBasePageState(() => new HomeBloc(key));
   const status = useBlocState(bloc, (state) => state.status);
   useSignInChanges(bloc);
   useAfterFirstFrame();
-  useContentShown(status !== DataLoadState.loading, onContentShown);
+  useContentShown(status !== DataLoadState.loading);
   useEffect(() => void loadHomeGoodsGrid(), []);
   return (
     <BlocProvider bloc={bloc}>

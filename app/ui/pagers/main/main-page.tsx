@@ -3,6 +3,7 @@ import { ModelRegistry } from '../../../models/model-registry';
 import { lazy, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppBloc } from '../../../core/app-bloc';
 import { isAppClosed } from '../../../core/app-closed';
+import { homeContentDrawn } from '../../../core/home-drawn';
 import { appNavigator } from '../../../platform/navigation/app-navigator';
 import { MainTabSwitchEvent, MainTabTarget } from '../../../core/main-tab-target';
 import { appRuntimeStore } from '../../../core/startup/app-runtime-store';
@@ -52,7 +53,7 @@ const pagesStyle: CSSProperties = {
  */
 function createTabPages(gate: TabPagesGate): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
-    [MainTab.home, <HomePage key="home" onContentShown={gate.open} />],
+    [MainTab.home, <HomePage key="home" />],
     [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} gate={gate} />],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
     [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} gate={gate} />],
@@ -90,6 +91,7 @@ export function MainPage() {
     };
   }, [bloc]);
 
+  useEffect(() => void homeContentDrawn().then(gate.open), [gate]);
   useEffect(() => {
     if (state.tab !== MainTab.home) gate.open();
   }, [gate, state.tab]);
