@@ -40,7 +40,11 @@ let previousLauncher: UrlLauncher;
 let restoreSink: (line: string) => void;
 
 // The overlay views load with the first overlay; loaded up front, every overlay shows at once.
-beforeAll(() => loadFeedbackViews());
+// The dialog is its own chunk; loaded up front, no import of it outlives a case's settling.
+beforeAll(async () => {
+  await loadFeedbackViews();
+  await import('./app-update-dialog');
+});
 
 beforeEach(() => {
   restoreSink = setLogSink(() => undefined);

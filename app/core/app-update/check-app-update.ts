@@ -2,13 +2,14 @@ import { UpdateCheckMode } from '../../models/enums/app-enums';
 import { checkVersionRequest } from '../../net/requests/version-requests';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../net/result-codes';
 import { showToast } from '../../ui/kit/feedback/toast-service';
-import { showUpdateDialog } from './app-update-dialog';
 
 /** Asks for a newer version; completes when the update dialog it showed has been closed. */
 export async function checkAppUpdate(mode: UpdateCheckMode): Promise<void> {
   const reply = await checkVersionRequest(mode).result;
   const manual = mode === UpdateCheckMode.manual;
   if (reply.code === SUCCESS_CODE && reply.data && reply.data.url !== '') {
+    // Most starts are offered no update: the dialog's chunk loads only when one is.
+    const { showUpdateDialog } = await import('./app-update-dialog');
     await showUpdateDialog(reply.data);
     return;
   }

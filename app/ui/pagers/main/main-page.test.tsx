@@ -31,6 +31,13 @@ import { BulkPurchaseCardEvent } from './main-bus-events';
 import { MainPage } from './main-page';
 import { MainTabBar } from './parts/main-tab-bar';
 
+// The home's "content drawn" moment, settled by each case when it wants.
+const homeDrawn = vi.hoisted(() => ({ settle: () => undefined as void, reached: Promise.resolve() }));
+vi.mock('../../../core/home-drawn', async (original) => ({
+  ...(await original<typeof import('../../../core/home-drawn')>()),
+  homeContentDrawn: () => homeDrawn.reached,
+}));
+
 let navigator: Navigator;
 let analytics: MemoryAnalyticsSdk;
 let previousAnalytics: AnalyticsSdk;
@@ -75,6 +82,9 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  homeDrawn.reached = new Promise((resolve) => {
+    homeDrawn.settle = resolve;
+  });
   await initPreferences(new MemoryKeyValueStorage());
   vi.useFakeTimers();
   resetAppRuntimeStoreForTest();
@@ -137,6 +147,30 @@ describe('MainPage', () => {
       ['cart', 'none'],
       ['my', 'block'],
     ]);
+  });
+
+  describe('the other tabs are made only', () => {
+    // The bulk-purchase placeholder is made at once when its turn comes; the others load a chunk.
+    const bulkPurchaseMade = () =>
+      (document.querySelector('[data-tab-page="bulkPurchase"]')?.childElementCount ?? 0) > 0;
+
+    it('once the home has drawn what it loaded', async () => {
+      renderMainPage();
+      await nextFrames();
+      expect(bulkPurchaseMade()).toBe(false);
+      homeDrawn.settle();
+      await nextFrames();
+      expect(bulkPurchaseMade()).toBe(true);
+    });
+
+    it('or when the shopper leaves the home first', async () => {
+      renderMainPage();
+      await nextFrames();
+      fireEvent.click(tabButton('分类'));
+      await nextFrames();
+      expect(selectedTab()).toBe('classify');
+      expect(bulkPurchaseMade()).toBe(true);
+    });
   });
 
   it('opens the tab of its route argument after the first frame', async () => {

@@ -1,6 +1,17 @@
 import { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
 import { ModelRegistry } from '../../../models/model-registry';
-import { lazy, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { AppBloc } from '../../../core/app-bloc';
 import { isAppClosed } from '../../../core/app-closed';
 import { homeContentDrawn } from '../../../core/home-drawn';
@@ -26,8 +37,6 @@ import {
 } from './main-tab-bloc';
 import { isBulkPurchaseEnabled, visibleMainTabs } from './main-tab-rules';
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
-import { DeferredTabPage } from './parts/deferred-tab-page';
-import { TabPagesGate } from './parts/tab-pages-gate';
 import { TabPlaceholder } from './parts/tab-placeholder';
 import { HomePage } from '../home/home-page';
 import { installRootBackGuard } from './root-back-guard';
@@ -47,17 +56,20 @@ const pagesStyle: CSSProperties = {
   bottom: u(MAIN_TAB_BAR_HEIGHT),
 };
 
-/**
- * The five tab pages in tab order, each made once and kept while another tab shows. The home
- * comes first; the others start when the gate opens.
- */
-function createTabPages(gate: TabPagesGate): ReadonlyMap<MainTab, ReactNode> {
+const lazyTab = (Page: LazyExoticComponent<ComponentType>, key: string) => (
+  <Suspense key={key} fallback={null}>
+    <Page />
+  </Suspense>
+);
+
+/** The five tab pages in tab order, each made once and kept while another tab shows. */
+function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
     [MainTab.home, <HomePage key="home" />],
-    [MainTab.classify, <DeferredTabPage key="classify" page={CategoryPage} gate={gate} />],
+    [MainTab.classify, lazyTab(CategoryPage, 'classify')],
     [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
-    [MainTab.cart, <DeferredTabPage key="cart" page={CartPage} gate={gate} />],
-    [MainTab.my, <DeferredTabPage key="my" page={MyPage} gate={gate} />],
+    [MainTab.cart, lazyTab(CartPage, 'cart')],
+    [MainTab.my, lazyTab(MyPage, 'my')],
   ]);
 }
 
@@ -73,8 +85,10 @@ export function MainPage() {
   });
   const state = useBlocState(bloc, (current) => current);
   const isLogin = useBlocState(appBloc, (current) => current.isLogin);
-  const [gate] = useState(() => new TabPagesGate());
-  const [tabPages] = useState(() => createTabPages(gate));
+  const [tabPages] = useState(createTabPages);
+  // The other tabs, their chunks and their requests wait until the home has drawn what it loaded,
+  // or until the shopper leaves it; they are made in slices between frames.
+  const [otherTabsMade, setOtherTabsMade] = useState(false);
   const lastLogin = useRef(isLogin);
 
   useEffect(() => {
@@ -91,10 +105,18 @@ export function MainPage() {
     };
   }, [bloc]);
 
-  useEffect(() => void homeContentDrawn().then(gate.open), [gate]);
   useEffect(() => {
-    if (state.tab !== MainTab.home) gate.open();
-  }, [gate, state.tab]);
+    let mounted = true;
+    void homeContentDrawn().then(() => {
+      if (mounted) startTransition(() => setOtherTabsMade(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (state.tab !== MainTab.home) setOtherTabsMade(true);
+  }, [state.tab]);
 
   useEffect(() => {
     if (lastLogin.current === isLogin) return;
@@ -122,7 +144,7 @@ export function MainPage() {
             style={{ height: '100%', display: tab === state.tab ? 'block' : 'none' }}
             data-tab-page={tab.name}
           >
-            {page}
+            {tab === MainTab.home || otherTabsMade ? page : null}
           </div>
         ))}
       </div>
