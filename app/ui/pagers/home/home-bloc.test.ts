@@ -110,6 +110,30 @@ afterEach(() => uninstall());
 describe('initHome', () => {
   it.each([
     {
+      rule: 'the first banner and the voucher card have pictures: both',
+      banner: 'https://img.example/b1.png',
+      voucher: okReply({ id: '9001', voucherImg: 'https://img.example/v.png' }),
+      warmed: ['https://img.example/b1.png', 'https://img.example/v.png'],
+    },
+    {
+      rule: 'a banner without a picture and a failed voucher card: none',
+      banner: '',
+      voucher: failReply(500, '服务器繁忙'),
+      warmed: [],
+    },
+  ])('warms the first screen’s pictures before the feed answers — $rule', async (row) => {
+    api
+      .on(BANNERS, okReply(null, { dataList: [{ id: 'b1', name: '新季', img: row.banner }] }))
+      .on(VOUCHER, row.voucher)
+      .on(SEARCH, 'pending');
+    const warmed: string[] = [];
+    const bloc = await loaded(makeBloc({ warmPicture: (url) => void warmed.push(url) }));
+    expect(bloc.state.status).toBe(DataLoadState.loading);
+    expect([...warmed].sort()).toEqual(row.warmed);
+  });
+
+  it.each([
+    {
       rule: 'everything answers: no toast, banners, cards, voucher card and page 1',
       faults: [] as string[],
       toasts: [],

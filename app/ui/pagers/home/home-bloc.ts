@@ -69,6 +69,7 @@ import {
   homeVoucherCardRequest,
   receiveHomeVoucherRequest,
 } from './home-requests';
+import { warmPicture } from '../../kit/views/picture-warmer';
 import { initialHomeState, type HomeState } from './home-state';
 
 export const HOME_GOODS_TAG = 'tag_get_goods';
@@ -101,6 +102,8 @@ export interface HomeServices {
   readonly track: (id: 'home_brand_collectbrand_click', moduleName: number) => void;
   readonly bus: () => AppEventBus;
   readonly showToast: (text: string) => void;
+  /** Starts a picture's download before the page is drawn. */
+  readonly warmPicture: (url: string) => void;
 }
 
 export const appHomeServices: HomeServices = {
@@ -132,6 +135,7 @@ export const appHomeServices: HomeServices = {
   track: (id, moduleName) => trackEvent(id, { module_name: moduleName }),
   bus: appEventBus,
   showToast: (text) => showToast(text),
+  warmPicture,
 };
 
 const salesSourceKinds = new Map<GoodsFeedKind, SalesSourceKind>([
@@ -270,10 +274,14 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     emit: Emitter<HomeState>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
+    // The pictures the first screen is judged by start with their replies, while the feed still
+    // loads, rather than once the whole page has been drawn.
     const [banners, cards, voucher, goods, recommend] = await Promise.all([
-      this.track(this.services.banners()),
+      this.warming(this.track(this.services.banners()), (reply) => reply.dataList[0]?.img),
       this.track(this.services.homeCards()),
-      this.track(this.services.voucherCard()),
+      this.warming(this.track(this.services.voucherCard()), (reply) =>
+        reply.code === 0 ? reply.data?.voucherImg : null,
+      ),
       this.loadConfigAndFirstPage(emit),
       this.services.recommend(),
     ]);
@@ -307,6 +315,16 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     }
     if (messages.length > 0) this.services.showToast(messages.join('\n'));
     emit({ ...this.state, status: DataLoadState.success });
+  }
+
+  private async warming<T>(
+    reply: Promise<ApiResponse<T>>,
+    pictureOf: (reply: ApiResponse<T>) => string | null | undefined,
+  ): Promise<ApiResponse<T>> {
+    const answer = await reply;
+    const picture = answer.isFailure ? null : pictureOf(answer);
+    if (picture) this.services.warmPicture(picture);
+    return answer;
   }
 
   private brandTagsOf(recommend: SearchRecommendModel | null) {
