@@ -92,8 +92,8 @@ export function appStartupServices(
     reopenLaunchAddress: () => reopenLaunchAddress(),
     registerPushCallbacks: () => registerPushCallbacks(),
     syncPushAlias: () => syncPushAlias(),
-    // Its date formatter is no part of the first page.
     afterHomeContent: (run) => void homeContentDrawn().then(run),
+    // Its date formatter is no part of the first page.
     syncAnalyticsUser: () => homeFirstFrame().then(() => syncAnalyticsUser()),
     cachedSearchRecommend: () => cachedSearchRecommend(),
     ensureBrandStore: () => BrandStore.instance,
