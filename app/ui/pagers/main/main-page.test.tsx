@@ -32,7 +32,10 @@ import { MainPage } from './main-page';
 import { MainTabBar } from './parts/main-tab-bar';
 
 // The home's "content drawn" moment, settled by each case when it wants.
-const homeDrawn = vi.hoisted(() => ({ settle: () => undefined as void, reached: Promise.resolve() }));
+const homeDrawn = vi.hoisted(() => ({
+  settle: () => undefined as void,
+  reached: Promise.resolve(),
+}));
 vi.mock('../../../core/home-drawn', async (original) => ({
   ...(await original<typeof import('../../../core/home-drawn')>()),
   homeContentDrawn: () => homeDrawn.reached,
