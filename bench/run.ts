@@ -1,6 +1,6 @@
 // Speed and size figures of one run, each beside its goal. Nothing here fails a build: the size
-// check of `npm test` is scripts/check-first-page.mjs. `npm run bench` builds the app first, as
-// `npm start` does but without the pay sandbox, which stands in for the pay apps and no shopper has.
+// check of `npm test` is scripts/check-first-page.mjs. `npm run bench` first makes the build a
+// shopper runs, a release build: no request log and no pay sandbox, which only development has.
 import { budgets, KB } from '../scripts/budgets.mjs';
 import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
 import { startBuiltApp, DIST_DIR } from './bench-server';

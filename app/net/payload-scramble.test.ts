@@ -12,11 +12,17 @@ beforeEach(() => {
 afterEach(() => setLogSink(previousSink));
 
 describe('payload scrambling', () => {
-  it('follows the shared byte layout: salt byte, then plain XOR key at (i + salt)', () => {
-    const key = Buffer.from(buildSettings.payloadScrambleKey, 'utf8');
-    const bytes = Buffer.from(scrambleText('AB', 5), 'base64');
-    expect([...bytes]).toEqual([5, 0x41 ^ key[5 % key.length]!, 0x42 ^ key[6 % key.length]!]);
-  });
+  it.each([5, 255])(
+    'follows the shared byte layout with salt %i: salt byte, then plain XOR key at (i + salt)',
+    (salt) => {
+      const key = Buffer.from(buildSettings.payloadScrambleKey, 'utf8');
+      // Longer than the key, so the key wraps around.
+      const plain = Buffer.from('A'.repeat(key.length * 2 + 3), 'utf8');
+      const bytes = Buffer.from(scrambleText(plain.toString('utf8'), salt), 'base64');
+      const expected = [...plain].map((byte, index) => byte ^ key[(index + salt) % key.length]!);
+      expect([...bytes]).toEqual([salt, ...expected]);
+    },
+  );
 
   it.each([0, 1, 200, 255])('round-trips text beyond ASCII with salt %i', (salt) => {
     const text = '{"title":"真丝围巾 – 10% off","emoji":"👜"}';

@@ -18,7 +18,13 @@ function keyBytes(): Uint8Array {
 
 function xorWithKey(bytes: Uint8Array, salt: number): Uint8Array {
   const key = keyBytes();
-  return bytes.map((byte, index) => byte ^ (key[(index + salt) % key.length] ?? 0));
+  const out = new Uint8Array(bytes.length);
+  let keyIndex = salt % key.length;
+  for (let index = 0; index < bytes.length; index += 1) {
+    out[index] = (bytes[index] ?? 0) ^ (key[keyIndex] ?? 0);
+    keyIndex = keyIndex + 1 === key.length ? 0 : keyIndex + 1;
+  }
+  return out;
 }
 
 /** The inverse of `unscrambleText`, for the stand-in back end and tests. */

@@ -7,5 +7,9 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** Throws on a text that is not Base64. */
 export function base64ToBytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  const binary = atob(text);
+  // A plain loop: Uint8Array.from over the text's iterator costs some 20x as much on a feed page.
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }
