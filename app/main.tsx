@@ -9,10 +9,11 @@ import {
   readLaunchAddress,
   rememberLaunchAddress,
 } from './core/startup/launch-address';
+import { setHomePageLoader } from './core/startup/home-page-loader';
 import { registerStartupModels } from './core/startup/startup-models';
 import { buildSettings } from './net/build-settings';
 import { createBrowserDeepLinkSource, setDeepLinkSource } from './platform/deep-link-source';
-import { pageForRoute } from './route-pages';
+import { loadHomePage, pageForRoute } from './route-pages';
 import { initPreferences } from './store/preferences';
 import { initSessionStore } from './store/user-session';
 
@@ -32,6 +33,7 @@ function main(): void {
   initBuildEnvironment();
   registerStartupModels();
   wireServices();
+  setHomePageLoader(loadHomePage);
   installCrashGuard();
   // Before the navigator writes its first entry: an address the app wrote reopens its route after
   // start-up, any other address counts as a link from outside.

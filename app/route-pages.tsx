@@ -2,10 +2,11 @@ import { lazy } from 'react';
 import { isRouteName, type RouteName } from './core/routes';
 import { StartupPage } from './core/startup/startup-page';
 import { STARTUP_ROUTE } from './core/startup/startup-route';
+import { loadablePage } from './platform/navigation/loadable-page';
 import type { RoutePage } from './platform/navigation/navigator-view';
 
 // One chunk per page: the first screen loads only what it shows.
-const MainPage = lazy(() => import('./ui/pagers/main/main-page'));
+const MainPage = loadablePage(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
 const GoodsDetailPage = lazy(() => import('./ui/pagers/goods_detail/goods-detail-page'));
 const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
@@ -116,6 +117,9 @@ const routePages = {
   '/find_goods/find_goods_form': NotReadyPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,
 } satisfies Record<RouteName, RoutePage>;
+
+/** "/home" follows the start-up page: its code loads while start-up waits on the network. */
+export const loadHomePage = (): void => MainPage.load();
 
 /** The page of a route name; a name outside the table opens the not-ready page. */
 export function pageForRoute(name: string): RoutePage {

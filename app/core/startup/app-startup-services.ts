@@ -26,6 +26,7 @@ import { appRuntimeStore } from './app-runtime-store';
 import { refreshBalanceSwitch } from './balance-switch-refresh';
 import { showConsentDialog } from './consent-dialog';
 import { reportUncaughtError } from './crash-guard';
+import { loadHomePageAhead } from './home-page-loader';
 import { reopenLaunchAddress } from './launch-address';
 import { syncPushAlias } from './push-alias';
 import { registerPushCallbacks } from './push-callbacks';
@@ -88,6 +89,7 @@ export function appStartupServices(
     },
     refreshBalanceSwitch: () => refreshBalanceSwitch(),
     checkAppUpdate: () => checkAppUpdate(UpdateCheckMode.auto),
+    loadHomePage: loadHomePageAhead,
     goHome: goHomeAfterStartup,
     reopenLaunchAddress: () => reopenLaunchAddress(),
     registerPushCallbacks: () => registerPushCallbacks(),

@@ -184,6 +184,9 @@ class FakeStartup {
         this.log.push('checkAppUpdate');
         return this.updateCheck;
       },
+      loadHomePage: () => {
+        this.log.push('loadHomePage');
+      },
       goHome: () => {
         this.log.push('goHome');
       },
@@ -244,6 +247,7 @@ const BEFORE_HOME = [
   'readPackageInfo',
   'getFlavorInfo',
   'app SoftConfigRequested',
+  'loadHomePage',
   'initOAID',
   'getDeviceInfo',
   'request guestId',

@@ -50,6 +50,7 @@ function readConsent(services: StartupServices): boolean {
  */
 export async function runStartup(services: StartupServices): Promise<void> {
   if (services.hasPageContext()) services.addAppEvent(new SoftConfigRequested());
+  services.loadHomePage();
   await runStep(services, 'initOAID', () => services.bridge.initOAID());
   await runStep(services, 'readDeviceInfo', () => readDeviceInfo(services));
   await runStep(services, 'ensureGuestId', () => ensureGuestId(services));

@@ -58,6 +58,8 @@ export interface StartupServices {
   refreshBalanceSwitch(): Promise<unknown>;
   /** The automatic update check; completes when an update dialog it showed has closed. */
   checkAppUpdate(): Promise<void>;
+  /** Starts loading "/home" while the steps wait on the network, so it draws as soon as it opens. */
+  loadHomePage(): void;
   /** Puts "/home" in place of the start-up page. */
   goHome(): void;
   /** Runs work that can wait once "/home" has drawn what it loaded. */
