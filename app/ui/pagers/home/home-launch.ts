@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { openLinkText } from '../../../core/link-router';
-import { startDeepLinkListening } from '../../../core/deep-link-listening';
 import { markHomeFirstFrame } from '../../../core/home-drawn';
+import { afterNextPaint } from '../../../platform/after-paint';
+import { errorText, logError } from '../../../platform/debug-log';
 import { weChatSdk } from '../../../platform/wechat-sdk';
 import { showHomePopups } from './home-popups';
 
@@ -13,9 +14,13 @@ export function useAfterFirstFrame(): void {
   useEffect(() => {
     let mounted = true;
     let unsubscribe: (() => void) | null = null;
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterNextPaint(() => {
       markHomeFirstFrame();
-      void startDeepLinkListening();
+      // The system's links are taken only from here on, so their code is no part of the first page.
+      void import('../../../core/deep-link-listening').then(
+        ({ startDeepLinkListening }) => void startDeepLinkListening(),
+        (error: unknown) => logError(`Deep links: listening did not start: ${errorText(error)}`),
+      );
       const sdk = weChatSdk();
       unsubscribe = sdk.subscribeResponses((response) => {
         if (!mounted) return;
@@ -28,7 +33,7 @@ export function useAfterFirstFrame(): void {
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
+      cancel();
       unsubscribe?.();
     };
   }, []);

@@ -6,6 +6,7 @@ import { HomePopupModel, PopupVoucherItemModel } from '../../../models/voucher-c
 import { ModelRegistry } from '../../../models/model-registry';
 import { searchRecommendModels } from '../../../models/search-recommend-models';
 import { nowMillis } from '../../../net/request-sign';
+import { afterNextPaint } from '../../../platform/after-paint';
 import { BlocProvider, useBlocState } from '../../../platform/bloc-react';
 import { useBasePageState } from '../../kit/base-page';
 import { scaleDesignUnits, u } from '../../kit/design-units';
@@ -50,7 +51,8 @@ ModelRegistry.register([
 ]);
 
 // The feed stands below the banners: the first frame does not wait for its cards. Its chunk is
-// asked for when the page starts, beside the first requests, not once they have all answered.
+// asked for once that frame is on screen, beside the first requests, not once they have all
+// answered.
 const loadHomeGoodsGrid = () => import('./parts/home-goods-grid');
 const HomeGoodsGrid = lazy(loadHomeGoodsGrid);
 
@@ -170,7 +172,7 @@ export function HomePage() {
   useSignInChanges(bloc);
   useAfterFirstFrame();
   useContentShown(status !== DataLoadState.loading);
-  useEffect(() => void loadHomeGoodsGrid(), []);
+  useEffect(() => afterNextPaint(() => void loadHomeGoodsGrid()), []);
   return (
     <BlocProvider bloc={bloc}>
       <div

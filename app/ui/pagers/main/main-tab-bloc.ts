@@ -5,6 +5,7 @@ import { appRuntimeStore, type AppRuntimeStore } from '../../../core/startup/app
 import { MainTab } from '../../../models/enums';
 import type { ProcureHomeInfoModel } from '../../../models/bulk-pack-models';
 import type { RequestHandle } from '../../../net/request-handle';
+import { afterNextPaint } from '../../../platform/after-paint';
 import type { Emitter } from '../../../platform/bloc';
 import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
 import { currentSession, type UserSession } from '../../../store/user-session';
@@ -121,7 +122,7 @@ export const appMainTabServices: MainTabServices = {
   isBulkPurchaseEnabled: () => isBulkPurchaseEnabled(),
   openLoginPage,
   trackTabTap: (tab) => trackTabTap(tab),
-  nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+  nextFrame: () => new Promise((resolve) => void afterNextPaint(resolve)),
   bus: () => appEventBus(),
   runtime: () => appRuntimeStore(),
   now: () => Date.now(),
