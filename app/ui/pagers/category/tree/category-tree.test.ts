@@ -79,6 +79,14 @@ describe('selecting and deselecting', () => {
     expect(ids(selection)).toEqual(['2']);
   });
 
+  it('removing a chosen node by its childless copy, as a chip does, removes its subtree', () => {
+    const selection = choose('1', '2');
+    const chip = selection.find((item) => item.id === '11');
+    if (!chip) throw new Error('no chip 11');
+    deselectTreeNode(chip, selection, tree);
+    expect(ids(selection)).toEqual(['1', '12', '121', '2']);
+  });
+
   it('removing one of two chosen children keeps the parent', () => {
     const selection = choose('111', '112');
     deselectTreeNode(at('111'), selection, tree);

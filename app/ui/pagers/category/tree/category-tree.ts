@@ -57,7 +57,9 @@ export function deselectTreeNode(
     const parent = findTreeNode(node.fatherId, tree);
     if (parent) deselectTreeNode(parent, selection, tree, true);
   }
-  for (const child of node.children) deselectTreeNode(child, selection, tree, false);
+  // A chosen node is a copy without children: its subtree is the tree's.
+  const inTree = findTreeNode(node.id, tree) ?? node;
+  for (const child of inTree.children) deselectTreeNode(child, selection, tree, false);
 }
 
 function removeWhere(selection: TreeSelection, test: (node: GoodsTypeNodeModel) => boolean): void {
