@@ -4,10 +4,12 @@ import {
   type OrderVoucherModel,
   type VoucherListsModel,
 } from '../../../../models/voucher-confirm-models';
+import { voucherRowKeys } from '../parts/voucher-row-keys';
 
+/** A row of the sheet; its key follows the row's section and voucher, not its place. */
 export type OrderCouponEntry =
-  | { readonly kind: 'title'; readonly text: string }
-  | { readonly kind: 'voucher'; readonly voucher: VoucherModel };
+  | { readonly kind: 'title'; readonly key: string; readonly text: string }
+  | { readonly kind: 'voucher'; readonly key: string; readonly voucher: VoucherModel };
 
 export const ORDER_COUPON_SHEET_TITLES: ReadonlyMap<VoucherThreshold, string> = new Map<
   VoucherThreshold,
@@ -41,8 +43,11 @@ export function orderCouponEntries(
   const entries: OrderCouponEntry[] = [];
   const section = (text: string, rows: readonly VoucherModel[]) => {
     if (rows.length === 0) return;
-    entries.push({ kind: 'title', text });
-    for (const voucher of rows) entries.push({ kind: 'voucher', voucher });
+    entries.push({ kind: 'title', key: text, text });
+    const keys = voucherRowKeys(rows);
+    rows.forEach((voucher, index) =>
+      entries.push({ kind: 'voucher', key: `${text}:${keys[index] ?? index}`, voucher }),
+    );
   };
   section(
     '可领取优惠券',

@@ -210,6 +210,39 @@ describe('OrderCouponSheet', () => {
     expect(screen.getByText('可领取优惠券')).toBeTruthy();
   });
 
+  it('a voucher waiting for its claim countdown keeps waiting when a receive moves it up', async () => {
+    const receivable = fakeVoucher({
+      voucherId: '31',
+      voucherReceiveId: '',
+      name: '可领券A',
+      voucherStatus: 3,
+    });
+    const waiting = fakeVoucher({
+      voucherId: '32',
+      voucherReceiveId: '',
+      name: '稍后可领券B',
+      voucherStatus: 3,
+      countDownType: 1,
+      countDown: 3600,
+    });
+    const receivedA = fakeVoucher({ voucherId: '31', voucherReceiveId: 'r31', name: '已领券A' });
+    api
+      .on(RECEIVE, okReply(null, { message: '领取成功' }))
+      .on(
+        ORDER_VOUCHERS,
+        okReply(OrderVoucherModel.toJson(orderSet({ canHave: [waiting], usable: [receivedA] }))),
+      );
+    await open({ vouchers: orderSet({ canHave: [receivable, waiting] }), chosenOfKind: null });
+    expect(cardOf('稍后可领券B').textContent).toContain('后可领取');
+    await tap(within(cardOf('可领券A')).getByRole('button', { name: '领取' }));
+    expect(screen.getByText('已领券A')).toBeTruthy();
+    expect(cardOf('稍后可领券B').textContent).toContain('后可领取');
+    expect(within(cardOf('稍后可领券B')).getByRole('button', { name: '领取' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+  });
+
   it('a failed receive toasts and asks for no voucher set', async () => {
     api.on(RECEIVE, failReply(500, ''));
     await open();

@@ -63,12 +63,12 @@ export function OrderCouponSheet({ input }: { input: OrderCouponSheetInput }) {
         <CouponEmptyView />
       ) : (
         <div style={{ height: '100%', overflowY: 'auto', paddingBottom: u(60) }}>
-          {entries.map((entry, index) =>
+          {entries.map((entry) =>
             entry.kind === 'title' ? (
-              <SectionTitle key={`t${index}`} text={entry.text} />
+              <SectionTitle key={entry.key} text={entry.text} />
             ) : (
               <OrderCouponRow
-                key={`${entry.voucher.voucherReceiveId}-${index}`}
+                key={entry.key}
                 voucher={entry.voucher}
                 onReceive={(voucherId) => bloc.add(new ReceiveOrderVoucher(voucherId))}
                 onChoose={(voucher) => close(voucher)}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { VoucherCardState } from '../../../../models/enums/voucher-enums';
 import type { VoucherModel } from '../../../../models/voucher-confirm-models';
 import { useBlocState, type StateSource } from '../../../../platform/bloc-react';
@@ -9,6 +10,7 @@ import { isPagingBusy, type VoucherPageState } from '../voucher-paging';
 import { CouponCard } from './coupon-card';
 import { CouponListSkeleton } from './coupon-list-skeleton';
 import { refreshEnded } from './refresh-wait';
+import { voucherRowKeys } from './voucher-row-keys';
 
 export interface VoucherPagedListProps {
   bloc: StateSource<VoucherPageState>;
@@ -34,6 +36,7 @@ export function VoucherPagedList({
   const vouchers = useBlocState(bloc, (state) => state.vouchers);
   const loadMoreState = useBlocState(bloc, (state) => state.loadMoreState);
   const status = useBlocState(bloc, (state) => state.status);
+  const rowKeys = useMemo(() => voucherRowKeys(vouchers), [vouchers]);
 
   if (status === DataLoadState.loading && vouchers.length === 0) return <CouponListSkeleton />;
   // A failed first load offers the empty view, and pulling it tries again.
@@ -42,7 +45,7 @@ export function VoucherPagedList({
     <LoadMoreList
       style={{ height: '100%', paddingTop: u(15) }}
       itemCount={vouchers.length}
-      itemKey={(index) => `${vouchers[index]?.voucherReceiveId ?? ''}-${index}`}
+      itemKey={(index) => rowKeys[index] ?? index}
       renderItem={(index) => {
         const voucher = vouchers[index];
         if (!voucher) return null;

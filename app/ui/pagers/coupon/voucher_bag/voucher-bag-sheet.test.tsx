@@ -18,9 +18,17 @@ const CART_BAG = '/api/v/shopCartVrBag';
 const GOODS_BAG = '/api/v/goodsDetailsVrBag';
 const RECEIVE = '/api/v/getOneVrBag';
 
+// As the back end sends them: not received yet, so without a receive id; B opens in an hour.
 const receivable = [
-  fakeVoucher({ voucherId: '11', name: '满减券A', voucherStatus: 3 }),
-  fakeVoucher({ voucherId: '12', name: '满减券B', voucherStatus: 3 }),
+  fakeVoucher({ voucherId: '11', name: '满减券A', voucherStatus: 3, voucherReceiveId: '' }),
+  fakeVoucher({
+    voucherId: '12',
+    name: '满减券B',
+    voucherStatus: 3,
+    voucherReceiveId: '',
+    countDownType: 1,
+    countDown: 3600,
+  }),
 ];
 const received = [fakeVoucher({ voucherId: '21', name: '已领券', voucherStatus: 4 })];
 
@@ -110,6 +118,18 @@ describe('VoucherBagSheet', () => {
     expect(receivableTab().getByText('满减券B')).toBeTruthy();
     expect(bagCalls(CART_BAG, 4)).toHaveLength(2);
     expect(bagCalls(CART_BAG, 3)).toHaveLength(1);
+  });
+
+  it('the voucher below a received one keeps waiting for its claim countdown', async () => {
+    api.on(RECEIVE, okReply(null, { message: '' }));
+    await open();
+    const cardB = () =>
+      receivableTab().getByText('满减券B').closest<HTMLElement>('[data-testid="coupon-card"]')!;
+    expect(cardB().textContent).toContain('后可领取');
+    await tapReceive('满减券A');
+    expect(receivableTab().queryByText('满减券A')).toBeNull();
+    expect(cardB().textContent).toContain('后可领取');
+    expect(within(cardB()).getByRole('button', { name: '领取' })).toHaveProperty('disabled', true);
   });
 
   it.each([
