@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStorage } from '../platform/memory-key-value-storage';
+import { appEventBus, listenBusEvent } from './app-event-bus';
 import { PreferenceKey } from './preference-keys';
 import { getPreferenceString, initPreferences, setPreferenceString } from './preferences';
 import {
+  BulkPurchaseRedDotEvent,
+  markBulkPurchaseRedDotRead,
   markRedDotRecordRead,
   readRedDotRecord,
   refreshBulkPurchaseRedDot,
@@ -70,5 +73,17 @@ describe('the bulk-purchase red dot', () => {
   it('marking read without a record stores nothing', async () => {
     await markRedDotRecordRead();
     expect(getPreferenceString(PreferenceKey.bulkPurchaseRedDotCache)).toBeUndefined();
+  });
+
+  it('read away from the tab, the record is stored read before the main page hears to hide it', async () => {
+    await refreshBulkPurchaseRedDot(100);
+    const heard: unknown[] = [];
+    const subscription = listenBusEvent(appEventBus(), BulkPurchaseRedDotEvent, (event) => {
+      heard.push({ show: event.show, record: readRedDotRecord() });
+    });
+    await markBulkPurchaseRedDotRead();
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    subscription.cancel();
+    expect(heard).toEqual([{ show: false, record: { refreshTime: 100, hasRead: true } }]);
   });
 });

@@ -2,8 +2,16 @@ import { convertValue } from '../models/convert-value';
 import { isJsonObject, parseJson, stringifyJson } from '../models/json';
 import { Types } from '../models/value-types';
 import { logError } from '../platform/debug-log';
+import { AppEvent, appEventBus } from './app-event-bus';
 import { PreferenceKey } from './preference-keys';
 import { getPreferenceString, setPreferenceString } from './preferences';
+
+/** The bulk-purchase dot was read away from the tab; the main page hides it whatever the flag. */
+export class BulkPurchaseRedDotEvent extends AppEvent {
+  constructor(readonly show: boolean) {
+    super();
+  }
+}
 
 /** The bulk-purchase tab's dot: the refresh time it was shown for and whether the tab was opened since. */
 export interface BulkPurchaseRedDotRecord {
@@ -42,4 +50,10 @@ export async function refreshBulkPurchaseRedDot(refreshTime: number): Promise<bo
 export async function markRedDotRecordRead(): Promise<void> {
   const stored = readRedDotRecord();
   if (stored && !stored.hasRead) await storeRedDotRecord({ ...stored, hasRead: true });
+}
+
+/** Marks the dot read, then tells the main page so its tab drops the dot at once. */
+export async function markBulkPurchaseRedDotRead(): Promise<void> {
+  await markRedDotRecordRead();
+  appEventBus().fire(new BulkPurchaseRedDotEvent(false));
 }

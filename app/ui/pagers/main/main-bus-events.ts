@@ -7,9 +7,6 @@ export class CartCountEvent extends AppEvent {
   }
 }
 
-/** The bulk-purchase red dot was read elsewhere (fired by the bulk-purchase pages). */
-export class BulkPurchaseRedDotEvent extends AppEvent {}
-
 /** A link opened the bulk-purchase tab at a card; sticky like the bag tab's time. */
 export class BulkPurchaseCardEvent extends AppEvent {
   constructor(readonly procureCardId: string) {

@@ -22,9 +22,10 @@ import { MainTab } from '../../../models/enums';
 import { useBloc, useBlocState } from '../../../platform/bloc-react';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { appEventBus, listenBusEvent } from '../../../store/app-event-bus';
+import { BulkPurchaseRedDotEvent } from '../../../store/bulk-purchase-red-dot';
 import { useBasePageState } from '../../kit/base-page';
 import { u } from '../../kit/design-units';
-import { BulkPurchaseRedDotEvent, CartCountEvent } from './main-bus-events';
+import { CartCountEvent } from './main-bus-events';
 import {
   BulkPurchaseDotHidden,
   CartCountChanged,

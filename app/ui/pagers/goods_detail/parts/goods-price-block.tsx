@@ -60,7 +60,7 @@ function CouponEntry({
           onVoucherTap={openCoupons}
           wholesaleLabel={wholesaleId === null ? null : SPOT_WHOLESALE_TEXT}
           onWholesaleTap={() => {
-            if (wholesaleId !== null) void openBulkPurchaseDetail(wholesaleId, sku.procureCardId);
+            if (wholesaleId !== null) openBulkPurchaseDetail(wholesaleId, sku.procureCardId);
           }}
         />
       );

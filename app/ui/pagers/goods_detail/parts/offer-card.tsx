@@ -339,7 +339,7 @@ export const OfferCard = memo(function OfferCard({
               )}
               {wholesaleId && (
                 <SpotWholesaleTag
-                  onTap={() => void openBulkPurchaseDetail(wholesaleId, procureCardId)}
+                  onTap={() => openBulkPurchaseDetail(wholesaleId, procureCardId)}
                 />
               )}
             </TagRow>

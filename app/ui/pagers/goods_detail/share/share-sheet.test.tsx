@@ -68,7 +68,10 @@ afterEach(() => {
     toastStore.set(null);
   });
   cleanup();
-  restores.splice(0).reverse().forEach((restore) => restore());
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
   vi.useRealTimers();
 });
 
