@@ -183,6 +183,19 @@ describe('EditCollectionSheet', () => {
     expect(resultsBoxUnits(count)).toBe(units);
   });
 
+  it('the search key closes the brand results', async () => {
+    store.brands = [fakeBrand({ brand: 'Gucci' }, 6)];
+    store.collectedBrands = folders(1);
+    renderSheet(<EditCollectionSheet store={store} ui={ui} />);
+    const field = screen.getByPlaceholderText('搜索心仪品牌添加到收藏夹');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'guc' } });
+    expect(screen.getByRole('listbox', { name: '品牌搜索结果' })).toBeTruthy();
+    fireEvent.submit(field);
+    await flush();
+    expect(screen.queryByRole('listbox', { name: '品牌搜索结果' })).toBeNull();
+  });
+
   it('deleting the last folder leaves only the new-folder row', async () => {
     store.collectedBrands = folders(1);
     api.on('/api/search/collectionTagDeleteTag', okReply());

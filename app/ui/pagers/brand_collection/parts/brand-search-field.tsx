@@ -11,6 +11,8 @@ export interface BrandSearchFieldProps {
   hint: string;
   icon: AppAssetName;
   onFocus?: () => void;
+  /** The keyboard's search key, after it has closed the keyboard. */
+  onSubmit?: () => void;
   /** Drawn under the field, over what follows (the edit sheet's results). */
   children?: ReactNode;
 }
@@ -21,6 +23,7 @@ export function BrandSearchField({
   hint,
   icon,
   onFocus,
+  onSubmit,
   children,
 }: BrandSearchFieldProps) {
   return (
@@ -30,6 +33,7 @@ export function BrandSearchField({
         onSubmit={(event) => {
           event.preventDefault();
           dismissKeyboardThen();
+          onSubmit?.();
         }}
         onFocus={onFocus}
         style={{ padding: `0 ${u(24)}`, borderRadius: u(36), background: colors.greyF5 }}

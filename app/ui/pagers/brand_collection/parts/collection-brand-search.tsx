@@ -55,6 +55,7 @@ export function CollectionBrandSearch({
       hint="搜索心仪品牌添加到收藏夹"
       icon="images/ic_search.png"
       onFocus={() => setOpen(true)}
+      onSubmit={() => setOpen(false)}
     >
       {open && (
         <div
