@@ -12,6 +12,7 @@ import { setLogSink } from '../../../platform/debug-log';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { RecordingUrlLauncher, setUrlLauncher } from '../../../platform/url-launcher';
 import * as userSession from '../../../store/user-session';
+import { isLoadingShown, loadingStore, showLoading } from '../../kit/feedback/loading-service';
 import { toastStore } from '../../kit/feedback/toast-service';
 import { ManualLifecycleSource } from '../../kit/visibility/app-lifecycle';
 import { InitialLoadEvent, PageClosedEvent } from '../../kit/base-bloc';
@@ -213,6 +214,21 @@ describe('coming back from the outside app', () => {
     dispose();
     lifecycle.emit('resumed');
     expect(closes).toEqual([]);
+  });
+});
+
+describe('closing the page', () => {
+  afterEach(() => loadingStore.set(null));
+
+  it.each([
+    ['a web payment leaves the result check its indicator', { pay_type: '1' }, true],
+    ['a page that is no payment takes the indicator down', {}, false],
+  ])('%s', async (_case, query, shown) => {
+    const { dispose } = webPage({ url: payPage, ...query });
+    await showLoading();
+    dispose();
+    await flush();
+    expect(isLoadingShown()).toBe(shown);
   });
 });
 

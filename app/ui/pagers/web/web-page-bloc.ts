@@ -1,5 +1,6 @@
 import { OUTSIDE_APP_SCHEMES, OWN_LINK_SCHEME, openLinkText } from '../../../core/link-router';
 import { PayChannel } from '../../../models/enums';
+import { cancelAllRequests } from '../../../net/request-tracking';
 import type { Emitter } from '../../../platform/bloc';
 import { logError } from '../../../platform/debug-log';
 import { BaseBloc, type InitialLoadEvent, type PageClosedEvent } from '../../kit/base-bloc';
@@ -162,6 +163,11 @@ export class WebPageBloc extends BaseBloc<WebPageEvent, WebPageState> {
     emit: Emitter<WebPageState>,
   ): Promise<void> {
     this.stopLifecycle();
+    // A payment's result check puts up its own indicator as this page goes: leave it up.
+    if (this.args.payChannel !== PayChannel.unknown) {
+      cancelAllRequests(this.requestHolder);
+      return Promise.resolve();
+    }
     return super.onPageClosed(event, emit);
   }
 
