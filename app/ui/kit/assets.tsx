@@ -120,7 +120,9 @@ const EmptyBoxDrawing = svg(
 
 const SquareUnchecked = svg(
   '0 0 24 24',
-  (c) => <rect x="3" y="3" width="18" height="18" rx="3" fill="none" stroke={c} strokeWidth="1.5" />,
+  (c) => (
+    <rect x="3" y="3" width="18" height="18" rx="3" fill="none" stroke={c} strokeWidth="1.5" />
+  ),
   colors.greyBB,
 );
 
