@@ -43,9 +43,10 @@ export class CountdownTicker {
       this.timer = null;
       return;
     }
-    const now = Date.now();
-    const beats = Math.max(1, Math.round((now - this.lastBeatAt) / TICK_MS));
-    this.lastBeatAt = now;
+    // Whole seconds only, and the beat keeps its phase: a beat that runs late must not take the
+    // next, punctual one's second as well.
+    const beats = Math.max(1, Math.floor((Date.now() - this.lastBeatAt) / TICK_MS));
+    this.lastBeatAt += beats * TICK_MS;
     for (const handler of [...this.registrations.values()]) handler(beats);
   }
 }

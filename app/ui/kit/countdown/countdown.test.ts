@@ -56,6 +56,19 @@ describe('CountdownTicker', () => {
     vi.advanceTimersByTime(1000);
     expect(onTick.mock.calls.map(([beats]) => beats as number)).toEqual([1, 60]);
   });
+
+  it('a beat that runs late costs the next punctual beat nothing', () => {
+    const ticker = new CountdownTicker();
+    const onTick = vi.fn();
+    ticker.register({}, onTick);
+    vi.advanceTimersByTime(1000);
+    // The beat due at 2.0 s runs at 2.6 s, as on a busy main thread; the one at 3.0 s is on time.
+    vi.setSystemTime(Date.now() + 600);
+    vi.advanceTimersByTime(1000);
+    vi.setSystemTime(Date.now() - 600);
+    vi.advanceTimersByTime(1000);
+    expect(onTick.mock.calls.map(([beats]) => beats as number)).toEqual([1, 1, 1]);
+  });
 });
 
 describe('countDown', () => {
