@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { clampLines } from '../format/clamp-lines';
 import { u } from '../design-units';
 import { useThrottledTap } from '../throttled-tap';
 import { useOverlayClose } from './overlay-close';
@@ -39,9 +40,7 @@ const titleStyle: CSSProperties = {
   fontWeight: 'bold',
   textAlign: 'center',
   color: colors.grey44,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  ...clampLines(2),
 };
 
 const contentStyle: CSSProperties = {
