@@ -46,28 +46,25 @@ describe('CountdownTicker', () => {
     expect(again).toHaveBeenCalledWith(1);
   });
 
-  it('reports the beats a late timer missed', () => {
-    const ticker = new CountdownTicker();
-    const onTick = vi.fn();
-    ticker.register({}, onTick);
-    vi.advanceTimersByTime(1000);
+  // Each step moves the clock by its lateness, then lets the timer's next second pass.
+  it.each([
     // A background tab fires the next call a minute late.
-    vi.setSystemTime(Date.now() + 59_000);
-    vi.advanceTimersByTime(1000);
-    expect(onTick.mock.calls.map(([beats]) => beats as number)).toEqual([1, 60]);
-  });
-
-  it('a beat that runs late costs the next punctual beat nothing', () => {
+    { name: 'reports the beats a late timer missed', lateness: [0, 59_000], beats: [1, 60] },
+    // The beat due at 2.0 s runs at 2.6 s, as on a busy main thread; the one at 3.0 s is on time.
+    {
+      name: 'a beat that runs late costs the next punctual beat nothing',
+      lateness: [0, 600, -600],
+      beats: [1, 1, 1],
+    },
+  ])('$name', ({ lateness, beats }) => {
     const ticker = new CountdownTicker();
     const onTick = vi.fn();
     ticker.register({}, onTick);
-    vi.advanceTimersByTime(1000);
-    // The beat due at 2.0 s runs at 2.6 s, as on a busy main thread; the one at 3.0 s is on time.
-    vi.setSystemTime(Date.now() + 600);
-    vi.advanceTimersByTime(1000);
-    vi.setSystemTime(Date.now() - 600);
-    vi.advanceTimersByTime(1000);
-    expect(onTick.mock.calls.map(([beats]) => beats as number)).toEqual([1, 1, 1]);
+    for (const late of lateness) {
+      vi.setSystemTime(Date.now() + late);
+      vi.advanceTimersByTime(1000);
+    }
+    expect(onTick.mock.calls.map(([beat]) => beat as number)).toEqual(beats);
   });
 });
 
