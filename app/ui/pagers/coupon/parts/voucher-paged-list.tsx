@@ -9,7 +9,7 @@ import { CouponEmptyView } from '../../../kit/lists/status-views';
 import { isPagingBusy, type VoucherPageState } from '../voucher-paging';
 import { CouponCard } from './coupon-card';
 import { CouponListSkeleton } from './coupon-list-skeleton';
-import { refreshEnded } from './refresh-wait';
+import { refreshEnded } from '../../../kit/lists/refresh-wait';
 import { voucherRowKeys } from './voucher-row-keys';
 
 export interface VoucherPagedListProps {

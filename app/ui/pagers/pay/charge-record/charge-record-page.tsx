@@ -10,7 +10,7 @@ import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
 import { BalanceRecordsTab } from './parts/balance-records-tab';
 import { RecordSearchBox } from './parts/record-search-box';
-import { RecordTabPages } from './parts/record-tab-pages';
+import { SwipeTabPages } from '../../../kit/bars/swipe-tab-pages';
 import {
   initialRecordTabsState,
   RecordsKeywordChangedEvent,
@@ -57,7 +57,7 @@ export default function BalanceRecordsPage() {
         onTap={(index) => bloc.add(new RecordsTabChangedEvent(index))}
       />
       <div style={{ flex: 1, minHeight: 0, marginTop: u(10) }}>
-        <RecordTabPages
+        <SwipeTabPages
           tabs={tabs}
           selectedIndex={selectedIndex}
           onSwiped={(index) => bloc.add(new RecordsTabChangedEvent(index))}

@@ -1,20 +1,25 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { BalanceRecordTab } from '../../../../../models/enums/pay-enums';
+
+/** A tab as the pager needs it: a stable key and the label its panel is named by. */
+export interface SwipeTab {
+  readonly code: number | string;
+  readonly label: string;
+}
 
 /**
  * The tab pages side by side: swiped (a snapping horizontal scroll) or moved by the tab bar. When
  * a swipe comes to rest, the page under it is handed over as the chosen tab.
  */
-export function RecordTabPages({
+export function SwipeTabPages<T extends SwipeTab>({
   tabs,
   selectedIndex,
   onSwiped,
   renderPage,
 }: {
-  tabs: readonly BalanceRecordTab[];
+  tabs: readonly T[];
   selectedIndex: number;
   onSwiped: (index: number) => void;
-  renderPage: (tab: BalanceRecordTab) => ReactNode;
+  renderPage: (tab: T) => ReactNode;
 }) {
   const pager = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ selectedIndex, onSwiped });
