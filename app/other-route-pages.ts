@@ -1,0 +1,68 @@
+import type { RouteName } from './core/routes';
+import type { RoutePage } from './platform/navigation/navigator-view';
+
+type PageModule = () => Promise<{ default: RoutePage }>;
+
+/** The page of a route whose feature has not landed yet, and of a name outside the table. */
+export const notReadyPageModule: PageModule = () => import('./ui/pagers/not-ready/not-ready-page');
+
+/** Every route's page module but home's, one chunk each. */
+export const routePageModules = {
+  '/home_banner_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
+  '/confirm_order': () => import('./ui/pagers/confirm_order/confirm-order-page'),
+  '/pay_result': () => import('./ui/pagers/pay/pay-result/pay-result-page'),
+  '/goods_detail': () => import('./ui/pagers/goods_detail/goods-detail-page'),
+  '/address/manger': () => import('./ui/pagers/address/address-list-page'),
+  '/address/edit': notReadyPageModule,
+  '/setup_psw': () => import('./ui/pagers/account/password-setup/password-setup-page'),
+  '/sms_verification': () => import('./ui/pagers/account/sms-verification/sms-verification-page'),
+  '/order_detail': notReadyPageModule,
+  '/order_list_page': notReadyPageModule,
+  '/setting': () => import('./ui/pagers/account/settings/settings-page'),
+  '/bind_phone': () => import('./ui/pagers/account/bind-phone/bind-phone-page'),
+  '/about_us': () => import('./ui/pagers/account/about/about-page'),
+  '/change_nickname': () => import('./ui/pagers/account/profile/change-nickname-page'),
+  '/my_collection': notReadyPageModule,
+  '/search': () => import('./ui/pagers/search/search-page'),
+  '/search_result': () => import('./ui/pagers/search/result/search-result-page'),
+  '/pick_brand': () => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'),
+  '/userinfo': () => import('./ui/pagers/account/profile/userinfo-page'),
+  '/web': () => import('./ui/pagers/web/web-page'),
+  '/registration': () => import('./ui/pagers/account/registration/registration-page'),
+  '/logistics_track': notReadyPageModule,
+  '/login': () => import('./ui/pagers/account/login/login-page'),
+  '/account_cancel': () => import('./ui/pagers/account/account-cancel/account-cancel-page'),
+  '/user/recommend': () => import('./ui/pagers/account/settings/recommend-setting-page'),
+  '/user/notification_setting': () =>
+    import('./ui/pagers/account/settings/notification-setting-page'),
+  '/user/my_coupon': () => import('./ui/pagers/coupon/my_coupon/my-coupons-page'),
+  '/order_detail/clearance_info_edit': notReadyPageModule,
+  '/message_center': () => import('./ui/pagers/message/message-center/message-center-page'),
+  '/message_center/logistics_messages': () =>
+    import('./ui/pagers/message/message-list/logistics-messages-page'),
+  '/message_center/platform_messages': () =>
+    import('./ui/pagers/message/message-list/platform-messages-page'),
+  '/outbound_orders': notReadyPageModule,
+  '/outbound_orders/detail': notReadyPageModule,
+  '/bulk_purchase/rule': () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
+  '/bulk_purchase_detail': notReadyPageModule,
+  '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
+  '/flawed/goods/processing': notReadyPageModule,
+  '/after_service/require': notReadyPageModule,
+  '/order_detail/require_after_service': notReadyPageModule,
+  '/after_service/logistics_track': notReadyPageModule,
+  '/after_service/detail': notReadyPageModule,
+  '/foot_print': notReadyPageModule,
+  '/home_ads_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
+  // The collected brands' goods are a result list opened with their arguments.
+  '/brand/collection_group': () => import('./ui/pagers/search/result/search-result-page'),
+  '/pack_orders': notReadyPageModule,
+  '/pack_order_detail': notReadyPageModule,
+  '/package_deal/apply/detail': notReadyPageModule,
+  '/charge': () => import('./ui/pagers/pay/charge/charge-page'),
+  '/set_pay_psw': () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
+  '/charge_record': () => import('./ui/pagers/pay/charge-record/charge-record-page'),
+  '/find_goods_list': notReadyPageModule,
+  '/find_goods/find_goods_form': notReadyPageModule,
+  '/find_goods/find_goods_order_detail': notReadyPageModule,
+} satisfies Record<Exclude<RouteName, '/home'>, PageModule>;
