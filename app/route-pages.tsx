@@ -57,6 +57,7 @@ const BulkPurchaseRulesPage = lazy(
 const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
+const FootprintPage = lazy(() => import('./ui/pagers/foot_print/foot-print-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -103,7 +104,7 @@ const routePages = {
   '/order_detail/require_after_service': NotReadyPage,
   '/after_service/logistics_track': NotReadyPage,
   '/after_service/detail': NotReadyPage,
-  '/foot_print': NotReadyPage,
+  '/foot_print': FootprintPage,
   '/home_ads_detail': BannerGoodsPage,
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': SearchResultPage,
