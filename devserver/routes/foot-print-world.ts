@@ -30,7 +30,13 @@ export function zoneDayStart(seconds: number, offsetSeconds: number): number {
  */
 function seededGoodsOrder(goods: readonly CatalogueGoods[]): CatalogueGoods[] {
   const kinds = [
-    goods.filter((item) => item.inStock && item.cutStatus === 1 && item.cutPriceCents > 0),
+    goods.filter(
+      (item) =>
+        item.inStock &&
+        item.cutStatus === 1 &&
+        item.cutPriceCents > 0 &&
+        item.couponAfterCents === 0,
+    ),
     goods.filter((item) => item.inStock && item.couponAfterCents > 0),
     goods.filter((item) => !item.inStock),
     goods.filter((item) => item.inStock && item.cutStatus !== 1 && item.couponAfterCents === 0),

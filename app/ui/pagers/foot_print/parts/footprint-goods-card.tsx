@@ -53,6 +53,7 @@ export function FootprintGoodsCard({
     <ThrottledTap onTap={onOpen} style={{ width: u(FOOTPRINT_CARD_WIDTH), flex: 'none' }}>
       <div
         data-testid="footprint-goods"
+        data-goods-id={goods.goodsId}
         style={{ position: 'relative', width: u(FOOTPRINT_CARD_WIDTH), aspectRatio: 1 }}
       >
         <NetworkImageWithPlaceholder url={goods.images} fit="cover" />
