@@ -52,7 +52,7 @@ export const routePageModules = {
   '/order_detail/require_after_service': notReadyPageModule,
   '/after_service/logistics_track': notReadyPageModule,
   '/after_service/detail': notReadyPageModule,
-  '/foot_print': notReadyPageModule,
+  '/foot_print': () => import('./ui/pagers/foot_print/foot-print-page'),
   '/home_ads_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': () => import('./ui/pagers/search/result/search-result-page'),

@@ -19,6 +19,7 @@ import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
+import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
@@ -137,6 +138,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerGoodsImageRoutes(app, worlds);
   registerGoodsDetailRoutes(app, worlds);
   registerGoodsDetailPages(app);
+  registerFootPrintRoutes(app, worlds);
   registerCartRoutes(app, worlds);
   registerPriceNoticeRoutes(app, worlds);
   registerVoucherRoutes(app, worlds);

@@ -10,6 +10,7 @@ import type { Catalogue, CatalogueGoods } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { marksFor } from './collection';
+import { recordFootprint } from './foot-print-world';
 import { goodsCardJson, yuan, type GoodsMarks } from './goods-cards';
 import {
   detailPageUrl,
@@ -194,7 +195,9 @@ export function registerGoodsDetailRoutes(app: FastifyInstance, worlds: WorldHol
   app.get('/api/goods/getGoodsDetailsInfo', (request) => {
     const goods = goodsOf(queryOf(request));
     if (isFailure(goods)) return goods;
-    const marks = marksFor(worlds, shopperOf(request, worlds))(goods.goodsId);
+    const shopper = shopperOf(request, worlds);
+    if (shopper) recordFootprint(worlds.world, shopper.userId, goods.goodsId);
+    const marks = marksFor(worlds, shopper)(goods.goodsId);
     const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     return scrambled(detailInfoJson(goods, offers(goods).stockStatus, marks, origin));
   });

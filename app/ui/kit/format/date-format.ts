@@ -44,3 +44,33 @@ export function formatSeconds(pattern: string, epochMs: number): string {
 export function formatDateTime(epochMs: number): string {
   return formatSeconds('yyyy-MM-dd HH:mm:ss', epochMs);
 }
+
+/**
+ * The day of a moment: the seconds since the epoch of local midnight of its calendar date. Days
+ * are compared by this key, so two moments of one local date always match.
+ */
+export function dayKey(epochMs: number): number {
+  const date = new Date(epochMs);
+  return Math.floor(new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / 1000);
+}
+
+/**
+ * The last second of a moment's local date: the next local midnight minus one second. Adding
+ * 86,400 to the day's start would miss the end of a 25-hour day and overrun a 23-hour one.
+ */
+export function endOfDaySeconds(epochMs: number): number {
+  const date = new Date(epochMs);
+  const next = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return Math.floor(next.getTime() / 1000) - 1;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local zone's offset from UTC at a moment, as the back end takes it: "+08:00", "-03:30". */
+export function timezoneOffsetText(epochMs: number): string {
+  // getTimezoneOffset counts minutes the other way round: UTC minus local time.
+  const minutes = -new Date(epochMs).getTimezoneOffset();
+  const sign = minutes < 0 ? '-' : '+';
+  const size = Math.abs(minutes);
+  return `${sign}${twoDigits(Math.trunc(size / 60))}:${twoDigits(size % 60)}`;
+}
