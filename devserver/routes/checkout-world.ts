@@ -4,6 +4,7 @@ import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { findOfferSize } from './goods-offers';
+import { seededOrders } from './order-seed';
 import { perWorld } from './per-world';
 
 const DEFAULT_STOCK = 20;
@@ -48,6 +49,8 @@ export interface OrderLine {
   readonly line: SizeLine;
   readonly num: number;
   readonly money: Big;
+  /** The goods order's own state once it moved apart from its order's; none follows the order. */
+  status?: number;
 }
 
 /** A placed order with its pay order; status 100 until paid. */
@@ -162,7 +165,7 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
     cutTimes: new Map(),
     bulkBags: new Map(),
     packOrders: new Map(),
-    orders: [],
+    orders: seededOrders(world),
     nextId: 1,
   };
   const userId = DEMO_SHOPPER.userId;

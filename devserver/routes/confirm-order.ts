@@ -370,7 +370,10 @@ function voucherListsJson(
 }
 
 /** Changed lines when the stock fell below a quantity; num is what is left. */
-function changedLines(world: DevWorld, goods: OrderGoods): JsonObject[] {
+export function changedLines(
+  world: DevWorld,
+  goods: { readonly lines: readonly PricedLine[] },
+): JsonObject[] {
   return goods.lines.flatMap((priced) => {
     const stock = stockOf(world, priced.line.goodsDetailsId);
     if (stock >= priced.num) return [];
