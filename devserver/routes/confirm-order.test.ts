@@ -212,10 +212,7 @@ describe('placing an order', () => {
     ).json()) as {
       data: { payOrderid: string; status: number }[];
     };
-    // Beside the seeded orders.
-    expect(orders.data).toContainEqual(
-      expect.objectContaining({ payOrderid: orderId, status: 100 }),
-    );
+    expect(orders.data).toEqual([expect.objectContaining({ payOrderid: orderId, status: 100 })]);
     expect((await requestSubmitOrder(args, wechat).result).code).not.toBe(0);
   });
 
@@ -236,7 +233,7 @@ describe('placing an order', () => {
         goodsInfoVoList: { supplierGoodsDetailsId: number; num: number }[];
       }[];
     };
-    expect(orders.data).toContainEqual(
+    expect(orders.data).toEqual([
       expect.objectContaining({
         payOrderid: orderId,
         goodsInfoVoList: [
@@ -244,7 +241,7 @@ describe('placing an order', () => {
           expect.objectContaining({ supplierGoodsDetailsId: Number(line?.goodsDetailsId), num: 3 }),
         ],
       }),
-    );
+    ]);
   });
 
   it.each([

@@ -148,20 +148,18 @@ export function otherShopperId(world: DevWorld): string {
   return other?.userId ?? '';
 }
 
+// The most pieces of a size a seeded order holds; its size has at least as many in stock, so that
+// buying an order again finds its goods unless a journey takes the stock away.
+const MAX_PIECES = 3;
+
 // An offer's size with its integer id, so the orders name sizes as the goods page does.
-function offerSizeLine(goods: CatalogueGoods, pick: number, seed: number, world: DevWorld) {
-  const offer = offersOf(catalogueOf(world), goods, seed).offers.find(
-    (candidate) => candidate.sizes.length > 0,
+function offerSizeLine(world: DevWorld, goods: CatalogueGoods, pick: number): SizeLine | null {
+  const sizes = offersOf(catalogueOf(world), goods, world.seed).offers.flatMap((offer) =>
+    offer.sizes.filter((size) => size.stockNum >= MAX_PIECES),
   );
-  const size = offer?.sizes[pick % offer.sizes.length];
+  const size = sizes[pick % Math.max(1, sizes.length)];
   if (!size) return null;
-  const line: SizeLine = {
-    goodsDetailsId: size.sizeId,
-    goods,
-    size: size.size,
-    priceCents: size.priceCents,
-  };
-  return line;
+  return { goodsDetailsId: size.sizeId, goods, size: size.size, priceCents: size.priceCents };
 }
 
 const PAY_TYPES = [
@@ -178,9 +176,9 @@ function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrd
   const lines: OrderLine[] = [];
   plan.lines.forEach((linePlan, at) => {
     const goods = onSale[(index * 5 + at * 11) % onSale.length];
-    const line = goods && offerSizeLine(goods, index + at, world.seed, world);
+    const line = goods && offerSizeLine(world, goods, index + at);
     if (!line) return;
-    const num = 1 + ((index + at) % 3);
+    const num = 1 + ((index + at) % MAX_PIECES);
     lines.push({
       line,
       num,

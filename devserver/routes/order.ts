@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok, page } from '../contract';
 import { intParam, paramsOf, textParam } from '../params';
-import type { DevWorld, WorldHolder } from '../state';
+import type { JsonObject } from '../json-value';
+import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { bagOf, nextShopCartId, stockOf, type PlacedOrder } from './checkout-world';
 import { changedLines } from './confirm-order';
 import type { PricedLine } from './order-pricing';
@@ -33,11 +34,7 @@ export function registerOrderRoutes(app: FastifyInstance, worlds: WorldHolder): 
 
   app.post(
     '/api/orderInfo/orderConfirmReceipt',
-    forShopper(worlds, (request, shopper) => {
-      const payOrderid = textParam(paramsOf(request), 'payOrderid');
-      if (!payOrderid) return fail(FailCode.badRequest, '缺少参数payOrderid');
-      const order = ownOrder(worlds.world, shopper.userId, payOrderid);
-      if (!order) return fail(FailCode.notFound, NO_ORDER);
+    forOwnOrder(worlds, 'payOrderid', (order) => {
       if (!canConfirmReceipt(order)) return fail(FailCode.badRequest, '该订单暂不能确认收货');
       confirmReceipt(order);
       return { ...ok(), message: '确认收货成功' };
@@ -46,15 +43,28 @@ export function registerOrderRoutes(app: FastifyInstance, worlds: WorldHolder): 
 
   app.post(
     '/api/orderInfo/addOrderInfo',
-    forShopper(worlds, (request, shopper) => {
-      const payOrderid = textParam(paramsOf(request), 'payOrderid');
-      if (!payOrderid) return fail(FailCode.badRequest, '缺少参数payOrderid');
-      const order = ownOrder(worlds.world, shopper.userId, payOrderid);
-      if (!order) return fail(FailCode.notFound, NO_ORDER);
+    forOwnOrder(worlds, 'payOrderid', (order, shopper) => {
       const lines = addToBag(worlds.world, shopper.userId, order);
       return ok({ goodsData: changedLines(worlds.world, { lines }), status: 0, message: '' });
     }),
   );
+}
+
+/**
+ * A handler of one of the shopper's own orders, named by the parameter. A missing order and
+ * another shopper's get the same answer, so an id tells nothing of whose it is.
+ */
+export function forOwnOrder(
+  worlds: WorldHolder,
+  key: string,
+  handler: (order: PlacedOrder, shopper: Shopper, request: FastifyRequest) => JsonObject,
+) {
+  return forShopper(worlds, (request, shopper) => {
+    const payOrderid = textParam(paramsOf(request), key);
+    if (!payOrderid) return fail(FailCode.badRequest, `缺少参数${key}`);
+    const order = ownOrder(worlds.world, shopper.userId, payOrderid);
+    return order ? handler(order, shopper, request) : fail(FailCode.notFound, NO_ORDER);
+  });
 }
 
 /**
