@@ -17,7 +17,7 @@ export const routePageModules = {
   '/setup_psw': () => import('./ui/pagers/account/password-setup/password-setup-page'),
   '/sms_verification': () => import('./ui/pagers/account/sms-verification/sms-verification-page'),
   '/order_detail': notReadyPageModule,
-  '/order_list_page': notReadyPageModule,
+  '/order_list_page': () => import('./ui/pagers/order/order_list/order-list-page'),
   '/setting': () => import('./ui/pagers/account/settings/settings-page'),
   '/bind_phone': () => import('./ui/pagers/account/bind-phone/bind-phone-page'),
   '/about_us': () => import('./ui/pagers/account/about/about-page'),

@@ -18,7 +18,11 @@ import {
 } from '../app/models/config-member-models';
 import { FlawSalesCountModel } from '../app/models/goods-info-footprint-models';
 import { isJsonObject, parseJson, type JsonValue } from '../app/models/json';
-import { GuestIdModel, LoginResultModel } from '../app/models/login-order-home-models';
+import {
+  GuestIdModel,
+  LoginResultModel,
+  OrderSummaryModel,
+} from '../app/models/login-order-home-models';
 import { AppIconModel, StsCredentialModel } from '../app/models/message-logistics-models';
 import type { ModelDefinition } from '../app/models/model';
 import { OrderCountsModel, OrderDetailModel } from '../app/models/payment-order-models';
@@ -94,6 +98,14 @@ describe('the stand-in’s replies read as the app’s models', () => {
     const list = listOf(await reply(method, url, method === 'POST' ? {} : undefined));
     expect(list.length).toBeGreaterThan(0);
     for (const item of list) expect(readBack(model, item)).toEqual(item);
+  });
+
+  it('the order list, order by order', async () => {
+    const body = await reply('GET', '/api/orderInfo/findOrderInfo?status=0&pageNo=1&pageSize=20');
+    const page = isJsonObject(body) && isJsonObject(body.dataPage) ? body.dataPage : {};
+    const orders = Array.isArray(page.result) ? page.result : [];
+    expect(orders.length).toBe(20);
+    for (const order of orders) expect(readBack(OrderSummaryModel, order)).toEqual(order);
   });
 
   it('the address list, item by item', async () => {

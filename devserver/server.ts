@@ -18,6 +18,7 @@ import { registerCollectionRoutes } from './routes/collection';
 import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
+import { registerOrderRoutes } from './routes/order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -146,6 +147,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
+  registerOrderRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -4,13 +4,14 @@ import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { findOfferSize } from './goods-offers';
+import { seededOrders } from './order-seed';
 import { perWorld } from './per-world';
 
 const DEFAULT_STOCK = 20;
 
 /**
- * One size of one goods: what an order line buys. Its id is the goods id and the size's place, or
- * the id of an offer's size ("goods-offer-size") as the goods detail page sends it.
+ * One size of one goods: what an order line buys. Its id is the goods id and the size's place in
+ * two digits, or the id of an offer's size as the goods detail page sends it; both are integers.
  */
 export interface SizeLine {
   readonly goodsDetailsId: string;
@@ -48,6 +49,8 @@ export interface OrderLine {
   readonly line: SizeLine;
   readonly num: number;
   readonly money: Big;
+  /** The goods order's own state once it moved apart from its order's; none follows the order. */
+  status?: number;
 }
 
 /** A placed order with its pay order; status 100 until paid. */
@@ -88,17 +91,14 @@ export function sizeLineId(goods: CatalogueGoods, sizeIndex: number): string {
 }
 
 export function findSizeLine(world: DevWorld, goodsDetailsId: string): SizeLine | null {
-  if (goodsDetailsId.includes('-')) {
-    const found = findOfferSize(catalogueOf(world), world.seed, goodsDetailsId);
-    return found
-      ? {
-          goodsDetailsId,
-          goods: found.goods,
-          size: found.size.size,
-          priceCents: found.size.priceCents,
-        }
-      : null;
-  }
+  const found = findOfferSize(catalogueOf(world), world.seed, goodsDetailsId);
+  if (found)
+    return {
+      goodsDetailsId,
+      goods: found.goods,
+      size: found.size.size,
+      priceCents: found.size.priceCents,
+    };
   const goodsId = goodsDetailsId.slice(0, -2);
   const goods = catalogueOf(world).goodsById.get(goodsId);
   const size = goods?.sizes[Number(goodsDetailsId.slice(-2))];
@@ -165,7 +165,7 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
     cutTimes: new Map(),
     bulkBags: new Map(),
     packOrders: new Map(),
-    orders: [],
+    orders: seededOrders(world),
     nextId: 1,
   };
   const userId = DEMO_SHOPPER.userId;
@@ -194,8 +194,8 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
 export function stockOf(world: DevWorld, goodsDetailsId: string): number {
   const stock = checkoutWorld(world).stock.get(goodsDetailsId);
   if (stock !== undefined) return stock;
-  if (goodsDetailsId.includes('-'))
-    return findOfferSize(catalogueOf(world), world.seed, goodsDetailsId)?.size.stockNum ?? 0;
+  const offerSize = findOfferSize(catalogueOf(world), world.seed, goodsDetailsId);
+  if (offerSize) return offerSize.size.stockNum;
   return findSizeLine(world, goodsDetailsId)?.goods.inStock === false ? 0 : DEFAULT_STOCK;
 }
 

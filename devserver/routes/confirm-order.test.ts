@@ -230,14 +230,15 @@ describe('placing an order', () => {
     ).json()) as {
       data: {
         payOrderid: string;
-        goodsInfoVoList: { supplierGoodsDetailsId: string; num: number }[];
+        goodsInfoVoList: { supplierGoodsDetailsId: number; num: number }[];
       }[];
     };
     expect(orders.data).toEqual([
       expect.objectContaining({
         payOrderid: orderId,
         goodsInfoVoList: [
-          expect.objectContaining({ supplierGoodsDetailsId: line?.goodsDetailsId, num: 3 }),
+          // The order pages read the size id as an integer.
+          expect.objectContaining({ supplierGoodsDetailsId: Number(line?.goodsDetailsId), num: 3 }),
         ],
       }),
     ]);

@@ -42,6 +42,7 @@ import {
   type PricedLine,
 } from './order-pricing';
 import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
+import { orderPlanOf } from './order-seed';
 import { placedOrderJson } from './placed-order-json';
 import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
 
@@ -370,7 +371,10 @@ function voucherListsJson(
 }
 
 /** Changed lines when the stock fell below a quantity; num is what is left. */
-function changedLines(world: DevWorld, goods: OrderGoods): JsonObject[] {
+export function changedLines(
+  world: DevWorld,
+  goods: { readonly lines: readonly PricedLine[] },
+): JsonObject[] {
   return goods.lines.flatMap((priced) => {
     const stock = stockOf(world, priced.line.goodsDetailsId);
     if (stock >= priced.num) return [];
@@ -606,9 +610,14 @@ export function registerConfirmOrderRoutes(
     );
   });
 
+  // The orders a journey placed: the seeded ones are left out.
   app.get('/__control/orders', (request) => {
     const userId = textParam(paramsOf(request), 'userId') ?? '';
     settlePayOrders(worlds.world, userId);
-    return ok(ordersOf(worlds.world, userId).map((order) => placedOrderJson(worlds.world, order)));
+    return ok(
+      ordersOf(worlds.world, userId)
+        .filter((order) => orderPlanOf(order.payOrderid) === null)
+        .map((order) => placedOrderJson(worlds.world, order)),
+    );
   });
 }

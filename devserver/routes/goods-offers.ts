@@ -4,6 +4,7 @@ import { imageUrl } from './goods-images';
 
 /** One size of one offer. Money in cents. */
 export interface OfferSize {
+  /** An integer, as the bag, the orders and the order pages carry it: goods id, offer, size. */
   readonly sizeId: string;
   readonly size: string;
   readonly sizeCategoryType: number;
@@ -55,7 +56,7 @@ export function offersOf(catalogue: Catalogue, goods: CatalogueGoods, seed: numb
     const sizes = withoutSizes
       ? []
       : goods.sizes.map((size, s): OfferSize => ({
-          sizeId: `${goods.goodsId}-${o}-${s}`,
+          sizeId: offerSizeId(goods, o, s),
           size,
           sizeCategoryType: category,
           stockNum: soldOut ? 0 : random.pick(STOCKS),
@@ -87,13 +88,20 @@ export function goodsImages(goods: CatalogueGoods): string[] {
   );
 }
 
+// The offer's place from 1 and the size's in two digits follow the goods id, so no offer size
+// shares its id with a goods' own size line (goods id and two digits).
+function offerSizeId(goods: CatalogueGoods, offerIndex: number, sizeIndex: number): string {
+  return `${goods.goodsId}${offerIndex + 1}${String(sizeIndex).padStart(2, '0')}`;
+}
+
 /** The offer of a size id, which begins with its goods id. */
 export function findOfferSize(
   catalogue: Catalogue,
   seed: number,
   sizeId: string,
 ): { readonly goods: CatalogueGoods; readonly size: OfferSize } | null {
-  const goods = catalogue.goodsById.get(sizeId.split('-')[0] ?? '');
+  if (!/^\d{4,}$/.test(sizeId)) return null;
+  const goods = catalogue.goodsById.get(sizeId.slice(0, -3));
   if (!goods) return null;
   for (const offer of offersOf(catalogue, goods, seed).offers) {
     const size = offer.sizes.find((item) => item.sizeId === sizeId);

@@ -5,9 +5,10 @@ import {
 import { loadAreaCodesRequest } from '../../app/net/requests/sms-requests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../app/platform/debug-log';
-import { flawSalesCountRequest } from '../../app/ui/pagers/my/my-requests';
+import { flawSalesCountRequest } from '../../app/net/requests/order-requests';
 import { MyPageCountsRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
 import { memberWorld, pendingContent } from './member';
+import { flawSalesCountsOf, orderCountsOf } from './order-world';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
 let standIn: StandIn;
@@ -24,13 +25,20 @@ beforeEach(async () => {
 });
 
 describe('the stand-in’s member routes', () => {
-  it('the personal page reads the shopper’s counters', async () => {
+  it('the personal page reads the shopper’s counters, which follow the order store', async () => {
     const shopper = await signInShopper(standIn.worlds);
     const record = memberWorld(standIn.worlds.world).get(shopper.userId);
     const bloc = new MyPageBloc();
     bloc.add(new MyPageCountsRequested());
-    await vi.waitFor(() => expect(bloc.state.flawSalesCounts).toEqual(record?.flawCounts));
-    expect(bloc.state.orderCounts).toEqual(record?.orderCounts);
+    await vi.waitFor(() =>
+      expect(bloc.state.flawSalesCounts).toEqual(
+        expect.objectContaining({
+          ...flawSalesCountsOf(standIn.worlds.world, shopper.userId),
+          content: '您有1个瑕疵订单待处理',
+        }),
+      ),
+    );
+    expect(bloc.state.orderCounts).toEqual(orderCountsOf(standIn.worlds.world, shopper.userId));
     expect(bloc.state.hasUnreadMessage).toBe(record?.messageViewType === 2);
     await bloc.close();
   });

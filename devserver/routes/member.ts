@@ -6,6 +6,7 @@ import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { Shopper, WorldHolder } from '../state';
 import { AREA_CODES } from './account-book';
+import { flawSalesCountsOf, orderCountsOf } from './order-world';
 import { perWorld } from './per-world';
 
 const MAX_NICKNAME_LENGTH = 20;
@@ -27,8 +28,6 @@ type Profile = {
 
 interface MemberRecord {
   profile: Profile;
-  readonly orderCounts: JsonObject;
-  readonly flawCounts: JsonObject;
   /** 2 while platform messages are unread. */
   readonly messageViewType: number;
 }
@@ -41,9 +40,6 @@ export function pendingContent(flawOrderNum: number, salesOrderNum: number): str
 }
 
 function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
-  const count = () => random.int(0, 5);
-  const flawOrderNum = random.int(0, 2);
-  const salesOrderNum = random.int(0, 2);
   return {
     profile: {
       authentication: 0,
@@ -57,20 +53,6 @@ function memberRecord(shopper: Shopper, random: SeededRandom): MemberRecord {
       recommend: 1,
       cutPriceRemind: 0,
       stockRemind: 1,
-    },
-    orderCounts: {
-      canceledStatusNum: count(),
-      completedStatusNum: count(),
-      goodsToBeReceivedStatusNum: count(),
-      paidToBeConfirmedStatusNum: count(),
-      toBeShippedStatusNum: count(),
-    },
-    flawCounts: {
-      content: pendingContent(flawOrderNum, salesOrderNum),
-      flawOrderNum,
-      salesOrderNum,
-      flawOrderTotal: flawOrderNum + random.int(0, 3),
-      salesOrderTotal: salesOrderNum + random.int(0, 3),
     },
     messageViewType: random.pick([1, 2]),
   };
@@ -143,12 +125,15 @@ export function registerMemberRoutes(app: FastifyInstance, worlds: WorldHolder):
 
   app.post(
     '/api/orderInfo/getOrderRedDot',
-    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).orderCounts)),
+    forShopper(worlds, (_request, shopper) => ok(orderCountsOf(worlds.world, shopper.userId))),
   );
 
   app.get(
     '/api/flawOrder/flawSalesOrderNum',
-    forShopper(worlds, (_request, shopper) => ok(recordOf(worlds, shopper).flawCounts)),
+    forShopper(worlds, (_request, shopper) => {
+      const counts = flawSalesCountsOf(worlds.world, shopper.userId);
+      return ok({ content: pendingContent(counts.flawOrderNum, counts.salesOrderNum), ...counts });
+    }),
   );
 
   app.get(

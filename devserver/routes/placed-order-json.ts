@@ -3,9 +3,67 @@ import type { JsonObject } from '../json-value';
 import type { DevWorld } from '../state';
 import { findAddress } from './address-book-world';
 import type { PlacedOrder } from './checkout-world';
+import { imageUrl } from './goods-images';
 import { money } from './order-pricing';
+import {
+  canConfirmReceipt,
+  goodsOrderIdOf,
+  lineStateOf,
+  linePlanOf,
+  outboundOrderIdOf,
+} from './order-world';
 
-const UNPAID_LINE = 100;
+const CONFIRMABLE = 1;
+const SHIPPED_TRACK = 1;
+
+/** The order's goods lines as the order pages read them; the model-drift test reads them back. */
+function goodsLines(order: PlacedOrder): JsonObject[] {
+  return order.lines.map((line, index): JsonObject => {
+    const outboundOrderid = outboundOrderIdOf(order, index);
+    const { goods } = line.line;
+    return {
+      goodsOrderid: goodsOrderIdOf(order, index),
+      images: imageUrl('goods', goods.goodsId),
+      sourceSite: goods.countries[0] ?? '',
+      // Every size id is an integer; the order pages read it as one.
+      supplierGoodsDetailsId: new LosslessNumber(line.line.goodsDetailsId),
+      goodName: goods.goodsName,
+      money: money(line.money),
+      goodsId: goods.goodsId,
+      num: line.num,
+      goodsSize: line.line.size,
+      stockNum: 0,
+      status: lineStateOf(order, line),
+      trackStatus: outboundOrderid === '' ? 0 : SHIPPED_TRACK,
+      outboundOrderid,
+      couponAfterPrice: money(line.money.div(line.num)),
+      brandCode: goods.brandId,
+      userFlawStatus: linePlanOf(order, index)?.userFlawStatus ?? -1,
+      saleEndTime: 0,
+      saleApplyStatus: 0,
+      flawOrderid: '',
+      frightTime: '',
+      supplierGoodsId: goods.goodsId,
+      tagWebList: [],
+      cardPeriodTagList: [],
+      cardSpecTagList: [],
+    };
+  });
+}
+
+/** An entry of the order list. */
+export function orderSummaryJson(order: PlacedOrder): JsonObject {
+  return {
+    goodsInfoVoList: goodsLines(order),
+    money: money(order.finalMoney),
+    num: order.lines.reduce((sum, line) => sum + line.num, 0),
+    payOrderid: order.payOrderid,
+    status: order.status,
+    isConfirmReceipt: canConfirmReceipt(order) ? CONFIRMABLE : 0,
+    procureOrderId: order.procureOrderId,
+    procureStatusContent: '',
+  };
+}
 
 /** A placed order as the order pages read it: the order detail with its goods lines. */
 export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject {
@@ -17,35 +75,7 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     payTime: order.payTime,
     addressType: '',
     addressPhone: address?.phone ?? '',
-    goodsInfoVoList: order.lines.map((line, index) => ({
-      goodsOrderid: `${order.payOrderid}-${index + 1}`,
-      images: `/goods-images/${line.line.goods.goodsId}.svg`,
-      sourceSite: line.line.goods.countries[0] ?? '',
-      // A numeric id on this reply, as the order pages read it; an offer's size id is not one.
-      supplierGoodsDetailsId: /^\d+$/.test(line.line.goodsDetailsId)
-        ? new LosslessNumber(line.line.goodsDetailsId)
-        : line.line.goodsDetailsId,
-      goodName: line.line.goods.goodsName,
-      money: money(line.money),
-      goodsId: line.line.goods.goodsId,
-      num: line.num,
-      goodsSize: line.line.size,
-      stockNum: 0,
-      status: order.status === UNPAID_LINE ? UNPAID_LINE : 1,
-      trackStatus: 0,
-      outboundOrderid: '',
-      couponAfterPrice: money(line.money.div(line.num)),
-      brandCode: line.line.goods.brandId,
-      userFlawStatus: -1,
-      saleEndTime: 0,
-      saleApplyStatus: 0,
-      flawOrderid: '',
-      frightTime: '',
-      supplierGoodsId: line.line.goods.goodsId,
-      tagWebList: [],
-      cardPeriodTagList: [],
-      cardSpecTagList: [],
-    })),
+    goodsInfoVoList: goodsLines(order),
     payType: order.payType,
     identity: address?.identity ?? '',
     addressName: address?.name ?? '',
@@ -56,7 +86,7 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     status: order.status,
     updateAddressInfoStatus: 0,
     areaCode: address?.areaCode ?? null,
-    isConfirmReceipt: 0,
+    isConfirmReceipt: canConfirmReceipt(order) ? CONFIRMABLE : 0,
     procureOrderId: order.procureOrderId,
     procureStatusContent: '',
     procureOrderExpired: 0,

@@ -4,20 +4,21 @@ import { defineEnumeration, type MemberOf } from './enumeration';
 export const PayOrderState = defineEnumeration(
   'PayOrderState',
   {
-    paidButUnconfirmed: { code: 1 },
-    partiallyPaidButUnconfirmed: { code: 2 },
-    toBeShipped: { code: 3 },
-    partiallyToBeShipped: { code: 4 },
-    toBeReceived: { code: 5 },
-    partiallyToBeReceived: { code: 6 },
-    finished: { code: 7 },
-    partiallyFinished: { code: 8 },
-    refunded: { code: 9 },
-    partiallyRefunded: { code: 10 },
-    canceled: { code: 11 },
-    toBePaid: { code: 100 },
-    unconfirmed: { code: 101 },
-    unknown: { code: -1 },
+    paidButUnconfirmed: { code: 1, label: '已付款待确认' },
+    partiallyPaidButUnconfirmed: { code: 2, label: '部分已付款待确认' },
+    toBeShipped: { code: 3, label: '待发货' },
+    partiallyToBeShipped: { code: 4, label: '部分待发货' },
+    toBeReceived: { code: 5, label: '待收货' },
+    partiallyToBeReceived: { code: 6, label: '部分待收货' },
+    finished: { code: 7, label: '已完成' },
+    partiallyFinished: { code: 8, label: '部分已完成' },
+    refunded: { code: 9, label: '已退款' },
+    partiallyRefunded: { code: 10, label: '部分已退款' },
+    canceled: { code: 11, label: '已取消' },
+    toBePaid: { code: 100, label: '待支付' },
+    unconfirmed: { code: 101, label: '已下单待确认' },
+    // Shown as no text at all, not as "未知".
+    unknown: { code: -1, label: '' },
   },
   { fallback: 'unknown' },
 );
@@ -27,35 +28,38 @@ export type PayOrderState = MemberOf<typeof PayOrderState>;
 export const SubOrderState = defineEnumeration(
   'SubOrderState',
   {
-    paidButUnconfirmed: { code: 1 },
-    toBeShipped: { code: 2 },
-    toBeReceived: { code: 3 },
-    finished: { code: 4 },
-    refunded: { code: 5 },
-    canceled: { code: 6 },
-    toBePaid: { code: 100 },
-    unconfirmed: { code: 101 },
-    unknown: { code: -1 },
+    paidButUnconfirmed: { code: 1, label: '已付款待确认' },
+    toBeShipped: { code: 2, label: '待发货' },
+    toBeReceived: { code: 3, label: '待收货' },
+    finished: { code: 4, label: '已完成' },
+    refunded: { code: 5, label: '已退款' },
+    canceled: { code: 6, label: '已取消' },
+    toBePaid: { code: 100, label: '待支付' },
+    unconfirmed: { code: 101, label: '已下单待确认' },
+    unknown: { code: -1, label: '未知' },
   },
   { fallback: 'unknown' },
 );
 export type SubOrderState = MemberOf<typeof SubOrderState>;
 
-/** Tabs of the order list; the code is the state filter sent to the server. */
+/**
+ * Tabs of the order list in display order; the code is the state filter sent to the server, the
+ * orderTab the analytics value of a tap on the tab, whatever its place.
+ */
 export const OrderListTab = defineEnumeration(
   'OrderListTab',
   {
-    all: { code: 0 },
-    toBePaid: { code: 100 },
-    paidButUnconfirmed: { code: 1 },
-    toBeShipped: { code: 3 },
-    toBeReceived: { code: 5 },
-    finished: { code: 7 },
-    refunded: { code: 9 },
-    canceled: { code: 11 },
+    all: { code: 0, label: '全部', orderTab: 1 },
+    toBePaid: { code: 100, label: '待支付', orderTab: 10 },
+    paidButUnconfirmed: { code: 1, label: '已付款待确认', orderTab: 2 },
+    toBeShipped: { code: 3, label: '待发货', orderTab: 3 },
+    toBeReceived: { code: 5, label: '待收货', orderTab: 4 },
+    finished: { code: 7, label: '已完成', orderTab: 5 },
+    refunded: { code: 9, label: '已退款', orderTab: 6 },
+    canceled: { code: 11, label: '已取消', orderTab: 7 },
     // Defect and after-sales orders are not order states; the server takes these two filters.
-    flaw: { code: -1 },
-    afterSales: { code: -2 },
+    flaw: { code: -1, label: '瑕疵处理', orderTab: 8 },
+    afterSales: { code: -2, label: '售后订单', orderTab: 9 },
   },
   { fallback: 'all' },
 );
@@ -102,10 +106,13 @@ export const LogisticsNodeState = defineEnumeration(
 );
 export type LogisticsNodeState = MemberOf<typeof LogisticsNodeState>;
 
-/** The order-list tab that shows orders of a state: a partial state shows under its whole one. */
-export function orderListTabForStatus(state: PayOrderState): OrderListTab {
-  const partialOf: Partial<Record<number, number>> = { 2: 1, 4: 3, 6: 5, 8: 7, 10: 9, 101: 100 };
-  // An unknown state's code -1 would otherwise name the defect tab.
-  if (state === PayOrderState.unknown) return OrderListTab.all;
-  return OrderListTab.fromCode(partialOf[state.code] ?? state.code);
+/**
+ * The order-list tab that lists orders of a state code: a partial state shows under its whole one
+ * and a placed, unconfirmed order under "待支付". Tab codes name their tabs, so -1 and -2 open the
+ * defect and after-sales tabs; any other code opens "全部".
+ */
+export function orderListTabForStatus(code: number): OrderListTab {
+  const partial = code > 0 && code < 11 && code % 2 === 0;
+  const listed = partial ? code - 1 : code === PayOrderState.unconfirmed.code ? 100 : code;
+  return OrderListTab.findByCode(listed) ?? OrderListTab.all;
 }

@@ -4,13 +4,14 @@ import { defineEnumeration, type MemberOf } from './enumeration';
 export const OrderPayWay = defineEnumeration(
   'OrderPayWay',
   {
-    noNeedToPay: { code: 3 },
-    wechat: { code: 2 },
-    alipay: { code: 1 },
-    unselected: { code: 0 },
-    unionPay: { code: 5 },
-    balance: { code: 7 },
-    unknown: { code: -1 },
+    noNeedToPay: { code: 3, label: '无需支付' },
+    wechat: { code: 2, label: '微信' },
+    alipay: { code: 1, label: '支付宝' },
+    unselected: { code: 0, label: '未选择' },
+    unionPay: { code: 5, label: '银联支付' },
+    // The app shows the balance as points throughout.
+    balance: { code: 7, label: '积分' },
+    unknown: { code: -1, label: '未知' },
   },
   { fallback: 'unknown' },
 );

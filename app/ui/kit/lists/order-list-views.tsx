@@ -1,6 +1,9 @@
+import { useState, type CSSProperties } from 'react';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { colors } from '../theme';
+import { ThrottledTap } from '../throttled-tap';
+import './order-list-views.css';
 import { SkeletonBlock, SkeletonShimmer } from '../views/skeleton-views';
 
 function OrderCardPlaceholder() {
@@ -64,5 +67,88 @@ export function OrderListEmptyView() {
         暂无订单哇～
       </div>
     </div>
+  );
+}
+
+/** Under the last order: the end text, or "查看更多", which alone loads the next page. */
+export function OrderListFooter({ isEnd, onLoadMore }: { isEnd: boolean; onLoadMore: () => void }) {
+  const text = { fontSize: u(32), fontWeight: 500, color: colors.grey44 };
+  return (
+    <div
+      style={{
+        height: u(84),
+        margin: `${u(70)} ${u(20)}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isEnd ? (
+        <span style={text}>没有更多啦～</span>
+      ) : (
+        <ThrottledTap
+          onTap={onLoadMore}
+          style={{
+            ...text,
+            boxSizing: 'border-box',
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: `${u(2)} solid ${colors.white}`,
+            borderRadius: u(8),
+          }}
+        >
+          查看更多
+        </ThrottledTap>
+      )}
+    </div>
+  );
+}
+
+export interface OrderListSearchFieldProps {
+  hint: string;
+  initialText: string;
+  onSubmit: (text: string) => void;
+}
+
+/** The one search field of an order list: hands its text over on the keyboard's search key. */
+export function OrderListSearchField({ hint, initialText, onSubmit }: OrderListSearchFieldProps) {
+  const [text, setText] = useState(initialText);
+  return (
+    <form
+      role="search"
+      action=""
+      style={{ flex: 1, minWidth: 0, display: 'flex' }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit(text);
+      }}
+    >
+      <input
+        className="order-list-search-field"
+        type="search"
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(event) => setText(event.target.value)}
+        style={
+          {
+            flex: 1,
+            minWidth: 0,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: colors.transparent,
+            fontSize: u(28),
+            color: colors.grey44,
+            '--order-list-search-hint': colors.greyBB,
+          } as CSSProperties
+        }
+      />
+    </form>
   );
 }

@@ -33,6 +33,8 @@ export interface PagedScrollFrameProps {
   emptyWhen: 'noMore' | 'always';
   emptyView?: (viewportHeight: number) => ReactNode;
   checkOnResize: boolean;
+  /** Replaces the paging footer, for a list that pages by a button of its own. */
+  footer?: ReactNode;
   onRefresh?: () => Promise<void>;
   scrollRef?: RefObject<HTMLDivElement>;
   style?: CSSProperties;
@@ -46,6 +48,7 @@ export function PagedScrollFrame({
   emptyWhen,
   emptyView,
   checkOnResize,
+  footer,
   onRefresh,
   scrollRef,
   style,
@@ -71,7 +74,7 @@ export function PagedScrollFrame({
       {emptyView?.(viewportHeight) ?? <EmptyPage />}
     </div>
   ) : (
-    <LoadMoreFooter state={loadMore.state} footerStyle={loadMore.footerStyle} />
+    (footer ?? <LoadMoreFooter state={loadMore.state} footerStyle={loadMore.footerStyle} />)
   );
   // The empty view fills what the items above it leave of the viewport.
   const content = (

@@ -140,7 +140,7 @@ describe('loading', () => {
     );
     const state = await loaded(open(goods.goodsId, recordingGoodsDetailServices().services));
     const offer = state.inStockOffers.find((item) => item.sizeDetails.length > 2);
-    expect(pickedSizeOf(offer)?.sizeId).toBe(`${offer?.id}-1`);
+    expect(pickedSizeOf(offer)?.sizeId).toBe(offer?.sizeDetails[1]?.sizeId);
   });
 
   it.each([

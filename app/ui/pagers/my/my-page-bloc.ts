@@ -20,12 +20,8 @@ import {
 } from '../../../store/app-event-bus';
 import { currentSession, type UserSession } from '../../../store/user-session';
 import { BaseBloc, InitialLoadEvent } from '../../kit/base-bloc';
-import {
-  advertisingRequest,
-  flawSalesCountRequest,
-  memberMessageRequest,
-  orderRedDotRequest,
-} from './my-requests';
+import { flawSalesCountRequest } from '../../../net/requests/order-requests';
+import { advertisingRequest, memberMessageRequest, orderRedDotRequest } from './my-requests';
 import { openOrderListTab } from './my-page-routes';
 
 const UNREAD_VIEW_TYPE = 2;

@@ -1,4 +1,3 @@
-import { FlawSalesCountModel } from '../../../models/goods-info-footprint-models';
 import { AdvertisingModel } from '../../../models/message-logistics-models';
 import type { JsonObject } from '../../../models/json';
 import { OrderCountsModel } from '../../../models/payment-order-models';
@@ -8,10 +7,6 @@ import type { RequestHandle } from '../../../net/request-handle';
 
 export function orderRedDotRequest(): RequestHandle<OrderCountsModel> {
   return ApiClient.instance.post('/api/orderInfo/getOrderRedDot', { type: OrderCountsModel });
-}
-
-export function flawSalesCountRequest(): RequestHandle<FlawSalesCountModel> {
-  return ApiClient.instance.get('/api/flawOrder/flawSalesOrderNum', { type: FlawSalesCountModel });
 }
 
 /** Untyped: the personal page reads only its viewType. */

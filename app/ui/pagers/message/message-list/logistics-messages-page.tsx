@@ -1,5 +1,5 @@
 import { pushNamedRoute } from '../../../../core/route-operations';
-import { PayOrderState, orderListTabForStatus } from '../../../../models/enums/order-enums';
+import { orderListTabForStatus } from '../../../../models/enums/order-enums';
 import { messageLogisticsModels } from '../../../../models/message-logistics-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { useBasePageState } from '../../../kit/base-page';
@@ -25,7 +25,7 @@ export default function LogisticsMessagesPage() {
         <LogisticsMessageRow
           message={message}
           onTap={() => {
-            const tab = orderListTabForStatus(PayOrderState.fromCode(message.orderType));
+            const tab = orderListTabForStatus(message.orderType);
             void pushNamedRoute('/order_list_page', { type: String(tab.code) });
           }}
         />

@@ -1,3 +1,4 @@
+import { PayOrderState } from '../../../../../models/enums/order-enums';
 import type { LogisticsMessageModel } from '../../../../../models/message-logistics-models';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
@@ -5,7 +6,6 @@ import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { formatMessageTime } from '../../message-time';
-import { payOrderStateLabel } from '../pay-order-labels';
 import { clampLines } from '../../../../kit/format/clamp-lines';
 import { messageCardStyle } from './message-card-style';
 
@@ -23,7 +23,7 @@ export function LogisticsMessageRow({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: u(20) }}>
         <span style={{ minWidth: 0, fontSize: u(30), color: colors.bronze }}>
-          {payOrderStateLabel(message.orderType)}
+          {PayOrderState.fromCode(message.orderType).label}
         </span>
         <span style={{ flex: 'none', fontSize: u(24), color: colors.grey99 }}>
           {formatMessageTime(message.createTime)}
