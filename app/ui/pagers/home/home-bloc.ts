@@ -425,9 +425,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       }
       selected.add(id);
     }
-    // The collected-brands chip narrows by brand, never as a tag.
-    const recommendTagIds = [...selected].filter((held) => held !== COLLECTED_BRANDS_TAG_ID);
-    const query = GoodsQuery.copyWith(this.state.query, { brandIds, recommendTagIds });
+    // "-1" stays in the query: its writer drops it, so the chip alone still sends an empty list.
+    const query = GoodsQuery.copyWith(this.state.query, {
+      brandIds,
+      recommendTagIds: [...selected],
+    });
     emit({ ...this.state, query, selectedTagIds: selected });
     await this.loadGoodsPage(emit);
   }
