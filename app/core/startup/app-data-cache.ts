@@ -6,8 +6,8 @@ export class AppDataCache {
   cachedRecommend: SearchRecommendModel | null = null;
   /** The recommendation request while it is out. */
   pendingRecommend: Promise<SearchRecommendModel | null> | null = null;
-  /** The goods filter panel's discount range when its query has none. */
-  defaultDiscountRange: DiscountRange = { lowest: 1.0, highest: 10.0 };
+  /** The goods filter panel's discount range when its query has none: the whole slider. */
+  readonly defaultDiscountRange: DiscountRange = { lowest: 1.0, highest: 10.0 };
 }
 
 let cache: AppDataCache | null = null;

@@ -59,7 +59,6 @@ function makeBloc(overrides: Partial<HomeServices> = {}) {
   return new HomeBloc('/home1', {
     ...appHomeServices,
     recommend: () => Promise.resolve(null),
-    applyDiscountBounds: () => undefined,
     requireLogin: () => false,
     isLogin: () => true,
     collectedBrandIds: () => new Set(),
