@@ -144,7 +144,8 @@ test('a cross-border order shows its warm remind and its tax; the unknown pay wa
   const info = await loaded;
   const remind = page.getByRole('dialog', { name: '温馨提示' });
   await expect(remind).toBeVisible();
-  await tap(remind.getByRole('button', { name: '我知道了' }));
+  await expect(remind.getByRole('button', { name: '我知道了' })).toBeVisible();
+  await tap(remind.getByRole('button', { name: '取消' }));
   await expect(remind).toBeHidden();
   const payWays = Array.isArray(info.payWayList) ? info.payWayList.filter(isJsonObject) : [];
   const wechat = payWays.find((payWay) => payWay.payType === 2);
