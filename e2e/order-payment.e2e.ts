@@ -14,6 +14,7 @@ import {
 import { orderStatus, payApp, payLayer, shopperBalance } from './pay-sandbox-support';
 import {
   DEMO_PHONE,
+  loggedRequests,
   onTop,
   openSignedIn,
   resetWorld,
@@ -23,6 +24,8 @@ import {
 } from './signed-in-support';
 
 // Paying an order from the confirm-order page, road by road, as the demo shopper.
+
+const BAG_LIST = '/api/shopcart/getMdShopCartList';
 
 const DEMO_USER_NAME = '演示用户';
 const CHANGE_PAY_PASSWORD_SMS = 4;
@@ -312,6 +315,8 @@ test.describe('the bag\'s "结算"', () => {
       for (const name of names) await expect(bag.getByText(name).first()).toBeAttached();
 
       await tap(payWayRow(page, payWay));
+      const bagLoads = async () => (await loggedRequests(request, BAG_LIST)).length;
+      const loadsBefore = await bagLoads();
       await tap(onTop(page, '提交订单'));
       if (payType === PayType.balance) {
         await typePayPassword(page, DEMO_PAY_PASSWORD);
@@ -330,6 +335,8 @@ test.describe('the bag\'s "结算"', () => {
       await expect(bag).toBeVisible();
       await expect(bag.getByTestId('bag-goods-card').first()).toBeVisible();
       for (const name of names) await expect(bag.getByText(name)).toHaveCount(0);
+      // Paid and closed, the order changed the bag once: one reload for both signals.
+      expect(await bagLoads()).toBe(loadsBefore + 1);
     });
   }
 });
