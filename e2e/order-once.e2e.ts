@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  BAG_INFO,
   buyNow,
-  lastOrderInfo,
   lineWhere,
   placedOrders,
+  settleFirstBagGoods,
   text,
 } from './confirm-order-support';
 import { orderStatus, payApp, payLayer } from './pay-sandbox-support';
@@ -68,20 +67,7 @@ test('the bag: the retry after a lost reply opens the payment of the one order p
   request,
 }) => {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
-  const bag = page.locator('[data-tab-page="cart"]');
-  await tap(
-    bag.getByTestId('bag-goods-card').first().getByRole('checkbox').first().getByRole('button'),
-  );
-  const loaded = lastOrderInfo(page, BAG_INFO);
-  await tap(bag.getByRole('button', { name: '结算' }));
-  const info = await loaded;
-  if (info.warmRemind)
-    await tap(
-      page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
-    );
+  await settleFirstBagGoods(page);
   await submitThroughLostReply(page, request, BAG_SUBMIT);
   expect(await placedOrders(request)).toHaveLength(1);
 });

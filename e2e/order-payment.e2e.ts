@@ -2,13 +2,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import Big from 'big.js';
 import { isJsonObject } from '../app/models/json';
 import {
-  BAG_INFO,
   DEMO_PAY_PASSWORD,
+  bagTab,
   buyNow,
-  lastOrderInfo,
   lineWhere,
   payWayRow,
   placedOrders,
+  settleFirstBagGoods,
   text,
 } from './confirm-order-support';
 import { orderStatus, payApp, payLayer, shopperBalance } from './pay-sandbox-support';
@@ -294,20 +294,8 @@ test.describe('the bag\'s "结算"', () => {
       if (payType !== PayType.balance)
         await request.post('/__control/pay/mode', { data: { payType, wap: Wap.link } });
       await openSignedIn(page, '/home');
-      await tap(
-        page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-      );
-      const bag = page.locator('[data-tab-page="cart"]');
-      const card = bag.getByTestId('bag-goods-card').first();
-      await tap(card.getByRole('checkbox').first().getByRole('button'));
-      const loaded = lastOrderInfo(page, BAG_INFO);
-      await tap(bag.getByRole('button', { name: '结算' }));
-      const info = await loaded;
-      await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
-      if (info.warmRemind)
-        await tap(
-          page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
-        );
+      const info = await settleFirstBagGoods(page);
+      const bag = bagTab(page);
       const names = (Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : []).map(
         (goods) => text(goods.goodsName),
       );

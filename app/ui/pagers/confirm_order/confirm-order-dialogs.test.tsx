@@ -1,31 +1,23 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpViewTest, tapAfterThrottle } from '../../../testing/view-test-setup';
 import { FeedbackHost } from '../../kit/feedback/feedback-host';
 import { loadFeedbackViews } from '../../kit/feedback/feedback-views-loader';
-import { closeTopOverlay } from '../../kit/feedback/overlay-service';
-import { resetSharedTapTime } from '../../kit/tap-throttle';
 import { showWarmRemindDialog } from './confirm-order-dialogs';
 
+// The overlay views load with the first overlay; loaded up front, every overlay shows at once.
 beforeAll(() => loadFeedbackViews());
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: 10_000 });
-  resetSharedTapTime();
-  render(<FeedbackHost>page</FeedbackHost>);
-});
-
-afterEach(() => {
-  act(() => {
-    while (closeTopOverlay());
-  });
-  cleanup();
-  vi.useRealTimers();
-});
+setUpViewTest();
 
 describe('the warm-remind dialog', () => {
+  beforeEach(() => {
+    render(<FeedbackHost>page</FeedbackHost>);
+  });
+
   it.each(['取消', '我知道了'])(
     'shows the note with "取消" and "我知道了"; "%s" closes it',
-    (name) => {
+    async (name) => {
       act(() => showWarmRemindDialog('跨境商品需实名'));
       const dialog = screen.getByRole('dialog', { name: '温馨提示' });
       expect(dialog.textContent).toContain('跨境商品需实名');
@@ -33,13 +25,8 @@ describe('the warm-remind dialog', () => {
         '取消',
         '我知道了',
       ]);
-      act(() => {
-        vi.advanceTimersByTime(600);
-      });
-      fireEvent.click(screen.getByRole('button', { name }));
-      act(() => {
-        vi.runOnlyPendingTimers();
-      });
+      tapAfterThrottle(screen.getByRole('button', { name }));
+      await act(() => Promise.resolve());
       expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull();
     },
   );
