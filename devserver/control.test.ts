@@ -62,6 +62,12 @@ describe('faults per path', () => {
     expect(Array.isArray(parseJson(result.text))).toBe(true);
   });
 
+  it('a lost reply drops the connection after the handler ran; the next request is answered', async () => {
+    await setFault({ path: '/api/init/softConfig', replyLost: true, times: 1 });
+    await expect(call(server.url, '/api/init/softConfig')).rejects.toThrow();
+    expect(envelope(await call(server.url, '/api/init/softConfig'))).toMatchObject({ code: 0 });
+  });
+
   it('times limits the fault to that many requests; other paths are untouched', async () => {
     await setFault({ path: '/api/init/softConfig', status: 500, times: 2 });
     const other = await call(server.url, '/api/appdevice/getInitGuestid', {
@@ -98,6 +104,8 @@ describe('faults per path', () => {
     { name: 'a status out of range', fault: { path: '/api/x', status: 1000 } },
     { name: 'a negative delay', fault: { path: '/api/x', delayMs: -1 } },
     { name: 'zero times', fault: { path: '/api/x', times: 0 } },
+    { name: 'a lost reply that is no truth value', fault: { path: '/api/x', replyLost: 'yes' } },
+    { name: 'a lost reply with a status', fault: { path: '/api/x', replyLost: true, status: 500 } },
   ])('a fault with $name is refused', async ({ fault }) => {
     const result = await setFault(fault);
     expect(result.status).toBe(400);

@@ -34,6 +34,7 @@ export function installControl(app: FastifyInstance, worlds: WorldHolder): void 
   const faults = new FaultTable();
   const log = new RequestLog();
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  const losingReply = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', (request, _reply, done) => {
     const path = pathOf(request.url);
@@ -56,7 +57,14 @@ export function installControl(app: FastifyInstance, worlds: WorldHolder): void 
     if (!entry) return undefined;
     if (request.body !== undefined && isJsonValue(request.body)) entry.body = request.body;
     const fault = faults.take(entry.path);
+    if (fault?.replyLost) losingReply.add(request);
     return fault ? applyFault(fault, reply) : undefined;
+  });
+
+  // The handler has done its work; the shopper's side sees a reset connection, not its reply.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (losingReply.has(request)) reply.raw.destroy();
+    return payload;
   });
 
   app.post('/__control/reset', (request, reply) => {

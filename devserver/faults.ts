@@ -11,6 +11,8 @@ export interface Fault {
   readonly body: FaultBody | null;
   /** How many more requests it applies to; none means until cleared. */
   readonly times: number | null;
+  /** The back end handles the request, then the connection drops instead of the reply. */
+  readonly replyLost: boolean;
 }
 
 const MAX_DELAY_MS = 60_000;
@@ -24,7 +26,7 @@ function optionalInteger(value: unknown, min: number, max: number): number | nul
 
 /** Reads a fault from the control API's body; none when a field is malformed. */
 export function readFault(json: JsonObject): Fault | null {
-  const { path, body } = json;
+  const { path, body, replyLost } = json;
   // The health check stays out of reach so the supervisor always sees the server up.
   if (typeof path !== 'string' || !isApiCall(path)) return null;
   const delayMs = optionalInteger(json.delayMs, 0, MAX_DELAY_MS);
@@ -33,7 +35,17 @@ export function readFault(json: JsonObject): Fault | null {
   if (delayMs === undefined || status === undefined || times === undefined) return null;
   if (body !== undefined && body !== null && body !== 'not-json' && body !== 'not-object')
     return null;
-  return { path, delayMs: delayMs ?? 0, status, body: body ?? null, times };
+  if (replyLost !== undefined && typeof replyLost !== 'boolean') return null;
+  // A lost reply has no status or body of its own.
+  if (replyLost === true && (status !== null || body)) return null;
+  return {
+    path,
+    delayMs: delayMs ?? 0,
+    status,
+    body: body ?? null,
+    times,
+    replyLost: replyLost ?? false,
+  };
 }
 
 /** The faults per path; each request on a path uses up one of its times. */

@@ -88,3 +88,26 @@ export async function lastOrderInfo(page: Page, path = INFO): Promise<JsonObject
 
 export const payWayRow = (page: Page, label: string) =>
   topRoute(page).getByRole('button', { name: label, exact: true });
+
+export const bagTab = (page: Page) => page.locator('[data-tab-page="cart"]');
+
+/**
+ * From home, the bag tab: the first goods chosen and "结算"; gives the order information the
+ * confirm page loaded, its warm remind read.
+ */
+export async function settleFirstBagGoods(page: Page): Promise<JsonObject> {
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
+  );
+  const card = bagTab(page).getByTestId('bag-goods-card').first();
+  await tap(card.getByRole('checkbox').first().getByRole('button'));
+  const loaded = lastOrderInfo(page, BAG_INFO);
+  await tap(bagTab(page).getByRole('button', { name: '结算' }));
+  const info = await loaded;
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+  if (info.warmRemind)
+    await tap(
+      page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
+    );
+  return info;
+}

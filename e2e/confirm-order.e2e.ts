@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { isJsonObject } from '../app/models/json';
 import {
   DEMO_PAY_PASSWORD,
-  BAG_INFO,
   DEMO_USER_ID,
   INFO,
   buyNow,
@@ -10,6 +9,7 @@ import {
   lineWhere,
   payWayRow,
   placedOrders,
+  settleFirstBagGoods,
   text,
 } from './confirm-order-support';
 import { orderStatus, payApp, payLayer } from './pay-sandbox-support';
@@ -104,26 +104,13 @@ test('the bag\'s "结算" opens the order of the chosen goods; submitted, it goe
   request,
 }) => {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
-  const bag = page.locator('[data-tab-page="cart"]');
-  const card = bag.getByTestId('bag-goods-card').first();
-  await tap(card.getByRole('checkbox').first().getByRole('button'));
-  const loaded = lastOrderInfo(page, BAG_INFO);
-  await tap(bag.getByRole('button', { name: '结算' }));
-  const info = await loaded;
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+  const info = await settleFirstBagGoods(page);
   const goodsList = Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : [];
   expect(goodsList.length).toBeGreaterThan(0);
   for (const goods of goodsList)
     await expect(topRoute(page).getByText(text(goods.goodsName)).first()).toBeVisible();
   const payWays = Array.isArray(info.payWayList) ? info.payWayList.filter(isJsonObject) : [];
   const wechat = payWays.find((payWay) => payWay.payType === 2);
-  if (info.warmRemind)
-    await tap(
-      page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
-    );
   const taxNote = Number(info.taxation) > 0 ? '（已含税）' : '';
   await expect(paidAmount(page)).toHaveText(`实付款${taxNote}：${yuan(wechat?.finalMoney)}`);
   await tap(onTop(page, '提交订单'));
@@ -144,7 +131,8 @@ test('a cross-border order shows its warm remind and its tax; the unknown pay wa
   const info = await loaded;
   const remind = page.getByRole('dialog', { name: '温馨提示' });
   await expect(remind).toBeVisible();
-  await tap(remind.getByRole('button', { name: '我知道了' }));
+  await expect(remind.getByRole('button', { name: '我知道了' })).toBeVisible();
+  await tap(remind.getByRole('button', { name: '取消' }));
   await expect(remind).toBeHidden();
   const payWays = Array.isArray(info.payWayList) ? info.payWayList.filter(isJsonObject) : [];
   const wechat = payWays.find((payWay) => payWay.payType === 2);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { drag } from './touch-support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -17,31 +18,6 @@ const cards = (page: Page, tab: '1' | '2' = '1') =>
 async function tap(target: Locator): Promise<void> {
   await target.page().waitForTimeout(250);
   await target.click();
-}
-
-/** A finger drags over the target from one point to another, relative to its top-left corner. */
-async function drag(
-  target: Locator,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const session = await target.page().context().newCDPSession(target.page());
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
-    await session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + x, y: box.y + y }],
-    });
-  };
-  await touch('touchStart', from.x, from.y);
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    const share = step / steps;
-    await touch('touchMove', from.x + (to.x - from.x) * share, from.y + (to.y - from.y) * share);
-  }
-  await touch('touchEnd', to.x, to.y);
-  await session.detach();
 }
 
 /** A finger drags the list down from near its top, as a pull-to-refresh needs. */

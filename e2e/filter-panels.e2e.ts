@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { searchFor } from './search-support';
 import { tap, topRoute } from './signed-in-support';
+import { drag } from './touch-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -13,6 +14,15 @@ const BRAND_LIST = '/api/brand/brandlist';
 
 const pageSizeOf = (request: Request) =>
   (request.postDataJSON() as { pageSize?: number } | null)?.pageSize;
+
+/** The count's highest discount; none sent narrows nothing, as 10 does. */
+const maxDiscountOf = (request: Request) =>
+  Number((request.postDataJSON() as { maxDiscount?: string } | null)?.maxDiscount ?? 10);
+
+const nextCount = (page: Page) =>
+  page.waitForRequest(
+    (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 1,
+  );
 
 const loadedCount = async (page: Page) => Number(await grid(page).getAttribute('data-goods-count'));
 
@@ -44,10 +54,15 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
   await searchFor(page, '包');
   await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
   expect(chunks.loaded).toEqual([]);
+  const firstCount = nextCount(page);
   await tap(topRoute(page).getByText('筛选', { exact: true }));
   const panel = page.getByRole('dialog', { name: '筛选' });
   await expect(panel.getByText('季节')).toBeVisible();
   expect(chunks.loaded).toEqual(['goods-filter-panel']);
+  // A query without a discount counts over the whole slider, whatever the home's configuration.
+  expect(maxDiscountOf(await firstCount)).toBe(10);
+  await expect(panel.getByTestId('discount-lowest')).toHaveText('1.0折');
+  await expect(panel.getByTestId('discount-highest')).toHaveText('10.0折');
 
   const counted = page.waitForRequest(
     (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 1,
@@ -90,12 +105,25 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
   const again = page.getByRole('dialog', { name: '筛选' });
   await expect(again.getByRole('button', { name: `共${listed}件商品` })).toBeVisible();
   await expect(again.getByRole('button', { name: '移除2025春夏' })).toBeVisible();
+  // The high thumb dragged down counts a narrower range; dragged past the end, exactly 10.0 again.
+  const highThumb = again.getByRole('slider').last();
+  await highThumb.scrollIntoViewIfNeeded();
+  const narrowed = nextCount(page);
+  await drag(highThumb, { x: 5, y: 5 }, { x: -80, y: 5 });
+  expect(maxDiscountOf(await narrowed)).toBeLessThan(10);
+  await expect(again.getByTestId('discount-highest')).not.toHaveText('10.0折');
+  const widened = nextCount(page);
+  await drag(highThumb, { x: 5, y: 5 }, { x: 300, y: 5 });
+  expect((await widened).postDataJSON()).toMatchObject({ maxDiscount: '10.0' });
+  await expect(again.getByTestId('discount-highest')).toHaveText('10.0折');
+
+  const resetCount = nextCount(page);
   await tap(again.getByRole('button', { name: '重置', exact: true }));
+  expect(maxDiscountOf(await resetCount)).toBe(10);
   await expect(again.getByRole('button', { name: /^移除/ })).toHaveCount(0);
   await expect(again.getByRole('textbox', { name: '最低价' })).toHaveValue('');
-  // Reset goes back to the discount bounds, which the home's configuration (under every page) sets.
   await expect(again.getByTestId('discount-lowest')).toHaveText('1.0折');
-  await expect(again.getByTestId('discount-highest')).toHaveText('9.5折');
+  await expect(again.getByTestId('discount-highest')).toHaveText('10.0折');
 
   let reloads = 0;
   page.on('request', (request) => {

@@ -58,6 +58,8 @@ test('a skeleton, then banners, the voucher card, the cards, "今日上新" and 
   await expect(home(page).getByText('今日上新')).toBeAttached();
   await expect(cards(page).first()).toBeAttached();
   expect(await loadedCount(page)).toBe(30);
+  // The start-up's warm-up and the home's own load share one recommendation request.
+  expect(await loggedRequests(request, '/api/search/recommend')).toHaveLength(1);
 });
 
 test('scrolling the feed reaches page 3; back to top returns to the feed start', async ({

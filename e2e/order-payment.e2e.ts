@@ -2,18 +2,19 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import Big from 'big.js';
 import { isJsonObject } from '../app/models/json';
 import {
-  BAG_INFO,
   DEMO_PAY_PASSWORD,
+  bagTab,
   buyNow,
-  lastOrderInfo,
   lineWhere,
   payWayRow,
   placedOrders,
+  settleFirstBagGoods,
   text,
 } from './confirm-order-support';
 import { orderStatus, payApp, payLayer, shopperBalance } from './pay-sandbox-support';
 import {
   DEMO_PHONE,
+  loggedRequests,
   onTop,
   openSignedIn,
   resetWorld,
@@ -23,6 +24,8 @@ import {
 } from './signed-in-support';
 
 // Paying an order from the confirm-order page, road by road, as the demo shopper.
+
+const BAG_LIST = '/api/shopcart/getMdShopCartList';
 
 const DEMO_USER_NAME = '演示用户';
 const CHANGE_PAY_PASSWORD_SMS = 4;
@@ -291,20 +294,8 @@ test.describe('the bag\'s "结算"', () => {
       if (payType !== PayType.balance)
         await request.post('/__control/pay/mode', { data: { payType, wap: Wap.link } });
       await openSignedIn(page, '/home');
-      await tap(
-        page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-      );
-      const bag = page.locator('[data-tab-page="cart"]');
-      const card = bag.getByTestId('bag-goods-card').first();
-      await tap(card.getByRole('checkbox').first().getByRole('button'));
-      const loaded = lastOrderInfo(page, BAG_INFO);
-      await tap(bag.getByRole('button', { name: '结算' }));
-      const info = await loaded;
-      await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
-      if (info.warmRemind)
-        await tap(
-          page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }),
-        );
+      const info = await settleFirstBagGoods(page);
+      const bag = bagTab(page);
       const names = (Array.isArray(info.goodsList) ? info.goodsList.filter(isJsonObject) : []).map(
         (goods) => text(goods.goodsName),
       );
@@ -312,6 +303,8 @@ test.describe('the bag\'s "结算"', () => {
       for (const name of names) await expect(bag.getByText(name).first()).toBeAttached();
 
       await tap(payWayRow(page, payWay));
+      const bagLoads = async () => (await loggedRequests(request, BAG_LIST)).length;
+      const loadsBefore = await bagLoads();
       await tap(onTop(page, '提交订单'));
       if (payType === PayType.balance) {
         await typePayPassword(page, DEMO_PAY_PASSWORD);
@@ -330,6 +323,8 @@ test.describe('the bag\'s "结算"', () => {
       await expect(bag).toBeVisible();
       await expect(bag.getByTestId('bag-goods-card').first()).toBeVisible();
       for (const name of names) await expect(bag.getByText(name)).toHaveCount(0);
+      // Paid and closed, the order changed the bag once: one reload for both signals.
+      expect(await bagLoads()).toBe(loadsBefore + 1);
     });
   }
 });

@@ -2,7 +2,7 @@ import { SalesSourceKind } from '../models/enums';
 import { parseIntegerText } from '../models/integer-text';
 import type { SourceQuery } from './routes';
 
-/** Where a view or sale came from. */
+/** Where a view or sale came from (also `SaleSourceInfo`). */
 export interface SalesSourceInfo {
   readonly kind: SalesSourceKind;
   readonly sourceKey: string;

@@ -95,6 +95,16 @@ describe('ApiClient requests', () => {
     expect(headers.os).toBe('1');
   });
 
+  it('sends a caller’s own header beside the common ones, which it cannot replace', async () => {
+    await client().post('/api/x', {
+      type: Types.json,
+      headers: { 'Idempotency-Key': 'k-1', os: '9' },
+    }).result;
+    const { headers } = lastRequest();
+    expect(headers['idempotency-key']).toBe('k-1');
+    expect(headers.os).toBe('1');
+  });
+
   it('leaves out the token when signed out and the guest id while unknown', async () => {
     session.guestId = null;
     await client().get('/api/x', { type: Types.json }).result;

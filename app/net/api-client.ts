@@ -28,6 +28,8 @@ export interface RequestOptions<T> {
   readonly type: ValueType<T>;
   readonly params?: JsonObject | null;
   readonly decodeOption?: EnvelopeDecodeOption | null;
+  /** Headers of this request; the common ones win over a name they share. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface UploadOptions {
@@ -103,7 +105,7 @@ export class ApiClient {
   ): Promise<ApiResponse<T>> {
     let reply: HttpReply | null = null;
     try {
-      const headers = commonHeaders();
+      const headers = { ...options.headers, ...commonHeaders() };
       if (options.file) {
         reply = await this.http.request({
           method,

@@ -12,6 +12,7 @@ export interface FakeCall {
   readonly method: RequestMethod;
   readonly path: string;
   readonly params: JsonObject | null;
+  readonly headers: Readonly<Record<string, string>>;
   readonly cancelToken: CancelToken;
 }
 
@@ -52,7 +53,13 @@ export class FakeApi {
       .spyOn(ApiClient.instance, 'request')
       .mockImplementation((method, path, options) => {
         const cancelToken = new CancelToken();
-        this.calls.push({ method, path, params: options.params ?? null, cancelToken });
+        this.calls.push({
+          method,
+          path,
+          params: options.params ?? null,
+          headers: options.headers ?? {},
+          cancelToken,
+        });
         const result = this.answer(path, cancelToken).then((body) =>
           body === null
             ? ApiResponse.cancelled()

@@ -139,6 +139,7 @@ describe('adding', () => {
         payPwdKey: null,
         noVoucherReceiveId: null,
         haveVoucherReceiveId: null,
+        requestKey: crypto.randomUUID(),
       },
     ).result;
     expect(placed.code).toBe(0);

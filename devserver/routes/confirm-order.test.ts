@@ -181,20 +181,22 @@ describe('taxes', () => {
 });
 
 describe('placing an order', () => {
-  const wechat = {
+  // Every submit its own order: a key of its own, as from another page.
+  const wechat = () => ({
     addressId: '5001',
     payType: 2,
     payPwdKey: null,
     noVoucherReceiveId: null,
     haveVoucherReceiveId: null,
-  };
+    requestKey: crypto.randomUUID(),
+  });
 
   it('reserves stock, locks the vouchers, empties the bag lines and leaves an unpaid order', async () => {
     const args = seededArgs('cart');
     const pre = (await requestOrderPreInfo(args, '5001').result).data?.haveVoucherReceiveId ?? '';
     const line = bagOf(worlds.world, demo.userId)[0];
     const stockBefore = stockOf(worlds.world, line?.goodsDetailsId ?? '');
-    const reply = await requestSubmitOrder(args, { ...wechat, haveVoucherReceiveId: pre || null })
+    const reply = await requestSubmitOrder(args, { ...wechat(), haveVoucherReceiveId: pre || null })
       .result;
     const orderId = reply.data?.payData?.orderId ?? '';
     expect(orderId).not.toBe('');
@@ -213,7 +215,7 @@ describe('placing an order', () => {
       data: { payOrderid: string; status: number }[];
     };
     expect(orders.data).toEqual([expect.objectContaining({ payOrderid: orderId, status: 100 })]);
-    expect((await requestSubmitOrder(args, wechat).result).code).not.toBe(0);
+    expect((await requestSubmitOrder(args, wechat()).result).code).not.toBe(0);
   });
 
   it('places three of a size line, an offer size as the goods page buys it, and lists the order', async () => {
@@ -222,7 +224,7 @@ describe('placing an order', () => {
     };
     const [line] = lines.data;
     const goods = { ...seededArgs('goods').goods!, ...line, num: 3 };
-    const reply = await requestSubmitOrder({ ...seededArgs('goods'), goods }, wechat).result;
+    const reply = await requestSubmitOrder({ ...seededArgs('goods'), goods }, wechat()).result;
     const orderId = reply.data?.payData?.orderId ?? '';
     expect(orderId).not.toBe('');
     const orders = (await (
@@ -250,14 +252,14 @@ describe('placing an order', () => {
   ])('answers 54 with num $num when the stock is $stock', async ({ stock, num }) => {
     const args = { ...seededArgs('goods'), goods: { ...seededArgs('goods').goods!, num: 3 } };
     await control('stock', { goodsDetailsId: args.goods.goodsDetailsId, stock });
-    const reply = await requestSubmitOrder(args, wechat).result;
+    const reply = await requestSubmitOrder(args, wechat()).result;
     expect(reply.code).toBe(54);
     expect(reply.data?.goodsData.map((line) => line.num)).toEqual([num]);
   });
 
   it('refuses a marked address with status 1', async () => {
     await control('address/refuse', { addressId: '5001' });
-    const reply = await requestSubmitOrder(seededArgs('goods'), wechat).result;
+    const reply = await requestSubmitOrder(seededArgs('goods'), wechat()).result;
     expect([reply.code, reply.data?.status, reply.data?.payData]).toEqual([0, 1, null]);
   });
 
@@ -266,12 +268,12 @@ describe('placing an order', () => {
     const balance = new Big((await balanceDetailRequest().result).data?.balanceRecharge ?? 0);
     const info = (await requestConfirmOrderInfo(args, { addressId: '5001' }).result).data;
     const key = (await requestCheckPayPassword(demoPayPassword()).result).data ?? '';
-    const balancePay = { ...wechat, payType: 7, payPwdKey: key };
-    const paid = await requestSubmitOrder(args, balancePay).result;
+    const balancePay = () => ({ ...wechat(), payType: 7, payPwdKey: key });
+    const paid = await requestSubmitOrder(args, balancePay()).result;
     expect(paid.data?.payData?.status).toBe(1);
     const after = new Big((await balanceDetailRequest().result).data?.balanceRecharge ?? 0);
     expect(balance.minus(after).toFixed(2)).toBe(new Big(info?.finalMoney ?? 0).toFixed(2));
-    expect((await requestSubmitOrder(args, balancePay).result).code).not.toBe(0);
+    expect((await requestSubmitOrder(args, balancePay()).result).code).not.toBe(0);
   });
 
   it('takes no key of another purpose or shopper', async () => {
@@ -280,9 +282,64 @@ describe('placing an order', () => {
     const otherKey = other ? issuePayPasswordKey(worlds.world, other.userId) : '';
     for (const payPwdKey of [smsKey, otherKey, ''])
       expect(
-        (await requestSubmitOrder(seededArgs('goods'), { ...wechat, payType: 7, payPwdKey }).result)
-          .code,
+        (
+          await requestSubmitOrder(seededArgs('goods'), { ...wechat(), payType: 7, payPwdKey })
+            .result
+        ).code,
       ).not.toBe(0);
+  });
+});
+
+describe('one order per request key', () => {
+  const submitPath = { goods: '/api/payOrder/directPayOrder', cart: '/api/payOrder/payOrder' };
+  const withKey = (requestKey: string) => ({
+    addressId: '5001',
+    payType: 2,
+    payPwdKey: null,
+    noVoucherReceiveId: null,
+    haveVoucherReceiveId: null,
+    requestKey,
+  });
+  const placed = async (userId = demo.userId) =>
+    (
+      (await (await fetch(`${server.url}/__control/orders?userId=${userId}`)).json()) as {
+        data: { payOrderid: string }[];
+      }
+    ).data.map((order) => order.payOrderid);
+
+  it.each(['goods', 'cart'] as const)(
+    'a %s submit whose reply was lost is answered on its retry with the order it placed',
+    async (source) => {
+      const args = seededArgs(source);
+      await control('fault', { path: submitPath[source], replyLost: true, times: 1 });
+      const lost = await requestSubmitOrder(args, withKey('k-1')).result;
+      expect(lost.message).toBe('网络请求错误');
+      const [orderId] = await placed();
+      const retry = await requestSubmitOrder(args, withKey('k-1')).result;
+      expect([retry.code, retry.data?.payData?.orderId]).toEqual([0, orderId]);
+      expect(await placed()).toEqual([orderId]);
+    },
+  );
+
+  it("keeps one shopper's key from another", async () => {
+    const args = seededArgs('goods');
+    const mine = (await requestSubmitOrder(args, withKey('k-1')).result).data?.payData?.orderId;
+    const other = worlds.world.shoppers[1];
+    if (!other) throw new Error('the seed has one shopper');
+    await signInShopper(worlds, other);
+    // Without an address of their own, their submit is refused rather than answered with mine.
+    const theirs = await requestSubmitOrder(args, withKey('k-1')).result;
+    expect(mine).toBeDefined();
+    expect([theirs.code === 0, theirs.message]).toEqual([false, '请选择收货地址']);
+  });
+
+  it('forgets an order cancelled at its pay deadline: the same key places a new one', async () => {
+    const args = seededArgs('goods');
+    const first = (await requestSubmitOrder(args, withKey('k-1')).result).data?.payData?.orderId;
+    await control('clock', { offsetMs: 31 * 60_000 });
+    const second = (await requestSubmitOrder(args, withKey('k-1')).result).data?.payData?.orderId;
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
   });
 });
 

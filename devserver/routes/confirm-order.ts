@@ -42,6 +42,7 @@ import {
   type PricedLine,
 } from './order-pricing';
 import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
+import { orderOfRequestKey, rememberRequestKey, requestKeyOf } from './order-request-keys';
 import { orderPlanOf } from './order-seed';
 import { placedOrderJson } from './placed-order-json';
 import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
@@ -397,13 +398,27 @@ function takeOutOfBags(world: DevWorld, shopper: Shopper, source: Source, goods:
   if (pack) pack.placed = true;
 }
 
+function placedReply(world: DevWorld, order: PlacedOrder, origin: string): JsonObject {
+  return ok({
+    payData: payParamsJson(world, order, origin),
+    goodsData: [],
+    status: 0,
+    message: '',
+  });
+}
+
 function submit(
   world: DevWorld,
   shopper: Shopper,
   source: Source,
   params: JsonObject,
   origin: string,
+  requestKey: string | null,
 ): JsonObject {
+  // A retry of a submit whose reply was lost: the order it placed, before anything it took is
+  // looked for again (the bag lines, the pay key).
+  const earlier = requestKey ? orderOfRequestKey(world, shopper.userId, requestKey) : null;
+  if (earlier) return placedReply(world, earlier, origin);
   const address = findAddress(world, shopper.userId, textParam(params, 'addressId') ?? '');
   if (!address) return fail(FailCode.badRequest, '请选择收货地址');
   const payType = intParam(params, 'payType') ?? 0;
@@ -453,12 +468,8 @@ function submit(
     payTime: paid ? Math.floor(world.now() / 1000) : 0,
   };
   addOrder(world, order);
-  return ok({
-    payData: payParamsJson(world, order, origin),
-    goodsData: [],
-    status: 0,
-    message: '',
-  });
+  if (requestKey) rememberRequestKey(world, shopper.userId, requestKey, payOrderid);
+  return placedReply(world, order, origin);
 }
 
 /** Order confirmation and placing for the four ways of buying, over the stand-in's own prices. */
@@ -515,7 +526,14 @@ export function registerConfirmOrderRoutes(
     app.post(
       sourcePaths.submit,
       forShopper(worlds, (request, shopper) =>
-        submit(worlds.world, shopper, source, paramsOf(request), requestOrigin(request)),
+        submit(
+          worlds.world,
+          shopper,
+          source,
+          paramsOf(request),
+          requestOrigin(request),
+          requestKeyOf(request),
+        ),
       ),
     );
   }
@@ -607,6 +625,7 @@ export function registerConfirmOrderRoutes(
       'cart',
       { addressId: address?.id ?? '', payType: intParam(body, 'payType') ?? 0, shopCartList },
       requestOrigin(request),
+      null,
     );
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from '../seed/catalogue';
 import type { WorldHolder } from '../state';
-import { bannerPictureName } from './banner-goods';
+import { bannerPictureName } from './banner-content';
 import { catalogueOf } from './catalogue-world';
 import { textHash } from './goods-search';
 import { homePictureTitle } from './home-content';

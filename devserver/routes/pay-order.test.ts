@@ -69,6 +69,7 @@ async function placeOrder(payType: number, haveVoucherReceiveId: string | null =
     payPwdKey: null,
     noVoucherReceiveId: null,
     haveVoucherReceiveId,
+    requestKey: crypto.randomUUID(),
   }).result;
   const payData = reply.data?.payData;
   if (!payData) throw new Error(`no pay data: ${reply.message}`);

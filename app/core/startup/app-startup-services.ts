@@ -18,7 +18,7 @@ import type { AppBlocEvent, AppState } from '../app-bloc';
 import { appNavigator } from '../../platform/navigation/app-navigator';
 import { checkAppUpdate } from '../app-update/check-app-update';
 import { currentEnvironment } from '../environment';
-import { homeContentDrawn, homeFirstFrame } from '../home-drawn';
+import { homeFirstFrame } from '../home-drawn';
 import { markHomeReached } from '../home-reached';
 import { replaceNamedRoute } from '../route-operations';
 import { syncAnalyticsUser } from './analytics-user';
@@ -94,7 +94,6 @@ export function appStartupServices(
     reopenLaunchAddress: () => reopenLaunchAddress(),
     registerPushCallbacks: () => registerPushCallbacks(),
     syncPushAlias: () => syncPushAlias(),
-    afterHomeContent: (run) => void homeContentDrawn().then(run),
     // Its date formatter is no part of the first page.
     syncAnalyticsUser: () => homeFirstFrame().then(() => syncAnalyticsUser()),
     cachedSearchRecommend: () => cachedSearchRecommend(),

@@ -5,8 +5,7 @@ import type { StartupServices } from './startup-services';
 
 /** The start-up work that "/home" does not wait for; nothing here is awaited. */
 export function runAfterHome(services: StartupServices): void {
-  // The brand list is the largest reply of a start, and it fills a database.
-  services.afterHomeContent(() => services.addAppEvent(new BrandsReloadRequested()));
+  services.addAppEvent(new BrandsReloadRequested());
   services.addAppEvent(new AccessRecordRequested());
   warmStartupCaches(services);
   startStep(services, 'switchAppIcon', () => switchAppIcon(services));

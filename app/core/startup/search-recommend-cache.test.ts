@@ -28,6 +28,24 @@ describe('the search recommendation cache', () => {
     expect(api.callsTo(RECOMMEND)).toHaveLength(1);
   });
 
+  it.each<[string, FakeReply, boolean]>([
+    ['a success', filled, true],
+    ['a failure', failReply(500, '系统繁忙'), false],
+  ])('callers while the request is out share its reply (%s)', async (_, reply, kept) => {
+    api.on(RECOMMEND, reply, filled);
+    const cache = new AppDataCache();
+    const [first, second] = await Promise.all([
+      cachedSearchRecommend(cache),
+      cachedSearchRecommend(cache),
+    ]);
+    expect(second).toBe(first);
+    expect(first !== null).toBe(kept);
+    expect(api.callsTo(RECOMMEND)).toHaveLength(1);
+    // Nothing is left out: a later caller asks again only when nothing was kept.
+    await cachedSearchRecommend(cache);
+    expect(api.callsTo(RECOMMEND)).toHaveLength(kept ? 1 : 2);
+  });
+
   it.each<[string, FakeReply]>([
     ['a failure', failReply(500, '系统繁忙')],
     ['a success without data', okReply(null)],

@@ -5,15 +5,19 @@ import { appDataCache, type AppDataCache } from './app-data-cache';
 
 /**
  * The search recommendation, fetched once and then held; none while the server has given none.
- * The request is tracked by no page, so closing one does not cancel it.
+ * Callers while a request is out share its reply. The request is tracked by no page, so closing
+ * one does not cancel it.
  */
-export async function cachedSearchRecommend(
+export function cachedSearchRecommend(
   cache: AppDataCache = appDataCache(),
   request: () => RequestHandle<SearchRecommendModel> = searchRecommend,
 ): Promise<SearchRecommendModel | null> {
-  if (cache.cachedRecommend) return cache.cachedRecommend;
-  const reply = await request().result;
-  if (reply.isFailure || !reply.data) return null;
-  cache.cachedRecommend = reply.data;
-  return reply.data;
+  if (cache.cachedRecommend) return Promise.resolve(cache.cachedRecommend);
+  cache.pendingRecommend ??= request().result.then((reply) => {
+    cache.pendingRecommend = null;
+    if (reply.isFailure || !reply.data) return null;
+    cache.cachedRecommend = reply.data;
+    return reply.data;
+  });
+  return cache.pendingRecommend;
 }

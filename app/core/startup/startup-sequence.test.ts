@@ -190,7 +190,6 @@ class FakeStartup {
       goHome: () => {
         this.log.push('goHome');
       },
-      afterHomeContent: (run) => run(),
       reopenLaunchAddress: () => {
         this.log.push('reopenLaunchAddress');
       },

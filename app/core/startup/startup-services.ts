@@ -62,8 +62,6 @@ export interface StartupServices {
   loadHomePage(): void;
   /** Puts "/home" in place of the start-up page. */
   goHome(): void;
-  /** Runs work that can wait once "/home" has drawn what it loaded. */
-  afterHomeContent(run: () => void): void;
   /** After "/home": the route of a reloaded address, or the link an outside address stands for. */
   reopenLaunchAddress(): void;
   registerPushCallbacks(): Promise<void>;

@@ -451,6 +451,25 @@ describe('settling', () => {
     expect(api.callsTo(LIST)).toHaveLength(loads);
   });
 
+  it.each([
+    { name: 'a paid bag order', placed: true, changed: true },
+    { name: 'an order placed and not paid', placed: true, changed: false },
+    { name: 'goods that changed, closed without an order', placed: undefined, changed: true },
+  ])('$name reloads the bag once, when the confirmation closes', async ({ placed, changed }) => {
+    const { bloc, services, send } = harness();
+    let loadsWhileOpen = 0;
+    vi.mocked(services.openConfirmOrder).mockImplementation(async () => {
+      // The confirm page announces the change over the bus before it closes.
+      if (changed) bloc.add(new CartRefreshIfStaleEvent(null));
+      await settle();
+      loadsWhileOpen = api.callsTo(LIST).length;
+      return placed;
+    });
+    await send(new InitialLoadEvent(), new CartSelectAllEvent(), new CartSettleEvent());
+    expect(loadsWhileOpen).toBe(1);
+    expect(api.callsTo(LIST)).toHaveLength(2);
+  });
+
   it('opens the log-in page instead when signed out', async () => {
     const { services, send } = harness({ signedIn: false });
     await send(new InitialLoadEvent(), new CartSettleEvent());

@@ -70,6 +70,9 @@ function findShownLine(state: CartState, id: string): CartSkuModel | undefined {
 export class CartBloc extends BaseBloc<CartEvent, CartState> {
   /** Quantity changes wait for one another: a second tap must not send a second change. */
   private quantityBusy = false;
+  /** While a settle's order confirmation is open; a change meanwhile waits for it to close. */
+  private settling = false;
+  private changedWhileSettling = false;
 
   constructor(private readonly services: CartServices = appCartServices) {
     super(initialCartState);
@@ -148,7 +151,8 @@ export class CartBloc extends BaseBloc<CartEvent, CartState> {
     this.on(CartRefreshIfStaleEvent, ({ changedAt }) => {
       const loadedAt = this.state.loadedAt;
       if (changedAt !== null && loadedAt && loadedAt.getTime() > changedAt * 1000) return;
-      this.add(new CartLoadEvent(true, true));
+      if (this.settling) this.changedWhileSettling = true;
+      else this.add(new CartLoadEvent(true, true));
     });
   }
 
@@ -343,13 +347,22 @@ export class CartBloc extends BaseBloc<CartEvent, CartState> {
       'shopping_cart_settlement_click_count',
       settlementAnalytics(shownGoods),
     );
-    const placed = await this.services.openConfirmOrder({
-      source: ConfirmOrderSource.cart,
-      entries: settleEntries(shownGoods, this.services.saleSource()),
-      procureOrderId: '',
-      packOrderid: '',
-    });
+    this.settling = true;
+    this.changedWhileSettling = false;
+    let placed: boolean | undefined;
+    try {
+      placed = await this.services.openConfirmOrder({
+        source: ConfirmOrderSource.cart,
+        entries: settleEntries(shownGoods, this.services.saleSource()),
+        procureOrderId: '',
+        packOrderid: '',
+      });
+    } finally {
+      this.settling = false;
+    }
+    // A paid bag order also announces its change: the bag reloads once for both.
     if (placed === true) this.add(new CartLoadEvent(false, false));
+    else if (this.changedWhileSettling) this.add(new CartLoadEvent(true, true));
   }
 
   /** The count of lines (not pieces) left in the bag, for the bag tab's badge. */

@@ -155,7 +155,7 @@ export const appCategoryServices: CategoryServices = {
 
 const childrenOf = (node: GoodsTypeNodeModel | undefined) => node?.children ?? [];
 
-/** The category tab: three category levels, and the brand panel's data behind the "品牌" tab. */
+/** The category tab (also `CategoryTabBloc`): three levels, and the data behind the "品牌" tab. */
 export class CategoryBloc extends BaseBloc<CategoryEvent, CategoryState> {
   /** Brands whose removal is being confirmed or sent: a second tap meanwhile sends nothing more. */
   private readonly uncollecting = new Set<string>();

@@ -1,18 +1,13 @@
-import { createElement } from 'react';
-import { ConfirmDialog } from '../../kit/feedback/confirm-dialog';
 import { showConfirmDialog } from '../../kit/feedback/confirm-dialog-service';
-import { showAppDialog } from '../../kit/feedback/overlay-service';
 
-/** The server's note on the order; the handler does not wait for it. */
+/** The server's note on the order: either button, or a tap beside it, only closes it. */
 export function showWarmRemindDialog(text: string): void {
-  void showAppDialog(
-    createElement(ConfirmDialog, {
-      title: '温馨提示',
-      content: text,
-      confirmText: '我知道了',
-      singleButton: true,
-    }),
-  );
+  void showConfirmDialog(() => undefined, {
+    title: '温馨提示',
+    content: text,
+    cancelText: '取消',
+    confirmText: '我知道了',
+  });
 }
 
 /** Whether the buyer chose "去修改" for the server's note on the address. */

@@ -104,27 +104,33 @@ describe.each(Object.keys(argsBySource) as ConfirmOrderSource['name'][])('source
   it.each([
     { payType: 7, payPwdKey: 'k1', extra: { payPwdKey: 'k1' } },
     { payType: 2, payPwdKey: 'k1', extra: {} },
-  ])('submits payType $payType with a key only for balance', ({ payType, payPwdKey, extra }) => {
-    void requestSubmitOrder(args, {
-      addressId: 'a1',
-      payType,
-      payPwdKey,
-      noVoucherReceiveId: null,
-      haveVoucherReceiveId: 'h1',
-    });
-    expect(sent()).toEqual([
-      {
-        path: path(3),
-        params: {
-          addressId: 'a1',
-          payType,
-          ...extra,
-          ...sourceParts[source],
-          haveVoucherReceiveId: 'h1',
+  ])(
+    'submits payType $payType with a pay key only for balance, and its request key',
+    ({ payType, payPwdKey, extra }) => {
+      void requestSubmitOrder(args, {
+        addressId: 'a1',
+        payType,
+        payPwdKey,
+        noVoucherReceiveId: null,
+        haveVoucherReceiveId: 'h1',
+        requestKey: 'k-1',
+      });
+      expect(sent()).toEqual([
+        {
+          path: path(3),
+          params: {
+            addressId: 'a1',
+            payType,
+            ...extra,
+            ...sourceParts[source],
+            haveVoucherReceiveId: 'h1',
+          },
         },
-      },
-    ]);
-  });
+      ]);
+      // The key goes beside the body, where a back end that does not know it passes it by.
+      expect(api.calls[0]?.headers).toEqual({ 'Idempotency-Key': 'k-1' });
+    },
+  );
 });
 
 describe('the pack pre-information', () => {

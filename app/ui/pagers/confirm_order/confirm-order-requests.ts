@@ -95,7 +95,11 @@ export interface SubmitOrderQuery {
   readonly payPwdKey: string | null;
   readonly noVoucherReceiveId: string | null;
   readonly haveVoucherReceiveId: string | null;
+  /** Names the one order a page's retries stand for; a back end that does not know it ignores it. */
+  readonly requestKey: string;
 }
+
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
 
 export function requestSubmitOrder(
   args: ConfirmOrderArgs,
@@ -104,6 +108,7 @@ export function requestSubmitOrder(
   const balance = query.payType === PayChannel.balance.code;
   return ApiClient.instance.post(pathsOf(args).submit, {
     type: SubmitOrderResultModel,
+    headers: { [REQUEST_KEY_HEADER]: query.requestKey },
     params: {
       addressId: query.addressId,
       payType: query.payType,

@@ -42,6 +42,8 @@ export interface ConfirmOrderServices {
   readonly postEvent: (event: AppEvent) => void;
   readonly closePage: (entryKey: string, result?: unknown) => void;
   readonly setBackResult: (entryKey: string, result: unknown) => void;
+  /** A fresh key for one order of the page. */
+  readonly newRequestKey: () => string;
   readonly payment: ConfirmOrderPayment;
 }
 
@@ -65,6 +67,7 @@ export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOr
     postEvent: (event) => appEventBus().fire(event),
     closePage,
     setBackResult: setPageBackResult,
+    newRequestKey: () => crypto.randomUUID(),
     payment,
   };
 }

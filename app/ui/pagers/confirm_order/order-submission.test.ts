@@ -330,6 +330,27 @@ describe('one order per tap', () => {
     expect(launched).toEqual(['PO1', 'PO1', 'PO2']);
   });
 
+  it('a retry after a lost reply carries the same request key; other choices carry their own', async () => {
+    api.on(
+      SUBMIT,
+      failReply(-1, '网络请求错误'),
+      okReply({ payData: PAY_DATA }),
+      okReply({ payData: { ...PAY_DATA, orderId: 'PO2' } }),
+    );
+    const keys = ['key-a', 'key-b'];
+    const harness = await ready({ newRequestKey: () => keys.shift() ?? 'key-more' });
+    await submitted(harness, (log) => log.includes('toast 网络请求错误'));
+    await submitted(harness, () => launched.length === 1);
+    harness.bloc.add(new ChoosePayWayEvent(alipay));
+    await submitted(harness, () => launched.length === 2);
+    expect(api.callsTo(SUBMIT).map((call) => call.headers['Idempotency-Key'])).toEqual([
+      'key-a',
+      'key-a',
+      'key-b',
+    ]);
+    expect(launched).toEqual(['PO1', 'PO2']);
+  });
+
   it('places nothing without an address', async () => {
     api.on(ADDRESS, okReply(null, { dataList: [] }));
     const harness = await ready();

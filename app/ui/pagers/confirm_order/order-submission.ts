@@ -37,11 +37,15 @@ function choicesOf(state: ConfirmOrderState): string {
 /**
  * Places the page's order. One tap places at most one order: a tap while a submit, its password
  * check or its payment runs is dropped, and a tap after a failed or abandoned payment pays the
- * order already placed for the same choices instead of placing a twin.
+ * order already placed for the same choices instead of placing a twin. Every submit for the same
+ * choices carries the same request key, so when a reply is lost after the back end placed the
+ * order, the retry is answered with that order rather than a second one.
  */
 export class OrderSubmission {
   private running = false;
   private placed: PlacedOrder | null = null;
+  /** Choices to the key of their order; other choices are another order, with a key of its own. */
+  private readonly requestKeys = new Map<string, string>();
 
   constructor(private readonly bloc: ConfirmOrderBloc) {}
 
@@ -83,6 +87,7 @@ export class OrderSubmission {
         payPwdKey,
         noVoucherReceiveId: state.noThresholdVoucher?.voucherReceiveId ?? null,
         haveVoucherReceiveId: state.minAmountVoucher?.voucherReceiveId ?? null,
+        requestKey: this.requestKeyFor(choices),
       }),
     );
     await bloc.dismissLoading();
@@ -119,6 +124,15 @@ export class OrderSubmission {
     // The bag and the order lists are stale now, whether or not the payment goes through.
     services.setBackResult(bloc.entryKey, true);
     await bloc.launchPayment(result.payData);
+  }
+
+  private requestKeyFor(choices: string): string {
+    let key = this.requestKeys.get(choices);
+    if (key === undefined) {
+      key = this.bloc.services.newRequestKey();
+      this.requestKeys.set(choices, key);
+    }
+    return key;
   }
 
   /** The payPwdKey of a checked password; null when the buyer gave none or the check failed. */

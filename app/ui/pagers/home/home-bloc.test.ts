@@ -59,7 +59,6 @@ function makeBloc(overrides: Partial<HomeServices> = {}) {
   return new HomeBloc('/home1', {
     ...appHomeServices,
     recommend: () => Promise.resolve(null),
-    applyDiscountBounds: () => undefined,
     requireLogin: () => false,
     isLogin: () => true,
     collectedBrandIds: () => new Set(),
@@ -245,12 +244,12 @@ describe('handlers', () => {
     expect(api.callsTo(SEARCH)).toHaveLength(1);
   });
 
-  it('"收藏品牌" with collected brands narrows to them; off again, the brand filter clears', async () => {
+  it('"收藏品牌" alone with collected brands narrows to them and sends "recommendTagIds" empty; off again, the brand filter clears', async () => {
     const bloc = await loaded(makeBloc({ collectedBrandIds: () => new Set(['5', '6']) }));
     bloc.add(new ToggleBrandTagEvent('-1'));
     await settle();
     expect(searchBodies().at(-1)).toMatchObject({ brandIds: ['5', '6'] });
-    expect(searchBodies().at(-1)?.recommendTagIds).toBeUndefined();
+    expect(searchBodies().at(-1)).toHaveProperty('recommendTagIds', []);
     bloc.add(new ToggleBrandTagEvent('-1'));
     await settle();
     expect(bloc.state.query.brandIds).toEqual([]);

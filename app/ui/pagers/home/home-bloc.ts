@@ -1,7 +1,6 @@
 import { requireLogin } from '../../../core/require-login';
 import { openGoodsDetail, pushNamedRoute } from '../../../core/route-operations';
 import type { SalesSourceInfo } from '../../../core/sales-source';
-import { appDataCache } from '../../../core/startup/app-data-cache';
 import { cachedSearchRecommend } from '../../../core/startup/search-recommend-cache';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { GoodsCollectResultModel } from '../../../models/config-member-models';
@@ -36,7 +35,6 @@ import { DataLoadState, ListLoadState, listLoadStateAfterPage } from '../../kit/
 import { toggleCardFavourite } from '../search/result/card-favourite-toggle';
 import { updateGoodsCard, withCollected, withReminder } from '../search/result/goods-marks';
 import { COLLECTED_BRANDS_TAG_ID, collectedBrandsChip } from '../search/result/search-result-state';
-import { applyDiscountBounds } from './discount-bounds';
 import {
   ApplyBrandIdsEvent,
   ApplyCategoryIdsEvent,
@@ -87,7 +85,6 @@ export interface HomeServices {
     sort: GoodsSortOrder | null,
   ) => RequestHandle<GoodsCardModel>;
   readonly recommend: () => Promise<SearchRecommendModel | null>;
-  readonly applyDiscountBounds: (maxDiscount: number, minDiscount: number) => void;
   readonly toggleCollection: (goodsId: string, collected: boolean) => RequestHandle<JsonValue>;
   /** True when the user is signed out; the log-in page has been opened then. */
   readonly requireLogin: () => boolean;
@@ -115,8 +112,6 @@ export const appHomeServices: HomeServices = {
   searchGoods: (query, pageNo, sort) =>
     searchGoodsRequest(query, pageNo, HOME_PAGE_SIZE, sort ?? undefined),
   recommend: () => cachedSearchRecommend(),
-  applyDiscountBounds: (maxDiscount, minDiscount) =>
-    applyDiscountBounds(appDataCache(), maxDiscount, minDiscount),
   toggleCollection: toggleGoodsCollectionRequest,
   requireLogin: () => requireLogin(),
   isLogin: () => currentSession().isLogin,
@@ -352,7 +347,6 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
           typeStatus: GoodsFeedKind.fromCode(config.homeTagFocus),
         });
         emit({ ...this.state, query, tabNames: config.tabData, tagGroups: config.tagGroups });
-        this.services.applyDiscountBounds(config.maxDiscount, config.minDiscount);
       }
     }
     return this.track(this.services.searchGoods(this.state.query, 1, null));
@@ -425,9 +419,11 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       }
       selected.add(id);
     }
-    // The collected-brands chip narrows by brand, never as a tag.
-    const recommendTagIds = [...selected].filter((held) => held !== COLLECTED_BRANDS_TAG_ID);
-    const query = GoodsQuery.copyWith(this.state.query, { brandIds, recommendTagIds });
+    // "-1" stays in the query: its writer drops it, so the chip alone still sends an empty list.
+    const query = GoodsQuery.copyWith(this.state.query, {
+      brandIds,
+      recommendTagIds: [...selected],
+    });
     emit({ ...this.state, query, selectedTagIds: selected });
     await this.loadGoodsPage(emit);
   }

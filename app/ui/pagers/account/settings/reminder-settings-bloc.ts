@@ -29,7 +29,7 @@ export type ReminderSettingsServices = MemberSwitchServices;
 
 export const appReminderSettingsServices: ReminderSettingsServices = appMemberSwitchServices;
 
-/** The price-drop and stock reminder switches of the notification settings. */
+/** The notification settings' price-drop and stock reminders (also `NotificationSettingsBloc`). */
 export class ReminderSettingsBloc extends BaseBloc<ReminderSettingsEvent, ReminderSettingsState> {
   constructor(private readonly services: ReminderSettingsServices = appReminderSettingsServices) {
     super({ memberInfo: null, stockRemind: false, cutPriceRemind: false });

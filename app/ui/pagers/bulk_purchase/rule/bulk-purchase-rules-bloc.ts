@@ -21,7 +21,7 @@ export const appBulkPurchaseRulesServices: BulkPurchaseRulesServices = {
   showToast: (text) => showToast(text),
 };
 
-/** "/bulk_purchase/rule": the rules text; without one the page does not stay. */
+/** "/bulk_purchase/rule" (also `ProcureRuleBloc`): the rules text; without one the page goes. */
 export class BulkPurchaseRulesBloc extends BaseBloc<never, BulkPurchaseRulesState> {
   constructor(
     private readonly entryKey: string,

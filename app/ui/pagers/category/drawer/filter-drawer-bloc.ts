@@ -155,7 +155,7 @@ export const appFilterDrawerServices = (
 const sameChip = (chip: FilterChip, kind: ClassifyFilterKind, value: string) =>
   chip.kind === kind && chip.value === value;
 
-/** The goods lists' filter drawer: every filter, its chips and the goods count of the choice. */
+/** The goods lists' filter drawer (also `GoodsFilterBloc`): the filters, chips and count. */
 export class FilterDrawerBloc extends BaseBloc<FilterDrawerEvent, FilterDrawerState> {
   constructor(
     baseQuery: GoodsQuery,

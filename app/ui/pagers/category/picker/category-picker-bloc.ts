@@ -62,7 +62,7 @@ export const appCategoryPickerServices = (
   close,
 });
 
-/** The category drop-down of the goods lists: the whole tree, the choice and its goods count. */
+/** The goods lists' category drop-down (also `CategoryFilterBloc`): the tree, choice and count. */
 export class CategoryPickerBloc extends BaseBloc<CategoryPickerEvent, CategoryPickerState> {
   constructor(
     query: GoodsQuery,

@@ -72,7 +72,6 @@ async function renderBar(brandTags: readonly string[]) {
   const bloc = new HomeBloc('/home1', {
     ...appHomeServices,
     recommend: () => Promise.resolve(recommend),
-    applyDiscountBounds: () => undefined,
     isLogin: () => false,
     bus: () => new AppEventBus(),
     showToast: () => undefined,

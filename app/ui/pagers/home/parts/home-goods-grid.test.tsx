@@ -36,7 +36,6 @@ async function renderGrid() {
   const bloc = new HomeBloc(KEY, {
     ...appHomeServices,
     recommend: () => Promise.resolve(null),
-    applyDiscountBounds: () => undefined,
     isLogin: () => false,
     showToast: () => undefined,
   });

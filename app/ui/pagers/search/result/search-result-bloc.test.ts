@@ -237,14 +237,14 @@ describe('tags', () => {
     expect(state.tags.map((t) => t.id)).toEqual(ids);
   });
 
-  it('the chip "-1" with collected brands filters by them and never sends "-1"', async () => {
+  it('the chip "-1" alone with collected brands filters by them and sends "recommendTagIds" empty', async () => {
     api.on(SEARCH, pageReply(cardsFrom(0, 1), 1, 1));
     const bloc = makeBloc({ collectedBrandIds: () => new Set(['b1', 'b2']) });
     await loaded(bloc);
     bloc.add(new ResultTagToggledEvent('-1'));
     await settle();
     expect(api.callsTo(SEARCH).at(-1)?.params).toMatchObject({ brandIds: ['b1', 'b2'] });
-    expect(api.callsTo(SEARCH).at(-1)?.params).not.toHaveProperty('recommendTagIds');
+    expect(api.callsTo(SEARCH).at(-1)?.params).toHaveProperty('recommendTagIds', []);
     expect([...bloc.state.chosenTagIds]).toEqual(['-1']);
     bloc.add(new ResultTagToggledEvent('-1'));
     await settle();

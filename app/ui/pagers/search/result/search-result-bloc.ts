@@ -290,9 +290,8 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       }
       chosen.add(tagId);
     }
-    // The chip of the collected brands filters by brand, never as a tag.
-    const recommendTagIds = [...chosen].filter((id) => id !== COLLECTED_BRANDS_TAG_ID);
-    const query = GoodsQuery.copyWith(this.state.query, { brandIds, recommendTagIds });
+    // "-1" stays in the query: its writer drops it, so the chip alone still sends an empty list.
+    const query = GoodsQuery.copyWith(this.state.query, { brandIds, recommendTagIds: [...chosen] });
     emit({ ...this.state, chosenTagIds: chosen, query });
     await this.loadResultPage(emit);
   }

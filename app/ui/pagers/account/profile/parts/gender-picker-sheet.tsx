@@ -14,7 +14,7 @@ const rowStyle: CSSProperties = {
   color: colors.grey44,
 };
 
-/** "男", "女" and "取消" of the personal data page; a choice is handed over, then the sheet closes. */
+/** "男", "女" and "取消" (also `SexPickerSheet`); a choice is handed over, then the sheet closes. */
 export function GenderPickerSheet({ onSelected }: { onSelected: (sex: Sex) => void }) {
   const close = useOverlayClose();
   const choose = (sex: Sex) => {

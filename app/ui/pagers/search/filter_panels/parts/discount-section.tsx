@@ -7,11 +7,14 @@ import { FilterSection } from './section-title';
 
 const LOWEST = 1;
 const HIGHEST = 10;
-/** 100 steps between 1.0折 and 10.0折. */
-const STEP = (HIGHEST - LOWEST) / 100;
+const STEPS = 100;
+
+// The thumbs move in whole steps, each an exact hundredth of the range, so the last one is 10.0
+// itself and not a sum of float steps that stops short of it.
+const stepOf = (value: number) => Math.round(((value - LOWEST) * STEPS) / (HIGHEST - LOWEST));
+const valueOf = (step: number) => (LOWEST * STEPS + step * (HIGHEST - LOWEST)) / STEPS;
 
 const label = (value: number) => `${value.toFixed(1)}折`;
-const snapped = (value: number) => Math.round(value * 100) / 100;
 
 /** Two thumbs that move freely and report the range when a drag ends. */
 export function DiscountSection({
@@ -25,8 +28,8 @@ export function DiscountSection({
   // A reset or a restored query moves the thumbs; the drag in progress is the user's own.
   useEffect(() => setShown(range), [range]);
   const toRange = (value: number | [number, number]): DiscountRange => {
-    const [lowest, highest] = typeof value === 'number' ? [LOWEST, value] : value;
-    return { lowest: snapped(lowest), highest: snapped(highest) };
+    const [lowest, highest] = typeof value === 'number' ? [0, value] : value;
+    return { lowest: valueOf(lowest), highest: valueOf(highest) };
   };
   return (
     <FilterSection title="折扣">
@@ -43,10 +46,9 @@ export function DiscountSection({
       </div>
       <Slider
         range
-        min={LOWEST}
-        max={HIGHEST}
-        step={STEP}
-        value={[shown.lowest, shown.highest]}
+        min={0}
+        max={STEPS}
+        value={[stepOf(shown.lowest), stepOf(shown.highest)]}
         onChange={(value) => setShown(toRange(value))}
         onAfterChange={(value) => onDragEnded(toRange(value))}
       />
