@@ -56,6 +56,10 @@ const BulkPurchaseRulesPage = lazy(
 );
 const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
+const AddressEditPage = lazy(() => import('./ui/pagers/address/address-edit-page'));
+const ClearanceInfoEditPage = lazy(
+  () => import('./ui/pagers/order/clearance_info_edit/clearance-info-edit-page'),
+);
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
@@ -67,7 +71,7 @@ const routePages = {
   '/pay_result': PayResultPage,
   '/goods_detail': GoodsDetailPage,
   '/address/manger': AddressListPage,
-  '/address/edit': NotReadyPage,
+  '/address/edit': AddressEditPage,
   '/setup_psw': PasswordSetupPage,
   '/sms_verification': SmsVerificationPage,
   '/order_detail': NotReadyPage,
@@ -89,7 +93,7 @@ const routePages = {
   '/user/recommend': RecommendSettingPage,
   '/user/notification_setting': NotificationSettingPage,
   '/user/my_coupon': MyCouponsPage,
-  '/order_detail/clearance_info_edit': NotReadyPage,
+  '/order_detail/clearance_info_edit': ClearanceInfoEditPage,
   '/message_center': MessageCenterPage,
   '/message_center/logistics_messages': LogisticsMessagesPage,
   '/message_center/platform_messages': PlatformMessagesPage,

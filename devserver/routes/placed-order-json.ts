@@ -3,6 +3,7 @@ import type { JsonObject } from '../json-value';
 import type { DevWorld } from '../state';
 import { findAddress } from './address-book-world';
 import type { PlacedOrder } from './checkout-world';
+import { clearanceConsigneeOf, clearanceNoticeOf } from './order-clearance';
 import { money } from './order-pricing';
 
 const UNPAID_LINE = 100;
@@ -10,13 +11,14 @@ const UNPAID_LINE = 100;
 /** A placed order as the order pages read it: the order detail with its goods lines. */
 export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject {
   const address = findAddress(world, order.userId, order.addressId);
+  const consignee = clearanceConsigneeOf(world, order.payOrderid);
   return {
     amount: money(order.finalMoney),
     payOrderid: order.payOrderid,
     address: address ? `${address.province}${address.city}${address.county}${address.address}` : '',
     payTime: order.payTime,
     addressType: '',
-    addressPhone: address?.phone ?? '',
+    addressPhone: consignee?.addressPhone ?? address?.phone ?? '',
     goodsInfoVoList: order.lines.map((line, index) => ({
       goodsOrderid: `${order.payOrderid}-${index + 1}`,
       images: `/goods-images/${line.line.goods.goodsId}.svg`,
@@ -47,14 +49,14 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
       cardSpecTagList: [],
     })),
     payType: order.payType,
-    identity: address?.identity ?? '',
-    addressName: address?.name ?? '',
+    identity: consignee?.identity ?? address?.identity ?? '',
+    addressName: consignee?.addressName ?? address?.name ?? '',
     moneys: money(order.goodsMoney),
     phone: address?.phone ?? '',
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
-    updateAddressInfoStatus: 0,
+    updateAddressInfoStatus: clearanceNoticeOf(world, order.payOrderid),
     areaCode: address?.areaCode ?? null,
     isConfirmReceipt: 0,
     procureOrderId: order.procureOrderId,

@@ -10,7 +10,7 @@ import {
   AddressPickedEvent,
   appAddressListServices,
 } from './address-bloc';
-import { maskIdentity } from './mask-identity';
+import { maskIdentity } from '../../kit/format/mask-identity';
 
 const LIST = '/api/address/getList';
 const home = fakeAddress({ id: 'a1' }, 0);
