@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CityModel, type AddressModel } from '../../../models/address-aftersale-models';
 import '../../../models/registered-models';
 import { fakeAddress } from '../../../testing/fake-address';
-import { FakeApi, failReply, okReply, type FakeReply } from '../../../testing/fake-api';
+import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
 import {
   AddressEditBloc,
   AreaChosenEvent,

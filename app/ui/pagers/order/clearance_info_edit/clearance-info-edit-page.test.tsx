@@ -48,7 +48,7 @@ async function openFor(address: AddressModel): Promise<{ opened: Promise<boolean
   return { opened };
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const toastText = () => toastStore.get()?.content;
 
 describe('ClearanceInfoEditPage', () => {
