@@ -1,6 +1,5 @@
 import { appNavigator } from '../platform/navigation/app-navigator';
 import { isHomeReached, markHomeReached } from './home-reached';
-import type { AddressModel } from '../models/address-aftersale-models';
 import type { GoodsDetailsInfoModel } from '../models/goods-info-footprint-models';
 import type { RouteArgs, RouteName, RouteQuery } from './routes';
 import type { SalesSourceInfo } from './sales-source';
@@ -114,18 +113,6 @@ export function openGoodsDetailInPlace(goodsId: string, salesSourceInfo: SalesSo
 
 export function openPackOrderDetail(packOrderId: string): void {
   void pushNamedRoute('/pack_order_detail', { packOrderId });
-}
-
-/** The clearance form of one order; true once the corrected consignee was saved. */
-export async function openClearanceInfoEdit(
-  address: AddressModel,
-  payOrderId: string,
-): Promise<boolean> {
-  const result = await pushNamedRoute('/order_detail/clearance_info_edit', undefined, {
-    address,
-    payOrderId,
-  });
-  return result === true;
 }
 
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */

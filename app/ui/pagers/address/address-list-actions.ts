@@ -1,4 +1,4 @@
-import { openAddressEditPage } from '../../../core/address-openers';
+import { openAddressEditPage } from '../../../core/address-route-operations';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { AddressModel } from '../../../models/address-aftersale-models';
 import { showConfirmDialog } from '../../kit/feedback/confirm-dialog-service';

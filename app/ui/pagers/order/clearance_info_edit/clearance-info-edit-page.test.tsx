@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openClearanceInfoEdit } from '../../../../core/route-operations';
+import { openClearanceInfoEdit } from '../../../../core/address-route-operations';
 import { AddressModel } from '../../../../models/address-aftersale-models';
 import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
 import { Navigator } from '../../../../platform/navigation/navigator';
