@@ -64,7 +64,8 @@ export function CascadePicker({ items, selection }: CascadePickerProps) {
   const close = useOverlayClose<number[]>();
   const [current, setCurrent] = useState(() => fitSelection(items, selection));
   const options = useMemo(() => pickerOptions(items), [items]);
-  const value = useMemo(() => valuesOf(items, current), [items, current]);
+  // The wheels keep their own positions; the sheet follows what they settle on.
+  const [startValues] = useState(() => valuesOf(items, current));
   const onChange = (values: readonly (string | number | null)[]) => {
     const indexes = values.map((item) => indexOfValue(item === null ? null : String(item)));
     const column = indexes.findIndex((index, c) => index !== current[c]);
@@ -98,7 +99,12 @@ export function CascadePicker({ items, selection }: CascadePickerProps) {
           确定
         </ThrottledTap>
       </div>
-      <CascadePickerView options={options} value={value} onChange={onChange} style={wheelStyle} />
+      <CascadePickerView
+        options={options}
+        defaultValue={startValues}
+        onChange={onChange}
+        style={wheelStyle}
+      />
     </div>
   );
 }
