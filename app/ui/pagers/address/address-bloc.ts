@@ -7,6 +7,7 @@ import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage } from '../../kit/hooks/page-close';
 import { DataLoadState } from '../../kit/lists/load-states';
+import { SingleFlightRequest } from '../../kit/single-flight-request';
 import {
   requestAddressList,
   requestDeleteAddress,
@@ -77,7 +78,7 @@ type AddressListEvent =
 /** "/address/manger": the buyer's addresses, and the one picked for the opener. */
 export class AddressBloc extends BaseBloc<AddressListEvent, AddressListState> {
   // A second tap on a card's default or delete while one runs sends nothing.
-  private changing = false;
+  private readonly change = new SingleFlightRequest(this, (text) => this.services.showToast(text));
 
   constructor(
     addressId: string,
@@ -125,8 +126,7 @@ export class AddressBloc extends BaseBloc<AddressListEvent, AddressListState> {
 
   private async setDefault(chosen: AddressModel, emit: Emitter<AddressListState>): Promise<void> {
     if (chosen.status === 1) return;
-    const done = await this.change(() => this.services.requestSetDefaultAddress(chosen));
-    if (!done) return;
+    if (!(await this.change.send(() => this.services.requestSetDefaultAddress(chosen)))) return;
     emit({
       ...this.state,
       addresses: this.state.addresses.map((address) => ({
@@ -137,27 +137,8 @@ export class AddressBloc extends BaseBloc<AddressListEvent, AddressListState> {
   }
 
   private async delete(id: string, emit: Emitter<AddressListState>): Promise<void> {
-    const done = await this.change(() => this.services.requestDeleteAddress(id));
-    if (!done) return;
+    if (!(await this.change.send(() => this.services.requestDeleteAddress(id)))) return;
     emit({ ...this.state, addresses: this.state.addresses.filter((item) => item.id !== id) });
-  }
-
-  /** One change of the book under the loading indicator; whether the back end took it. */
-  private async change(
-    send: () => ReturnType<AddressListServices['requestDeleteAddress']>,
-  ): Promise<boolean> {
-    if (this.changing) return false;
-    this.changing = true;
-    this.showLoading();
-    const reply = await this.track(send());
-    await this.dismissLoading();
-    this.changing = false;
-    if (reply.code === CANCELLED_CODE) return false;
-    if (reply.code !== SUCCESS_CODE) {
-      this.services.showToast(reply.message);
-      return false;
-    }
-    return true;
   }
 
   private closeWith(address: AddressModel | undefined): void {

@@ -4,6 +4,7 @@ import type { Emitter } from '../../../platform/bloc';
 import { BaseBloc } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage } from '../../kit/hooks/page-close';
+import { SingleFlightRequest } from '../../kit/single-flight-request';
 import { AREA_TREE_TAG, requestAreaTree, requestSaveAddress } from './address-requests';
 
 export interface AddressEditState {
@@ -93,7 +94,7 @@ export function addressFormProblem(
 export class AddressEditBloc extends BaseBloc<AddressEditEvent, AddressEditState> {
   // The tree once it has loaded; a silent load keeps it here without opening the picker.
   private loadedTree: readonly CityModel[] = [];
-  private saving = false;
+  private readonly saving = new SingleFlightRequest(this, (text) => this.services.showToast(text));
 
   constructor(
     address: AddressModel | null,
@@ -138,7 +139,6 @@ export class AddressEditBloc extends BaseBloc<AddressEditEvent, AddressEditState
   }
 
   private async save(texts: AddressFormTexts): Promise<void> {
-    if (this.saving) return;
     const problem = addressFormProblem(texts, this.state);
     if (problem !== null) {
       this.services.showToast(problem);
@@ -160,16 +160,8 @@ export class AddressEditBloc extends BaseBloc<AddressEditEvent, AddressEditState
       shipperNickname: texts.senderNickname,
       shipperPhone: texts.senderContact,
     });
-    this.saving = true;
-    this.showLoading();
-    const reply = await this.track(this.services.requestSaveAddress(address));
-    await this.dismissLoading();
-    this.saving = false;
-    if (reply.code === CANCELLED_CODE) return;
-    if (reply.code !== SUCCESS_CODE) {
-      this.services.showToast(reply.message);
-      return;
-    }
+    const reply = await this.saving.send(() => this.services.requestSaveAddress(address));
+    if (!reply) return;
     // The back end's record carries the id it gave a new address; without one the opener still
     // gets what was sent, and the list reloads on any result.
     const saved = reply.data && reply.data.id !== '' ? reply.data : address;

@@ -1,8 +1,8 @@
-import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { closePage } from '../../../kit/hooks/page-close';
+import { SingleFlightRequest } from '../../../kit/single-flight-request';
 import { updateClearanceInfo } from './clearance-info-edit-requests';
 
 export class ClearanceInfoSaveEvent {
@@ -36,7 +36,7 @@ export function clearanceInfoProblem(event: ClearanceInfoSaveEvent): string | nu
 
 /** "/order_detail/clearance_info_edit": saves an order's corrected consignee; true on success. */
 export class ClearanceInfoEditBloc extends BaseBloc<ClearanceInfoSaveEvent, null> {
-  private saving = false;
+  private readonly saving = new SingleFlightRequest(this, (text) => this.services.showToast(text));
 
   constructor(
     /** Empty when a reload lost the route's arguments. */
@@ -58,15 +58,13 @@ export class ClearanceInfoEditBloc extends BaseBloc<ClearanceInfoSaveEvent, null
   }
 
   private async save(event: ClearanceInfoSaveEvent): Promise<void> {
-    if (this.saving || event.payOrderId === '') return;
+    if (event.payOrderId === '') return;
     const problem = clearanceInfoProblem(event);
     if (problem !== null) {
       this.services.showToast(problem);
       return;
     }
-    this.saving = true;
-    this.showLoading();
-    const reply = await this.track(
+    const reply = await this.saving.send(() =>
       this.services.updateClearanceInfo(
         event.payOrderId,
         event.receiver,
@@ -74,13 +72,6 @@ export class ClearanceInfoEditBloc extends BaseBloc<ClearanceInfoSaveEvent, null
         event.phone,
       ),
     );
-    await this.dismissLoading();
-    this.saving = false;
-    if (reply.code === CANCELLED_CODE) return;
-    if (reply.code !== SUCCESS_CODE) {
-      this.services.showToast(reply.message);
-      return;
-    }
-    this.services.closePage(this.entryKey, true);
+    if (reply) this.services.closePage(this.entryKey, true);
   }
 }
