@@ -15,6 +15,8 @@ const cardOf = (page: Page, name: string) =>
 async function pickInColumn(page: Page, column: number, text: string): Promise<void> {
   const wheel = page.locator('.adm-picker-view-column').nth(column);
   const chosen = wheel.getByRole('button', { name: `当前选择的是：${text}` });
+  // The wheel says what it stands on once it has drawn its entries.
+  await expect(wheel.getByRole('button', { name: /^当前选择的是/ })).toBeAttached();
   for (let step = 0; step < 10 && (await chosen.count()) === 0; step++) {
     await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
     await page.waitForTimeout(150);
