@@ -132,9 +132,11 @@ export default function AddressListPage() {
         loadingView={<AddressListSkeleton />}
       >
         {state.addresses.length === 0 ? (
-          <EmptyPage>
-            <EmptyStateView text="暂无地址" />
-          </EmptyPage>
+          <div style={{ height: '100%', background: colors.white }}>
+            <EmptyPage>
+              <EmptyStateView text="暂无地址" />
+            </EmptyPage>
+          </div>
         ) : (
           <>
             <div
