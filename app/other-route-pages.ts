@@ -13,7 +13,7 @@ export const routePageModules = {
   '/pay_result': () => import('./ui/pagers/pay/pay-result/pay-result-page'),
   '/goods_detail': () => import('./ui/pagers/goods_detail/goods-detail-page'),
   '/address/manger': () => import('./ui/pagers/address/address-list-page'),
-  '/address/edit': notReadyPageModule,
+  '/address/edit': () => import('./ui/pagers/address/address-edit-page'),
   '/setup_psw': () => import('./ui/pagers/account/password-setup/password-setup-page'),
   '/sms_verification': () => import('./ui/pagers/account/sms-verification/sms-verification-page'),
   '/order_detail': notReadyPageModule,
@@ -36,7 +36,7 @@ export const routePageModules = {
   '/user/notification_setting': () =>
     import('./ui/pagers/account/settings/notification-setting-page'),
   '/user/my_coupon': () => import('./ui/pagers/coupon/my_coupon/my-coupons-page'),
-  '/order_detail/clearance_info_edit': notReadyPageModule,
+  '/order_detail/clearance_info_edit': () => import('./ui/pagers/order/clearance_info_edit/clearance-info-edit-page'),
   '/message_center': () => import('./ui/pagers/message/message-center/message-center-page'),
   '/message_center/logistics_messages': () =>
     import('./ui/pagers/message/message-list/logistics-messages-page'),

@@ -30,6 +30,7 @@ import { registerMemberRoutes } from './routes/member';
 import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
+import { registerOrderClearanceRoutes } from './routes/order-clearance';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProcureRuleRoutes } from './routes/procure-rule';
 import { registerSearchRoutes } from './routes/search';
@@ -146,6 +147,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerBalanceRoutes(app, worlds, { control: options.control === true });
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerAddressRoutes(app, worlds);
+  registerOrderClearanceRoutes(app, worlds, { control: options.control === true });
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerProcureRuleRoutes(app);

@@ -158,7 +158,7 @@ test('the address list picks another address and the order follows it', async ({
   await expect(topRoute(page).getByText('陈大文')).toBeVisible();
 });
 
-test('a shopper without an address sees the box to add one and a grey submit', async ({
+test('a shopper without an address sees the box to add one and a grey submit, and the order takes an address added from the list', async ({
   page,
   request,
 }) => {
@@ -176,6 +176,23 @@ test('a shopper without an address sees the box to add one and a grey submit', a
   await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
   await expect(page).toHaveURL(/\/address\/manger\?selectMode=true&addressId=null$/);
   await expect(topRoute(page).getByText('暂无地址')).toBeVisible();
+
+  // "新增地址" saves one; a tap on its card hands it to the order.
+  await tap(onTop(page, '新增地址'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
+  await topRoute(page).getByRole('textbox', { name: '收件人' }).fill('李雷');
+  await topRoute(page).getByRole('textbox', { name: '手机号' }).fill('13900139000');
+  await tap(onTop(page, '所在地区'));
+  await tap(page.getByRole('button', { name: '确定' }));
+  await topRoute(page).getByRole('textbox', { name: '详细地址' }).fill('建国路1号');
+  await tap(onTop(page, '保存'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
+  const reloaded = lastOrderInfo(page);
+  await tap(topRoute(page).getByText('李雷'));
+  await reloaded;
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
+  await expect(topRoute(page).getByText('李雷')).toBeVisible();
+  await expect(onTop(page, '提交订单')).toBeVisible();
 });
 
 test('a failed load shows the error view and its retry loads the order', async ({

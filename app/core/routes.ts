@@ -63,6 +63,12 @@ export interface ChangeNicknameArgs {
   readonly nickname: string;
 }
 
+/** The consignee of one order whose customs clearance failed, and that order. */
+export interface ClearanceInfoEditArgs {
+  readonly address: AddressModel;
+  readonly payOrderId: string;
+}
+
 /** Every screen of the app, with whether a signed-out user must log in first. */
 export const routeTable = {
   '/home': open<never, MainTabTarget>(),
@@ -93,7 +99,7 @@ export const routeTable = {
   '/user/recommend': guarded(),
   '/user/notification_setting': guarded(),
   '/user/my_coupon': guarded(),
-  '/order_detail/clearance_info_edit': guarded(),
+  '/order_detail/clearance_info_edit': guarded<never, ClearanceInfoEditArgs>(),
   '/message_center': guarded(),
   '/message_center/logistics_messages': guarded(),
   '/message_center/platform_messages': guarded(),

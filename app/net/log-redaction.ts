@@ -48,9 +48,12 @@ export function maskPhoneNumbers(text: string): string {
   return MOBILE_NUMBER.test(text) ? text.replace(MOBILE_NUMBER, '$1****$2') : text;
 }
 
-/** A value under a phone key, whatever its format: only its first 3 and last 4 characters show. */
+/**
+ * A value under a phone key, whatever its format: only its first 3 and last 4 characters show, and
+ * only when at least 4 stay hidden (an 8-digit Hong Kong number would show all but one).
+ */
 function maskPhone(value: string): string {
-  return value.length < 8 ? REDACTED : `${value.slice(0, 3)}****${value.slice(-4)}`;
+  return value.length < 11 ? REDACTED : `${value.slice(0, 3)}****${value.slice(-4)}`;
 }
 
 /** Only the first character of a name shows: 张三丰 -> 张**. */

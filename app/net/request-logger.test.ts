@@ -122,6 +122,7 @@ describe('redactValue', () => {
     ['goodsName', '丝巾', '丝巾'],
     ['mobilePhone', '13812345678', '138****5678'],
     ['phone', '123', REDACTED],
+    ['addressPhone', '91234567', REDACTED],
     ['remark', 'call 13812345678 today', 'call 138****5678 today'],
     ['goodsId', '12345678901234', '12345678901234'],
     ['versionCode', '321', '321'],
@@ -143,6 +144,45 @@ describe('redactValue', () => {
       ],
     });
     expect(redactValue({ name: '丝巾' })).toEqual({ name: '丝巾' });
+  });
+
+  it.each([
+    [
+      'a saved address',
+      {
+        id: '',
+        name: '王小明',
+        phone: '13800138000',
+        identity: '440305199001011234',
+        province: '广东省',
+        address: '深南大道10000号',
+        shipperNickname: '小王',
+        shipperPhone: '13900139000',
+      },
+      {
+        id: '',
+        name: '王**',
+        phone: '138****8000',
+        identity: REDACTED,
+        province: '广东省',
+        address: REDACTED,
+        shipperNickname: REDACTED,
+        shipperPhone: '139****9000',
+      },
+    ],
+    [
+      'an order’s corrected consignee',
+      {
+        payOrderid: 'D1',
+        addressName: '王小明',
+        identity: '44030519900101123X',
+        addressPhone: '91234567',
+      },
+      { payOrderid: 'D1', addressName: '王**', identity: REDACTED, addressPhone: REDACTED },
+    ],
+    ['a delete', { ids: ['5001'] }, { ids: ['5001'] }],
+  ])('keeps %s’s person out of the log', (_case, body, logged) => {
+    expect(redactValue(body)).toEqual(logged);
   });
 
   it('spares a reply’s own top-level code only', () => {

@@ -8,7 +8,7 @@ export function fakeAddress(overrides: Partial<AddressModel> = {}, index = 0): A
     province: '广东省',
     city: '深圳市',
     county: '南山区',
-    areaCode: 440305,
+    areaCode: 86,
     identity: '',
     name: `receiver ${index}`,
     phone: `1380000${String(index).padStart(4, '0')}`,

@@ -12,17 +12,22 @@ export interface StoredAddress {
   readonly city: string;
   readonly county: string;
   readonly address: string;
-  readonly areaCode: number;
+  /** The phone area code of the chosen region (86, 852...); none for an address saved without one. */
+  readonly areaCode: number | null;
   readonly identity: string;
   /** 1 for a mainland address, 0 for Hong Kong, Macao and Taiwan. */
   readonly custom: number;
   /** 1 for the default address. */
-  readonly status: number;
+  status: number;
+  readonly shipperNickname: string;
+  readonly shipperPhone: string;
   refused: boolean;
 }
 
-// The demo shopper has a mainland address (the default) and one in Hong Kong; everyone else none.
+// The demo shopper has a mainland address (the default), one in Hong Kong and one in Taiwan;
+// everyone else none. Identity numbers are whole made-up ones: the app masks them.
 function demoAddresses(): StoredAddress[] {
+  const sender = { shipperNickname: '', shipperPhone: '', refused: false };
   return [
     {
       id: '5001',
@@ -32,25 +37,39 @@ function demoAddresses(): StoredAddress[] {
       city: '深圳市',
       county: '南山区',
       address: '科技园南区深南大道10000号',
-      areaCode: 440305,
-      identity: '440305********1234',
+      areaCode: 86,
+      identity: '440305199001011234',
       custom: 1,
       status: 1,
-      refused: false,
+      ...sender,
     },
     {
       id: '5002',
       name: '陈大文',
-      phone: '85291234567',
+      phone: '91234567',
       province: '香港',
       city: '香港岛',
       county: '中西区',
       address: '皇后大道中99号',
-      areaCode: 810000,
+      areaCode: 852,
       identity: '',
       custom: 0,
       status: 0,
-      refused: false,
+      ...sender,
+    },
+    {
+      id: '5003',
+      name: '林美玲',
+      phone: '912345678',
+      province: '台湾',
+      city: '台北市',
+      county: '',
+      address: '信义路五段7号',
+      areaCode: 886,
+      identity: '',
+      custom: 0,
+      status: 0,
+      ...sender,
     },
   ];
 }
@@ -58,6 +77,8 @@ function demoAddresses(): StoredAddress[] {
 const addressBooks = perWorld(
   (): Map<string, StoredAddress[]> => new Map([[DEMO_SHOPPER.userId, demoAddresses()]]),
 );
+// Past the seeded ids, so a new address never takes one of theirs.
+const nextAddressNumbers = perWorld((): { next: number } => ({ next: 6001 }));
 
 /** The shopper's address book, the default first; the address pages share it. */
 export function addressesOf(world: DevWorld, userId: string): StoredAddress[] {
@@ -72,6 +93,40 @@ export function addressesOf(world: DevWorld, userId: string): StoredAddress[] {
 
 export function findAddress(world: DevWorld, userId: string, id: string): StoredAddress | null {
   return addressesOf(world, userId).find((address) => address.id === id) ?? null;
+}
+
+export type AddressFields = Omit<StoredAddress, 'id' | 'refused'>;
+
+/**
+ * Creates an address (an empty id) or changes one of the shopper's own; null when the id is not
+ * theirs. A default address makes every other one of the book not the default.
+ */
+export function saveAddress(
+  world: DevWorld,
+  userId: string,
+  id: string,
+  fields: AddressFields,
+): StoredAddress | null {
+  const book = addressesOf(world, userId);
+  const index = id === '' ? book.length : book.findIndex((address) => address.id === id);
+  if (index === -1) return null;
+  const saved: StoredAddress = {
+    ...fields,
+    id: id === '' ? String(nextAddressNumbers(world).next++) : id,
+    refused: book[index]?.refused ?? false,
+  };
+  if (saved.status === 1) for (const address of book) address.status = 0;
+  book[index] = saved;
+  return saved;
+}
+
+/** Deletes the shopper's own addresses among the ids; false when one of them is not theirs. */
+export function deleteAddresses(world: DevWorld, userId: string, ids: readonly string[]): boolean {
+  const book = addressesOf(world, userId);
+  if (!ids.every((id) => book.some((address) => address.id === id))) return false;
+  const kept = book.filter((address) => !ids.includes(address.id));
+  book.splice(0, book.length, ...kept);
+  return true;
 }
 
 /** For the control API: marks an address of any shopper as refused at submit. */
@@ -99,7 +154,7 @@ export function addressJson(address: StoredAddress): JsonObject {
     phone: address.phone,
     custom: address.custom,
     status: address.status,
-    shipperNickname: '',
-    shipperPhone: '',
+    shipperNickname: address.shipperNickname,
+    shipperPhone: address.shipperPhone,
   };
 }

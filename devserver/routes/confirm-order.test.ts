@@ -135,10 +135,11 @@ function expectAddsUp(info: ConfirmOrderModel): void {
 }
 
 describe('the order addresses', () => {
-  it('gives the demo shopper two and another shopper none', async () => {
+  it('gives the demo shopper three and another shopper none', async () => {
     expect((await requestOrderAddress().result).dataList.map((address) => address.id)).toEqual([
       '5001',
       '5002',
+      '5003',
     ]);
     await signInShopper(worlds, worlds.world.shoppers[1]);
     expect((await requestOrderAddress().result).dataList).toEqual([]);

@@ -4,6 +4,7 @@ import type { DevWorld } from '../state';
 import { findAddress } from './address-book-world';
 import type { PlacedOrder } from './checkout-world';
 import { imageUrl } from './goods-images';
+import { clearanceConsigneeOf, clearanceNoticeOf } from './order-clearance';
 import { money } from './order-pricing';
 import {
   canConfirmReceipt,
@@ -68,23 +69,24 @@ export function orderSummaryJson(order: PlacedOrder): JsonObject {
 /** A placed order as the order pages read it: the order detail with its goods lines. */
 export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject {
   const address = findAddress(world, order.userId, order.addressId);
+  const consignee = clearanceConsigneeOf(world, order.payOrderid);
   return {
     amount: money(order.finalMoney),
     payOrderid: order.payOrderid,
     address: address ? `${address.province}${address.city}${address.county}${address.address}` : '',
     payTime: order.payTime,
     addressType: '',
-    addressPhone: address?.phone ?? '',
+    addressPhone: consignee?.addressPhone ?? address?.phone ?? '',
     goodsInfoVoList: goodsLines(order),
     payType: order.payType,
-    identity: address?.identity ?? '',
-    addressName: address?.name ?? '',
+    identity: consignee?.identity ?? address?.identity ?? '',
+    addressName: consignee?.addressName ?? address?.name ?? '',
     moneys: money(order.goodsMoney),
     phone: address?.phone ?? '',
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
-    updateAddressInfoStatus: 0,
+    updateAddressInfoStatus: clearanceNoticeOf(world, order.payOrderid),
     areaCode: address?.areaCode ?? null,
     isConfirmReceipt: canConfirmReceipt(order) ? CONFIRMABLE : 0,
     procureOrderId: order.procureOrderId,

@@ -1,4 +1,4 @@
-import type { InputFilter } from '../../kit/views/input-field';
+import { digitsOnlyFormatter } from '../../kit/format/input-formatters';
 
 /** Phone and code fields take digits only; anything else typed or pasted is dropped. */
-export const digitsOnly: InputFilter = (_oldValue, newValue) => newValue.replace(/\D/g, '');
+export const digitsOnly = digitsOnlyFormatter;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { trackEvent } from '../../../core/analytics/track-event';
 import { AddressModel } from '../../../models/address-aftersale-models';
 import { ModelRegistry } from '../../../models/model-registry';
 import { useBlocState } from '../../../platform/bloc-react';
@@ -7,47 +8,94 @@ import { AppBackBar } from '../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../kit/base-page';
 import { u } from '../../kit/design-units';
 import { setPageBackHandler } from '../../kit/hooks/page-close';
+import { DataLoadState } from '../../kit/lists/load-states';
 import { DataStateView, EmptyPage, EmptyStateView } from '../../kit/lists/status-views';
 import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
-import { AddressBloc, AddressListBackEvent, AddressPickedEvent } from './address-bloc';
-import { maskIdentity } from './mask-identity';
+import { SkeletonBlock, SkeletonShimmer } from '../../kit/views/skeleton-views';
+import {
+  AddressBloc,
+  AddressListBackEvent,
+  AddressPickedEvent,
+  ChangeEditModeEvent,
+  SetDefaultAddressEvent,
+  type AddressListState,
+} from './address-bloc';
+import { addNewAddress, confirmDeleteAddress, editAddress } from './address-list-actions';
+import { AddressCard } from './parts/address-card';
+import { AddressAddIcon } from './parts/address-icons';
 
 ModelRegistry.register([AddressModel]);
 
-function AddressCard({ address, onTap }: { address: AddressModel; onTap?: () => void }) {
+const BOTTOM_BAR_HEIGHT = 140;
+
+function AddressListSkeleton() {
   return (
-    <ThrottledTap
-      onTap={onTap}
+    <SkeletonShimmer>
+      <div style={{ background: colors.greyF4, paddingBottom: u(20) }}>
+        {[0, 1, 2, 3].map((index) => (
+          <div
+            key={index}
+            style={{ margin: `${u(20)} ${u(20)} 0`, padding: u(30), background: colors.white }}
+          >
+            <SkeletonBlock width={260} height={30} />
+            <SkeletonBlock width={400} height={26} style={{ marginTop: u(16) }} />
+            <SkeletonBlock width={600} height={26} style={{ marginTop: u(16) }} />
+          </div>
+        ))}
+      </div>
+    </SkeletonShimmer>
+  );
+}
+
+function BarAction({ state, bloc }: { state: AddressListState; bloc: AddressBloc }) {
+  if (state.status === DataLoadState.loading) return null;
+  const style = { padding: `0 ${u(30)}`, fontSize: u(28), color: colors.grey33 };
+  if (state.addresses.length === 0)
+    return (
+      <ThrottledTap onTap={() => void editAddress(bloc)} style={style}>
+        新增地址
+      </ThrottledTap>
+    );
+  return (
+    <ThrottledTap onTap={() => bloc.add(new ChangeEditModeEvent(!state.editMode))} style={style}>
+      {state.editMode ? '完成' : '管理'}
+    </ThrottledTap>
+  );
+}
+
+function AddAddressBar({ bloc }: { bloc: AddressBloc }) {
+  return (
+    <div
       style={{
-        margin: `${u(20)} ${u(20)} 0`,
-        padding: u(30),
-        borderRadius: u(18),
-        background: colors.white,
-        fontSize: u(26),
-        color: colors.grey33,
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: u(BOTTOM_BAR_HEIGHT),
+        padding: `${u(24)} ${u(30)}`,
+        boxSizing: 'border-box',
+        background: colors.greyF4,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(20) }}>
-        <span style={{ fontWeight: 'bold' }}>{address.name}</span>
-        <span>{address.phone}</span>
-        {address.status === 1 && (
-          <span style={{ fontSize: u(20), color: colors.white, background: colors.grey22 }}>
-            默认
-          </span>
-        )}
-      </div>
-      {address.identity !== '' && (
-        <div style={{ marginTop: u(8), color: colors.grey66 }}>
-          {maskIdentity(address.identity)}
-        </div>
-      )}
-      <div style={{ marginTop: u(8) }}>
-        {[address.province, address.city, address.county, address.address]
-          .filter((part) => part !== '')
-          .join(' ')}
-      </div>
-    </ThrottledTap>
+      <ThrottledTap
+        onTap={() => void addNewAddress(bloc)}
+        style={{
+          height: '100%',
+          borderRadius: u(10),
+          background: colors.grey22,
+          color: colors.white,
+          fontSize: u(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: u(12),
+        }}
+      >
+        <AddressAddIcon />
+        添加新地址
+      </ThrottledTap>
+    </div>
   );
 }
 
@@ -57,6 +105,7 @@ export default function AddressListPage() {
   const pickMode = entry.query.selectMode === 'true';
   const { bloc, reloadPage } = useBasePageState(
     () => new AddressBloc(entry.query.addressId ?? '', entry.key),
+    { setUp: () => trackEvent('address_pageview_count') },
   );
   const state = useBlocState(bloc, (current) => current);
   const back = () => bloc.add(new AddressListBackEvent());
@@ -68,23 +117,50 @@ export default function AddressListPage() {
     <BasePageFrame
       bloc={bloc}
       style={{ background: colors.greyF4 }}
-      pageTopBar={<AppBackBar showBack onBack={back} title={pickMode ? '选择地址' : '地址管理'} />}
+      pageTopBar={
+        <AppBackBar
+          showBack
+          onBack={back}
+          title={pickMode ? '选择地址' : '地址管理'}
+          actions={<BarAction state={state} bloc={bloc} />}
+        />
+      }
     >
-      <DataStateView state={state.status} onRetry={reloadPage}>
+      <DataStateView
+        state={state.status}
+        onRetry={reloadPage}
+        loadingView={<AddressListSkeleton />}
+      >
         {state.addresses.length === 0 ? (
-          <EmptyPage>
-            <EmptyStateView text="暂无地址" />
-          </EmptyPage>
-        ) : (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
-            {state.addresses.map((address) => (
-              <AddressCard
-                key={address.id}
-                address={address}
-                onTap={pickMode ? () => bloc.add(new AddressPickedEvent(address)) : undefined}
-              />
-            ))}
+          <div style={{ height: '100%', background: colors.white }}>
+            <EmptyPage>
+              <EmptyStateView text="暂无地址" />
+            </EmptyPage>
           </div>
+        ) : (
+          <>
+            <div
+              style={{
+                height: '100%',
+                overflowY: 'auto',
+                paddingBottom: u(BOTTOM_BAR_HEIGHT + 20),
+                boxSizing: 'border-box',
+              }}
+            >
+              {state.addresses.map((address) => (
+                <AddressCard
+                  key={address.id}
+                  address={address}
+                  editMode={state.editMode}
+                  onPick={pickMode ? () => bloc.add(new AddressPickedEvent(address)) : undefined}
+                  onEdit={() => void editAddress(bloc, address)}
+                  onSetDefault={() => bloc.add(new SetDefaultAddressEvent(address))}
+                  onDelete={() => void confirmDeleteAddress(bloc, address.id)}
+                />
+              ))}
+            </div>
+            <AddAddressBar bloc={bloc} />
+          </>
         )}
       </DataStateView>
     </BasePageFrame>

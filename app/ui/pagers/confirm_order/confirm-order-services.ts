@@ -1,4 +1,4 @@
-import { pushNamedRoute } from '../../../core/route-operations';
+import { openAddressEditPage } from '../../../core/address-route-operations';
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { AddressModel } from '../../../models/address-aftersale-models';
 import type { ConfirmGoodsModel } from '../../../models/voucher-confirm-models';
@@ -47,10 +47,6 @@ export interface ConfirmOrderServices {
   readonly payment: ConfirmOrderPayment;
 }
 
-export async function openAddressEdit(address: AddressModel): Promise<AddressModel | undefined> {
-  return pushNamedRoute<'/address/edit', AddressModel>('/address/edit', undefined, address);
-}
-
 export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOrderServices {
   return {
     requestOrderAddress,
@@ -62,7 +58,7 @@ export function appConfirmOrderServices(payment: ConfirmOrderPayment): ConfirmOr
     showToast: (text) => showToast(text),
     showWarmRemind: showWarmRemindDialog,
     showAddressError: showAddressErrorDialog,
-    openAddressEdit,
+    openAddressEdit: openAddressEditPage,
     trackEvent,
     postEvent: (event) => appEventBus().fire(event),
     closePage,

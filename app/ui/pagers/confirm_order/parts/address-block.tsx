@@ -7,7 +7,7 @@ import { clampLines } from '../../../kit/format/clamp-lines';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { SectionCard } from '../../../kit/views/dialog-parts';
-import { maskIdentity } from '../../address/mask-identity';
+import { maskIdentity } from '../../../kit/format/mask-identity';
 import { ConfirmOrderBloc } from '../confirm-order-bloc';
 import { chooseAddress } from '../confirm-order-page-actions';
 

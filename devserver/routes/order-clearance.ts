@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+import { forShopper } from '../auth';
+import { FailCode, fail, ok } from '../contract';
+import { isJsonObject } from '../json-value';
+import { paramsOf, textParam } from '../params';
+import type { DevWorld, WorldHolder } from '../state';
+import { orderByPayOrderId, type PlacedOrder } from './checkout-world';
+import { perWorld } from './per-world';
+
+/** The consignee an order clears customs under, once the shopper has corrected it. */
+export interface ClearanceConsignee {
+  readonly addressName: string;
+  readonly addressPhone: string;
+  readonly identity: string;
+}
+
+interface OrderClearance {
+  /** Orders whose customs clearance failed and still wait for corrected data. */
+  readonly failed: Set<string>;
+  readonly consignees: Map<string, ClearanceConsignee>;
+}
+
+const clearances = perWorld((): OrderClearance => ({ failed: new Set(), consignees: new Map() }));
+
+/** 1 while the order's clearance failed and its consignee is not corrected yet, else 0. */
+export function clearanceNoticeOf(world: DevWorld, payOrderid: string): number {
+  return clearances(world).failed.has(payOrderid) ? 1 : 0;
+}
+
+export function clearanceConsigneeOf(
+  world: DevWorld,
+  payOrderid: string,
+): ClearanceConsignee | null {
+  return clearances(world).consignees.get(payOrderid) ?? null;
+}
+
+function ownOrder(world: DevWorld, userId: string, payOrderid: string): PlacedOrder | null {
+  const order = orderByPayOrderId(world, payOrderid);
+  return order && order.userId === userId ? order : null;
+}
+
+// What the customs desk needs, in the order it checks.
+const REQUIRED: readonly (readonly [keyof ClearanceConsignee, string])[] = [
+  ['addressName', '请填写收件人'],
+  ['addressPhone', '请填写手机号'],
+  ['identity', '清关身份证号为必填'],
+];
+
+/** The corrected consignee of an order whose clearance failed. */
+export function registerOrderClearanceRoutes(
+  app: FastifyInstance,
+  worlds: WorldHolder,
+  options: { readonly control: boolean },
+): void {
+  app.post(
+    '/api/orderInfo/updateMemberInfo',
+    forShopper(worlds, (request, shopper) => {
+      const params = paramsOf(request);
+      const payOrderid = textParam(params, 'payOrderid') ?? '';
+      if (payOrderid === '') return fail(FailCode.badRequest, '订单号不能为空');
+      if (!ownOrder(worlds.world, shopper.userId, payOrderid))
+        return fail(FailCode.notFound, '订单不存在');
+      const text = (key: keyof ClearanceConsignee) => textParam(params, key) ?? '';
+      for (const [key, message] of REQUIRED)
+        if (text(key) === '') return fail(FailCode.badRequest, message);
+      const state = clearances(worlds.world);
+      state.consignees.set(payOrderid, {
+        addressName: text('addressName'),
+        addressPhone: text('addressPhone'),
+        identity: text('identity'),
+      });
+      state.failed.delete(payOrderid);
+      return ok();
+    }),
+  );
+
+  if (!options.control) return;
+
+  app.post('/__control/orders/clearance-failed', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const payOrderid = textParam(body, 'payOrderid') ?? '';
+    if (!orderByPayOrderId(worlds.world, payOrderid)) return fail(FailCode.notFound, '订单不存在');
+    clearances(worlds.world).failed.add(payOrderid);
+    return ok();
+  });
+}

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+
+const SAVE = '/api/address/addOrUpdate';
+
+test.beforeEach(async ({ page, request }) => {
+  await resetWorld(page, request);
+});
+
+const field = (page: Page, name: string) => topRoute(page).getByRole('textbox', { name });
+const cardOf = (page: Page, name: string) =>
+  topRoute(page).getByTestId('address-card').filter({ hasText: name });
+
+/** Turns one wheel of the open picker sheet down to an entry, a step at a time, as its next-entry control does. */
+async function pickInColumn(page: Page, column: number, text: string): Promise<void> {
+  const wheel = page.locator('.adm-picker-view-column').nth(column);
+  const chosen = wheel.getByRole('button', { name: `当前选择的是：${text}` });
+  // The wheel says what it stands on once it has drawn its entries.
+  await expect(wheel.getByRole('button', { name: /^当前选择的是/ })).toBeAttached();
+  for (let step = 0; step < 10 && (await chosen.count()) === 0; step++) {
+    await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+    await page.waitForTimeout(150);
+  }
+  await expect(chosen).toBeAttached();
+}
+
+test('the book from 我的 masks identities; a new address takes its area from the picker; a refused save keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/home');
+  await tap(
+    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
+  );
+  await tap(page.locator('[data-tab-page="my"]').getByText('地址簿'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
+  await expect(topRoute(page).getByText('地址管理')).toBeVisible();
+  await expect(cardOf(page, '王小明').getByText('440***********1234')).toBeVisible();
+
+  await tap(topRoute(page).getByText('添加新地址'));
+  await expect(topRoute(page).getByText('新增地址')).toBeVisible();
+  await field(page, '收件人').fill('李雷');
+  await field(page, '手机号').fill('139 0013-9000');
+  await tap(onTop(page, '所在地区'));
+  await pickInColumn(page, 0, '中国大陆');
+  await pickInColumn(page, 1, '广东省');
+  await pickInColumn(page, 2, '深圳市');
+  await pickInColumn(page, 3, '南山区');
+  await tap(page.getByRole('button', { name: '确定' }));
+  await expect(topRoute(page).getByText('广东省 深圳市 南山区')).toBeVisible();
+  await expect(topRoute(page).getByText('86', { exact: true })).toBeVisible();
+  await field(page, '详细地址').fill('科技园1号');
+
+  await request.post('/__control/fault', { data: { path: SAVE, status: 500, times: 1 } });
+  await tap(onTop(page, '保存'));
+  await page.waitForTimeout(500);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
+  await expect(field(page, '收件人')).toHaveValue('李雷');
+  await expect(field(page, '手机号')).toHaveValue('13900139000');
+  await expect(field(page, '详细地址')).toHaveValue('科技园1号');
+  await expect(topRoute(page).getByText('广东省 深圳市 南山区')).toBeVisible();
+
+  await tap(onTop(page, '保存'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
+  await expect(cardOf(page, '李雷').getByText('广东省 深圳市 南山区 科技园1号')).toBeVisible();
+});
+
+test('管理 moves 默认 at once and deletes after the question; a 港澳台 address shows 852 before its phone', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/address/manger');
+  await tap(onTop(page, '管理'));
+  await expect(onTop(page, '完成')).toBeVisible();
+  await tap(cardOf(page, '陈大文').getByText('默认地址'));
+  await expect(cardOf(page, '陈大文').getByText('默认', { exact: true })).toBeVisible();
+  await expect(cardOf(page, '王小明').getByText('默认', { exact: true })).toHaveCount(0);
+
+  await tap(cardOf(page, '林美玲').getByText('删除'));
+  await expect(page.getByText('确定删除该地址吗？')).toBeVisible();
+  await tap(page.getByRole('button', { name: '确定', exact: true }));
+  await expect(cardOf(page, '林美玲')).toHaveCount(0);
+
+  await tap(cardOf(page, '陈大文').getByRole('button', { name: '编辑地址' }));
+  await expect(topRoute(page).getByText('编辑地址')).toBeVisible();
+  await expect(topRoute(page).getByText('852', { exact: true })).toBeVisible();
+  await expect(field(page, '手机号')).toHaveValue('91234567');
+});
