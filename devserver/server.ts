@@ -30,6 +30,7 @@ import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProcureRuleRoutes } from './routes/procure-rule';
+import { registerBulkPurchaseRoutes } from './routes/bulk-purchase';
 import { registerSearchRoutes } from './routes/search';
 import { registerShareRoutes } from './routes/share';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
@@ -145,6 +146,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
+  registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }
