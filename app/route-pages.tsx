@@ -51,6 +51,7 @@ const BalanceRecordsPage = lazy(() => import('./ui/pagers/pay/charge-record/char
 const SetPayPasswordPage = lazy(
   () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
 );
+const BulkDetailPage = lazy(() => import('./ui/pagers/bulk_purchase/detail/bulk-detail-page'));
 const BulkPurchaseRulesPage = lazy(
   () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
 );
@@ -96,7 +97,7 @@ const routePages = {
   '/outbound_orders': NotReadyPage,
   '/outbound_orders/detail': NotReadyPage,
   '/bulk_purchase/rule': BulkPurchaseRulesPage,
-  '/bulk_purchase_detail': NotReadyPage,
+  '/bulk_purchase_detail': BulkDetailPage,
   '/my/ad/detail': AdDetailPage,
   '/flawed/goods/processing': NotReadyPage,
   '/after_service/require': NotReadyPage,

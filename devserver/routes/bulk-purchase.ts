@@ -329,6 +329,21 @@ export function registerBulkPurchaseRoutes(
 
   if (!options.control) return;
 
+  app.get('/__control/procure/lots', () =>
+    ok(
+      openLots(worlds.world).map((lot) => ({
+        procureOrderId: lot.procureOrderId,
+        procureCardId: lot.procureCardId,
+        skuIds: lot.goods.flatMap((goods) =>
+          lotSkus(worlds.world, goods).map((sku) => ({
+            id: sku.id,
+            stock: stockOf(worlds.world, sku.id),
+          })),
+        ),
+      })),
+    ),
+  );
+
   app.post('/__control/procure/end', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};
     return endLot(worlds.world, textParam(body, 'procureOrderId') ?? '') ? ok() : lotMissing();

@@ -2,7 +2,7 @@ import {
   BatchCartModel,
   ProcureGoodsModel,
   ProcureInfoModel,
-} from '../../../../models/bulk-pack-models';
+} from '../../../../models/procure-models';
 import type { GoodsQuery } from '../../../../models/goods-query';
 import type { JsonObject, JsonValue } from '../../../../models/json';
 import { Types } from '../../../../models/value-types';

@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
 import type { ConfirmOrderArgs } from '../../../../core/confirm-order-args';
-import type { ProcureGoodsModel } from '../../../../models/bulk-pack-models';
+import type { ProcureGoodsModel } from '../../../../models/procure-models';
 import { ConfirmOrderSource } from '../../../../models/enums/order-enums';
 import { mergeGoodsFilter } from '../../../../models/goods-filter-merge';
 import { GoodsQuery } from '../../../../models/goods-query';

@@ -3,7 +3,7 @@ import {
   type BatchCartModel,
   type ProcureGoodsModel,
   type ProcureInfoItemModel,
-} from '../../../../models/bulk-pack-models';
+} from '../../../../models/procure-models';
 import type { GoodsFilterResult } from '../../../../models/goods-filter-result';
 import { initGoodsQueryDefaults, type GoodsQuery } from '../../../../models/goods-query';
 import { ListLoadState } from '../../../kit/lists/load-states';

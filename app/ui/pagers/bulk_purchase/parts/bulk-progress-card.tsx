@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { ProcureInfoModel } from '../../../../models/bulk-pack-models';
+import type { ProcureInfoModel } from '../../../../models/procure-models';
 import { u, scaleDesignUnits } from '../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { colors } from '../../../kit/theme';

@@ -4,7 +4,7 @@ import { AppBloc } from '../../../../core/app-bloc';
 import { openBulkPurchaseDetail } from '../../../../core/bulk-purchase-route';
 import { openLoginPage } from '../../../../core/route-operations';
 import { useSignInChange } from '../../../../core/use-sign-in-change';
-import { ProcureCardModel, ProcureGoodsBriefModel } from '../../../../models/bulk-pack-models';
+import { ProcureCardModel, ProcureGoodsBriefModel } from '../../../../models/procure-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { useBloc, useBlocState } from '../../../../platform/bloc-react';
 import { appEventBus, listenBusEvent, removeStickyEvent } from '../../../../store/app-event-bus';

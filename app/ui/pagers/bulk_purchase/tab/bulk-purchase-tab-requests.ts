@@ -1,4 +1,4 @@
-import { ProcureCardModel } from '../../../../models/bulk-pack-models';
+import { ProcureCardModel } from '../../../../models/procure-models';
 import type { GoodsQuery } from '../../../../models/goods-query';
 import type { JsonObject } from '../../../../models/json';
 import { ApiClient } from '../../../../net/api-client';

@@ -1,4 +1,4 @@
-import type { ProcureCardModel } from '../../../../models/bulk-pack-models';
+import type { ProcureCardModel } from '../../../../models/procure-models';
 import type { GoodsFilterResult } from '../../../../models/goods-filter-result';
 import { mergeGoodsFilter } from '../../../../models/goods-filter-merge';
 import { GoodsQuery, initGoodsQueryDefaults } from '../../../../models/goods-query';

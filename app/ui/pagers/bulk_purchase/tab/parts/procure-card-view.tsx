@@ -1,7 +1,7 @@
 import type {
   ProcureCardModel,
   ProcureGoodsBriefModel,
-} from '../../../../../models/bulk-pack-models';
+} from '../../../../../models/procure-models';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { formatAmountText } from '../../../../kit/format/amount-format';
