@@ -23,7 +23,7 @@ export const PROCURE_OPEN = 2;
 const LOT_COUNT = 40;
 const GOODS_PER_LOT = [8, 25] as const;
 const DAY_SECONDS = 86_400;
-/** The stocks of the third goods of the seeded bulk order, size by size. */
+/** The stocks of a goods of the seeded bulk order with three sizes or more, size by size. */
 const EDGE_STOCKS = [0, 1, 1500];
 
 /** One bulk order: a set of goods sold in bulk until it ends. Money in cents. */
@@ -95,7 +95,9 @@ const bulkWorld = perWorld((world): BulkWorld => {
     .goods.filter(hasGoodsLot)
     .slice(0, LOT_COUNT - 1)
     .map((goods, index) => makeLot(world, goodsLotId(goods), [goods], index + 1));
-  const edgeGoods = seeded.goods.find((goods, index) => index >= 2 && goods.sizes.length > 0);
+  const edgeGoods = seeded.goods.find(
+    (goods, index) => index >= 2 && goods.inStock && goods.sizes.length >= EDGE_STOCKS.length,
+  );
   edgeGoods?.sizes.forEach((_size, index) =>
     setStock(world, sizeLineId(edgeGoods, index), EDGE_STOCKS[index % EDGE_STOCKS.length] ?? 0),
   );

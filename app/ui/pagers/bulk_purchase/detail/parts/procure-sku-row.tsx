@@ -18,6 +18,7 @@ export function ProcureSkuRow({ sku, onQuantity }: ProcureSkuRowProps) {
   const coupon = sku.couponAfterPrice > 0;
   return (
     <div
+      data-testid="procure-sku-row"
       style={{
         display: 'flex',
         alignItems: 'center',
