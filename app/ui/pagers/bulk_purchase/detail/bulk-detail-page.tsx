@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
-import {
-  BatchCartModel,
-  BatchCartSkuModel,
-  ProcureGoodsModel,
-  ProcureInfoItemModel,
-  ProcureInfoModel,
-  ProcureSkuModel,
-} from '../../../../models/procure-models';
+import type { ProcureGoodsModel } from '../../../../models/procure-models';
 import { GoodsQuery } from '../../../../models/goods-query';
-import { ModelRegistry } from '../../../../models/model-registry';
 import { useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { appEventBus, listenBusEvent } from '../../../../store/app-event-bus';
@@ -42,16 +34,6 @@ import {
   SetBatchCartQuantityEvent,
   SubmitBatchCartEvent,
 } from './procure-detail-state';
-
-// The models this page reads arrive with its chunk.
-ModelRegistry.register([
-  ProcureInfoModel,
-  ProcureInfoItemModel,
-  ProcureGoodsModel,
-  ProcureSkuModel,
-  BatchCartModel,
-  BatchCartSkuModel,
-]);
 
 /** A paid or changed order of this bulk order's bag refreshes the page quietly. */
 function useBulkOrderEvents(bloc: ProcureDetailBloc, orderId: string): void {

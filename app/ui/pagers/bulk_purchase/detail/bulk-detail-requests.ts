@@ -1,7 +1,11 @@
+import { ModelRegistry } from '../../../../models/model-registry';
 import {
   BatchCartModel,
+  BatchCartSkuModel,
   ProcureGoodsModel,
+  ProcureInfoItemModel,
   ProcureInfoModel,
+  ProcureSkuModel,
 } from '../../../../models/procure-models';
 import type { GoodsQuery } from '../../../../models/goods-query';
 import type { JsonObject, JsonValue } from '../../../../models/json';
@@ -9,6 +13,16 @@ import { Types } from '../../../../models/value-types';
 import { ApiClient } from '../../../../net/api-client';
 import { buildProcureFilterMap } from '../../../../net/requests/goods-requests';
 import type { RequestHandle } from '../../../../net/request-handle';
+
+// The models these replies hold arrive with the detail's chunk.
+ModelRegistry.register([
+  ProcureInfoModel,
+  ProcureInfoItemModel,
+  ProcureGoodsModel,
+  ProcureSkuModel,
+  BatchCartModel,
+  BatchCartSkuModel,
+]);
 
 export const PROCURE_GOODS_PAGE_SIZE = 10;
 

@@ -4,8 +4,6 @@ import { AppBloc } from '../../../../core/app-bloc';
 import { openBulkPurchaseDetail } from '../../../../core/bulk-purchase-route';
 import { openLoginPage } from '../../../../core/route-operations';
 import { useSignInChange } from '../../../../core/use-sign-in-change';
-import { ProcureCardModel, ProcureGoodsBriefModel } from '../../../../models/procure-models';
-import { ModelRegistry } from '../../../../models/model-registry';
 import { useBloc, useBlocState } from '../../../../platform/bloc-react';
 import { appEventBus, listenBusEvent, removeStickyEvent } from '../../../../store/app-event-bus';
 import { markBulkPurchaseRedDotRead } from '../../../../store/bulk-purchase-red-dot';
@@ -40,9 +38,6 @@ import {
   ProcureListSearchEvent,
   type ProcureListState,
 } from './procure-list-bloc';
-
-// The models this page reads arrive with its chunk.
-ModelRegistry.register([ProcureCardModel, ProcureGoodsBriefModel]);
 
 export const NO_RESULT_TEXT = '非常抱歉，没有找到相关宝贝';
 

@@ -1,9 +1,13 @@
-import { ProcureCardModel } from '../../../../models/procure-models';
+import { ModelRegistry } from '../../../../models/model-registry';
+import { ProcureCardModel, ProcureGoodsBriefModel } from '../../../../models/procure-models';
 import type { GoodsQuery } from '../../../../models/goods-query';
 import type { JsonObject } from '../../../../models/json';
 import { ApiClient } from '../../../../net/api-client';
 import { buildProcureFilterMap } from '../../../../net/requests/goods-requests';
 import type { RequestHandle } from '../../../../net/request-handle';
+
+// The models these replies hold arrive with the tab's chunk.
+ModelRegistry.register([ProcureCardModel, ProcureGoodsBriefModel]);
 
 export const PROCURE_PAGE_SIZE = 30;
 
