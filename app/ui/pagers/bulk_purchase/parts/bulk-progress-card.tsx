@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ProcureInfoModel } from '../../../../models/procure-models';
 import { u, scaleDesignUnits } from '../../../kit/design-units';
+import { clampLines } from '../../../kit/format/clamp-lines';
 import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { colors } from '../../../kit/theme';
 import { BulkCountdown } from './bulk-countdown';
@@ -90,10 +91,7 @@ export function BulkProgressCard({ info }: { info: ProcureInfoModel }) {
       >
         <span
           style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {info.procureExplain}

@@ -1,4 +1,5 @@
 import type { BatchCartSkuModel } from '../../../../../models/procure-models';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatCountWithCap } from '../../../../kit/format/text-helpers';
@@ -8,14 +9,6 @@ import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image
 import { QuantityStepper } from './quantity-stepper';
 
 const STOCK_CAP = 999;
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 export interface BatchCartLineProps {
   line: BatchCartSkuModel;
@@ -31,9 +24,9 @@ export function BatchCartLine({ line, soldOut, onQuantity }: BatchCartLineProps)
     <div style={{ display: 'flex', gap: u(20), padding: `${u(24)} ${u(30)}` }}>
       <NetworkImageWithPlaceholder url={line.images} width={160} height={160} />
       <div style={{ flex: 1, minWidth: 0, fontSize: u(24), color: colors.grey22, lineHeight: 1.4 }}>
-        <div style={{ ...clamp(2), fontWeight: 'bold' }}>{line.brandName}</div>
-        <div style={clamp(2)}>{line.goodsName}</div>
-        <div style={{ ...clamp(4), color: colors.grey99 }}>
+        <div style={{ ...clampLines(2), fontWeight: 'bold' }}>{line.brandName}</div>
+        <div style={clampLines(2)}>{line.goodsName}</div>
+        <div style={{ ...clampLines(4), color: colors.grey99 }}>
           {`货源：${line.sourceSite} 尺码：${line.size}`}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: u(16), marginTop: u(8) }}>

@@ -1,5 +1,6 @@
 import type { ProcureGoodsModel } from '../../../../../models/procure-models';
 import { clipboard } from '../../../../../platform/clipboard';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { u } from '../../../../kit/design-units';
 import { showImagePreview } from '../../../../kit/dialogs/image-preview';
 import { showToast } from '../../../../kit/feedback/toast-service';
@@ -11,14 +12,6 @@ import { BulkIcon } from '../../parts/bulk-icons';
 import { ProcureSkuRow } from './procure-sku-row';
 
 export const ARTICLE_COPIED_TEXT = '商品货号已复制';
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 export interface ProcureGoodsCardProps {
   goods: ProcureGoodsModel;
@@ -50,17 +43,19 @@ export function ProcureGoodsCard({ goods, onQuantity }: ProcureGoodsCardProps) {
         <div
           style={{ flex: 1, minWidth: 0, fontSize: u(24), color: colors.grey22, lineHeight: 1.4 }}
         >
-          <div style={{ ...clamp(2), fontWeight: 'bold', fontSize: u(28) }}>{goods.brandName}</div>
+          <div style={{ ...clampLines(2), fontWeight: 'bold', fontSize: u(28) }}>
+            {goods.brandName}
+          </div>
           <div
             style={{ display: 'flex', alignItems: 'flex-start', gap: u(8), color: colors.grey99 }}
           >
-            <span style={clamp(2)}>{breakAnywhere(goods.brandCode)}</span>
+            <span style={clampLines(2)}>{breakAnywhere(goods.brandCode)}</span>
             <ThrottledTap label="复制货号" onTap={() => copyArticleNumber(goods.brandCode)}>
               <BulkIcon name="images/ic_goods_no_copy.png" size={30} />
             </ThrottledTap>
           </div>
-          <div style={clamp(4)}>{goods.supplierGoodsName}</div>
-          <div style={{ ...clamp(2), color: colors.grey66 }}>{goods.webSite}</div>
+          <div style={clampLines(4)}>{goods.supplierGoodsName}</div>
+          <div style={{ ...clampLines(2), color: colors.grey66 }}>{goods.webSite}</div>
         </div>
       </div>
       {goods.dataList.map((sku, index) => (

@@ -1,4 +1,5 @@
 import type { ProcureSkuModel } from '../../../../../models/procure-models';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatCountWithCap } from '../../../../kit/format/text-helpers';
@@ -32,10 +33,7 @@ export function ProcureSkuRow({ sku, onQuantity }: ProcureSkuRowProps) {
         style={{
           flex: 1,
           minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
           color: colors.grey22,
         }}
       >

@@ -3,6 +3,7 @@ import type {
   ProcureGoodsBriefModel,
 } from '../../../../../models/procure-models';
 import { AssetImage } from '../../../../kit/assets';
+import { clampLines } from '../../../../kit/format/clamp-lines';
 import { u } from '../../../../kit/design-units';
 import { formatAmountText } from '../../../../kit/format/amount-format';
 import { breakAnywhere, formatCountWithCap } from '../../../../kit/format/text-helpers';
@@ -81,10 +82,7 @@ export function ProcureCardView({ card, showPrices, onTap }: ProcureCardViewProp
           style={{
             flex: 1,
             minWidth: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {`批采单号：${breakAnywhere(card.procureOrderId)}`}
