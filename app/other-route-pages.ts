@@ -45,7 +45,7 @@ export const routePageModules = {
   '/outbound_orders': notReadyPageModule,
   '/outbound_orders/detail': notReadyPageModule,
   '/bulk_purchase/rule': () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
-  '/bulk_purchase_detail': notReadyPageModule,
+  '/bulk_purchase_detail': () => import('./ui/pagers/bulk_purchase/detail/bulk-detail-page'),
   '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
   '/flawed/goods/processing': notReadyPageModule,
   '/after_service/require': notReadyPageModule,

@@ -33,6 +33,7 @@ import { registerMessageRoutes } from './routes/message';
 import { registerOrderClearanceRoutes } from './routes/order-clearance';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProcureRuleRoutes } from './routes/procure-rule';
+import { registerBulkPurchaseRoutes } from './routes/bulk-purchase';
 import { registerSearchRoutes } from './routes/search';
 import { registerShareRoutes } from './routes/share';
 import { registerStartupControl, registerStartupRoutes } from './routes/startup';
@@ -151,6 +152,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerProcureRuleRoutes(app);
+  registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
 }

@@ -31,21 +31,24 @@ import {
   brandModels,
 } from './brand-models';
 import {
-  BatchCartModel,
-  BatchCartSkuModel,
   PackApplyDetailModel,
   PackApplySkuModel,
   PackDiscountOfferModel,
   PackDiscountPopupModel,
   PackSizeNumModel,
+  bulkPackModels,
+} from './bulk-pack-models';
+import {
+  BatchCartModel,
+  BatchCartSkuModel,
   ProcureCardModel,
   ProcureGoodsBriefModel,
   ProcureGoodsModel,
   ProcureInfoItemModel,
   ProcureInfoModel,
   ProcureSkuModel,
-  bulkPackModels,
-} from './bulk-pack-models';
+  procureModels,
+} from './procure-models';
 import { convertList } from './convert-value';
 import { GoodsDescriptionModel, GoodsInfoRowModel } from './goods-detail-models';
 import {
@@ -75,6 +78,7 @@ const groupModels = [
   ...brandModels,
   ...shoppingBagModels,
   ...bulkPackModels,
+  ...procureModels,
   ...addressAftersaleModels,
 ];
 

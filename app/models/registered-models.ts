@@ -2,6 +2,7 @@ import { addressAftersaleModels } from './address-aftersale-models';
 import { balanceModels } from './balance-models';
 import { brandModels } from './brand-models';
 import { bulkPackModels } from './bulk-pack-models';
+import { procureModels } from './procure-models';
 import { configMemberModels } from './config-member-models';
 import { favouriteRemindModels } from './favourite-remind-models';
 import { findGoodsModels } from './find-goods-models';
@@ -41,6 +42,7 @@ export function registerModels(): readonly ModelType<unknown>[] {
     ...brandModels,
     ...shoppingBagModels,
     ...bulkPackModels,
+    ...procureModels,
     ...addressAftersaleModels,
   ];
 }

@@ -77,7 +77,8 @@ interface CheckoutWorld {
   readonly bags: Map<string, BagLine[]>;
   /** When a goods' price was last cut, in epoch seconds. */
   readonly cutTimes: Map<string, number>;
-  readonly bulkBags: Map<string, BulkBag>;
+  /** By shopper, then by bulk order. */
+  readonly bulkBags: Map<string, Map<string, BulkBag>>;
   readonly packOrders: Map<string, PackOrder>;
   readonly orders: PlacedOrder[];
   nextId: number;
@@ -170,14 +171,15 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
   };
   const userId = DEMO_SHOPPER.userId;
   state.bags.set(userId, seededBag(world, state));
-  state.bulkBags.set(userId, {
+  const seededBulkBag: BulkBag = {
     procureOrderId: SEEDED_PROCURE_ORDER_ID,
-    lines: seededLines(world, 3, 2).map((line, index) => ({
+    lines: seededBulkBagLines(world).map((line, index) => ({
       shopCartId: `BC${index + 1}`,
       goodsDetailsId: line.goodsDetailsId,
       num: 5,
     })),
-  });
+  };
+  state.bulkBags.set(userId, new Map([[SEEDED_PROCURE_ORDER_ID, seededBulkBag]]));
   state.packOrders.set(SEEDED_PACK_ORDER_ID, {
     packOrderid: SEEDED_PACK_ORDER_ID,
     userId,
@@ -221,8 +223,29 @@ export function nextShopCartId(world: DevWorld): string {
   return `SC${String(checkoutWorld(world).nextId++).padStart(6, '0')}`;
 }
 
-export function bulkBagOf(world: DevWorld, userId: string): BulkBag | null {
-  return checkoutWorld(world).bulkBags.get(userId) ?? null;
+/** The size lines of the demo shopper's seeded bulk bag, which its bulk order sells too. */
+export function seededBulkBagLines(world: DevWorld): SizeLine[] {
+  return seededLines(world, 3, 2);
+}
+
+export function bulkBagOf(world: DevWorld, userId: string, procureOrderId: string): BulkBag | null {
+  return checkoutWorld(world).bulkBags.get(userId)?.get(procureOrderId) ?? null;
+}
+
+/** The shopper's bag of one bulk order, made empty on first use. */
+export function bulkBagFor(world: DevWorld, userId: string, procureOrderId: string): BulkBag {
+  const bags = checkoutWorld(world).bulkBags;
+  let ofShopper = bags.get(userId);
+  if (!ofShopper) {
+    ofShopper = new Map();
+    bags.set(userId, ofShopper);
+  }
+  let bag = ofShopper.get(procureOrderId);
+  if (!bag) {
+    bag = { procureOrderId, lines: [] };
+    ofShopper.set(procureOrderId, bag);
+  }
+  return bag;
 }
 
 export function packOrderOf(

@@ -80,10 +80,12 @@ function seededArgs(source: ConfirmOrderSource['name']): ConfirmOrderArgs {
       ...empty,
       source: ConfirmOrderSource.bulkCart,
       procureOrderId: SEEDED_PROCURE_ORDER_ID,
-      entries: (bulkBagOf(world, demo.userId)?.lines ?? []).map((line) => ({
-        id: line.shopCartId,
-        num: line.num,
-      })),
+      entries: (bulkBagOf(world, demo.userId, SEEDED_PROCURE_ORDER_ID)?.lines ?? []).map(
+        (line) => ({
+          id: line.shopCartId,
+          num: line.num,
+        }),
+      ),
     };
   if (source === 'packPayOrder')
     return {

@@ -152,8 +152,8 @@ function orderGoods(
   }
   if (source === 'bulk') {
     const procureOrderId = textParam(params, 'procureOrderId') ?? '';
-    const bag = bulkBagOf(world, shopper.userId);
-    if (!bag || bag.procureOrderId !== procureOrderId) return refused('批量采购单不存在');
+    const bag = bulkBagOf(world, shopper.userId, procureOrderId);
+    if (!bag) return refused('批量采购单不存在');
     const lines = bagLines(world, params, bag.lines);
     return lines.ok
       ? { ok: true, value: { lines: lines.value, procureOrderId, packOrderid: '' } }
@@ -388,7 +388,7 @@ function takeOutOfBags(world: DevWorld, shopper: Shopper, source: Source, goods:
     source === 'cart'
       ? bagOf(world, shopper.userId)
       : source === 'bulk'
-        ? bulkBagOf(world, shopper.userId)?.lines
+        ? bulkBagOf(world, shopper.userId, goods.procureOrderId)?.lines
         : null;
   if (bag) {
     const ordered = new Set(goods.lines.map((line) => line.shopCartId));

@@ -5,10 +5,8 @@ import { isJsonObject, type JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { DevWorld, WorldHolder } from '../state';
+import { procureStatusOf } from './bulk-purchase-world';
 import { perWorld } from './per-world';
-
-/** Open: the bulk-purchase tab shows. */
-const PROCURE_OPEN = 2;
 
 interface StartupData {
   readonly weChatAppId: string;
@@ -36,7 +34,6 @@ const tabIcons: JsonObject = {
   myNoIcon: '',
   bulkPurchaseSelected: '',
   bulkPurchaseUnselect: '',
-  procureStatus: PROCURE_OPEN,
 };
 
 function isInteger(value: unknown): value is number {
@@ -62,7 +59,9 @@ export function registerStartupRoutes(app: FastifyInstance, worlds: WorldHolder)
     ok({ wechatAppId: startupData(worlds.world).weChatAppId, universalLink: '' }),
   );
 
-  app.get('/api/home/getAppIcon', () => ok(tabIcons));
+  app.get('/api/home/getAppIcon', () =>
+    ok({ ...tabIcons, procureStatus: procureStatusOf(worlds.world) }),
+  );
 
   app.get('/api/home/getAppRunIcon', () => ok({ id: '0', selectIcon: '' }));
 

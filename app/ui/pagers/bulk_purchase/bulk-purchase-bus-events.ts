@@ -20,3 +20,18 @@ export class PackOrderPaidEvent extends AppEvent {
     super();
   }
 }
+
+/** A bulk order can no longer be bought; the tab reloads its list. */
+export class ProcureEndedEvent extends AppEvent {
+  protected readonly kind = 'procureEnded';
+}
+
+/** The detail read a bulk order's bag: count is its on-sale group's totalNum. */
+export class BatchCartCountEvent extends AppEvent {
+  constructor(
+    readonly procureOrderId: string,
+    readonly count: number,
+  ) {
+    super();
+  }
+}

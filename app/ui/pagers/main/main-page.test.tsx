@@ -41,6 +41,12 @@ vi.mock('../../../core/home-drawn', async (original) => ({
   homeContentDrawn: () => homeDrawn.reached,
 }));
 
+// Two tab pages stand in for their chunks, so a case can see when each is made.
+vi.mock('../category/category-page', () => ({ default: () => <div>classify tab</div> }));
+vi.mock('../bulk_purchase/tab/bulk-purchase-tab-page', () => ({
+  default: () => <div>bulk-purchase tab</div>,
+}));
+
 let navigator: Navigator;
 let analytics: MemoryAnalyticsSdk;
 let previousAnalytics: AnalyticsSdk;
@@ -153,17 +159,16 @@ describe('MainPage', () => {
   });
 
   describe('the other tabs are made only', () => {
-    // The bulk-purchase placeholder is made at once when its turn comes; the others load a chunk.
-    const bulkPurchaseMade = () =>
-      (document.querySelector('[data-tab-page="bulkPurchase"]')?.childElementCount ?? 0) > 0;
+    const made = (tab: string) =>
+      (document.querySelector(`[data-tab-page="${tab}"]`)?.childElementCount ?? 0) > 0;
 
     it('once the home has drawn what it loaded', async () => {
       renderMainPage();
       await nextFrames();
-      expect(bulkPurchaseMade()).toBe(false);
+      expect(made('classify')).toBe(false);
       homeDrawn.settle();
       await nextFrames();
-      expect(bulkPurchaseMade()).toBe(true);
+      expect(made('classify')).toBe(true);
     });
 
     it('or when the shopper leaves the home first', async () => {
@@ -172,7 +177,18 @@ describe('MainPage', () => {
       fireEvent.click(tabButton('分类'));
       await nextFrames();
       expect(selectedTab()).toBe('classify');
-      expect(bulkPurchaseMade()).toBe(true);
+      expect(made('classify')).toBe(true);
+    });
+
+    it('and the bulk-purchase tab only once it is opened', async () => {
+      renderMainPage();
+      homeDrawn.settle();
+      await nextFrames();
+      expect(made('bulkPurchase')).toBe(false);
+      fireEvent.click(tabButton('现货批发'));
+      await nextFrames();
+      expect(selectedTab()).toBe('bulkPurchase');
+      expect(made('bulkPurchase')).toBe(true);
     });
   });
 

@@ -38,13 +38,13 @@ import {
 } from './main-tab-bloc';
 import { isBulkPurchaseEnabled, visibleMainTabs } from './main-tab-rules';
 import { MAIN_TAB_BAR_HEIGHT, MainTabBar } from './parts/main-tab-bar';
-import { TabPlaceholder } from './parts/tab-placeholder';
 import { HomePage } from '../home/home-page';
 import { installRootBackGuard } from './root-back-guard';
 
 const CategoryPage = lazy(() => import('../category/category-page'));
 const CartPage = lazy(() => import('../cart/cart-page'));
 const MyPage = lazy(() => import('../my/my-page'));
+const BulkPurchaseTabPage = lazy(() => import('../bulk_purchase/tab/bulk-purchase-tab-page'));
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([ProcureHomeInfoModel]);
@@ -68,7 +68,7 @@ function createTabPages(): ReadonlyMap<MainTab, ReactNode> {
   return new Map<MainTab, ReactNode>([
     [MainTab.home, <HomePage key="home" />],
     [MainTab.classify, lazyTab(CategoryPage, 'classify')],
-    [MainTab.bulkPurchase, <TabPlaceholder key="bulkPurchase" name="bulkPurchase" />],
+    [MainTab.bulkPurchase, lazyTab(BulkPurchaseTabPage, 'bulkPurchase')],
     [MainTab.cart, lazyTab(CartPage, 'cart')],
     [MainTab.my, lazyTab(MyPage, 'my')],
   ]);
@@ -90,6 +90,8 @@ export function MainPage() {
   // The other tabs, their chunks and their requests wait until the home has drawn what it loaded,
   // or until the shopper leaves it; they are made in slices between frames.
   const [otherTabsMade, setOtherTabsMade] = useState(false);
+  // The bulk-purchase tab's chunk loads only once the tab is opened.
+  const [bulkTabMade, setBulkTabMade] = useState(false);
   const lastLogin = useRef(isLogin);
 
   useEffect(() => {
@@ -117,6 +119,7 @@ export function MainPage() {
   }, []);
   useEffect(() => {
     if (state.tab !== MainTab.home) setOtherTabsMade(true);
+    if (state.tab === MainTab.bulkPurchase) setBulkTabMade(true);
   }, [state.tab]);
 
   useEffect(() => {
@@ -145,7 +148,9 @@ export function MainPage() {
             style={{ height: '100%', display: tab === state.tab ? 'block' : 'none' }}
             data-tab-page={tab.name}
           >
-            {tab === MainTab.home || otherTabsMade ? page : null}
+            {(tab === MainTab.bulkPurchase ? bulkTabMade : tab === MainTab.home || otherTabsMade)
+              ? page
+              : null}
           </div>
         ))}
       </div>
