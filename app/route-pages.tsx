@@ -57,6 +57,9 @@ const BulkPurchaseRulesPage = lazy(
 const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
+const FavouriteGoodsPage = lazy(
+  () => import('./ui/pagers/favourites/my_collection/favourite-goods-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -76,7 +79,7 @@ const routePages = {
   '/bind_phone': BindPhonePage,
   '/about_us': AboutPage,
   '/change_nickname': ChangeNicknamePage,
-  '/my_collection': NotReadyPage,
+  '/my_collection': FavouriteGoodsPage,
   '/search': SearchPage,
   '/search_result': SearchResultPage,
   '/pick_brand': PickBrandPage,

@@ -9,13 +9,15 @@ import { isJsonObject, type JsonValue } from '../../../../models/json';
 import { emptyPage } from '../../../../models/page-models';
 import type { RequestHandle } from '../../../../net/request-handle';
 import {
-  batchCancelGoodsCollectionRequest,
-  cleanNoStockGoodsCollectionRequest,
-  getGoodsCollectionPageRequest,
   getGoodsCollectionRequest,
   setGoodsCollectionRequest,
   toggleGoodsCollectionRequest,
 } from '../../../../net/requests/collection-requests';
+import {
+  batchCancelGoodsCollectionRequest,
+  cleanNoStockGoodsCollectionRequest,
+  getGoodsCollectionPageRequest,
+} from '../../../../net/requests/favourite-goods-requests';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { appEventBus, type AppEventBus } from '../../../../store/app-event-bus';
