@@ -116,7 +116,7 @@ export function CollectionGoodsCard({
               whiteSpace: 'nowrap',
             }}
           >
-            {goods.brandName}
+            <span data-testid="collection-brand">{goods.brandName}</span>
             {goods.goodsName}
           </div>
           {sizeLine !== null && (
