@@ -22,6 +22,7 @@ import { PullToRefresh } from '../../../kit/lists/pull-to-refresh';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { VisiblePageMixin } from '../../../kit/visibility/page-visibility-wrapper';
 import { showPriceReminderSheet } from '../price-reminder-sheet';
 import { GoodsCollectionBloc } from './goods-collection-bloc';
 import {
@@ -192,88 +193,90 @@ export default function FavouriteGoodsPage() {
   useGlobalRemindDialog(bloc);
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.greyF4,
-      }}
-    >
-      <AppBackBar
-        showBack
-        title="我的收藏"
-        actions={
-          <ThrottledTap
-            onTap={() => {
-              trackEvent('collect_fully_set_reminders_click_count');
-              bloc.add(new LoadGlobalRemindEvent());
-            }}
-            style={{ padding: `0 ${u(30)}`, fontSize: u(26), color: colors.grey22 }}
-          >
-            全局设置提醒
-          </ThrottledTap>
-        }
-      />
-      <DataStateView state={status} onRetry={reloadPage} loadingView={<FavouriteGoodsSkeleton />}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 'none', paddingTop: u(20), background: colors.white }}>
-            <BrandSearchBox
-              controller={controller}
-              onSubmitted={(text) => bloc.add(new SearchCollectionEvent(text))}
+    <VisiblePageMixin onPageShow={() => trackEvent('collect_pageview_count')}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: colors.greyF4,
+        }}
+      >
+        <AppBackBar
+          showBack
+          title="我的收藏"
+          actions={
+            <ThrottledTap
+              onTap={() => {
+                trackEvent('collect_fully_set_reminders_click_count');
+                bloc.add(new LoadGlobalRemindEvent());
+              }}
+              style={{ padding: `0 ${u(30)}`, fontSize: u(26), color: colors.grey22 }}
+            >
+              全局设置提醒
+            </ThrottledTap>
+          }
+        />
+        <DataStateView state={status} onRetry={reloadPage} loadingView={<FavouriteGoodsSkeleton />}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 'none', paddingTop: u(20), background: colors.white }}>
+              <BrandSearchBox
+                controller={controller}
+                onSubmitted={(text) => bloc.add(new SearchCollectionEvent(text))}
+              />
+            </div>
+            <CollectionListBar
+              barRef={barRef}
+              priceDropOnly={priceDropOnly}
+              sortOrder={sortOrder}
+              sortMenuOpen={sortMenuOpen}
+              stockMenuOpen={stockMenuOpen}
+              manageMode={manageMode}
+              onTogglePriceDrop={() => {
+                trackEvent('collect_product_redprick_click_count');
+                bloc.add(new TogglePriceDropEvent());
+              }}
+              onSortMenu={() => {
+                trackEvent('collect_product_sort_click_count');
+                void openCollectionMenu({
+                  anchor: barRef,
+                  options: SORT_OPTIONS,
+                  label: (sort) => sort.label,
+                  current: bloc.state.sortOrder,
+                  setOpen: (open) => bloc.add(new SetSortMenuOpenEvent(open)),
+                  onChosen: (sort) => bloc.add(new ChangeSortEvent(sort)),
+                });
+              }}
+              onStockMenu={() => {
+                trackEvent('collect_product_sort_click_count');
+                void openCollectionMenu({
+                  anchor: barRef,
+                  options: STOCK_OPTIONS,
+                  label: (filter) => filter.label,
+                  current: bloc.state.stockFilter,
+                  setOpen: (open) => bloc.add(new SetStockMenuOpenEvent(open)),
+                  onChosen: (filter) => bloc.add(new ChangeStockFilterEvent(filter)),
+                });
+              }}
+              onSetManageMode={(on) => bloc.add(new SetManageModeEvent(on))}
             />
+            <FavouriteGoodsList bloc={bloc} />
+            {manageMode && (
+              <CollectionEditBar
+                allSelected={allSelected}
+                hasSelection={anySelected}
+                onToggleSelectAll={() => bloc.add(new ToggleSelectAllEvent())}
+                onDelete={() => bloc.add(new DeleteSelectedEvent())}
+                onCleanNoStock={() =>
+                  void showCleanNoStockDialog().then((confirmed) => {
+                    if (confirmed) bloc.add(new CleanNoStockEvent());
+                  })
+                }
+              />
+            )}
           </div>
-          <CollectionListBar
-            barRef={barRef}
-            priceDropOnly={priceDropOnly}
-            sortOrder={sortOrder}
-            sortMenuOpen={sortMenuOpen}
-            stockMenuOpen={stockMenuOpen}
-            manageMode={manageMode}
-            onTogglePriceDrop={() => {
-              trackEvent('collect_product_redprick_click_count');
-              bloc.add(new TogglePriceDropEvent());
-            }}
-            onSortMenu={() => {
-              trackEvent('collect_product_sort_click_count');
-              void openCollectionMenu({
-                anchor: barRef,
-                options: SORT_OPTIONS,
-                label: (sort) => sort.label,
-                current: bloc.state.sortOrder,
-                setOpen: (open) => bloc.add(new SetSortMenuOpenEvent(open)),
-                onChosen: (sort) => bloc.add(new ChangeSortEvent(sort)),
-              });
-            }}
-            onStockMenu={() => {
-              trackEvent('collect_product_sort_click_count');
-              void openCollectionMenu({
-                anchor: barRef,
-                options: STOCK_OPTIONS,
-                label: (filter) => filter.label,
-                current: bloc.state.stockFilter,
-                setOpen: (open) => bloc.add(new SetStockMenuOpenEvent(open)),
-                onChosen: (filter) => bloc.add(new ChangeStockFilterEvent(filter)),
-              });
-            }}
-            onSetManageMode={(on) => bloc.add(new SetManageModeEvent(on))}
-          />
-          <FavouriteGoodsList bloc={bloc} />
-          {manageMode && (
-            <CollectionEditBar
-              allSelected={allSelected}
-              hasSelection={anySelected}
-              onToggleSelectAll={() => bloc.add(new ToggleSelectAllEvent())}
-              onDelete={() => bloc.add(new DeleteSelectedEvent())}
-              onCleanNoStock={() =>
-                void showCleanNoStockDialog().then((confirmed) => {
-                  if (confirmed) bloc.add(new CleanNoStockEvent());
-                })
-              }
-            />
-          )}
-        </div>
-      </DataStateView>
-    </div>
+        </DataStateView>
+      </div>
+    </VisiblePageMixin>
   );
 }
