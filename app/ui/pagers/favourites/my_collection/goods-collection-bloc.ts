@@ -140,15 +140,19 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
 
   protected override async onInitialLoad(event: InitialLoadEvent, emit: Emit): Promise<void> {
     await super.onInitialLoad(event, emit);
-    await this.loadPage(PageFetchKind.init, emit);
+    await this.loadCollectionPage(PageFetchKind.init, emit);
   }
 
   private async load(kind: PageFetchKind, emit: Emit, filters?: PageFilters): Promise<void> {
-    await this.loadPage(kind, emit, filters);
+    await this.loadCollectionPage(kind, emit, filters);
   }
 
-  /** loadCollectionPage: true when a page was applied. */
-  async loadPage(kind: PageFetchKind, emit: Emit, filters: PageFilters = {}): Promise<boolean> {
+  /** True when a page was applied. */
+  private async loadCollectionPage(
+    kind: PageFetchKind,
+    emit: Emit,
+    filters: PageFilters = {},
+  ): Promise<boolean> {
     const selection = kind === PageFetchKind.loadMore ? {} : emptySelection;
     emit({
       ...this.state,
@@ -214,7 +218,7 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
     const shownName = this.state.searchName;
     const applied = await this.underLoading(async () => {
       emit({ ...this.state, searchName: name });
-      return this.loadPage(PageFetchKind.refresh, emit);
+      return this.loadCollectionPage(PageFetchKind.refresh, emit);
     });
     // A failed search leaves the old list on screen, so its name comes back with it: the next
     // page is then asked for the list that is shown.
@@ -264,7 +268,7 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
       if (reply.code !== SUCCESS_CODE) return { reply, applied: false };
       const bus = this.services.bus();
       for (const goods of chosen) bus.fire(new GoodsCollectChangedEvent('', goods.goodsId, false));
-      return { reply, applied: await this.loadPage(PageFetchKind.refresh, emit) };
+      return { reply, applied: await this.loadCollectionPage(PageFetchKind.refresh, emit) };
     });
     if (reply.code === CANCELLED_CODE) return;
     if (reply.code !== SUCCESS_CODE) this.services.showToast(reply.message);
@@ -276,7 +280,7 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
     const { reply, applied } = await this.underLoading(async () => {
       const reply = await this.track(this.services.cleanNoStock());
       if (reply.code !== SUCCESS_CODE) return { reply, applied: false };
-      return { reply, applied: await this.loadPage(PageFetchKind.refresh, emit) };
+      return { reply, applied: await this.loadCollectionPage(PageFetchKind.refresh, emit) };
     });
     if (reply.code === CANCELLED_CODE) return;
     if (reply.code !== SUCCESS_CODE) {
@@ -288,7 +292,9 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
   }
 
   private async onChangeStockFilter({ filter }: ChangeStockFilterEvent, emit: Emit) {
-    const applied = await this.loadPage(PageFetchKind.refresh, emit, { stockFilter: filter });
+    const applied = await this.loadCollectionPage(PageFetchKind.refresh, emit, {
+      stockFilter: filter,
+    });
     if (applied && this.state.priceDropOnly) this.savedSort = null;
   }
 
@@ -296,14 +302,14 @@ export class GoodsCollectionBloc extends BaseBloc<GoodsCollectionEvent, GoodsCol
     const on = !this.state.priceDropOnly;
     const sortInUse = this.state.sortOrder;
     if (on) {
-      const applied = await this.loadPage(PageFetchKind.refresh, emit, {
+      const applied = await this.loadCollectionPage(PageFetchKind.refresh, emit, {
         sortOrder: CollectionSortOrder.recentlyDiscountedFirst,
         priceDropOnly: true,
       });
       if (applied) this.savedSort = sortInUse;
       return;
     }
-    await this.loadPage(PageFetchKind.refresh, emit, {
+    await this.loadCollectionPage(PageFetchKind.refresh, emit, {
       sortOrder: this.savedSort ?? undefined,
       priceDropOnly: false,
     });

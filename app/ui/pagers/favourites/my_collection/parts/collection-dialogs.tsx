@@ -6,10 +6,9 @@ import { FavouritesChoiceView } from '../../parts/favourites-parts';
 
 const CLEAN_NO_STOCK_TEXT = '确定清除全部“无库存”商品？\n商家很快就会补货！';
 
-/** CleanNoStockDialog: true only for "确认"; "取消" and a tap outside are a no. */
-export async function showCleanNoStockDialog(): Promise<boolean> {
-  let confirmed = false;
-  await showAppDialog(
+/** "确定清除全部“无库存”商品？": "确认" confirms; "取消" and a tap outside do not. */
+export function CleanNoStockDialog({ onConfirm }: { onConfirm: () => void }) {
+  return (
     <ConfirmDialog
       title="提示"
       contentBuilder={() => (
@@ -28,10 +27,17 @@ export async function showCleanNoStockDialog(): Promise<boolean> {
       )}
       cancelText="取消"
       confirmText="确认"
-      onConfirm={() => (confirmed = true)}
-    />,
-    { barrierColor: colors.scrim50 },
+      onConfirm={onConfirm}
+    />
   );
+}
+
+/** True only for "确认". */
+export async function showCleanNoStockDialog(): Promise<boolean> {
+  let confirmed = false;
+  await showAppDialog(<CleanNoStockDialog onConfirm={() => (confirmed = true)} />, {
+    barrierColor: colors.scrim50,
+  });
   return confirmed;
 }
 
@@ -77,16 +83,34 @@ function RemindChoiceRow({
   );
 }
 
-/** GlobalRemindDialog: starts at its opener's value; "确定" answers the choice, "取消" nothing. */
+interface GlobalRemindDialogProps {
+  /** The choice it starts at: the value the account-wide setting was read with. */
+  initial: boolean;
+  onChosen: (on: boolean) => void;
+  onConfirm: () => void;
+}
+
+/** "全局设置提醒": the price-drop reminder "开启" or "关闭", "取消" or "确定". */
+export function GlobalRemindDialog({ initial, onChosen, onConfirm }: GlobalRemindDialogProps) {
+  return (
+    <ConfirmDialog
+      title="全局设置提醒"
+      contentBuilder={() => <RemindChoiceRow initial={initial} onChosen={onChosen} />}
+      cancelText="取消"
+      confirmText="确定"
+      onConfirm={onConfirm}
+    />
+  );
+}
+
+/** The choice on "确定", none on "取消" or a tap outside. */
 export async function showGlobalRemindDialog(initial: boolean): Promise<boolean | null> {
   let chosen = initial;
   let confirmed = false;
   await showAppDialog(
-    <ConfirmDialog
-      title="全局设置提醒"
-      contentBuilder={() => <RemindChoiceRow initial={initial} onChosen={(on) => (chosen = on)} />}
-      cancelText="取消"
-      confirmText="确定"
+    <GlobalRemindDialog
+      initial={initial}
+      onChosen={(on) => (chosen = on)}
       onConfirm={() => (confirmed = true)}
     />,
     { barrierColor: colors.scrim50 },
