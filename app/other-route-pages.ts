@@ -22,7 +22,7 @@ export const routePageModules = {
   '/bind_phone': () => import('./ui/pagers/account/bind-phone/bind-phone-page'),
   '/about_us': () => import('./ui/pagers/account/about/about-page'),
   '/change_nickname': () => import('./ui/pagers/account/profile/change-nickname-page'),
-  '/my_collection': notReadyPageModule,
+  '/my_collection': () => import('./ui/pagers/favourites/my_collection/favourite-goods-page'),
   '/search': () => import('./ui/pagers/search/search-page'),
   '/search_result': () => import('./ui/pagers/search/result/search-result-page'),
   '/pick_brand': () => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'),

@@ -16,6 +16,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCategoryRoutes } from './routes/category';
 import { registerCollectionRoutes } from './routes/collection';
 import { registerCollectionRemindRoutes } from './routes/collection-remind';
+import { registerFavouriteGoodsRoutes } from './routes/favourite-goods';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderRoutes } from './routes/order';
@@ -133,6 +134,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerSearchRoutes(app, worlds);
   registerCollectionRoutes(app, worlds);
   registerCollectionRemindRoutes(app, worlds);
+  registerFavouriteGoodsRoutes(app, worlds);
   registerShareRoutes(app);
   registerCategoryRoutes(app, worlds);
   registerHomeAdRoutes(app, worlds);

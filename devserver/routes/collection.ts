@@ -2,31 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
 import { listParam, paramsOf, textParam } from '../params';
-import { SeededRandom, derivedSeed } from '../seed/random';
 import type { Shopper, WorldHolder } from '../state';
 import { brandWorld } from './brand';
 import { catalogueOf } from './catalogue-world';
+import {
+  dropFavouriteRecord,
+  favouriteRecordOf,
+  seededFavouriteMarks,
+} from './favourite-goods-world';
 import { NO_MARKS, type GoodsMarks } from './goods-cards';
-import { perWorld } from './per-world';
 
-const SEEDED_FAVOURITES = 6;
-
-/** Each shopper's favourite goods by goods id, with the price reminder that a favourite may carry. */
-export const favouritesWorld = perWorld((world) => {
-  const random = new SeededRandom(derivedSeed(world.seed, 14));
-  const goods = catalogueOf(world).goods;
-  return new Map(
-    world.shoppers.map((shopper) => {
-      const favourites = new Map<string, GoodsMarks>();
-      while (favourites.size < SEEDED_FAVOURITES)
-        favourites.set(random.pick(goods).goodsId, {
-          collected: true,
-          remind: random.next() < 0.5,
-        });
-      return [shopper.userId, favourites];
-    }),
-  );
-});
+/**
+ * Each shopper's favourite goods by goods id, with the price reminder that a favourite may carry;
+ * the records behind them (ids, times, chosen sizes) stand beside it in the favourites world.
+ */
+export const favouritesWorld = seededFavouriteMarks;
 
 export function favouritesOf(worlds: WorldHolder, shopper: Shopper): Map<string, GoodsMarks> {
   const all = favouritesWorld(worlds.world);
@@ -59,7 +49,10 @@ export function registerCollectionRoutes(app: FastifyInstance, worlds: WorldHold
       if (!catalogueOf(worlds.world).goodsById.has(goodsId))
         return fail(FailCode.notFound, '商品不存在');
       const favourites = favouritesOf(worlds, shopper);
-      if (!favourites.has(goodsId)) favourites.set(goodsId, { collected: true, remind: false });
+      if (!favourites.has(goodsId)) {
+        favourites.set(goodsId, { collected: true, remind: false });
+        favouriteRecordOf(worlds, shopper.userId, goodsId);
+      }
       return { ...ok(), message: '收藏成功' };
     }),
   );
@@ -71,6 +64,7 @@ export function registerCollectionRoutes(app: FastifyInstance, worlds: WorldHold
       const goodsId = textParam(paramsOf(request), 'goodsId');
       if (!goodsId) return missing('goodsId');
       favouritesOf(worlds, shopper).delete(goodsId);
+      dropFavouriteRecord(worlds, shopper.userId, goodsId);
       return { ...ok(), message: '已取消收藏' };
     }),
   );

@@ -3,12 +3,10 @@ import { openGoodsDetail, pushNamedRoute } from '../../../core/route-operations'
 import type { SalesSourceInfo } from '../../../core/sales-source';
 import { cachedSearchRecommend } from '../../../core/startup/search-recommend-cache';
 import { trackEvent } from '../../../core/analytics/track-event';
-import type { GoodsCollectResultModel } from '../../../models/config-member-models';
 import { GoodsFeedKind, GoodsSortOrder, SalesSourceKind } from '../../../models/enums/goods-enums';
 import type { GoodsCardModel } from '../../../models/goods-card-models';
 import { mergeGoodsFilter } from '../../../models/goods-filter-merge';
 import { GoodsQuery } from '../../../models/goods-query';
-import type { JsonValue } from '../../../models/json';
 import type {
   BannerModel,
   HomeCardModel,
@@ -23,17 +21,21 @@ import { toggleGoodsCollectionRequest } from '../../../net/requests/collection-r
 import { searchGoodsRequest } from '../../../net/requests/goods-requests';
 import { CANCELLED_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
-import { appEventBus, type AppEventBus } from '../../../store/app-event-bus';
+import { appEventBus } from '../../../store/app-event-bus';
 import { BrandStore } from '../../../store/brand-store';
 import { collectedBrandIds } from '../../../store/collected-brand-ids';
-import { GoodsRemindChangedEvent } from '../../../store/goods-bus-events';
 import { currentSession } from '../../../store/user-session';
 import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { isActivityTag } from '../../kit/goods/tag-chips-row';
 import { DataLoadState, ListLoadState, listLoadStateAfterPage } from '../../kit/lists/load-states';
-import { toggleCardFavourite } from '../search/result/card-favourite-toggle';
-import { updateGoodsCard, withCollected, withReminder } from '../search/result/goods-marks';
+import {
+  GoodsCardActions,
+  markCollectedElsewhere,
+  markRemindedElsewhere,
+  type GoodsCardList,
+  type GoodsCardServices,
+} from '../goods_card/goods-card-actions';
 import { COLLECTED_BRANDS_TAG_ID, collectedBrandsChip } from '../search/result/search-result-state';
 import {
   ApplyBrandIdsEvent,
@@ -73,7 +75,7 @@ import { initialHomeState, type HomeState } from './home-state';
 export const HOME_GOODS_TAG = 'tag_get_goods';
 export const HOME_PAGE_SIZE = 30;
 
-export interface HomeServices {
+export interface HomeServices extends GoodsCardServices {
   readonly banners: () => RequestHandle<BannerModel>;
   readonly homeCards: () => RequestHandle<HomeCardModel>;
   readonly voucherCard: () => RequestHandle<HomeVoucherCardModel>;
@@ -85,20 +87,12 @@ export interface HomeServices {
     sort: GoodsSortOrder | null,
   ) => RequestHandle<GoodsCardModel>;
   readonly recommend: () => Promise<SearchRecommendModel | null>;
-  readonly toggleCollection: (goodsId: string, collected: boolean) => RequestHandle<JsonValue>;
-  /** True when the user is signed out; the log-in page has been opened then. */
-  readonly requireLogin: () => boolean;
   readonly isLogin: () => boolean;
   readonly collectedBrandIds: () => ReadonlySet<string>;
   readonly openBrandCollectionSheet: () => Promise<void>;
-  readonly showPriceReminderSheet: (
-    card: GoodsCardModel,
-  ) => Promise<GoodsCollectResultModel | null>;
   readonly openGoodsDetail: (goodsId: string, source: SalesSourceInfo | undefined) => void;
   readonly openHomeAd: (cardItemId: string) => void;
   readonly track: (id: 'home_brand_collectbrand_click', moduleName: number) => void;
-  readonly bus: () => AppEventBus;
-  readonly showToast: (text: string) => void;
   /** Starts a picture's download before the page is drawn. */
   readonly warmPicture: (url: string) => void;
 }
@@ -156,9 +150,7 @@ interface PageLoad {
  * page by page with its favourite and reminder marks.
  */
 export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
-  // A second tap on a heart whose toggle is still away would send the same toggle again.
-  private readonly collectionsInFlight = new Set<string>();
-  private readonly remindersOpen = new Set<string>();
+  private readonly cardActions: GoodsCardActions;
 
   constructor(
     /** The sender of this feed's bus events, so the feed can skip its own. */
@@ -166,6 +158,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     private readonly services: HomeServices = appHomeServices,
   ) {
     super(initialHomeState());
+    this.cardActions = new GoodsCardActions(this, services, this.key);
     this.on(SwitchFeedTabEvent, ({ kind }, emit) => {
       const sort =
         kind === GoodsFeedKind.cutPrice ? GoodsSortOrder.latestPriceCuts : GoodsSortOrder.popular;
@@ -243,18 +236,18 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     });
     this.on(OpenHomeCardEvent, ({ item }) => this.services.openHomeAd(item.cardItemId));
     this.on(ReceiveHomeVoucherEvent, (event, emit) => this.onReceiveVoucher(event, emit));
-    this.on(ToggleGoodsFavouriteEvent, (event, emit) => this.onToggleFavourite(event, emit));
-    this.on(SetGoodsReminderEvent, (event, emit) => this.onSetReminder(event, emit));
-    this.on(GoodsFavouriteChangedEvent, ({ goodsId, on }, emit) => {
-      const goods = updateGoodsCard(this.state.goods, goodsId, (card) => withCollected(card, on));
-      if (goods !== this.state.goods) emit({ ...this.state, goods });
-    });
-    this.on(GoodsReminderChangedEvent, ({ goodsId, on }, emit) => {
-      const goods = updateGoodsCard(this.state.goods, goodsId, (card) =>
-        withReminder(card, on ? 1 : 0),
-      );
-      if (goods !== this.state.goods) emit({ ...this.state, goods });
-    });
+    this.on(ToggleGoodsFavouriteEvent, ({ index }, emit) =>
+      this.cardActions.toggleFavourite(index, this.cards(emit)),
+    );
+    this.on(SetGoodsReminderEvent, ({ index }, emit) =>
+      this.cardActions.setReminder(index, this.cards(emit)),
+    );
+    this.on(GoodsFavouriteChangedEvent, ({ goodsId, on }, emit) =>
+      markCollectedElsewhere(this.cards(emit), goodsId, on),
+    );
+    this.on(GoodsReminderChangedEvent, ({ goodsId, on }, emit) =>
+      markRemindedElsewhere(this.cards(emit), goodsId, on),
+    );
     this.on(SetBackToTopVisibleEvent, ({ visible }, emit) => {
       if (visible !== this.state.backToTopVisible)
         emit({ ...this.state, backToTopVisible: visible });
@@ -445,56 +438,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     else this.services.showToast(card.message);
   }
 
-  private async onToggleFavourite(
-    { index }: ToggleGoodsFavouriteEvent,
-    emit: Emitter<HomeState>,
-  ): Promise<void> {
-    if (this.services.requireLogin()) return;
-    const card = this.state.goods[index];
-    if (!card) return;
-    await toggleCardFavourite(card, {
-      inFlight: this.collectionsInFlight,
-      send: (goodsId, collected) => this.track(this.services.toggleCollection(goodsId, collected)),
-      isClosed: () => this.isClosed,
-      mark: (goodsId, collected) =>
-        emit({
-          ...this.state,
-          goods: updateGoodsCard(this.state.goods, goodsId, (current) =>
-            withCollected(current, collected),
-          ),
-        }),
-      sender: this.key,
-      bus: () => this.services.bus(),
-      showToast: (text) => this.services.showToast(text),
-    });
-  }
-
-  private async onSetReminder(
-    { index }: SetGoodsReminderEvent,
-    emit: Emitter<HomeState>,
-  ): Promise<void> {
-    if (this.services.requireLogin()) return;
-    const card = this.state.goods[index];
-    if (!card || this.remindersOpen.has(card.goodsId)) return;
-    this.remindersOpen.add(card.goodsId);
-    let answer: GoodsCollectResultModel | null;
-    try {
-      answer = await this.services.showPriceReminderSheet(card);
-    } finally {
-      // A sheet that could not load must not leave the bell dead.
-      this.remindersOpen.delete(card.goodsId);
-    }
-    if (!answer || this.isClosed) return;
-    const shown = this.state.goods.find((current) => current.goodsId === card.goodsId);
-    if (!shown || answer.status === shown.remindStatus) return;
-    emit({
-      ...this.state,
-      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
-        withReminder(current, answer.status),
-      ),
-    });
-    this.services
-      .bus()
-      .fire(new GoodsRemindChangedEvent(this.key, card.goodsId, answer.status === 1));
+  private cards(emit: Emitter<HomeState>): GoodsCardList {
+    return { goods: () => this.state.goods, show: (goods) => emit({ ...this.state, goods }) };
   }
 }

@@ -1,13 +1,11 @@
 import { requireLogin } from '../../../../core/require-login';
 import type { SearchResultArguments } from '../../../../core/search-result-arguments';
 import { cachedSearchRecommend } from '../../../../core/startup/search-recommend-cache';
-import type { GoodsCollectResultModel } from '../../../../models/config-member-models';
 import type { GoodsSortOrder } from '../../../../models/enums/goods-enums';
 import { SearchTagKind } from '../../../../models/enums/search-enums';
 import type { GoodsCardModel } from '../../../../models/goods-card-models';
 import { mergeGoodsFilter } from '../../../../models/goods-filter-merge';
 import { GoodsQuery } from '../../../../models/goods-query';
-import type { JsonValue } from '../../../../models/json';
 import type {
   SearchRecommendModel,
   SearchTagModel,
@@ -17,10 +15,9 @@ import { toggleGoodsCollectionRequest } from '../../../../net/requests/collectio
 import { searchGoodsRequest } from '../../../../net/requests/goods-requests';
 import { CANCELLED_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
-import { appEventBus, type AppEventBus } from '../../../../store/app-event-bus';
+import { appEventBus } from '../../../../store/app-event-bus';
 import { BrandStore } from '../../../../store/brand-store';
 import { collectedBrandIds } from '../../../../store/collected-brand-ids';
-import { GoodsRemindChangedEvent } from '../../../../store/goods-bus-events';
 import { currentSession, type UserSession } from '../../../../store/user-session';
 import { BaseBloc } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
@@ -32,12 +29,13 @@ import {
 import { showAddBrandsToFolderSheet } from '../../brand_collection/brand-folder-sheets';
 import { showPriceReminderSheet } from '../../favourites/price-reminder-sheet';
 import {
-  isEmptyFirstSearchReply,
-  updateGoodsCard,
-  withCollected,
-  withReminder,
-} from './goods-marks';
-import { toggleCardFavourite } from './card-favourite-toggle';
+  GoodsCardActions,
+  markCollectedElsewhere,
+  markRemindedElsewhere,
+  type GoodsCardList,
+  type GoodsCardServices,
+} from '../../goods_card/goods-card-actions';
+import { isEmptyFirstSearchReply } from './empty-first-reply';
 import {
   ResultActivityTagToggledEvent,
   ResultBackToTopEvent,
@@ -70,24 +68,16 @@ import {
 export const SEARCH_GOODS_TAG = 'tag_search_goods';
 export const RESULT_PAGE_SIZE = 30;
 
-export interface SearchResultServices {
+export interface SearchResultServices extends GoodsCardServices {
   readonly searchGoods: (
     query: GoodsQuery,
     pageNo: number,
     sort: GoodsSortOrder,
   ) => RequestHandle<GoodsCardModel>;
   readonly recommend: () => Promise<SearchRecommendModel | null>;
-  readonly toggleCollection: (goodsId: string, collected: boolean) => RequestHandle<JsonValue>;
-  /** True when the user is signed out; the log-in page has been opened then. */
-  readonly requireLogin: () => boolean;
   readonly session: () => UserSession;
   readonly collectedBrandIds: () => ReadonlySet<string>;
   readonly showAddBrandsSheet: () => Promise<void>;
-  readonly showPriceReminderSheet: (
-    card: GoodsCardModel,
-  ) => Promise<GoodsCollectResultModel | null>;
-  readonly bus: () => AppEventBus;
-  readonly showToast: (text: string) => void;
 }
 
 export const appSearchResultServices: SearchResultServices = {
@@ -118,8 +108,7 @@ const isActivityTag = (tag: SearchTagModel) =>
  * favourite and reminder marks kept in step with every other page.
  */
 export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultState> {
-  // A second heart on a goods whose toggle is still away would send the same toggle again.
-  private readonly collectionsInFlight = new Set<string>();
+  private readonly cardActions: GoodsCardActions;
 
   constructor(
     args: SearchResultArguments | null,
@@ -128,6 +117,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     private readonly services: SearchResultServices = appSearchResultServices,
   ) {
     super(resultStateFromArguments(args));
+    this.cardActions = new GoodsCardActions(this, services, this.pageTag);
     this.on(ResultBrandPanelEvent, ({ shown }, emit) =>
       emit({ ...this.state, brandPanelOpen: shown }),
     );
@@ -168,20 +158,18 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
       emit({ ...this.state, footerState: ListLoadState.loading });
       await this.loadResultPage(emit, { pageNo: this.state.pageNo + 1 });
     });
-    this.on(ResultFavouriteTapEvent, (event, emit) => this.onFavouriteTap(event, emit));
-    this.on(ResultReminderTapEvent, (event, emit) => this.onReminderTap(event, emit));
-    this.on(ResultCollectSyncEvent, ({ goodsId, collected }, emit) => {
-      const goods = updateGoodsCard(this.state.goods, goodsId, (card) =>
-        withCollected(card, collected),
-      );
-      if (goods !== this.state.goods) emit({ ...this.state, goods });
-    });
-    this.on(ResultRemindSyncEvent, ({ goodsId, reminderOn }, emit) => {
-      const goods = updateGoodsCard(this.state.goods, goodsId, (card) =>
-        withReminder(card, reminderOn ? 1 : 0),
-      );
-      if (goods !== this.state.goods) emit({ ...this.state, goods });
-    });
+    this.on(ResultFavouriteTapEvent, ({ index }, emit) =>
+      this.cardActions.toggleFavourite(index, this.cards(emit)),
+    );
+    this.on(ResultReminderTapEvent, ({ index }, emit) =>
+      this.cardActions.setReminder(index, this.cards(emit)),
+    );
+    this.on(ResultCollectSyncEvent, ({ goodsId, collected }, emit) =>
+      markCollectedElsewhere(this.cards(emit), goodsId, collected),
+    );
+    this.on(ResultRemindSyncEvent, ({ goodsId, reminderOn }, emit) =>
+      markRemindedElsewhere(this.cards(emit), goodsId, reminderOn),
+    );
     this.on(ResultColumnsEvent, ({ columns }, emit) => emit({ ...this.state, columns }));
     this.on(ResultBackToTopEvent, ({ shown }, emit) => {
       if (shown !== this.state.backToTopShown) emit({ ...this.state, backToTopShown: shown });
@@ -296,47 +284,7 @@ export class SearchResultBloc extends BaseBloc<SearchResultEvent, SearchResultSt
     await this.loadResultPage(emit);
   }
 
-  private async onFavouriteTap(
-    { index }: ResultFavouriteTapEvent,
-    emit: Emitter<SearchResultState>,
-  ): Promise<void> {
-    if (this.services.requireLogin()) return;
-    const card = this.state.goods[index];
-    if (!card) return;
-    await toggleCardFavourite(card, {
-      inFlight: this.collectionsInFlight,
-      send: (goodsId, collected) => this.track(this.services.toggleCollection(goodsId, collected)),
-      isClosed: () => this.isClosed,
-      mark: (goodsId, collected) =>
-        emit({
-          ...this.state,
-          goods: updateGoodsCard(this.state.goods, goodsId, (current) =>
-            withCollected(current, collected),
-          ),
-        }),
-      sender: this.pageTag,
-      bus: () => this.services.bus(),
-      showToast: (text) => this.services.showToast(text),
-    });
-  }
-
-  private async onReminderTap(
-    { index }: ResultReminderTapEvent,
-    emit: Emitter<SearchResultState>,
-  ): Promise<void> {
-    if (this.services.requireLogin()) return;
-    const card = this.state.goods[index];
-    if (!card) return;
-    const answer = await this.services.showPriceReminderSheet(card);
-    if (!answer || answer.status === card.remindStatus || this.isClosed) return;
-    emit({
-      ...this.state,
-      goods: updateGoodsCard(this.state.goods, card.goodsId, (current) =>
-        withReminder(current, answer.status),
-      ),
-    });
-    this.services
-      .bus()
-      .fire(new GoodsRemindChangedEvent(this.pageTag, card.goodsId, answer.status === 1));
+  private cards(emit: Emitter<SearchResultState>): GoodsCardList {
+    return { goods: () => this.state.goods, show: (goods) => emit({ ...this.state, goods }) };
   }
 }

@@ -1,4 +1,4 @@
-import type { GoodsCardModel } from '../../../../models/goods-card-models';
+import type { GoodsCardModel } from '../../../models/goods-card-models';
 
 /** A favourite ended takes its reminder with it; a new one keeps a reminder it already had. */
 export function withCollected(card: GoodsCardModel, collected: boolean): GoodsCardModel {
@@ -32,13 +32,4 @@ export function updateGoodsCard(
   const next = [...goods];
   next[index] = change(goods[index]!);
   return next;
-}
-
-/** A typed or photo search whose first finished load brought nothing: its tab bar is hidden. */
-export function isEmptyFirstSearchReply(
-  queryType: number | null,
-  nothingLoadedYet: boolean,
-  failedOrEmptyFirstPage: boolean,
-): boolean {
-  return (queryType === 1 || queryType === 2) && nothingLoadedYet && failedOrEmptyFirstPage;
 }
