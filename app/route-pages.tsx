@@ -57,6 +57,13 @@ const BulkPurchaseRulesPage = lazy(
 const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-order-page'));
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
+const PackApplyPage = lazy(() => import('./ui/pagers/package_deal/apply/pack-apply-page'));
+const PackOrderListPage = lazy(
+  () => import('./ui/pagers/package_deal/pack_orders/pack-order-list-page'),
+);
+const PackOrderDetailPage = lazy(
+  () => import('./ui/pagers/package_deal/pack_order_detail/pack-order-detail-page'),
+);
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -107,9 +114,9 @@ const routePages = {
   '/home_ads_detail': BannerGoodsPage,
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': SearchResultPage,
-  '/pack_orders': NotReadyPage,
-  '/pack_order_detail': NotReadyPage,
-  '/package_deal/apply/detail': NotReadyPage,
+  '/pack_orders': PackOrderListPage,
+  '/pack_order_detail': PackOrderDetailPage,
+  '/package_deal/apply/detail': PackApplyPage,
   '/charge': RechargePage,
   '/set_pay_psw': SetPayPasswordPage,
   '/charge_record': BalanceRecordsPage,

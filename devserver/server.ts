@@ -25,6 +25,7 @@ import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerHomeRoutes } from './routes/home';
 import { registerMemberRoutes } from './routes/member';
+import { registerPackageDealRoutes } from './routes/package-deal';
 import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
@@ -144,6 +145,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
+  registerPackageDealRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };
