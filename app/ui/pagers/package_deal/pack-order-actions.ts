@@ -7,7 +7,6 @@ import { showToast } from '../../kit/feedback/toast-service';
 import { CartChangedEvent } from '../main/main-bus-events';
 import type { PayerHost } from '../pay/payment/payer-services';
 import { showGoodsChangedSheet } from '../pay/payment/payment-sheets';
-import { showPackOrderBuySheet } from './buy_sheet/show-pack-order-buy-sheet';
 import { addPackOrderGoodsToCart, checkPackPaymentDetails } from './pack-order-requests';
 
 /** What the list and the detail of pack orders do with one order's "付款" and "再次购买". */
@@ -24,7 +23,11 @@ export interface PackOrderActionServices {
 export const appPackOrderActionServices: PackOrderActionServices = {
   checkPackPaymentDetails,
   addPackOrderGoodsToCart,
-  showPackOrderBuySheet,
+  // The sheet's views load when it first opens.
+  showPackOrderBuySheet: (packOrderid) =>
+    void import('./buy_sheet/show-pack-order-buy-sheet').then((sheet) =>
+      sheet.showPackOrderBuySheet(packOrderid),
+    ),
   showGoodsChangedSheet: (goods) => void showGoodsChangedSheet(goods),
   openBagTab: () => switchMainTab(MainTab.cart),
   postEvent: (event) => appEventBus().fire(event),
