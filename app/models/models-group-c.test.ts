@@ -33,8 +33,6 @@ import {
 import {
   BatchCartModel,
   BatchCartSkuModel,
-  PackApplyDetailModel,
-  PackApplySkuModel,
   PackDiscountOfferModel,
   PackDiscountPopupModel,
   PackSizeNumModel,
@@ -46,6 +44,7 @@ import {
   ProcureSkuModel,
   bulkPackModels,
 } from './bulk-pack-models';
+import { PackApplyDetailModel, PackApplySkuModel, packDealModels } from './pack-deal-models';
 import { convertList } from './convert-value';
 import { GoodsDescriptionModel, GoodsInfoRowModel } from './goods-detail-models';
 import {
@@ -75,6 +74,7 @@ const groupModels = [
   ...brandModels,
   ...shoppingBagModels,
   ...bulkPackModels,
+  ...packDealModels,
   ...addressAftersaleModels,
 ];
 

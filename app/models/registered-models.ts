@@ -13,6 +13,7 @@ import { loginOrderHomeModels } from './login-order-home-models';
 import { messageLogisticsModels } from './message-logistics-models';
 import { ModelRegistry } from './model-registry';
 import { payWayModels } from './pay-way-models';
+import { packDealModels } from './pack-deal-models';
 import { paymentOrderModels } from './payment-order-models';
 import { searchRecommendModels } from './search-recommend-models';
 import { shoppingBagModels } from './shopping-bag-models';
@@ -41,6 +42,7 @@ export function registerModels(): readonly ModelType<unknown>[] {
     ...brandModels,
     ...shoppingBagModels,
     ...bulkPackModels,
+    ...packDealModels,
     ...addressAftersaleModels,
   ];
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PackOrderTab } from '../../app/models/enums/pack-order-enums';
 import { ConfirmOrderSource } from '../../app/models/enums';
-import type { PackApplyDetailModel } from '../../app/models/bulk-pack-models';
+import type { PackApplyDetailModel } from '../../app/models/pack-deal-models';
 import { requestCheckPayPassword } from '../../app/net/requests/balance-requests';
 import { setLogSink } from '../../app/platform/debug-log';
 import {

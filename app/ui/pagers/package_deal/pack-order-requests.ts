@@ -1,8 +1,10 @@
 import { SubmitOrderResultModel } from '../../../models/config-member-models';
 import { ModelRegistry } from '../../../models/model-registry';
-import { PackPaymentCheckModel, packCheckModels } from '../../../models/pack-check-models';
-import { PackOrderModel } from '../../../models/payment-order-models';
-import { PackSeeDetailModel } from '../../../models/voucher-confirm-models';
+import {
+  PackOrderModel,
+  PackPaymentCheckModel,
+  PackSeeDetailModel,
+} from '../../../models/pack-deal-models';
 import type { PackOrderTab } from '../../../models/enums/pack-order-enums';
 import { ApiClient } from '../../../net/api-client';
 import type { RequestHandle } from '../../../net/request-handle';
@@ -11,7 +13,7 @@ ModelRegistry.register([
   PackOrderModel,
   PackSeeDetailModel,
   SubmitOrderResultModel,
-  ...packCheckModels,
+  PackPaymentCheckModel,
 ]);
 
 export const PACK_ORDER_PAGE_SIZE = 20;

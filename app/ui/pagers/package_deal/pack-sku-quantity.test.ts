@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PackApplySkuModel } from '../../../models/bulk-pack-models';
+import { PackApplySkuModel } from '../../../models/pack-deal-models';
 import {
   canDecrease,
   canIncrease,

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { PackApplySkuModel } from '../../../models/bulk-pack-models';
+import type { PackApplySkuModel } from '../../../models/pack-deal-models';
 
 /** One size of a pack deal with its chosen quantity. */
 export interface PackSkuQuantity {

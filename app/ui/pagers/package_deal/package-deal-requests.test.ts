@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PackApplySkuModel } from '../../../models/bulk-pack-models';
+import { PackApplySkuModel } from '../../../models/pack-deal-models';
 import { PackOrderTab } from '../../../models/enums/pack-order-enums';
 import { FakeApi, okReply } from '../../../testing/fake-api';
 import { applyPackPay, discountText, packApplyGoodsList } from './apply/pack-apply-requests';

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { PackApplyDetailModel } from '../../../../models/bulk-pack-models';
+import { PackApplyDetailModel } from '../../../../models/pack-deal-models';
 import { PayParamsModel } from '../../../../models/config-member-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { ApiClient } from '../../../../net/api-client';

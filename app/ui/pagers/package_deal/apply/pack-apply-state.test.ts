@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PackApplyDetailModel, PackApplySkuModel } from '../../../../models/bulk-pack-models';
+import { PackApplyDetailModel, PackApplySkuModel } from '../../../../models/pack-deal-models';
 import { initialPackApplyState, validatePackApply } from './pack-apply-state';
 
 const stateWith = (pieces: number, risePieceNum: number, discount: number, agreed: boolean) => ({

@@ -1,4 +1,4 @@
-import { PackApplyDetailModel } from '../../../../models/bulk-pack-models';
+import { PackApplyDetailModel } from '../../../../models/pack-deal-models';
 import { packTotalQuantity, type PackSkuQuantity } from '../pack-sku-quantity';
 
 /** 1.0 means that no expected discount is chosen. */

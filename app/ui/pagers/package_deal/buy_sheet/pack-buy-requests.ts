@@ -1,8 +1,10 @@
 import type { ConfirmOrderArgs } from '../../../../core/confirm-order-args';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { ConfirmOrderSource } from '../../../../models/enums/order-enums';
-import { PackOrderInfoCheckModel } from '../../../../models/pack-check-models';
-import { PackPaymentDetailsModel } from '../../../../models/payment-order-models';
+import {
+  PackOrderInfoCheckModel,
+  PackPaymentDetailsModel,
+} from '../../../../models/pack-deal-models';
 import { ApiClient } from '../../../../net/api-client';
 import type { RequestHandle } from '../../../../net/request-handle';
 import type { PackSkuQuantity } from '../pack-sku-quantity';

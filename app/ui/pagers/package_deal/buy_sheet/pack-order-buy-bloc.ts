@@ -1,6 +1,6 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
 import type { ConfirmOrderArgs } from '../../../../core/confirm-order-args';
-import { PackPaymentDetailsModel } from '../../../../models/payment-order-models';
+import { PackPaymentDetailsModel } from '../../../../models/pack-deal-models';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PackOrderModel } from '../../../../models/payment-order-models';
+import { PackOrderModel } from '../../../../models/pack-deal-models';
 import { registerAllModels } from '../../../../models/registered-models';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
 import { InitialLoadEvent } from '../../../kit/base-bloc';

@@ -1,4 +1,4 @@
-import { PackOrderModel } from '../../../../models/payment-order-models';
+import { PackOrderModel } from '../../../../models/pack-deal-models';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';

@@ -1,7 +1,6 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
 import type { PackOrderTab } from '../../../../models/enums/pack-order-enums';
-import type { PackOrderModel } from '../../../../models/payment-order-models';
-import type { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
+import type { PackOrderModel, PackSeeDetailModel } from '../../../../models/pack-deal-models';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';

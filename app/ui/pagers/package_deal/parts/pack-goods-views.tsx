@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { PackApplyDetailModel } from '../../../../models/bulk-pack-models';
+import type { PackApplyDetailModel } from '../../../../models/pack-deal-models';
 import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
 import { CopyIconButton } from '../../../kit/views/copy-icon-button';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
+import type { PackSeeDetailModel } from '../../../../models/pack-deal-models';
 import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
 import { PackDetailSheet } from './pack-detail-sheet';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PackOrderModel } from '../../../../../models/payment-order-models';
+import type { PackOrderModel } from '../../../../../models/pack-deal-models';
 import { PackOrderState } from '../../../../../models/enums/pack-order-enums';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';

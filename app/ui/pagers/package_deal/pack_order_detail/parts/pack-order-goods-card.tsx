@@ -1,4 +1,4 @@
-import type { PackOrderGoodsModel } from '../../../../../models/payment-order-models';
+import type { PackOrderGoodsModel } from '../../../../../models/pack-deal-models';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatCountWithCap } from '../../../../kit/format/text-helpers';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openPackOrderDetail } from '../../../../../core/route-operations';
 import { PackOrderState } from '../../../../../models/enums/pack-order-enums';
-import type { PackOrderModel } from '../../../../../models/payment-order-models';
+import type { PackOrderModel } from '../../../../../models/pack-deal-models';
 import { CountdownText } from '../../../../kit/countdown/countdown-text';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
