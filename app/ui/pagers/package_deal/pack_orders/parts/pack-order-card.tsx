@@ -39,6 +39,7 @@ export function PackOrderCard({
   return (
     <div
       data-testid="pack-order-card"
+      data-order={order.packOrderid}
       onClick={() => openPackOrderDetail(order.packOrderid)}
       style={{
         margin: `${u(20)} ${u(20)} 0`,
