@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isDocumentHostLink } from './document-link';
-import { currentEnvironment } from './environment';
+import { BuildEnvironment, resetEnvironmentForTest, setCurrentEnvironment } from './environment';
+
+beforeAll(() => setCurrentEnvironment(BuildEnvironment.RELEASE));
+afterAll(() => resetEnvironmentForTest());
 
 describe('isDocumentHostLink', () => {
-  const host = new URL(currentEnvironment().documentHostUrl);
   it.each([
-    [`${host.origin}/protocol?recordUuid=1`, true],
-    [`${host.origin}.evil.example/protocol`, false],
-    [`https://evil.example/protocol?next=${host.origin}`, false],
-    [`${host.protocol === 'https:' ? 'http:' : 'https:'}//${host.host}/protocol`, false],
+    ['https://doc.modaro.com/protocol?recordUuid=1', true],
+    ['https://doc.modaro.com.evil.example/protocol', false],
+    ['https://evil.example/protocol?next=https://doc.modaro.com', false],
+    ['http://doc.modaro.com/protocol', false],
     ['javascript:alert(1)', false],
     ['/protocol?recordUuid=1', false],
     ['', false],
