@@ -34,6 +34,7 @@ import {
   packStatusOf,
   settleIntentionPayOrders,
   timeOutDeal,
+  type PackDeal,
   type PackLine,
 } from './package-deal-world';
 import { PAID, payParamsJson } from './pay-order-world';
@@ -200,28 +201,23 @@ export function registerPackageDealRoutes(
     ),
   );
 
-  app.get(
-    '/api/packPrice/queryPayOrder',
+  // The two result checks of intention money, settled up to now; another shopper's is missing.
+  const intentionCheck = (key: string, answer: (paid: boolean) => JsonObject) =>
     forShopper(worlds, (request, shopper) => {
-      const orderid = textParam(paramsOf(request), 'orderid') ?? '';
-      settleIntentionPayOrders(worlds.world, shopper.userId);
-      const order = intentionPayOrderOf(worlds.world, orderid);
-      if (!order || order.userId !== shopper.userId)
-        return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ orderid, payStatus: order.status === PAID ? 1 : 0 });
-    }),
-  );
-
-  app.get(
-    '/api/packPrice/packApplyPackSuccessCheck',
-    forShopper(worlds, (request, shopper) => {
-      const orderId = textParam(paramsOf(request), 'orderId') ?? '';
+      const orderId = textParam(paramsOf(request), key) ?? '';
       settleIntentionPayOrders(worlds.world, shopper.userId);
       const order = intentionPayOrderOf(worlds.world, orderId);
       if (!order || order.userId !== shopper.userId)
         return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ status: order.status === PAID ? 1 : 0 });
-    }),
+      return ok(answer(order.status === PAID));
+    });
+  app.get(
+    '/api/packPrice/queryPayOrder',
+    intentionCheck('orderid', (paid) => ({ payStatus: paid ? 1 : 0 })),
+  );
+  app.get(
+    '/api/packPrice/packApplyPackSuccessCheck',
+    intentionCheck('orderId', (paid) => ({ status: paid ? 1 : 0 })),
   );
 
   app.get(
@@ -240,25 +236,13 @@ export function registerPackageDealRoutes(
     }),
   );
 
-  app.get(
-    '/api/packPrice/packOrderDetails',
+  const ownDealReply = (answer: (world: DevWorld, deal: PackDeal) => JsonObject) =>
     forShopper(worlds, (request, shopper) => {
       const deal = ownDeal(worlds.world, shopper, paramsOf(request));
-      return deal
-        ? ok(packOrderJson(worlds.world, deal))
-        : fail(FailCode.notFound, '打包订单不存在');
-    }),
-  );
-
-  app.get(
-    '/api/packPrice/seeDetailed',
-    forShopper(worlds, (request, shopper) => {
-      const deal = ownDeal(worlds.world, shopper, paramsOf(request));
-      return deal
-        ? ok(seeDetailedJson(worlds.world, deal))
-        : fail(FailCode.notFound, '打包订单不存在');
-    }),
-  );
+      return deal ? ok(answer(worlds.world, deal)) : fail(FailCode.notFound, '打包订单不存在');
+    });
+  app.get('/api/packPrice/packOrderDetails', ownDealReply(packOrderJson));
+  app.get('/api/packPrice/seeDetailed', ownDealReply(seeDetailedJson));
 
   app.get(
     '/api/packPrice/checkPackPaymentDetails',

@@ -2,6 +2,7 @@ import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { PackBottomBarFrame } from '../../parts/pack-bottom-bar-frame';
 import { colors } from '../../../../kit/theme';
 import { AppButton } from '../../../../kit/views/app-button';
 
@@ -86,16 +87,7 @@ export function PackApplyBottomBar({
   onPay: () => void;
 }) {
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(24),
-        padding: `${u(16)} ${u(30)} calc(${u(16)} + env(safe-area-inset-bottom))`,
-        background: colors.white,
-      }}
-    >
+    <PackBottomBarFrame>
       <div style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
         <div style={{ fontSize: u(26), color: colors.grey22 }}>
           意向金：
@@ -108,6 +100,6 @@ export function PackApplyBottomBar({
         )}
       </div>
       <AppButton label="支付意向金" onTap={onPay} style={{ width: u(240), flex: 'none' }} />
-    </div>
+    </PackBottomBarFrame>
   );
 }

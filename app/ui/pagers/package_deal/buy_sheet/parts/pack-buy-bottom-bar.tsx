@@ -1,5 +1,6 @@
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
+import { PackBottomBarFrame } from '../../parts/pack-bottom-bar-frame';
 import { colors } from '../../../../kit/theme';
 import { AppButton } from '../../../../kit/views/app-button';
 
@@ -17,16 +18,7 @@ export function PackBuyBottomBar({
 }) {
   const discounted = discountedTotal > 0;
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: u(24),
-        padding: `${u(16)} ${u(30)} calc(${u(16)} + env(safe-area-inset-bottom))`,
-        background: colors.white,
-      }}
-    >
+    <PackBottomBarFrame>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
@@ -50,6 +42,6 @@ export function PackBuyBottomBar({
         )}
       </div>
       <AppButton label="立即购买" onTap={onBuy} style={{ width: u(220), flex: 'none' }} />
-    </div>
+    </PackBottomBarFrame>
   );
 }

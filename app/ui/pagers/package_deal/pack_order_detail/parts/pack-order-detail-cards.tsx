@@ -5,6 +5,7 @@ import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatSeconds } from '../../../../kit/format/date-format';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { PackBottomBarFrame, packActionButtonStyle } from '../../parts/pack-bottom-bar-frame';
 import { colors } from '../../../../kit/theme';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import {
@@ -119,33 +120,16 @@ export function PackOrderDetailBottomBar({
   onBuyAgain: () => void;
   onPay: () => void;
 }) {
-  const button = (filled: boolean) => ({
-    padding: `${u(16)} ${u(36)}`,
-    borderRadius: u(8),
-    fontSize: u(26),
-    border: `${u(2)} solid ${colors.grey22}`,
-    background: filled ? colors.grey22 : colors.white,
-    color: filled ? colors.white : colors.grey22,
-  });
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        justifyContent: 'flex-end',
-        gap: u(20),
-        padding: `${u(16)} ${u(30)} calc(${u(16)} + env(safe-area-inset-bottom))`,
-        background: colors.white,
-      }}
-    >
-      <ThrottledTap label="再次购买" onTap={onBuyAgain} style={button(false)}>
+    <PackBottomBarFrame>
+      <ThrottledTap label="再次购买" onTap={onBuyAgain} style={packActionButtonStyle(false)}>
         再次购买
       </ThrottledTap>
       {showPay && (
-        <ThrottledTap label="付款" onTap={onPay} style={button(true)}>
+        <ThrottledTap label="付款" onTap={onPay} style={packActionButtonStyle(true)}>
           付款
         </ThrottledTap>
       )}
-    </div>
+    </PackBottomBarFrame>
   );
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { openPackOrderDetail } from '../../../../../core/route-operations';
 import { PackOrderState } from '../../../../../models/enums/pack-order-enums';
 import type { PackOrderModel } from '../../../../../models/pack-deal-models';
@@ -10,6 +9,7 @@ import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
 import { packOrderStateFromCode } from '../../pack-order-states';
+import { packActionButtonStyle } from '../../parts/pack-bottom-bar-frame';
 
 export interface PackOrderCardActions {
   readonly onSeeDetail: () => void;
@@ -17,15 +17,6 @@ export interface PackOrderCardActions {
   readonly onPay: () => void;
   readonly onExpired: () => void;
 }
-
-const button = (filled: boolean): CSSProperties => ({
-  padding: `${u(12)} ${u(28)}`,
-  borderRadius: u(8),
-  fontSize: u(24),
-  border: `${u(2)} solid ${colors.grey22}`,
-  background: filled ? colors.grey22 : colors.white,
-  color: filled ? colors.white : colors.grey22,
-});
 
 /** One pack order: its number and state, its goods, its total and its actions. */
 export function PackOrderCard({
@@ -109,15 +100,23 @@ export function PackOrderCard({
         style={{ display: 'flex', justifyContent: 'flex-end', gap: u(20), marginTop: u(24) }}
       >
         {order.seeDetailedButton === 1 && (
-          <ThrottledTap label="查看明细" onTap={actions.onSeeDetail} style={button(false)}>
+          <ThrottledTap
+            label="查看明细"
+            onTap={actions.onSeeDetail}
+            style={packActionButtonStyle(false)}
+          >
             查看明细
           </ThrottledTap>
         )}
-        <ThrottledTap label="再次购买" onTap={actions.onBuyAgain} style={button(false)}>
+        <ThrottledTap
+          label="再次购买"
+          onTap={actions.onBuyAgain}
+          style={packActionButtonStyle(false)}
+        >
           再次购买
         </ThrottledTap>
         {order.paymentButton === 1 && (
-          <ThrottledTap label="付款" onTap={actions.onPay} style={button(true)}>
+          <ThrottledTap label="付款" onTap={actions.onPay} style={packActionButtonStyle(true)}>
             付款
           </ThrottledTap>
         )}
