@@ -79,7 +79,7 @@ export function applyDetailsJson(
         size: size.size,
         stockNum,
         nowNum: NOW_NUM,
-        supplierGoodsDetailsId: size.sizeId,
+        supplierGoodsDetailsId: String(size.sizeId),
       };
     }),
     intentionContent: '申请通过并完成下单后，意向金原路退回',

@@ -91,7 +91,7 @@ function applyPackPay(
   if (!PAY_WAYS.includes(payType)) return fail(FailCode.badRequest, '请选择支付方式');
   const lines = applicationLines(
     params,
-    found.offer.sizes.map((size) => size.sizeId),
+    found.offer.sizes.map((size) => String(size.sizeId)),
   );
   if (!lines.ok) return lines.reply;
   if (hasOpenApplication(world, shopper.userId, supplierGoodsId))

@@ -151,7 +151,6 @@ export class PackOrderListBloc extends BaseBloc<PackOrderListEvent, PackOrderLis
       emit({ ...this.state, status: DataLoadState.failed });
       return;
     }
-    this.expiredRefetched.clear();
     emit({
       ...this.state,
       status: DataLoadState.success,
@@ -178,7 +177,6 @@ export class PackOrderListBloc extends BaseBloc<PackOrderListEvent, PackOrderLis
       this.services.showToast(reply.message);
       return;
     }
-    if (pageNo === 1) this.expiredRefetched.clear();
     emit({
       ...this.state,
       orders: pageNo === 1 ? page.result : [...this.state.orders, ...page.result],
