@@ -56,9 +56,9 @@ export const routePageModules = {
   '/home_ads_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': () => import('./ui/pagers/search/result/search-result-page'),
-  '/pack_orders': notReadyPageModule,
-  '/pack_order_detail': notReadyPageModule,
-  '/package_deal/apply/detail': notReadyPageModule,
+  '/pack_orders': () => import('./ui/pagers/package_deal/pack_orders/pack-order-list-page'),
+  '/pack_order_detail': () => import('./ui/pagers/package_deal/pack_order_detail/pack-order-detail-page'),
+  '/package_deal/apply/detail': () => import('./ui/pagers/package_deal/apply/pack-apply-page'),
   '/charge': () => import('./ui/pagers/pay/charge/charge-page'),
   '/set_pay_psw': () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
   '/charge_record': () => import('./ui/pagers/pay/charge-record/charge-record-page'),

@@ -28,6 +28,7 @@ import { registerGoodsImageRoutes } from './routes/goods-images';
 import { registerHomeAdRoutes } from './routes/home-ads';
 import { registerHomeRoutes } from './routes/home';
 import { registerMemberRoutes } from './routes/member';
+import { registerPackageDealRoutes } from './routes/package-deal';
 import { registerPayOrderRoutes } from './routes/pay-order';
 import { registerPriceNoticeRoutes } from './routes/price-notice';
 import { registerMessageRoutes } from './routes/message';
@@ -153,6 +154,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerOrderClearanceRoutes(app, worlds, { control: options.control === true });
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
+  registerPackageDealRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

@@ -1,5 +1,4 @@
 import { defineModel, field } from './model';
-import { PayWayModel } from './pay-way-models';
 import { Types, type ModelType } from './value-types';
 
 /** A refreshTime below 1 means there is no refresh to signal. */
@@ -40,44 +39,10 @@ export const PackDiscountPopupModel = defineModel('PackDiscountPopupModel', {
 });
 export type PackDiscountPopupModel = ReturnType<typeof PackDiscountPopupModel.create>;
 
-export const PackApplySkuModel = defineModel('PackApplySkuModel', {
-  couponAfterPrice: field.double(),
-  price: field.double(),
-  size: field.string(),
-  stockNum: field.int(),
-  nowNum: field.int(),
-  supplierGoodsDetailsId: field.string(),
-});
-export type PackApplySkuModel = ReturnType<typeof PackApplySkuModel.create>;
-
-/** A package-deal application; risePieceNum is the least total quantity it accepts. */
-export const PackApplyDetailModel = defineModel('PackApplyDetailModel', {
-  activityId: field.string(),
-  brandId: field.string(),
-  brandName: field.string(),
-  discountList: field.list(Types.double),
-  goodsBrandCode: field.string(),
-  goodsId: field.string(),
-  goodsImg: field.string(),
-  goodsList: field.list(() => PackApplySkuModel),
-  goodsName: field.string(),
-  intentionContent: field.string(),
-  intentionPrice: field.double(),
-  reminder: field.string(),
-  depositUrl: field.string(),
-  risePieceNum: field.int(),
-  afterSaleTagKey: field.int(),
-  afterSaleTagValue: field.string(),
-  integralBalanceVo: field.model(() => PayWayModel).optional(),
-});
-export type PackApplyDetailModel = ReturnType<typeof PackApplyDetailModel.create>;
-
 export const bulkPackModels: readonly ModelType<unknown>[] = [
   ProcureHomeInfoModel,
   ProcureTotalModel,
   PackSizeNumModel,
   PackDiscountOfferModel,
   PackDiscountPopupModel,
-  PackApplySkuModel,
-  PackApplyDetailModel,
 ];

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setModelLogSink } from './model-log';
 import { fakeGoodsCard } from '../testing/fake-goods-card';
 import { fakeOrderDetail, fakeOutboundOrderDetail, fakePackOrder } from '../testing/fake-order';
-import { bulkPackModels, PackApplyDetailModel } from './bulk-pack-models';
+import { bulkPackModels } from './bulk-pack-models';
+import {
+  PackApplyDetailModel,
+  PackOrderGoodsModel,
+  PackOrderModel,
+  PackPaymentDetailsModel,
+  packDealModels,
+} from './pack-deal-models';
 import {
   AddressBriefModel,
   AppVersionModel,
@@ -55,9 +62,6 @@ import {
   OutboundGoodsModel,
   OutboundOrderDetailModel,
   OutboundOrderModel,
-  PackOrderGoodsModel,
-  PackOrderModel,
-  PackPaymentDetailsModel,
   paymentOrderModels,
 } from './payment-order-models';
 import {
@@ -83,6 +87,7 @@ const usedModels = [
   ...payWayModels,
   ...voucherConfirmModels,
   ...bulkPackModels,
+  ...packDealModels,
   ...goodsInfoFootprintModels,
   ...goodsDetailModels,
 ];

@@ -31,8 +31,6 @@ import {
   brandModels,
 } from './brand-models';
 import {
-  PackApplyDetailModel,
-  PackApplySkuModel,
   PackDiscountOfferModel,
   PackDiscountPopupModel,
   PackSizeNumModel,
@@ -49,6 +47,7 @@ import {
   ProcureSkuModel,
   procureModels,
 } from './procure-models';
+import { PackApplyDetailModel, PackApplySkuModel, packDealModels } from './pack-deal-models';
 import { convertList } from './convert-value';
 import { GoodsDescriptionModel, GoodsInfoRowModel } from './goods-detail-models';
 import {
@@ -79,6 +78,7 @@ const groupModels = [
   ...shoppingBagModels,
   ...bulkPackModels,
   ...procureModels,
+  ...packDealModels,
   ...addressAftersaleModels,
 ];
 

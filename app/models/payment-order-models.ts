@@ -1,55 +1,7 @@
-import { PackApplyDetailModel } from './bulk-pack-models';
 import { defineModel, field } from './model';
 import type { ModelType } from './value-types';
-import { CardPeriodTagModel, CardSpecTagModel, VoucherModel } from './voucher-confirm-models';
+import { CardPeriodTagModel, CardSpecTagModel } from './voucher-confirm-models';
 import { WebTagModel } from './web-tag-models';
-
-/** What a pending pack order still needs for its payment. */
-export const PackPaymentDetailsModel = defineModel('PackPaymentDetailsModel', {
-  detailsVo: field.model(() => PackApplyDetailModel),
-  voucherVo: field.model(() => VoucherModel).optional(),
-});
-export type PackPaymentDetailsModel = ReturnType<typeof PackPaymentDetailsModel.create>;
-
-/** One goods line of a pack order; orderStatus is a PackOrderState code, -1 until sent. */
-export const PackOrderGoodsModel = defineModel('PackOrderGoodsModel', {
-  amount: field.double(),
-  brandId: field.string(),
-  brandName: field.string(),
-  couponAfterPrice: field.double(),
-  goodsDetailsId: field.string(),
-  goodsId: field.string(),
-  goodsImg: field.string(),
-  goodsName: field.string(),
-  goodsSize: field.string(),
-  num: field.int(),
-  orderStatus: field.int(-1),
-  sourceSite: field.string(),
-  packGoodsOrderid: field.string(),
-});
-export type PackOrderGoodsModel = ReturnType<typeof PackOrderGoodsModel.create>;
-
-/** One package-deal order; status is a PackOrderState code, -1 until sent. */
-export const PackOrderModel = defineModel('PackOrderModel', {
-  deposit: field.double(),
-  depositStatus: field.int(),
-  discountStr: field.string(),
-  expectedDiscountStr: field.string(),
-  goodsOrderList: field.list(() => PackOrderGoodsModel),
-  goodsMoneyTotal: field.double(),
-  numTotal: field.int(),
-  packOrderid: field.string(),
-  payExpireTime: field.int(),
-  /** Seconds since the epoch. */
-  payTime: field.int(),
-  payType: field.int(),
-  status: field.int(-1),
-  paymentButton: field.int(),
-  seeDetailedButton: field.int(),
-  afterSaleTagKey: field.int(),
-  afterSaleTagValue: field.string(),
-});
-export type PackOrderModel = ReturnType<typeof PackOrderModel.create>;
 
 /** The number of orders in each state, for the personal page. */
 export const OrderCountsModel = defineModel('OrderCountsModel', {
@@ -166,9 +118,6 @@ export const OutboundOrderDetailModel = defineModel('OutboundOrderDetailModel', 
 export type OutboundOrderDetailModel = ReturnType<typeof OutboundOrderDetailModel.create>;
 
 export const paymentOrderModels: readonly ModelType<unknown>[] = [
-  PackPaymentDetailsModel,
-  PackOrderGoodsModel,
-  PackOrderModel,
   OutboundOrderModel,
   OutboundGoodsModel,
   OutboundOrderDetailModel,

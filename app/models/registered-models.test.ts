@@ -42,16 +42,17 @@ ProcureInfoModel BatchCartSkuModel BatchCartModel BrandModel TagBrandModel Colle
 BrandAssociateModel BannerDetailModel AreaCodeModel PackSizeNumModel PackDiscountOfferModel
 PackDiscountPopupModel PackApplySkuModel PackApplyDetailModel AppRunIconModel AppInitModel
 AfterSaleApplyResultModel TrackNodeModel AfterSaleTrackModel AfterSaleDetailModel
-AfterSaleOrderModel HomeTextFilterModel AddressModel CityModel
+AfterSaleOrderModel HomeTextFilterModel AddressModel CityModel PackPaymentCheckModel
+PackOrderInfoCheckModel
 `
   .trim()
   .split(/\s+/);
 
 describe('registerModels', () => {
-  it('registers each of the 177 models once, under its own name', () => {
+  it('registers each of the 179 models once, under its own name', () => {
     const names = registerModels().map((model) => model.name);
     expect(new Set(names).size).toBe(names.length);
     expect([...names].sort()).toEqual([...expectedNames].sort());
-    expect(ModelRegistry.instance.size).toBe(177);
+    expect(ModelRegistry.instance.size).toBe(179);
   });
 });

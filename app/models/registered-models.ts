@@ -14,6 +14,7 @@ import { loginOrderHomeModels } from './login-order-home-models';
 import { messageLogisticsModels } from './message-logistics-models';
 import { ModelRegistry } from './model-registry';
 import { payWayModels } from './pay-way-models';
+import { packDealModels } from './pack-deal-models';
 import { paymentOrderModels } from './payment-order-models';
 import { searchRecommendModels } from './search-recommend-models';
 import { shoppingBagModels } from './shopping-bag-models';
@@ -43,6 +44,7 @@ export function registerModels(): readonly ModelType<unknown>[] {
     ...shoppingBagModels,
     ...bulkPackModels,
     ...procureModels,
+    ...packDealModels,
     ...addressAftersaleModels,
   ];
 }

@@ -127,15 +127,6 @@ export const PaySuccessCheckModel = defineModel('PaySuccessCheckModel', {
 });
 export type PaySuccessCheckModel = ReturnType<typeof PaySuccessCheckModel.create>;
 
-/** The placing state of a pack order. */
-export const PackSeeDetailModel = defineModel('PackSeeDetailModel', {
-  activityEndTime: field.int(),
-  placeOrderStatus: field.int(),
-  relationOrderid: field.string(),
-  placeOrderTime: field.int(),
-});
-export type PackSeeDetailModel = ReturnType<typeof PackSeeDetailModel.create>;
-
 export const IdTypeModel = defineModel('IdTypeModel', {
   id: field.id(),
   type: field.int(),
@@ -156,5 +147,4 @@ export const voucherConfirmModels: readonly ModelType<unknown>[] = [
   IdTypeModel,
   ConfirmOrderModel,
   PaySuccessCheckModel,
-  PackSeeDetailModel,
 ];

@@ -3,9 +3,8 @@ import {
   OrderGoodsModel,
   OutboundGoodsModel,
   OutboundOrderDetailModel,
-  PackOrderGoodsModel,
-  PackOrderModel,
 } from '../models/payment-order-models';
+import { PackOrderGoodsModel, PackOrderModel } from '../models/pack-deal-models';
 
 // 2026-01-10 10:00 in Beijing, in seconds.
 const PAID_AT = 1768010400;

@@ -43,6 +43,8 @@ export interface PackOrder {
   readonly userId: string;
   readonly lines: readonly { readonly supplierGoodsDetailsId: string; readonly num: number }[];
   placed: boolean;
+  /** The pay order of its placed order; "" until it is placed. */
+  payOrderid: string;
 }
 
 export interface OrderLine {
@@ -117,6 +119,15 @@ function seededLines(world: DevWorld, from: number, count: number): SizeLine[] {
     });
 }
 
+/** A pack order buys sizes of one goods: two sizes of the sixth or seventh goods on sale. */
+function seededPackLines(world: DevWorld): string[] {
+  const candidates = catalogueOf(world)
+    .goods.filter((goods) => goods.inStock)
+    .slice(5, 7);
+  const goods = candidates.find((item) => item.sizes.length >= 2) ?? candidates[0];
+  return goods ? goods.sizes.slice(0, 2).map((_, index) => sizeLineId(goods, index)) : [];
+}
+
 const HOUR_SECONDS = 3600;
 
 /**
@@ -183,11 +194,12 @@ const checkoutWorld = perWorld((world): CheckoutWorld => {
   state.packOrders.set(SEEDED_PACK_ORDER_ID, {
     packOrderid: SEEDED_PACK_ORDER_ID,
     userId,
-    lines: seededLines(world, 5, 2).map((line) => ({
-      supplierGoodsDetailsId: line.goodsDetailsId,
+    lines: seededPackLines(world).map((goodsDetailsId) => ({
+      supplierGoodsDetailsId: goodsDetailsId,
       num: 1,
     })),
     placed: false,
+    payOrderid: '',
   });
   return state;
 });
@@ -255,6 +267,11 @@ export function packOrderOf(
 ): PackOrder | null {
   const order = checkoutWorld(world).packOrders.get(packOrderid);
   return order && order.userId === userId ? order : null;
+}
+
+/** A granted application becomes a pack order that order confirmation can buy. */
+export function addPackOrder(world: DevWorld, order: PackOrder): void {
+  checkoutWorld(world).packOrders.set(order.packOrderid, order);
 }
 
 export function ordersOf(world: DevWorld, userId: string): PlacedOrder[] {

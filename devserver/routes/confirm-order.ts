@@ -290,7 +290,7 @@ function stockTips(stock: number): string {
   return stock < 5 ? `库存紧张，仅剩${stock}件` : '';
 }
 
-function goodsLineJson(
+export function goodsLineJson(
   world: DevWorld,
   priced: PricedLine,
   num = priced.num,
@@ -383,7 +383,13 @@ export function changedLines(
   });
 }
 
-function takeOutOfBags(world: DevWorld, shopper: Shopper, source: Source, goods: OrderGoods): void {
+function takeOutOfBags(
+  world: DevWorld,
+  shopper: Shopper,
+  source: Source,
+  goods: OrderGoods,
+  payOrderid: string,
+): void {
   const bag =
     source === 'cart'
       ? bagOf(world, shopper.userId)
@@ -395,7 +401,10 @@ function takeOutOfBags(world: DevWorld, shopper: Shopper, source: Source, goods:
     bag.splice(0, bag.length, ...bag.filter((line) => !ordered.has(line.shopCartId)));
   }
   const pack = source === 'pack' ? packOrderOf(world, shopper.userId, goods.packOrderid) : null;
-  if (pack) pack.placed = true;
+  if (pack) {
+    pack.placed = true;
+    pack.payOrderid = payOrderid;
+  }
 }
 
 function placedReply(world: DevWorld, order: PlacedOrder, origin: string): JsonObject {
@@ -449,7 +458,7 @@ function submit(
     choice ? [choice.voucher.copy.voucherReceiveId] : [],
   );
   for (const id of voucherReceiveIds) spendVoucher(world, shopper, id, payOrderid);
-  takeOutOfBags(world, shopper, source, goods);
+  takeOutOfBags(world, shopper, source, goods, payOrderid);
   const order: PlacedOrder = {
     payOrderid,
     userId: shopper.userId,

@@ -15,9 +15,21 @@ export const AgreementRecord = {
   dataTransferConsent: '2a7e5d93-b1c8-4f06-9e3a-6c4b8d1f0e25',
   shippingConsent: 'e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36',
   afterSalesPolicy: '7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50',
+  packIntention: '3b8f1d64-7e2a-4c59-a1d0-5f9e2c7b4a18',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
+  [
+    AgreementRecord.packIntention,
+    {
+      title: '意向金协议',
+      paragraphs: [
+        '申请打包优惠需支付意向金，意向金用于锁定您申请的商品数量与期望折扣。',
+        '申请通过后请在付款期限内下单，订单完成后意向金原路退回；逾期未下单，意向金不予退回。',
+        '申请未通过时，意向金将在3个工作日内原路退回。',
+      ],
+    },
+  ],
   [
     AgreementRecord.service,
     {

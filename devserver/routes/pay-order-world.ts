@@ -26,6 +26,32 @@ export interface NextPayment {
   readonly delayMs: number;
 }
 
+/** A pay order as the pay sandbox shows and pays it, whatever it pays for. */
+export type SandboxPayOrder = Pick<
+  PlacedOrder,
+  'payOrderid' | 'userId' | 'payType' | 'finalMoney' | 'status'
+>;
+
+type PayOrderLookup = (world: DevWorld, payOrderid: string) => SandboxPayOrder | null;
+
+// Pay orders that checkout does not keep (intention money): each kind finds its own and settles
+// them itself through `learnedPaymentAt`.
+const otherPayOrderLookups = new Set<PayOrderLookup>();
+
+export function addPayOrderLookup(lookup: PayOrderLookup): void {
+  otherPayOrderLookups.add(lookup);
+}
+
+export function sandboxPayOrderOf(world: DevWorld, payOrderid: string): SandboxPayOrder | null {
+  const placed = orderByPayOrderId(world, payOrderid);
+  if (placed) return placed;
+  for (const lookup of otherPayOrderLookups) {
+    const found = lookup(world, payOrderid);
+    if (found) return found;
+  }
+  return null;
+}
+
 const PAID_AT_ONCE: NextPayment = { outcome: 'paid', delayMs: 0 };
 
 // What each channel's app says when a payment fails.
@@ -94,7 +120,7 @@ export function setNextPayment(world: DevWorld, next: NextPayment): void {
 }
 
 /** The link a channel's web page hands over to its pay app with. */
-export function handOverLink(order: PlacedOrder): string {
+export function handOverLink(order: SandboxPayOrder): string {
   return `${CHANNEL_SCHEME[order.payType] ?? 'upwrp'}://pay-sandbox?orderId=${order.payOrderid}`;
 }
 
@@ -102,7 +128,11 @@ const sandboxLink = (origin: string, path: string, orderId: string) =>
   `${origin}/pay-sandbox/${path}?orderId=${encodeURIComponent(orderId)}`;
 
 /** The pay parameters of a placed order, for the channel and the way it is handed over now. */
-export function payParamsJson(world: DevWorld, order: PlacedOrder, origin: string): JsonObject {
+export function payParamsJson(
+  world: DevWorld,
+  order: SandboxPayOrder,
+  origin: string,
+): JsonObject {
   const base = {
     orderId: order.payOrderid,
     payType: order.payType,
@@ -183,6 +213,11 @@ export function settlePayOrders(world: DevWorld, userId: string): void {
   }
 }
 
+/** When the back end learns of a payment made at the pay page; undefined while none was made. */
+export function learnedPaymentAt(world: DevWorld, payOrderid: string): number | undefined {
+  return payWorld(world).learnedAt.get(payOrderid);
+}
+
 export type PayPageAnswer =
   | { readonly kind: 'paid' }
   | { readonly kind: 'declined' }
@@ -191,7 +226,7 @@ export type PayPageAnswer =
 
 /** "支付" on the pay page: one payment per pay order, whatever the pay app is asked. */
 export function payAtPayPage(world: DevWorld, payOrderid: string): PayPageAnswer {
-  const order = orderByPayOrderId(world, payOrderid);
+  const order = sandboxPayOrderOf(world, payOrderid);
   if (!order || order.payType === PayTypeCode.balance)
     return { kind: 'refused', message: '支付订单不存在' };
   settlePayOrders(world, order.userId);

@@ -13,9 +13,11 @@ import {
   isPayOutcome,
   payAtPayPage,
   payOrderIdOf,
+  sandboxPayOrderOf,
   setNextPayment,
   setPayMode,
   settlePayOrders,
+  type SandboxPayOrder,
 } from './pay-order-world';
 import {
   missingPayOrderHtml,
@@ -36,8 +38,8 @@ function ownPayOrder(world: DevWorld, shopper: Shopper, payOrderid: string): Pla
 }
 
 /** A pay order an outside pay app may show: one the app pays by a channel, not from the balance. */
-function payableByApp(world: DevWorld, named: string): PlacedOrder | null {
-  const order = orderByPayOrderId(world, payOrderIdOf(named));
+function payableByApp(world: DevWorld, named: string): SandboxPayOrder | null {
+  const order = sandboxPayOrderOf(world, payOrderIdOf(named));
   return order && order.payType !== PayTypeCode.balance ? order : null;
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setUpViewTest } from '../../../../testing/view-test-setup';
-import { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
+import { PackSeeDetailModel } from '../../../../models/pack-deal-models';
 import { PackDetailSheet } from './pack-detail-sheet';
 
 setUpViewTest();

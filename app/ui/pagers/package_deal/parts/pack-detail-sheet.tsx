@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { PackSeeDetailModel } from '../../../../models/voucher-confirm-models';
+import type { PackSeeDetailModel } from '../../../../models/pack-deal-models';
 import { CopyIconButton } from '../../../kit/views/copy-icon-button';
 import { DialogHeader } from '../../../kit/views/dialog-parts';
 import { u } from '../../../kit/design-units';
