@@ -113,14 +113,26 @@ export interface OrderListSearchFieldProps {
   onSubmit: (text: string) => void;
 }
 
-/** The one search field of an order list: hands its text over on the keyboard's search key. */
+/**
+ * The one search field of an order list, a white pill in the bar: hands its text over on the
+ * keyboard's search key.
+ */
 export function OrderListSearchField({ hint, initialText, onSubmit }: OrderListSearchFieldProps) {
   const [text, setText] = useState(initialText);
   return (
     <form
       role="search"
       action=""
-      style={{ flex: 1, minWidth: 0, display: 'flex' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: u(64),
+        borderRadius: u(32),
+        padding: `0 ${u(30)}`,
+        background: colors.white,
+        display: 'flex',
+        alignItems: 'center',
+      }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit(text);

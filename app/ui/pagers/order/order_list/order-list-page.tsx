@@ -112,23 +112,11 @@ export default function OrderListPage() {
         showBack
         backgroundColor={colors.greyF4}
         titleView={
-          <div
-            style={{
-              flex: 1,
-              height: u(64),
-              borderRadius: u(32),
-              padding: `0 ${u(30)}`,
-              background: colors.white,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <OrderListSearchField
-              hint={SEARCH_HINT}
-              initialText=""
-              onSubmit={(text) => bloc.add(new SearchKeywordEvent(text))}
-            />
-          </div>
+          <OrderListSearchField
+            hint={SEARCH_HINT}
+            initialText=""
+            onSubmit={(text) => bloc.add(new SearchKeywordEvent(text))}
+          />
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useBlocState } from '../../../../platform/bloc-react';
+import { OrderListSearchField } from '../../../kit/lists/order-list-views';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { AppTabBar } from '../../../kit/bars/app-tab-bar';
@@ -13,7 +14,6 @@ import {
   PackOrderTabEvent,
   packOrderTabOfType,
 } from './pack-order-search-bloc';
-import { PackOrderNumberSearchBar } from './parts/pack-order-number-search-bar';
 import { PackOrderTabPage } from './parts/pack-order-tab-page';
 
 /** "/pack_orders": the pack orders in six tabs by state, narrowed to one number on search. */
@@ -41,8 +41,10 @@ export default function PackOrderListPage() {
         showBack
         backgroundColor={colors.greyF4}
         titleView={
-          <PackOrderNumberSearchBar
-            onSearch={(text) => bloc.add(new PackOrderKeywordEvent(text))}
+          <OrderListSearchField
+            hint="输入打包订单单号查询"
+            initialText=""
+            onSubmit={(text) => bloc.add(new PackOrderKeywordEvent(text.trim()))}
           />
         }
       />

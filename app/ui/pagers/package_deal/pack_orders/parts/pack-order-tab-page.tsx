@@ -22,8 +22,8 @@ import {
   PackOrderListBloc,
 } from '../pack-order-list-bloc';
 import type { PackOrderSearchBloc } from '../pack-order-search-bloc';
+import { OrderListFooter } from '../../../../kit/lists/order-list-views';
 import { PackOrderCard } from './pack-order-card';
-import { PackOrderListFooter } from './pack-order-list-footer';
 
 const HEARS_PAID = new Set<PackOrderTab>([
   PackOrderTab.all,
@@ -78,8 +78,8 @@ function PackOrderCards({ bloc }: { bloc: PackOrderListBloc }) {
                 }}
               />
             ))}
-            <PackOrderListFooter
-              noMore={noMore}
+            <OrderListFooter
+              isEnd={noMore}
               onLoadMore={() => bloc.add(new PackListLoadMoreEvent())}
             />
           </>
