@@ -58,6 +58,7 @@ const ConfirmOrderPage = lazy(() => import('./ui/pagers/confirm_order/confirm-or
 const AddressListPage = lazy(() => import('./ui/pagers/address/address-list-page'));
 const PayResultPage = lazy(() => import('./ui/pagers/pay/pay-result/pay-result-page'));
 const OrderListPage = lazy(() => import('./ui/pagers/order/order_list/order-list-page'));
+const OrderDetailPage = lazy(() => import('./ui/pagers/order/order_detail/order-detail-page'));
 // Every route whose feature has not landed yet.
 const NotReadyPage = lazy(() => import('./ui/pagers/not-ready/not-ready-page'));
 
@@ -71,7 +72,7 @@ const routePages = {
   '/address/edit': NotReadyPage,
   '/setup_psw': PasswordSetupPage,
   '/sms_verification': SmsVerificationPage,
-  '/order_detail': NotReadyPage,
+  '/order_detail': OrderDetailPage,
   '/order_list_page': OrderListPage,
   '/setting': SettingsPage,
   '/bind_phone': BindPhonePage,

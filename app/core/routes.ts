@@ -59,6 +59,12 @@ export interface SetPayPasswordArgs {
   readonly key: string;
 }
 
+/** The consignee to correct after a customs clearance failure, and its pay order. */
+export interface ClearanceInfoEditArgs {
+  readonly address: AddressModel;
+  readonly payOrderId: string;
+}
+
 export interface ChangeNicknameArgs {
   readonly nickname: string;
 }
@@ -93,7 +99,7 @@ export const routeTable = {
   '/user/recommend': guarded(),
   '/user/notification_setting': guarded(),
   '/user/my_coupon': guarded(),
-  '/order_detail/clearance_info_edit': guarded(),
+  '/order_detail/clearance_info_edit': guarded<never, ClearanceInfoEditArgs>(),
   '/message_center': guarded(),
   '/message_center/logistics_messages': guarded(),
   '/message_center/platform_messages': guarded(),
@@ -102,9 +108,9 @@ export const routeTable = {
   '/bulk_purchase/rule': open(),
   '/bulk_purchase_detail': guarded<'orderId' | 'procureCardId'>(),
   '/my/ad/detail': open<never, AdvertisingModel>(),
-  '/flawed/goods/processing': guarded(),
+  '/flawed/goods/processing': guarded<'flawOrderId'>(),
   '/after_service/require': guarded(),
-  '/order_detail/require_after_service': guarded(),
+  '/order_detail/require_after_service': guarded<'goodsOrderId'>(),
   '/after_service/logistics_track': guarded(),
   '/after_service/detail': guarded(),
   '/foot_print': guarded(),
