@@ -36,6 +36,7 @@ import { AmountsCard, ConsigneeCard, OrderNumberCard } from './parts/order-detai
 import { isSpotWholesale, orderDetailButtons } from './parts/order-detail-rules';
 import { OrderDetailSkeleton } from './parts/order-detail-skeleton';
 import { SubOrderCard } from './parts/sub-order-card';
+import { useScrollingUp } from './parts/use-scrolling-up';
 
 // The models this page reads arrive with its chunk.
 ModelRegistry.register([OrderDetailModel, PayWayListModel, PayParamsModel, SubmitOrderResultModel]);
@@ -57,6 +58,8 @@ export default function OrderDetailPage() {
   const orderId = useBlocState(bloc, (state) => state.orderId);
   const scroller = useRef<HTMLDivElement | null>(null);
   usePaymentResume(useCallback(() => bloc.checkWaitingPayment(), [bloc]));
+  // The state band scrolls away with the content and comes back as soon as it scrolls back up.
+  const bandFloats = useScrollingUp(scroller, status === DataLoadState.success);
 
   const state = PayOrderState.fromCode(order.status);
   const spotWholesale = isSpotWholesale(order);
@@ -102,6 +105,10 @@ export default function OrderDetailPage() {
           >
             <div
               style={{
+                position: bandFloats ? 'sticky' : 'relative',
+                top: 0,
+                zIndex: 1,
+                background: bandFloats ? colors.grey29 : colors.transparent,
                 height: u(112),
                 display: 'flex',
                 alignItems: 'flex-end',
