@@ -26,7 +26,7 @@ export function confirmOrderPaymentOutcomes(
   services: PayerServices,
 ): PaymentOutcomes {
   return {
-    paid: () => {
+    paymentDone: () => {
       for (const event of paidEvents(args())) services.postEvent(event);
       services.openPayResultPage(true);
     },

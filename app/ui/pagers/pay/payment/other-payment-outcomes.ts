@@ -11,7 +11,7 @@ export function searchPaymentOutcomes(
   onPaid: () => void,
 ): PaymentOutcomes {
   return {
-    paid: () => {
+    paymentDone: () => {
       services.showToast(PAID_TOAST);
       onPaid();
     },
@@ -30,7 +30,7 @@ export function orderDetailPaymentOutcomes(
   reload: () => void,
 ): PaymentOutcomes {
   return {
-    paid: () => {
+    paymentDone: () => {
       onPaid();
       services.openPayResultPage(true, false);
     },

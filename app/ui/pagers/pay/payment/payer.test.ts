@@ -76,7 +76,7 @@ function world(
     host,
     kind,
     outcomesFor?.(services, log) ?? {
-      paid: () => log.push('paid'),
+      paymentDone: () => log.push('paid'),
       notConfirmed: () => log.push('not confirmed'),
       repay: () => log.push('repay'),
     },

@@ -21,7 +21,7 @@ export class PaymentCheck {
     const paid = await this.pollPayOrderPaid(orderId);
     await this.host.dismissLoading();
     if (paid === undefined) return;
-    if (paid) this.outcomes.paid();
+    if (paid) this.outcomes.paymentDone();
     else await this.askPaymentCompleted(orderId);
   }
 
@@ -52,7 +52,8 @@ export class PaymentCheck {
       this.outcomes.checkFailed(reply.message);
       return;
     }
-    if (reply.code === SUCCESS_CODE && reply.data?.status === PAID_STATE) this.outcomes.paid();
+    if (reply.code === SUCCESS_CODE && reply.data?.status === PAID_STATE)
+      this.outcomes.paymentDone();
     else this.outcomes.notConfirmed();
   }
 }
