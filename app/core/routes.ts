@@ -59,14 +59,14 @@ export interface SetPayPasswordArgs {
   readonly key: string;
 }
 
-/** The consignee to correct after a customs clearance failure, and its pay order. */
+export interface ChangeNicknameArgs {
+  readonly nickname: string;
+}
+
+/** The consignee of one order whose customs clearance failed, and that order. */
 export interface ClearanceInfoEditArgs {
   readonly address: AddressModel;
   readonly payOrderId: string;
-}
-
-export interface ChangeNicknameArgs {
-  readonly nickname: string;
 }
 
 /** Every screen of the app, with whether a signed-out user must log in first. */

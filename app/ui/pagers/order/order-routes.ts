@@ -1,5 +1,4 @@
 import { pushNamedRoute } from '../../../core/route-operations';
-import type { AddressModel } from '../../../models/address-aftersale-models';
 
 /** The detail of one pay order. */
 export function openOrderDetail(payOrderid: string): void {
@@ -14,18 +13,6 @@ export function openLogisticsTrack(goodsOrderid: string): void {
 /** A defect the platform raised on a sub-order, for the shopper to accept or refuse. */
 export function openFlawProcessingPage(flawOrderid: string): void {
   void pushNamedRoute('/flawed/goods/processing', { flawOrderId: flawOrderid });
-}
-
-/** True when the consignee was corrected and saved. */
-export async function openClearanceInfoEdit(
-  address: AddressModel,
-  payOrderId: string,
-): Promise<boolean> {
-  const saved = await pushNamedRoute('/order_detail/clearance_info_edit', undefined, {
-    address,
-    payOrderId,
-  });
-  return saved === true;
 }
 
 /** The goods pick of an after-sales claim; its key holds the pay order id. */

@@ -15,7 +15,8 @@ import { appPayerServices, type PayerServices } from '../../pay/payment/payer-se
 import { showPayWaySheet } from '../../pay/payment/payment-sheets';
 import { appBuyAgainServices, buyOrderAgain, type BuyAgainServices } from '../buy-again';
 import { OrderPaidEvent, OrderReceiptConfirmedEvent } from '../order-bus-events';
-import { openClearanceInfoEdit, openRequireAfterService } from '../order-routes';
+import { openClearanceInfoEdit } from '../../../../core/address-route-operations';
+import { openRequireAfterService } from '../order-routes';
 import { requestPayOrderGoPay, requestPayOrderGoPayWay } from './order-detail-requests';
 
 export interface OrderDetailState {
