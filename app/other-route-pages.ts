@@ -16,7 +16,7 @@ export const routePageModules = {
   '/address/edit': () => import('./ui/pagers/address/address-edit-page'),
   '/setup_psw': () => import('./ui/pagers/account/password-setup/password-setup-page'),
   '/sms_verification': () => import('./ui/pagers/account/sms-verification/sms-verification-page'),
-  '/order_detail': notReadyPageModule,
+  '/order_detail': () => import('./ui/pagers/order/order_detail/order-detail-page'),
   '/order_list_page': () => import('./ui/pagers/order/order_list/order-list-page'),
   '/setting': () => import('./ui/pagers/account/settings/settings-page'),
   '/bind_phone': () => import('./ui/pagers/account/bind-phone/bind-phone-page'),

@@ -19,7 +19,7 @@ import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerFavouriteGoodsRoutes } from './routes/favourite-goods';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
-import { registerOrderRoutes } from './routes/order';
+import { registerOrderDetailRoutes, registerOrderRoutes } from './routes/order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -155,6 +155,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerPackageDealRoutes(app, worlds, { control: options.control === true });
+  registerOrderDetailRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

@@ -1,6 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { isJsonObject, parseJson } from '../app/models/json';
-import { DEFAULT_SEED, DEMO_SHOPPER, generateWorld } from '../devserver/seed/generate-world';
+import { expect, test, type Page } from '@playwright/test';
+import { isJsonObject } from '../app/models/json';
+import { orderByPayOrderId } from '../devserver/routes/checkout-world';
+import { DEFAULT_SEED, generateWorld } from '../devserver/seed/generate-world';
+import { DevWorld } from '../devserver/state';
 import {
   loggedRequests,
   onTop,
@@ -33,19 +35,10 @@ async function search(page: Page, text: string): Promise<void> {
   await field.press('Enter');
 }
 
-/** The stand-in's size ids of the demo shopper's order. */
-async function sizeIdsOf(request: APIRequestContext, payOrderid: string): Promise<string[]> {
-  const reply = parseJson(
-    await (await request.get(`/__control/orders?userId=${DEMO_SHOPPER.userId}`)).text(),
-  );
-  const orders = isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
-  const order = orders.filter(isJsonObject).find((item) => item.payOrderid === payOrderid);
-  const lines = order && Array.isArray(order.goodsInfoVoList) ? order.goodsInfoVoList : [];
-  return lines
-    .filter(isJsonObject)
-    .map((line) =>
-      typeof line.supplierGoodsDetailsId === 'number' ? String(line.supplierGoodsDetailsId) : '',
-    );
+/** The size ids of a seeded order, as the stand-in seeds them from the same seed. */
+function seededSizeIds(payOrderid: string): string[] {
+  const order = orderByPayOrderId(new DevWorld(DEFAULT_SEED), payOrderid);
+  return order?.lines.map((line) => line.line.goodsDetailsId) ?? [];
 }
 
 test('"待收货" in "我的" opens on "待收货"; "确认收货" moves the order to "已完成"', async ({
@@ -126,7 +119,7 @@ test('a keyword submitted on "待发货" filters it and reloads "全部" once wh
 });
 
 test('"再次购买" opens the bag tab, or shows the goods that changed', async ({ page, request }) => {
-  const [, soldOut] = await sizeIdsOf(request, 'D202601010001');
+  const [, soldOut] = seededSizeIds('D202601010001');
   await request.post('/__control/stock', { data: { goodsDetailsId: soldOut, stock: 0 } });
   await openSignedIn(page, '/order_list_page?type=7');
   await search(page, 'D202601010001');

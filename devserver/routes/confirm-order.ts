@@ -20,7 +20,6 @@ import {
   stockOf,
   type BagLine,
   type PlacedOrder,
-  type SizeLine,
 } from './checkout-world';
 import { catalogueOf } from './catalogue-world';
 import { offersOf, type OfferSize } from './goods-offers';
@@ -44,6 +43,7 @@ import {
 import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
 import { orderOfRequestKey, rememberRequestKey, requestKeyOf } from './order-request-keys';
 import { orderPlanOf } from './order-seed';
+import { lineTags } from './line-tags';
 import { placedOrderJson } from './placed-order-json';
 import { receivableVouchersOf, spendVoucher, usableVouchersOf, type HeldVoucher } from './voucher';
 
@@ -270,19 +270,6 @@ function price(
     haveVoucher?.discount ?? new Big(0),
   );
   return { ok: true, value: { goods: goods.value, noVoucher, haveVoucher, amounts } };
-}
-
-/** The line's season as its period tag on every third goods, its goods tags as spec tags. */
-function lineTags(world: DevWorld, line: SizeLine): JsonObject {
-  const season = catalogueOf(world).seasons.find((item) => item.id === line.goods.seasonId);
-  return {
-    cardPeriodTagList:
-      season && line.goods.index % 3 === 0 ? [{ tagId: season.id, display: season.name }] : [],
-    cardSpecTagList: line.goods.goodsTags.map((name, index) => ({
-      tagId: `${line.goods.goodsId}-${index}`,
-      display: name,
-    })),
-  };
 }
 
 function stockTips(stock: number): string {

@@ -5,6 +5,7 @@ import { isJsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import type { DevWorld, WorldHolder } from '../state';
 import { orderByPayOrderId, type PlacedOrder } from './checkout-world';
+import { ORDER_PLANS } from './order-seed';
 import { perWorld } from './per-world';
 
 /** The consignee an order clears customs under, once the shopper has corrected it. */
@@ -20,7 +21,13 @@ interface OrderClearance {
   readonly consignees: Map<string, ClearanceConsignee>;
 }
 
-const clearances = perWorld((): OrderClearance => ({ failed: new Set(), consignees: new Map() }));
+// The seeded orders stopped at customs start with their notice up.
+const clearances = perWorld((): OrderClearance => ({
+  failed: new Set(
+    ORDER_PLANS.filter((plan) => plan.clearanceFailed).map((plan) => plan.payOrderid),
+  ),
+  consignees: new Map(),
+}));
 
 /** 1 while the order's clearance failed and its consignee is not corrected yet, else 0. */
 export function clearanceNoticeOf(world: DevWorld, payOrderid: string): number {

@@ -2,9 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OrderListTab, orderListTabForStatus } from '../../app/models/enums/order-enums';
 import {
   confirmOrderReceipt,
+  fetchOrderDetail,
   flawSalesCountRequest,
   requestBuyAgain,
 } from '../../app/net/requests/order-requests';
+import {
+  requestPayOrderGoPay,
+  requestPayOrderGoPayWay,
+} from '../../app/ui/pagers/order/order_detail/order-detail-requests';
 import { setLogSink } from '../../app/platform/debug-log';
 import { fetchOrderInfoPage } from '../../app/ui/pagers/order/order_list/order-list-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
@@ -124,6 +129,8 @@ describe('confirming receipt and buying again', () => {
   });
 
   it.each([
+    ['reading the detail', (id: string) => fetchOrderDetail(id)],
+    ['asking for pay ways', (id: string) => requestPayOrderGoPayWay(id)],
     ['confirming receipt', (id: string) => confirmOrderReceipt(id)],
     ['buying again', (id: string) => requestBuyAgain(id)],
   ])('%s of another shopper’s order answers as an unknown id', async (_name, send) => {
@@ -149,5 +156,38 @@ describe('confirming receipt and buying again', () => {
     const bag = bagOf(standIn.worlds.world, DEMO_SHOPPER.userId);
     expect(bag[0]).toMatchObject({ goodsDetailsId: first.line.goodsDetailsId, num: first.num });
     expect(bag.some((line) => line.goodsDetailsId === second.line.goodsDetailsId)).toBe(false);
+  });
+});
+
+describe('the order detail and paying again', () => {
+  it('gives the bulk purchase, the customs stop and the rich lines of the seed', async () => {
+    await signInDemo();
+    const bulk = (await fetchOrderDetail('D202511300003').result).data;
+    expect([bulk?.procureOrderId, bulk?.procureOrderExpired]).toEqual(['PR20250003', 1]);
+    const stopped = (await fetchOrderDetail('D202512000003').result).data;
+    expect(stopped?.updateAddressInfoStatus).toBe(1);
+    const orders = await allOrders();
+    const lines = orders.flatMap((order) => order.goodsInfoVoList);
+    expect(new Set(lines.map((line) => line.userFlawStatus))).toEqual(new Set([-1, 1, 2, 3]));
+    expect(
+      lines.some((line) => line.tagWebList.length > 0 && line.cardSpecTagList.length > 0),
+    ).toBe(true);
+    expect(lines.some((line) => line.couponAfterPrice > 0)).toBe(true);
+  });
+
+  it('offers pay ways without the balance, and hands the chosen one to its pay app', async () => {
+    await signInDemo();
+    const ways = (await requestPayOrderGoPayWay('D202511300001').result).data?.payWayList ?? [];
+    expect(ways.map((way) => way.payType).sort()).toEqual([1, 2, 5]);
+    const params = (await requestPayOrderGoPay('D202511300001', 1).result).data;
+    expect([params?.orderId, params?.payType]).toEqual(['D202511300001', 1]);
+    expect(orderByPayOrderId(standIn.worlds.world, 'D202511300001')?.payType).toBe(1);
+    expect((await requestPayOrderGoPay('D202511300001', 7).result).code).not.toBe(0);
+  });
+
+  it('refuses to pay an order that is no longer unpaid', async () => {
+    await signInDemo();
+    const reply = await requestPayOrderGoPayWay('D202601010001').result;
+    expect([reply.code, reply.data]).toEqual([4000, null]);
   });
 });

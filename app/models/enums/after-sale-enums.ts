@@ -23,10 +23,10 @@ export type AfterSaleState = MemberOf<typeof AfterSaleState>;
 export const FlawConfirmState = defineEnumeration(
   'FlawConfirmState',
   {
-    unknown: { code: -1 },
-    toBeConfirm: { code: 1 },
-    confirmed: { code: 2 },
-    denied: { code: 3 },
+    unknown: { code: -1, label: '未知' },
+    toBeConfirm: { code: 1, label: '待确认' },
+    confirmed: { code: 2, label: '已确认' },
+    denied: { code: 3, label: '已拒绝' },
   },
   { fallback: 'unknown' },
 );

@@ -1,18 +1,12 @@
-import { MainTab } from '../../../../models/enums/app-enums';
 import type { OrderListTab } from '../../../../models/enums/order-enums';
 import type { OrderSummaryModel } from '../../../../models/login-order-home-models';
-import type { ConfirmGoodsModel } from '../../../../models/voucher-confirm-models';
 import { PARSE_ERROR_MESSAGE } from '../../../../net/api-response';
-import { requestBuyAgain } from '../../../../net/requests/order-requests';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
-import { appEventBus, type AppEvent } from '../../../../store/app-event-bus';
-import { switchMainTab } from '../../../../core/main-tab-switch';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
-import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
+import { appPageFeedback } from '../../../kit/feedback/page-feedback';
 import { DataLoadState } from '../../../kit/lists/load-states';
-import { CartChangedEvent } from '../../main/main-bus-events';
-import { showGoodsChangedSheet } from '../../pay/payment/payment-sheets';
+import { appBuyAgainServices, buyOrderAgain, type BuyAgainServices } from '../buy-again';
 import { fetchOrderInfoPage } from './order-list-requests';
 
 export interface OrderTabListState {
@@ -63,22 +57,14 @@ export class BuyAgainEvent {
 export type OrderTabListEvent =
   ListRefreshEvent | ListLoadMoreEvent | ListKeywordEvent | ListTabShownEvent | BuyAgainEvent;
 
-export interface OrderTabListServices {
+export interface OrderTabListServices extends BuyAgainServices {
   readonly orderPage: typeof fetchOrderInfoPage;
-  readonly buyAgain: typeof requestBuyAgain;
-  readonly feedback: PageFeedback;
-  readonly postEvent: (event: AppEvent) => void;
-  readonly openCartTab: () => void;
-  readonly showGoodsChanged: (goods: readonly ConfirmGoodsModel[]) => void;
 }
 
 export const appOrderTabListServices: OrderTabListServices = {
+  ...appBuyAgainServices,
   orderPage: fetchOrderInfoPage,
-  buyAgain: requestBuyAgain,
   feedback: appPageFeedback,
-  postEvent: (event) => appEventBus().fire(event),
-  openCartTab: () => switchMainTab(MainTab.cart),
-  showGoodsChanged: (goods) => void showGoodsChangedSheet(goods),
 };
 
 type PageReply = Awaited<ReturnType<OrderTabListBloc['fetchPage']>>;
@@ -199,19 +185,7 @@ export class OrderTabListBloc extends BaseBloc<OrderTabListEvent, OrderTabListSt
   private async buyAgain(payOrderid: string): Promise<void> {
     if (payOrderid === '' || this.buyingAgain) return;
     this.buyingAgain = true;
-    const reply = await this.withOverlay(true, () =>
-      this.track(this.services.buyAgain(payOrderid)),
-    );
+    await buyOrderAgain(this, this.services, payOrderid);
     this.buyingAgain = false;
-    // Cancelled by leaving the page: the goods may be in the bag already, nothing to tell.
-    if (reply.code === CANCELLED_CODE) return;
-    if (reply.code !== SUCCESS_CODE) {
-      this.services.feedback.showToast(reply.message);
-      return;
-    }
-    this.services.postEvent(new CartChangedEvent());
-    const changed = reply.data?.goodsData ?? [];
-    if (changed.length > 0) this.services.showGoodsChanged(changed);
-    else this.services.openCartTab();
   }
 }

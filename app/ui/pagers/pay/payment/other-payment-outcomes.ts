@@ -20,10 +20,14 @@ export function searchPaymentOutcomes(
   };
 }
 
-/** The order detail: the result page goes over it, so going back returns to the order. */
+/**
+ * The order detail: the result page goes over it, so going back returns to the order. A check
+ * that failed on its way tells its message and shows the order as the back end has it now.
+ */
 export function orderDetailPaymentOutcomes(
-  services: Pick<PayerServices, 'openPayResultPage'>,
+  services: Pick<PayerServices, 'openPayResultPage' | 'showToast'>,
   onPaid: () => void,
+  reload: () => void,
 ): PaymentOutcomes {
   return {
     paymentDone: () => {
@@ -32,5 +36,9 @@ export function orderDetailPaymentOutcomes(
     },
     notConfirmed: () => services.openPayResultPage(false, false),
     repay: () => undefined,
+    checkFailed: (message) => {
+      services.showToast(message);
+      reload();
+    },
   };
 }

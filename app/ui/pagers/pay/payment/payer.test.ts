@@ -340,8 +340,12 @@ describe('the find-goods and order-detail pages', () => {
     searchPaymentOutcomes(services, () => log.push('request paid'));
   const orderDetailOutcomes = (_services: PayerServices, log: string[]) =>
     orderDetailPaymentOutcomes(
-      { openPayResultPage: (success, replace) => log.push(`result ${success} ${replace}`) },
+      {
+        openPayResultPage: (success, replace) => log.push(`result ${success} ${replace}`),
+        showToast: (text) => log.push(`toast ${text}`),
+      },
       () => log.push('order reloaded'),
+      () => log.push('detail reloaded'),
     );
 
   it.each<{
@@ -349,7 +353,7 @@ describe('the find-goods and order-detail pages', () => {
     outcomes: typeof searchOutcomes;
     kind: PayOrderKind;
     answer: boolean;
-    check: number;
+    check: number | null;
     end: string[];
   }>([
     {
@@ -400,12 +404,30 @@ describe('the find-goods and order-detail pages', () => {
       check: 0,
       end: ['result false false'],
     },
+    {
+      name: 'order detail, a check lost on its way is no "支付失败"',
+      outcomes: orderDetailOutcomes,
+      kind: PayOrderKind.commonOrder,
+      answer: true,
+      check: null,
+      end: ['toast 网络请求错误', 'detail reloaded'],
+    },
+    {
+      name: 'find goods, a check lost on its way counts as not confirmed',
+      outcomes: searchOutcomes,
+      kind: PayOrderKind.searchOrder,
+      answer: true,
+      check: null,
+      end: ['toast 支付失败'],
+    },
   ])('$name', async ({ outcomes, kind, answer, check, end }) => {
     const query =
       kind === PayOrderKind.searchOrder ? '/api/searchorder/querySearchPayResult' : QUERY;
     const successCheck =
       kind === PayOrderKind.searchOrder ? '/api/searchorder/checkSearchPaySuccess' : SUCCESS_CHECK;
-    api.on(query, unpaid).on(successCheck, okReply({ status: check }));
+    // The client's own envelope for a check that never reached the back end.
+    const lost = { code: -1, message: '网络请求错误', data: null };
+    api.on(query, unpaid).on(successCheck, check === null ? lost : okReply({ status: check }));
     dialogAnswer = answer;
     const { payer, log } = world({}, kind, outcomes);
     await payer.checkPaymentResult('S1');

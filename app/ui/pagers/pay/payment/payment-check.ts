@@ -1,5 +1,5 @@
 import type { PayOrderKind } from '../../../../models/enums/pay-enums';
-import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
+import { CANCELLED_CODE, FAILURE_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import { PAID_STATE } from '../../../../net/requests/pay-order-requests';
 import type { PayerHost, PayerServices } from './payer-services';
 import type { PaymentOutcomes } from './payment-outcomes';
@@ -48,6 +48,10 @@ export class PaymentCheck {
     const reply = await this.host.track(this.services.requestPaySuccessCheck(orderId, this.kind));
     await this.host.dismissLoading();
     if (reply.code === CANCELLED_CODE) return;
+    if (reply.code === FAILURE_CODE && this.outcomes.checkFailed) {
+      this.outcomes.checkFailed(reply.message);
+      return;
+    }
     if (reply.code === SUCCESS_CODE && reply.data?.status === PAID_STATE)
       this.outcomes.paymentDone();
     else this.outcomes.notConfirmed();

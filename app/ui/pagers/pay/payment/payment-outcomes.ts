@@ -6,4 +6,10 @@ export interface PaymentOutcomes {
   readonly notConfirmed: () => void;
   /** "重新付款" or the popup's close icon: the order stays payable. */
   readonly repay: () => void;
+  /**
+   * The buyer said it was paid and the check never reached the back end (code -1): the payment may
+   * have gone through, so a page that has this step does not call it unpaid. Without it such a
+   * check counts as not confirmed.
+   */
+  readonly checkFailed?: (message: string) => void;
 }
