@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { ORDER_PLANS } from '../devserver/routes/order-seed';
 
 const SAVE = '/api/address/addOrUpdate';
 
@@ -84,4 +85,24 @@ test('管理 moves 默认 at once and deletes after the question; a 港澳台 ad
   await expect(topRoute(page).getByText('编辑地址')).toBeVisible();
   await expect(topRoute(page).getByText('852', { exact: true })).toBeVisible();
   await expect(field(page, '手机号')).toHaveValue('91234567');
+});
+
+test('an order stopped at customs takes a corrected identity; its notice is gone', async ({
+  page,
+}) => {
+  const order = ORDER_PLANS.find((plan) => plan.owner === 'demo' && plan.clearanceFailed);
+  await openSignedIn(page, `/order_detail?orderId=${order?.payOrderid ?? ''}`);
+  const notice = topRoute(page).getByText('海关清关失败，请修改个人信息后重新提交');
+  await expect(notice).toBeVisible();
+  await tap(topRoute(page).getByRole('button', { name: '修改地址', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail/clearance_info_edit');
+  await tap(topRoute(page).getByRole('button', { name: '保存地址', exact: true }));
+  await expect(page.getByText('清关身份证号为必填')).toBeVisible();
+
+  await field(page, '身份证号').fill('110101199003077715');
+  // A save button takes no second tap this soon after its first.
+  await expect(page.getByText('清关身份证号为必填')).toBeHidden();
+  await tap(topRoute(page).getByRole('button', { name: '保存地址', exact: true }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
+  await expect(notice).toHaveCount(0);
 });
