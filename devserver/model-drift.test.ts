@@ -12,6 +12,8 @@ import { BrandModel, CollectionTagModel } from '../app/models/brand-models';
 import { ProcureHomeInfoModel } from '../app/models/bulk-pack-models';
 import {
   AppVersionModel,
+  PayParamsModel,
+  PayWayListModel,
   ShareConfigModel,
   SoftConfigModel,
   UserInfoModel,
@@ -29,6 +31,7 @@ import { OrderCountsModel, OrderDetailModel } from '../app/models/payment-order-
 import { ConfirmOrderModel, OrderVoucherModel } from '../app/models/voucher-confirm-models';
 import { AddressModel } from '../app/models/address-aftersale-models';
 import { SearchRecommendModel } from '../app/models/search-recommend-models';
+
 import { stringifyJson } from './json-value';
 import { DEMO_SHOPPER } from './seed/generate-world';
 import { ordersOf } from './routes/checkout-world';
@@ -106,6 +109,27 @@ describe('the stand-in’s replies read as the app’s models', () => {
     const orders = Array.isArray(page.result) ? page.result : [];
     expect(orders.length).toBe(20);
     for (const order of orders) expect(readBack(OrderSummaryModel, order)).toEqual(order);
+  });
+
+  it.each(['D202512000007', 'D202512000003', 'D202511300003', 'D202511300001'])(
+    'the detail of order %s',
+    async (payOrderid) => {
+      const detail = dataOf(
+        await reply('GET', `/api/orderInfo/findOrderInfoDetail?payOrderid=${payOrderid}`),
+      );
+      expect(readBack(OrderDetailModel, detail)).toEqual(detail);
+    },
+  );
+
+  it('the pay ways and pay parameters of an unpaid order', async () => {
+    const orderId = 'D202511300001';
+    const ways = dataOf(await reply('POST', '/api/payOrder/payOrderGoPayWay', { orderId }));
+    expect(readBack(PayWayListModel, ways)).toEqual(ways);
+    const params = dataOf(
+      await reply('POST', '/api/payOrder/payOrderGoPay', { orderId, payType: 2 }),
+    );
+    // The pay parameters leave out the keys of other channels.
+    expect(readBack(PayParamsModel, params)).toEqual(expect.objectContaining(params));
   });
 
   it('the address list, item by item', async () => {

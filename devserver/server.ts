@@ -18,7 +18,7 @@ import { registerCollectionRoutes } from './routes/collection';
 import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
-import { registerOrderRoutes } from './routes/order';
+import { registerOrderDetailRoutes, registerOrderRoutes } from './routes/order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -148,6 +148,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
+  registerOrderDetailRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -59,12 +59,13 @@ export interface PlacedOrder {
   readonly userId: string;
   readonly lines: readonly OrderLine[];
   readonly addressId: string;
-  readonly payType: number;
+  /** Unpaid, it changes with the pay way chosen when the order is paid again. */
+  payType: number;
   readonly goodsMoney: Big;
   readonly noVoucherMoney: Big;
   readonly haveVoucherMoney: Big;
   readonly taxation: Big;
-  readonly finalMoney: Big;
+  finalMoney: Big;
   readonly voucherReceiveIds: readonly string[];
   readonly procureOrderId: string;
   readonly createdAt: number;

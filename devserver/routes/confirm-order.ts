@@ -272,7 +272,7 @@ function price(
 }
 
 /** The line's season as its period tag on every third goods, its goods tags as spec tags. */
-function lineTags(world: DevWorld, line: SizeLine): JsonObject {
+export function lineTags(world: DevWorld, line: SizeLine): JsonObject {
   const season = catalogueOf(world).seasons.find((item) => item.id === line.goods.seasonId);
   return {
     cardPeriodTagList:

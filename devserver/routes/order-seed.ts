@@ -26,6 +26,8 @@ export interface OrderPlan {
   /** The bulk-purchase activity the order came from has ended. */
   readonly procureExpired: boolean;
   readonly voucherCents: number;
+  /** Customs turned the consignee's identity down: the shopper must mend it. */
+  readonly clearanceFailed: boolean;
   /** How long before the world's start the order was placed. */
   readonly placedMinutesAgo: number;
 }
@@ -65,6 +67,7 @@ function planned(
     procureOrderId: '',
     procureExpired: false,
     voucherCents: 0,
+    clearanceFailed: false,
     placedMinutesAgo,
     ...extra,
   };
@@ -91,7 +94,10 @@ function demoPlans(): OrderPlan[] {
       (status, line): LinePlan => (line === states.length - 1 && DEFECTS[index]) || { status },
     );
     const id = `D20251200${String(index + 1).padStart(4, '0')}`;
-    plans.push(planned(id, 'demo', lines, minutesAgo(index, states)));
+    // The orders waiting for shipping of the first two rounds were stopped at customs.
+    const clearanceFailed =
+      states.every((state) => state === toBeShipped) && index < 2 * STATE_LINES.length;
+    plans.push(planned(id, 'demo', lines, minutesAgo(index, states), { clearanceFailed }));
   }
   // Bulk-purchase orders: one waiting for its payment, one on its way, one of an ended activity.
   const bulk = (id: string, status: number, at: number, expired = false) =>

@@ -1,14 +1,18 @@
+import type Big from 'big.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok, page } from '../contract';
-import { intParam, paramsOf, textParam } from '../params';
+import { intParam, paramsOf, requestOrigin, textParam } from '../params';
 import type { JsonObject } from '../json-value';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { bagOf, nextShopCartId, stockOf, type PlacedOrder } from './checkout-world';
 import { changedLines } from './confirm-order';
 import type { PricedLine } from './order-pricing';
 import { canConfirmReceipt, confirmReceipt, listedOrders, ownOrder } from './order-world';
-import { orderSummaryJson } from './placed-order-json';
+import { orderSummaryJson, placedOrderJson } from './placed-order-json';
+import { PAY_TYPES, PayTypeCode, finalMoneyOf, payWayListJson } from './order-pricing';
+import { UNPAID, payParamsJson } from './pay-order-world';
+import { balanceOf } from './balance';
 
 const PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
@@ -28,7 +32,11 @@ export function registerOrderRoutes(app: FastifyInstance, worlds: WorldHolder): 
         status,
         textParam(params, 'orderParam') ?? '',
       );
-      return page(orders.map(orderSummaryJson), intParam(params, 'pageNo') ?? 1, pageSize);
+      return page(
+        orders.map((order) => orderSummaryJson(worlds.world, order)),
+        intParam(params, 'pageNo') ?? 1,
+        pageSize,
+      );
     }),
   );
 
@@ -46,6 +54,46 @@ export function registerOrderRoutes(app: FastifyInstance, worlds: WorldHolder): 
     forOwnOrder(worlds, 'payOrderid', (order, shopper) => {
       const lines = addToBag(worlds.world, shopper.userId, order);
       return ok({ goodsData: changedLines(worlds.world, { lines }), status: 0, message: '' });
+    }),
+  );
+}
+
+const NOT_UNPAID = '订单状态已变更，请刷新后重试';
+// Paying again goes through a pay app: the balance, with its pay password, is for checkout.
+const REPAY_TYPES = PAY_TYPES.filter((payType) => payType !== PayTypeCode.balance);
+
+function subtotalOf(order: PlacedOrder): Big {
+  return order.goodsMoney
+    .minus(order.noVoucherMoney)
+    .minus(order.haveVoucherMoney)
+    .plus(order.taxation);
+}
+
+/** An order's detail, and paying an unpaid one again through a pay app. */
+export function registerOrderDetailRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+  app.get(
+    '/api/orderInfo/findOrderInfoDetail',
+    forOwnOrder(worlds, 'payOrderid', (order) => ok(placedOrderJson(worlds.world, order))),
+  );
+
+  app.post(
+    '/api/payOrder/payOrderGoPayWay',
+    forOwnOrder(worlds, 'orderId', (order, shopper) => {
+      if (order.status !== UNPAID) return fail(FailCode.badRequest, NOT_UNPAID);
+      const ways = payWayListJson(subtotalOf(order), balanceOf(worlds.world, shopper));
+      return ok({ payWayList: ways.filter((way) => REPAY_TYPES.includes(Number(way.payType))) });
+    }),
+  );
+
+  app.post(
+    '/api/payOrder/payOrderGoPay',
+    forOwnOrder(worlds, 'orderId', (order, _shopper, request) => {
+      if (order.status !== UNPAID) return fail(FailCode.badRequest, NOT_UNPAID);
+      const payType = intParam(paramsOf(request), 'payType') ?? 0;
+      if (!REPAY_TYPES.includes(payType)) return fail(FailCode.badRequest, '请选择支付方式');
+      order.payType = payType;
+      order.finalMoney = finalMoneyOf(payType, subtotalOf(order));
+      return ok(payParamsJson(worlds.world, order, requestOrigin(request)));
     }),
   );
 }

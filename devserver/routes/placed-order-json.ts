@@ -1,10 +1,17 @@
 import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../json-value';
+import type { CatalogueGoods } from '../seed/catalogue';
 import type { DevWorld } from '../state';
 import { findAddress } from './address-book-world';
 import type { PlacedOrder } from './checkout-world';
 import { imageUrl } from './goods-images';
-import { money } from './order-pricing';
+import { catalogueOf } from './catalogue-world';
+import { lineTags } from './confirm-order';
+import { tagDocUrl } from './goods-detail-texts';
+import { offersOf } from './goods-offers';
+import { activityPrice, isCrossBorder, listPrice, money } from './order-pricing';
+import { orderPlanOf } from './order-seed';
+import { LineState } from './order-states';
 import {
   canConfirmReceipt,
   goodsOrderIdOf,
@@ -16,45 +23,68 @@ import {
 const CONFIRMABLE = 1;
 const SHIPPED_TRACK = 1;
 
+const DAY_SECONDS = 24 * 3600;
+/** How long after payment a finished line takes an after-sales claim. */
+const CLAIM_DAYS = 15;
+
+// Every other goods carries its web shop's service tag, whose document is a stand-in page.
+function webTags(world: DevWorld, goods: CatalogueGoods): JsonObject[] {
+  const [offer] = offersOf(catalogueOf(world), goods, world.seed).offers;
+  if (!offer || goods.index % 2 !== 0) return [];
+  return [
+    {
+      tagId: `${offer.webId}-late`,
+      imgUrl: imageUrl('tag', goods.goodsId),
+      docUrl: tagDocUrl(offer.webId),
+    },
+  ];
+}
+
 /** The order's goods lines as the order pages read them; the model-drift test reads them back. */
-function goodsLines(order: PlacedOrder): JsonObject[] {
+function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
+  const now = Math.floor(world.now() / 1000);
   return order.lines.map((line, index): JsonObject => {
     const outboundOrderid = outboundOrderIdOf(order, index);
     const { goods } = line.line;
+    const status = lineStateOf(order, line);
+    const plan = linePlanOf(order, index);
+    const goodsOrderid = goodsOrderIdOf(order, index);
+    const activity = activityPrice(line.line);
+    const finished = status === LineState.finished;
+    const saleEndTime = finished ? order.payTime + CLAIM_DAYS * DAY_SECONDS : 0;
     return {
-      goodsOrderid: goodsOrderIdOf(order, index),
+      goodsOrderid,
       images: imageUrl('goods', goods.goodsId),
       sourceSite: goods.countries[0] ?? '',
       // Every size id is an integer; the order pages read it as one.
       supplierGoodsDetailsId: new LosslessNumber(line.line.goodsDetailsId),
       goodName: goods.goodsName,
-      money: money(line.money),
+      money: money(listPrice(line.line)),
       goodsId: goods.goodsId,
       num: line.num,
       goodsSize: line.line.size,
       stockNum: 0,
-      status: lineStateOf(order, line),
+      status,
       trackStatus: outboundOrderid === '' ? 0 : SHIPPED_TRACK,
       outboundOrderid,
-      couponAfterPrice: money(line.money.div(line.num)),
-      brandCode: goods.brandId,
-      userFlawStatus: linePlanOf(order, index)?.userFlawStatus ?? -1,
-      saleEndTime: 0,
-      saleApplyStatus: 0,
-      flawOrderid: '',
-      frightTime: '',
+      couponAfterPrice: activity ? money(activity) : 0,
+      brandCode: goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`,
+      userFlawStatus: plan?.userFlawStatus ?? -1,
+      saleEndTime,
+      saleApplyStatus: finished && now < saleEndTime && plan?.claim === undefined ? 1 : 0,
+      flawOrderid: plan?.userFlawStatus === undefined ? '' : `F${goodsOrderid}`,
+      frightTime: isCrossBorder(line.line) ? '保税仓发货' : '',
       supplierGoodsId: goods.goodsId,
-      tagWebList: [],
-      cardPeriodTagList: [],
-      cardSpecTagList: [],
+      tagWebList: webTags(world, goods),
+      ...lineTags(world, line.line),
     };
   });
 }
 
 /** An entry of the order list. */
-export function orderSummaryJson(order: PlacedOrder): JsonObject {
+export function orderSummaryJson(world: DevWorld, order: PlacedOrder): JsonObject {
   return {
-    goodsInfoVoList: goodsLines(order),
+    goodsInfoVoList: goodsLines(world, order),
     money: money(order.finalMoney),
     num: order.lines.reduce((sum, line) => sum + line.num, 0),
     payOrderid: order.payOrderid,
@@ -68,6 +98,7 @@ export function orderSummaryJson(order: PlacedOrder): JsonObject {
 /** A placed order as the order pages read it: the order detail with its goods lines. */
 export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject {
   const address = findAddress(world, order.userId, order.addressId);
+  const procureExpired = orderPlanOf(order.payOrderid)?.procureExpired === true;
   return {
     amount: money(order.finalMoney),
     payOrderid: order.payOrderid,
@@ -75,7 +106,7 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     payTime: order.payTime,
     addressType: '',
     addressPhone: address?.phone ?? '',
-    goodsInfoVoList: goodsLines(order),
+    goodsInfoVoList: goodsLines(world, order),
     payType: order.payType,
     identity: address?.identity ?? '',
     addressName: address?.name ?? '',
@@ -84,11 +115,11 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
-    updateAddressInfoStatus: 0,
+    updateAddressInfoStatus: orderPlanOf(order.payOrderid)?.clearanceFailed ? 1 : 0,
     areaCode: address?.areaCode ?? null,
     isConfirmReceipt: canConfirmReceipt(order) ? CONFIRMABLE : 0,
     procureOrderId: order.procureOrderId,
-    procureStatusContent: '',
-    procureOrderExpired: 0,
+    procureStatusContent: procureExpired ? '批采活动已结束' : '',
+    procureOrderExpired: procureExpired ? 1 : 0,
   };
 }

@@ -29,8 +29,8 @@ import {
 import { canOrder, chosenSizeOf, lowStockText, quantityStep, shownCount } from './offer-card-rules';
 import { spotWholesaleOrderId } from './price-texts';
 import { SpecTagRow } from './spec-tag-row';
-import { WebTagStrip } from './web-tag-strip';
-import { EdgeFade } from './edge-fade';
+import { WebTagStrip } from '../../../kit/goods/web-tag-strip';
+import { EdgeFade } from '../../../kit/goods/edge-fade';
 
 export interface OfferCardProps {
   bloc: GoodsDetailBloc;

@@ -1,9 +1,9 @@
-import { AssetImage } from '../../../kit/assets';
-import { u } from '../../../kit/design-units';
-import { useOverlayClose } from '../../../kit/feedback/overlay-close';
-import { showAppBottomSheet } from '../../../kit/feedback/overlay-service';
-import { ThrottledTap } from '../../../kit/throttled-tap';
-import { colors } from '../../../kit/theme';
+import { AssetImage } from '../assets';
+import { u } from '../design-units';
+import { useOverlayClose } from '../feedback/overlay-close';
+import { showAppBottomSheet } from '../feedback/overlay-service';
+import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 /** Only web documents open here; a "javascript:" or "data:" address would run in the sheet. */
 export function isWebDocument(url: string): boolean {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpViewTest } from '../../../../testing/view-test-setup';
-import { overlayStore } from '../../../kit/feedback/overlay-service';
+import { setUpViewTest } from '../../../testing/view-test-setup';
+import { overlayStore } from '../feedback/overlay-service';
 import { isWebDocument, showTagPageSheet, TagPageSheet } from './tag-page-sheet';
 
 setUpViewTest();

@@ -1,5 +1,5 @@
-import { u } from '../../../kit/design-units';
-import { colors } from '../../../kit/theme';
+import { u } from '../design-units';
+import { colors } from '../theme';
 
 /** Fades a sideways strip out at its right edge, telling that it scrolls on. */
 export function EdgeFade() {

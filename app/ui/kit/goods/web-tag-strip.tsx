@@ -1,6 +1,6 @@
-import type { WebTagModel } from '../../../../models/web-tag-models';
-import { u } from '../../../kit/design-units';
-import { ThrottledTap } from '../../../kit/throttled-tap';
+import type { WebTagModel } from '../../../models/web-tag-models';
+import { u } from '../design-units';
+import { ThrottledTap } from '../throttled-tap';
 import { EdgeFade } from './edge-fade';
 
 export interface WebTagStripProps {
