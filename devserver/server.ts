@@ -19,6 +19,8 @@ import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderDetailRoutes, registerOrderRoutes } from './routes/order';
+import { registerOutboundRoutes } from './routes/outbound';
+import { registerReturnLogisticsRoutes } from './routes/return-logistics';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -149,6 +151,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerOrderDetailRoutes(app, worlds);
+  registerOutboundRoutes(app, worlds);
+  registerReturnLogisticsRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

@@ -7,6 +7,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { ThrottledTap } from '../throttled-tap';
 import { FooterLoadingRow, FooterTextRow } from './footer-rows';
@@ -23,6 +24,8 @@ export interface AutoLoadListProps {
   onLoad: () => Promise<AutoLoadState>;
   initialState: AutoLoadState;
   style?: CSSProperties;
+  /** The element that scrolls, for a pull-to-refresh around the list. */
+  scrollRef?: RefObject<HTMLDivElement>;
 }
 
 export interface AutoLoadListHandle {
@@ -48,7 +51,7 @@ function AutoLoadFooter({ state, onTap }: { state: AutoLoadState; onTap: () => v
  * Nothing is asked when the last page is in or while a request is still running.
  */
 export const AutoLoadList = forwardRef<AutoLoadListHandle, AutoLoadListProps>(function AutoLoadList(
-  { itemCount, renderItem, itemKey, separator, onLoad, initialState, style },
+  { itemCount, renderItem, itemKey, separator, onLoad, initialState, style, scrollRef },
   ref,
 ) {
   const [state, setState] = useState(AutoLoadState.LOADING);
@@ -78,6 +81,7 @@ export const AutoLoadList = forwardRef<AutoLoadListHandle, AutoLoadListProps>(fu
 
   return (
     <div
+      ref={scrollRef}
       style={{ height: '100%', overflowY: 'auto', ...style }}
       onScroll={(event) => {
         if (isAtScrollEnd(event.currentTarget)) requestNextPage();

@@ -1,0 +1,20 @@
+import { pushNamedRoute } from '../../../core/route-operations';
+import { openLinkText, parseLink } from '../../../core/link-router';
+
+/** The logistics track of one sub-order. */
+export function openLogisticsTrack(goodsOrderId: string): void {
+  void pushNamedRoute('/logistics_track', { goodsOrderId });
+}
+
+/** One outbound parcel, where single goods are received. */
+export function openOutboundOrderDetail(outboundOrderId: string): void {
+  void pushNamedRoute('/outbound_orders/detail', { orderId: outboundOrderId });
+}
+
+const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+
+/** A courier's own site, from the back end: only a web address opens, in the in-app web page. */
+export function openCourierSite(url: string): void {
+  const link = parseLink(url);
+  if (link && WEB_PROTOCOLS.includes(link.protocol)) void openLinkText(link.href);
+}
