@@ -33,7 +33,7 @@ export function TrackingEventRow({
   line,
 }: TrackingEventRowProps) {
   const row = (
-    <div data-testid="tracking-event" style={{ display: 'flex', gap: u(20) }}>
+    <div data-testid="tracking-event" data-joined={line} style={{ display: 'flex', gap: u(20) }}>
       <LogisticsIcon
         name={signed ? 'images/ic_logistics_signed_for.png' : 'images/ic_logistics_event.png'}
         size={44}
@@ -41,7 +41,9 @@ export function TrackingEventRow({
       <div style={{ flex: 1, minWidth: 0, paddingBottom: u(30) }}>
         <div style={{ fontSize: u(24), color: colors.grey99, lineHeight: u(44) }}>
           {signed && (
-            <span style={{ fontSize: u(30), fontWeight: 500, color: colors.grey22 }}>已签收 </span>
+            <span style={{ fontSize: u(30), fontWeight: 500, color: colors.grey22 }}>
+              {'已签收 '}
+            </span>
           )}
           {trackingEventTimeText(time, fallbackTime)}
         </div>

@@ -84,7 +84,7 @@ export function LogisticsProgressCard({
             textOverflow: 'ellipsis',
           }}
         >
-          <span style={{ fontWeight: 'bold' }}>物流进度 </span>
+          <span style={{ fontWeight: 'bold' }}>{'物流进度  '}</span>
           {scheduleName}
         </div>
       )}

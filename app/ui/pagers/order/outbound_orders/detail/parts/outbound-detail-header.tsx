@@ -54,12 +54,16 @@ export function OutboundDetailHeader({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', fontSize: u(26) }}>
-        <span style={{ flex: 'none', color: colors.grey99, whiteSpace: 'pre' }}>出库单号: </span>
+        <span style={{ flex: 'none', color: colors.grey99, whiteSpace: 'pre' }}>
+          {'出库单号:  '}
+        </span>
         <CopyableNumber value={detail.outboundOrderId} maxWidth={480} />
       </div>
       <div style={{ height: u(1), margin: `${u(20)} 0 ${u(4)}`, background: colors.greyEE }} />
       <div style={{ display: 'flex', alignItems: 'center', fontSize: u(26) }}>
-        <span style={{ flex: 'none', color: colors.grey99, whiteSpace: 'pre' }}>快递单号: </span>
+        <span style={{ flex: 'none', color: colors.grey99, whiteSpace: 'pre' }}>
+          {'快递单号:  '}
+        </span>
         <CopyableNumber value={detail.expressNo} maxWidth={360} />
         <span style={{ flex: 1 }} />
         {onOpenTrack && (
