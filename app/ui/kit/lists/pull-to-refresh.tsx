@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { colors } from '../theme';
 
 type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
@@ -26,11 +33,13 @@ export interface PullToRefreshProps {
   scrollRef: RefObject<HTMLElement>;
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  /** Of the box around the head and the children, for a child that scrolls by itself. */
+  style?: CSSProperties;
 }
 
 // antd-mobile's PullToRefresh springs through react-spring and @use-gesture, some 23 KB gzip in
 // every page with a list; touch events and a CSS transition pull the same head with its texts.
-export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ scrollRef, onRefresh, children, style }: PullToRefreshProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [status, setStatus] = useState<PullStatus>('pulling');
   const [height, setHeight] = useState(0);
@@ -120,7 +129,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   }, [scrollRef]);
 
   return (
-    <div ref={rootRef}>
+    <div ref={rootRef} style={style}>
       <div
         aria-live="polite"
         style={{

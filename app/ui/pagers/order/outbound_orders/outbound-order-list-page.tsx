@@ -39,6 +39,7 @@ function OutboundOrderList({ bloc }: { bloc: OutboundOrderListBloc }) {
   return (
     <PullToRefresh
       scrollRef={scroller}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       onRefresh={() => {
         bloc.add(new OutboundListRefreshEvent());
         return Promise.resolve();
@@ -47,6 +48,7 @@ function OutboundOrderList({ bloc }: { bloc: OutboundOrderListBloc }) {
       <AutoLoadList
         ref={list}
         scrollRef={scroller}
+        style={{ flex: 1, minHeight: 0, height: 'auto', paddingBottom: 20 }}
         itemCount={orders.length}
         itemKey={(index) => orders[index]?.outboundOrderId ?? index}
         initialState={initialState}
