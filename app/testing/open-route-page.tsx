@@ -1,9 +1,12 @@
 import { render } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 import { setAppNavigator } from '../platform/navigation/app-navigator';
 import type { HistoryAdapter } from '../platform/navigation/history-adapter';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorView, type RoutePage } from '../platform/navigation/navigator-view';
 import { FeedbackHost } from '../ui/kit/feedback/feedback-host';
+import { setUpAccountTest, type AccountTestContext } from './account-test-setup';
+import { setUpViewTest } from './view-test-setup';
 
 const history: HistoryAdapter = {
   push: () => undefined,
@@ -13,8 +16,7 @@ const history: HistoryAdapter = {
 };
 
 /**
- * Renders one page at the route text given, over "/home", with the feedback layer; the test
- * clears the navigator with `setAppNavigator(null)` afterwards.
+ * Renders one page at the route text given, over "/home", with the feedback layer.
  */
 export function openRoutePage(routeText: string, page: RoutePage): Navigator {
   const name = routeText.split('?')[0] ?? routeText;
@@ -37,4 +39,18 @@ export function openRoutePage(routeText: string, page: RoutePage): Navigator {
     </FeedbackHost>,
   );
   return navigator;
+}
+
+/** The frame of a page test: a view test with fresh stores and a fake back end for each case. */
+export function setUpRoutePageTest(onContext: (context: AccountTestContext) => void): void {
+  let context: AccountTestContext | null = null;
+  setUpViewTest();
+  beforeEach(async () => {
+    context = await setUpAccountTest();
+    onContext(context);
+  });
+  afterEach(() => {
+    setAppNavigator(null);
+    context?.tearDown();
+  });
 }

@@ -1,23 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
-import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
+import { describe, expect, it } from 'vitest';
+import type { AccountTestContext } from '../../../../testing/account-test-setup';
 import { failReply, okReply } from '../../../../testing/fake-api';
-import { openRoutePage } from '../../../../testing/open-route-page';
-import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
+import { openRoutePage, setUpRoutePageTest } from '../../../../testing/open-route-page';
+import { tapAfterThrottle } from '../../../../testing/view-test-setup';
 import ReturnLogisticsPage from './return-logistics-page';
 
 const RETURN_TRACK = '/api/sales/salesLogisticsTrack';
 
 let ctx: AccountTestContext;
-setUpViewTest();
-beforeEach(async () => {
-  ctx = await setUpAccountTest();
-});
-afterEach(() => {
-  setAppNavigator(null);
-  ctx.tearDown();
-});
+setUpRoutePageTest((context) => (ctx = context));
 
 const stations = ['仓库已签收', '派送中', '已揽收'];
 const open = (query = '?subOrderId=S1') =>

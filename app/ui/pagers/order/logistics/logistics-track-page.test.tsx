@@ -1,24 +1,16 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../../models/json';
-import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
-import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
+import type { AccountTestContext } from '../../../../testing/account-test-setup';
 import { failReply, okReply } from '../../../../testing/fake-api';
-import { openRoutePage } from '../../../../testing/open-route-page';
-import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
+import { openRoutePage, setUpRoutePageTest } from '../../../../testing/open-route-page';
+import { tapAfterThrottle } from '../../../../testing/view-test-setup';
 import LogisticsTrackPage from './logistics-track-page';
 
 const TRACK = '/api/orderInfo/findTrackingInfo';
 
 let ctx: AccountTestContext;
-setUpViewTest();
-beforeEach(async () => {
-  ctx = await setUpAccountTest();
-});
-afterEach(() => {
-  setAppNavigator(null);
-  ctx.tearDown();
-});
+setUpRoutePageTest((context) => (ctx = context));
 
 const events = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

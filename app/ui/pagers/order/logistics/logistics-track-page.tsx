@@ -25,11 +25,13 @@ ModelRegistry.register([
   TrackingEventModel,
 ]);
 
-function LogisticsLoadingView() {
+/** A grey line of text in the middle of the space it is given. */
+function CentredNote({ text, minHeight }: { text: string; minHeight?: number }) {
   return (
     <div
       style={{
-        height: '100%',
+        height: minHeight === undefined ? '100%' : undefined,
+        minHeight: minHeight === undefined ? undefined : u(minHeight),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -37,7 +39,7 @@ function LogisticsLoadingView() {
         color: colors.grey99,
       }}
     >
-      获取物流信息中～
+      {text}
     </div>
   );
 }
@@ -49,8 +51,6 @@ function LogisticsTrackContent({ track }: { track: LogisticsTrackModel }) {
       style={{
         height: '100%',
         overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
         paddingBottom: u(40),
         boxSizing: 'border-box',
       }}
@@ -62,19 +62,7 @@ function LogisticsTrackContent({ track }: { track: LogisticsTrackModel }) {
           <TrackingInfoCard key={index} info={info} onOpenCourierSite={openCourierSite} />
         ))
       ) : (
-        <div
-          style={{
-            flex: 1,
-            minHeight: u(300),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: u(28),
-            color: colors.grey99,
-          }}
-        >
-          暂时没有物流消息哦～
-        </div>
+        <CentredNote text="暂时没有物流消息哦～" minHeight={300} />
       )}
     </div>
   );
@@ -94,7 +82,11 @@ export default function LogisticsTrackPage() {
       pageTopBar={<AppBackBar showBack title="查看物流" />}
       style={{ background: colors.greyF4 }}
     >
-      <DataStateView state={status} loadingView={<LogisticsLoadingView />} onRetry={reloadPage}>
+      <DataStateView
+        state={status}
+        loadingView={<CentredNote text="获取物流信息中～" />}
+        onRetry={reloadPage}
+      >
         <LogisticsTrackContent track={track} />
       </DataStateView>
     </BasePageFrame>

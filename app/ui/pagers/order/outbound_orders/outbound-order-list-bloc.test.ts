@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../../../models/json';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { OutboundOrderModel } from '../../../../models/payment-order-models';
+import { recordingFeedback } from '../../../../testing/recording-feedback';
 import { FakeApi, failReply, okReply, type FakeReply } from '../../../../testing/fake-api';
 import { InitialLoadEvent, PageClosedEvent } from '../../../kit/base-bloc';
 import { AutoLoadState, DataLoadState } from '../../../kit/lists/load-states';
@@ -38,23 +39,14 @@ function held(): { reply: FakeReply; send: (body: JsonObject) => void } {
 
 let api: FakeApi;
 let restore: () => void;
+let recorded: ReturnType<typeof recordingFeedback>;
 let toasts: string[];
 let overlays: string[];
 
 function listBloc(): OutboundOrderListBloc {
   return new OutboundOrderListBloc({
     ...appOutboundOrderListServices,
-    feedback: {
-      showToast: (text) => toasts.push(text),
-      showLoading: () => {
-        overlays.push('show');
-        return Promise.resolve();
-      },
-      dismissLoading: () => {
-        overlays.push('dismiss');
-        return Promise.resolve();
-      },
-    },
+    feedback: recorded.feedback,
   });
 }
 
@@ -76,8 +68,8 @@ function loadMore(bloc: OutboundOrderListBloc): Promise<AutoLoadState> {
 beforeEach(() => {
   api = new FakeApi();
   restore = api.install();
-  toasts = [];
-  overlays = [];
+  recorded = recordingFeedback();
+  ({ toasts, overlays } = recorded);
 });
 afterEach(() => restore());
 

@@ -5,6 +5,7 @@ import {
   OutboundGoodsModel,
   OutboundOrderDetailModel,
 } from '../../../../../models/payment-order-models';
+import { recordingFeedback } from '../../../../../testing/recording-feedback';
 import { FakeApi, failReply, okReply } from '../../../../../testing/fake-api';
 import { fakeOutboundGoods, fakeOutboundOrderDetail } from '../../../../../testing/fake-order';
 import { InitialLoadEvent, PageClosedEvent } from '../../../../kit/base-bloc';
@@ -37,23 +38,14 @@ const parcel = (statuses: readonly number[], status = 0) =>
 
 let api: FakeApi;
 let restore: () => void;
+let recorded: ReturnType<typeof recordingFeedback>;
 let toasts: string[];
 let overlays: string[];
 
 function detailBloc(id = 'ob1'): OutboundOrderDetailBloc {
   return new OutboundOrderDetailBloc(id, {
     ...appOutboundOrderDetailServices,
-    feedback: {
-      showToast: (text) => toasts.push(text),
-      showLoading: () => {
-        overlays.push('show');
-        return Promise.resolve();
-      },
-      dismissLoading: () => {
-        overlays.push('dismiss');
-        return Promise.resolve();
-      },
-    },
+    feedback: recorded.feedback,
   });
 }
 
@@ -77,8 +69,8 @@ async function events(bloc: OutboundOrderDetailBloc, list: object[]): Promise<vo
 beforeEach(() => {
   api = new FakeApi();
   restore = api.install();
-  toasts = [];
-  overlays = [];
+  recorded = recordingFeedback();
+  ({ toasts, overlays } = recorded);
 });
 afterEach(() => restore());
 

@@ -1,28 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OutboundOrderDetailModel } from '../../../../../models/payment-order-models';
-import { setAppNavigator } from '../../../../../platform/navigation/app-navigator';
-import {
-  setUpAccountTest,
-  type AccountTestContext,
-} from '../../../../../testing/account-test-setup';
+import type { AccountTestContext } from '../../../../../testing/account-test-setup';
 import { okReply } from '../../../../../testing/fake-api';
 import { fakeOutboundGoods, fakeOutboundOrderDetail } from '../../../../../testing/fake-order';
-import { openRoutePage } from '../../../../../testing/open-route-page';
-import { setUpViewTest, tapAfterThrottle } from '../../../../../testing/view-test-setup';
+import { openRoutePage, setUpRoutePageTest } from '../../../../../testing/open-route-page';
+import { tapAfterThrottle } from '../../../../../testing/view-test-setup';
 import OutboundOrderDetailPage from './outbound-order-detail-page';
 
 const DETAIL = '/api/orderInfo/findOrderOutboundDetail';
 
 let ctx: AccountTestContext;
-setUpViewTest();
-beforeEach(async () => {
-  ctx = await setUpAccountTest();
-});
-afterEach(() => {
-  setAppNavigator(null);
-  ctx.tearDown();
-});
+setUpRoutePageTest((context) => (ctx = context));
 
 const answer = (overrides: Partial<OutboundOrderDetailModel>) =>
   ctx.api.on(
