@@ -90,7 +90,7 @@ test('receipt of two ticked goods, then the track of a parcel and its reload aft
 
   await expect(topRoute(page).getByText('米兰')).toBeVisible();
   await expect(topRoute(page).getByTestId('logistics-route')).not.toHaveText(/^米兰$/);
-  await expect(topRoute(page).getByText('物流进度', { exact: false })).toHaveText(/^物流进度  /);
+  await expect(topRoute(page).getByText('物流进度', { exact: false })).toHaveText(/^物流进度 {2}/);
   const leg = topRoute(page).getByTestId('tracking-info-card').first();
   const events = leg.getByTestId('tracking-event');
   await expect(events).toHaveCount(3);
