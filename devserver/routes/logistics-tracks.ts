@@ -72,7 +72,18 @@ export function parcelTrackJson(
   const waybill = waybillOf(parcel);
   const legs: JsonObject[] =
     position % 10 === 9
-      ? [{ logisticsTitle: '', eventList: [], expressName: '', expressNo: '', expressUrl: '' }]
+      ? [
+          {
+            logisticsTitle: '',
+            eventList: [],
+            expressName: '',
+            expressNo: '',
+            ecmsStatusTxt: '',
+            logisticsStatus: '',
+            ecmsStatus: null,
+            expressUrl: '',
+          },
+        ]
       : [
           {
             logisticsTitle: '国内段',
@@ -117,6 +128,8 @@ export const EMPTY_TRACK: JsonObject = {
   scheduleName: '',
   logisticsNodeVoList: [],
   trackingInfoList: [],
+  nextNode: '',
+  residualNode: '',
 };
 
 /** The courier's own page that "快递官网" opens; it shows only the stand-in's texts. */

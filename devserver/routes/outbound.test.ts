@@ -8,11 +8,20 @@ import {
   fetchOutboundOrderDetail,
 } from '../../app/ui/pagers/order/outbound_orders/detail/outbound-order-detail-requests';
 import { fetchOutboundOrderPage } from '../../app/ui/pagers/order/outbound_orders/outbound-order-list-requests';
+import { LogisticsTrackModel } from '../../app/models/message-logistics-models';
+import type { ModelDefinition } from '../../app/models/model';
+import {
+  OutboundOrderDetailModel,
+  OutboundOrderModel,
+} from '../../app/models/payment-order-models';
+import type { JsonObject } from '../json-value';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { orderByPayOrderId, ordersOf } from './checkout-world';
 import { otherShopperId } from './order-seed';
 import { goodsOrderIdOf, linePlanOf, lineStateOf } from './order-world';
 import { LineState } from './order-states';
+import { parcelTrackJson } from './logistics-tracks';
+import { parcelDetailJson, parcelSummaryJson, parcelsOf } from './outbound-world';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
 let standIn: StandIn;
@@ -221,5 +230,25 @@ describe('the tracks', () => {
       unknown.message,
       null,
     ]);
+  });
+});
+
+describe('the stand-in’s parcel replies read as the app’s models', () => {
+  const readBack = (model: ModelDefinition<object>, json: JsonObject) => {
+    const read = model.fromJson(json);
+    return read === null ? null : model.toJson(read);
+  };
+  const address = { name: '张三', phone: '13800000000', text: '上海市' };
+
+  it('every key of a parcel, its detail and its track comes back as it was sent', () => {
+    const parcels = parcelsOf(standIn.worlds.world, DEMO_SHOPPER.userId);
+    for (const parcel of parcels) {
+      const summary = parcelSummaryJson(parcel);
+      const detail = parcelDetailJson(standIn.worlds.world, parcel, address);
+      const track = parcelTrackJson(parcel, '上海', 1_767_225_600, 'http://127.0.0.1');
+      expect(readBack(OutboundOrderModel, summary)).toEqual(summary);
+      expect(readBack(OutboundOrderDetailModel, detail)).toEqual(detail);
+      expect(readBack(LogisticsTrackModel, track)).toEqual(track);
+    }
   });
 });
