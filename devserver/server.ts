@@ -20,6 +20,8 @@ import { registerFavouriteGoodsRoutes } from './routes/favourite-goods';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderDetailRoutes, registerOrderRoutes } from './routes/order';
+import { registerOutboundRoutes } from './routes/outbound';
+import { registerReturnLogisticsRoutes } from './routes/return-logistics';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -156,6 +158,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerOrderRoutes(app, worlds);
   registerPackageDealRoutes(app, worlds, { control: options.control === true });
   registerOrderDetailRoutes(app, worlds);
+  registerOutboundRoutes(app, worlds);
+  registerReturnLogisticsRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

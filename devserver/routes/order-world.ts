@@ -77,11 +77,18 @@ export function goodsOrderIdOf(order: PlacedOrder, index: number): string {
 
 const SHIPPED: readonly number[] = [LineState.toBeReceived, LineState.finished, LineState.refunded];
 
-/** A line leaves the warehouse in an outbound parcel of its own once it is shipped. */
+/** A line leaves the warehouse in an outbound parcel once it is shipped. */
 export function outboundOrderIdOf(order: PlacedOrder, index: number): string {
   const line = order.lines[index];
   if (!line || !SHIPPED.includes(lineStateOf(order, line))) return '';
-  return `CK${order.payOrderid.slice(1)}${String(index + 1).padStart(2, '0')}`;
+  return `CK${order.payOrderid.slice(1)}${String(parcelLineOf(order, index) + 1).padStart(2, '0')}`;
+}
+
+// The lines seeded on their way to the shopper left together, in the parcel of the first of them;
+// every other shipped line left alone. The seed decides, so a receipt never moves a line.
+function parcelLineOf(order: PlacedOrder, index: number): number {
+  const onTheWay = (at: number) => linePlanOf(order, at)?.status === LineState.toBeReceived;
+  return onTheWay(index) ? order.lines.findIndex((_line, at) => onTheWay(at)) : index;
 }
 
 /** The shopper's order counts of the personal page's order icons. */

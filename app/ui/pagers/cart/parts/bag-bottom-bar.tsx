@@ -5,7 +5,7 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { hasBagSelection } from '../cart-selection';
 import { CartViewMode, type CartState } from '../cart-state';
-import { PaddedCheckBox } from './bag-check-box';
+import { PaddedCheckBox } from '../../../kit/views/cart-check-box';
 
 export interface BagBottomBarActions {
   onSelectAll: () => void;

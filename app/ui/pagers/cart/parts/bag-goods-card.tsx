@@ -5,7 +5,7 @@ import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { isLineSelectable, isLineSoldOut } from '../cart-selection';
-import { BagCheckBox } from './bag-check-box';
+import { BagCheckBox } from '../../../kit/views/cart-check-box';
 import { BagSizeLine } from './bag-size-line';
 
 /** Callbacks of the size lines of a goods on sale, by the line's position. */

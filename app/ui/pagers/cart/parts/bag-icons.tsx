@@ -4,15 +4,6 @@ import { colors } from '../../../kit/theme';
 
 // The bag's own pictures, drawn here so that they load with its chunk, not the first page.
 const glyphs = {
-  'images/ic_cart_checkbox_selected.png': (
-    <>
-      <circle cx="12" cy="12" r="11" fill={colors.grey22} />
-      <path d="m7 12.5 3.2 3.2L17 9" fill="none" stroke={colors.white} strokeWidth="2" />
-    </>
-  ),
-  'images/ic_cart_checkbox_unselected.png': (
-    <circle cx="12" cy="12" r="10.5" fill="none" stroke={colors.greyBB} strokeWidth="1.5" />
-  ),
   'images/ic_treshbin.png': (
     <path
       d="M4 6h16M9 6V4h6v2m-8 0 1 14h8l1-14M10 10v6m4-6v6"

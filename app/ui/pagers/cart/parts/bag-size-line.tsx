@@ -6,7 +6,7 @@ import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { isLineSoldOut } from '../cart-selection';
-import { PaddedCheckBox } from './bag-check-box';
+import { PaddedCheckBox } from '../../../kit/views/cart-check-box';
 import { BagIcon } from './bag-icons';
 import { QuantityStepper } from './quantity-stepper';
 

@@ -1,8 +1,7 @@
 import type { MouseEvent } from 'react';
-import { u } from '../../../kit/design-units';
-import { ThrottledTap } from '../../../kit/throttled-tap';
-import { colors } from '../../../kit/theme';
-import { BagIcon } from './bag-icons';
+import { u } from '../design-units';
+import { ThrottledTap } from '../throttled-tap';
+import { colors } from '../theme';
 
 /** Design units around the box, which belong to its tap area. */
 export interface BoxMargin {
@@ -27,7 +26,30 @@ const keepTapHere = (event: MouseEvent) => event.stopPropagation();
 
 const NO_MARGIN: BoxMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
-/** A disabled box is a plain grey square that ignores taps, whatever it was given. */
+// "images/ic_cart_checkbox_selected.png" and "images/ic_cart_checkbox_unselected.png".
+function RoundBox({ checked, size }: { checked: boolean; size: number }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: 'block', flex: 'none', width: u(size), height: u(size) }}
+    >
+      {checked ? (
+        <>
+          <circle cx="12" cy="12" r="11" fill={colors.grey22} />
+          <path d="m7 12.5 3.2 3.2L17 9" fill="none" stroke={colors.white} strokeWidth="2" />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="10.5" fill="none" stroke={colors.greyBB} strokeWidth="1.5" />
+      )}
+    </svg>
+  );
+}
+
+/**
+ * The round check box of the bag and of the outbound parcel's goods (`CartCheckBox`). A disabled
+ * box is a plain grey square that ignores taps, whatever it was given.
+ */
 export function BagCheckBox({
   checked,
   disabled = false,
@@ -48,12 +70,7 @@ export function BagCheckBox({
       }}
     />
   ) : (
-    <BagIcon
-      name={
-        checked ? 'images/ic_cart_checkbox_selected.png' : 'images/ic_cart_checkbox_unselected.png'
-      }
-      size={size}
-    />
+    <RoundBox checked={checked} size={size} />
   );
   if (disabled)
     return (
