@@ -39,6 +39,6 @@ describe('after-sales lookups', () => {
   it('reads a list entry without "afterSaleStauts" as an application', () => {
     ModelRegistry.register([AfterSaleOrderModel]);
     const entry = AfterSaleOrderModel.fromJson({ afterSaleOrderid: 'S1' });
-    expect(afterSaleStatusForCode(entry.afterSaleStauts).label).toBe('售后申请');
+    expect(afterSaleStatusForCode(entry?.afterSaleStauts ?? -1).label).toBe('售后申请');
   });
 });

@@ -1,5 +1,6 @@
 import { SubmitOrderResultModel } from '../../models/config-member-models';
 import { FlawSalesCountModel } from '../../models/goods-info-footprint-models';
+import { OrderDetailModel } from '../../models/payment-order-models';
 import { ApiClient } from '../api-client';
 import type { RequestHandle } from '../request-handle';
 
@@ -20,6 +21,14 @@ export function confirmOrderReceipt(payOrderid: string): RequestHandle<SubmitOrd
 export function requestBuyAgain(payOrderid: string): RequestHandle<SubmitOrderResultModel> {
   return ApiClient.instance.post('/api/orderInfo/addOrderInfo', {
     type: SubmitOrderResultModel,
+    params: { payOrderid },
+  });
+}
+
+/** One pay order with its goods lines: the order detail and the after-sales goods pick. */
+export function fetchOrderDetail(payOrderid: string): RequestHandle<OrderDetailModel> {
+  return ApiClient.instance.get('/api/orderInfo/findOrderInfoDetail', {
+    type: OrderDetailModel,
     params: { payOrderid },
   });
 }
