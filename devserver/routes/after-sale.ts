@@ -100,6 +100,11 @@ function pageOf(params: JsonObject, list: JsonObject[]): JsonObject {
   return page(list, intParam(params, 'pageNo') ?? 1, pageSize);
 }
 
+function goodsOrderOf(world: DevWorld, record: ClaimRecord | DefectRecord): string {
+  const order = orderByPayOrderId(world, record.payOrderid);
+  return order ? goodsOrderIdOf(order, record.lineIndex) : '';
+}
+
 // The keyword narrows to a sub-order, claim or defect number, as the order list's does.
 function matches(keyword: string, ...numbers: string[]): boolean {
   const text = keyword.trim();
@@ -114,10 +119,10 @@ export function registerAfterSaleRoutes(app: FastifyInstance, worlds: WorldHolde
       const params = paramsOf(request);
       const keyword = textParam(params, 'orderParam') ?? '';
       const list = claimsOf(worlds.world, shopper.userId)
-        .map((claim) => claimJson(worlds.world, claim))
-        .filter((json) =>
-          matches(keyword, String(json.afterSaleOrderid), String(json.goodsOrderid)),
-        );
+        .filter((claim) =>
+          matches(keyword, claim.afterSaleOrderid, goodsOrderOf(worlds.world, claim)),
+        )
+        .map((claim) => claimJson(worlds.world, claim));
       return pageOf(params, list);
     }),
   );
@@ -128,8 +133,8 @@ export function registerAfterSaleRoutes(app: FastifyInstance, worlds: WorldHolde
       const params = paramsOf(request);
       const keyword = textParam(params, 'orderParam') ?? '';
       const list = defectsOf(worlds.world, shopper.userId)
-        .map((defect) => defectJson(worlds.world, defect))
-        .filter((json) => matches(keyword, String(json.goodsOrderid), String(json.payOrderid)));
+        .filter((defect) => matches(keyword, defect.payOrderid, goodsOrderOf(worlds.world, defect)))
+        .map((defect) => defectJson(worlds.world, defect));
       return pageOf(params, list);
     }),
   );
