@@ -70,7 +70,7 @@ export function OrderTabPage({ tab, listBloc }: { tab: OrderListTab; listBloc: O
     (created) => created.add(new InitialLoadEvent()),
   );
   const status = useBlocState(bloc, (state) => state.status);
-  const orders = useBlocState(bloc, (state) => state.orders);
+  const orders = useBlocState(bloc, (state) => state.items);
   const isEnd = useBlocState(bloc, (state) => state.pageNo === state.totalPages);
   useOrderListFollowing(bloc, listBloc);
 
