@@ -47,9 +47,11 @@ export const routePageModules = {
   '/bulk_purchase/rule': () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
   '/bulk_purchase_detail': notReadyPageModule,
   '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
-  '/flawed/goods/processing': notReadyPageModule,
+  '/flawed/goods/processing': () =>
+    import('./ui/pagers/after_sale/flaw_processing/flaw-processing-page'),
   '/after_service/require': notReadyPageModule,
-  '/order_detail/require_after_service': notReadyPageModule,
+  '/order_detail/require_after_service': () =>
+    import('./ui/pagers/after_sale/goods_select/after-sale-goods-select-page'),
   '/after_service/logistics_track': notReadyPageModule,
   '/after_service/detail': notReadyPageModule,
   '/foot_print': () => import('./ui/pagers/foot_print/foot-print-page'),

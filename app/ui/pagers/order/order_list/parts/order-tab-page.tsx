@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { trackEvent } from '../../../../../core/analytics/track-event';
 import {
   PayOrderState,
@@ -9,7 +8,6 @@ import { useBlocState } from '../../../../../platform/bloc-react';
 import { AppEventListener } from '../../../../kit/app-event-listener';
 import { InitialLoadEvent } from '../../../../kit/base-bloc';
 import { showConfirmDialog } from '../../../../kit/feedback/confirm-dialog-service';
-import { useBlocListener } from '../../../../kit/hooks/use-bloc-listener';
 import { useOwnedBloc } from '../../../../kit/hooks/use-owned-bloc';
 import { OrderListLoadingView } from '../../../../kit/lists/order-list-views';
 import { OrderPagedList } from '../../../../kit/lists/order-paged-list';
@@ -17,16 +15,15 @@ import { DataStateView } from '../../../../kit/lists/status-views';
 import { colors } from '../../../../kit/theme';
 import { OrderPaidEvent } from '../../order-bus-events';
 import { openOrderDetail } from '../../order-routes';
-import { ConfirmReceiptEvent, type OrderListBloc, type OrderListState } from '../order-list-bloc';
+import { ConfirmReceiptEvent, type OrderListBloc } from '../order-list-bloc';
 import {
   BuyAgainEvent,
-  ListKeywordEvent,
   ListLoadMoreEvent,
   ListRefreshEvent,
-  ListTabShownEvent,
   OrderTabListBloc,
 } from '../order-tab-list-bloc';
 import { OrderListCard } from './order-list-card';
+import { useKeywordFollowing } from './use-keyword-following';
 
 // A card's height in CSS pixels on a phone, before it is measured.
 const CARD_HEIGHT_GUESS = 250;
@@ -48,18 +45,11 @@ export function refreshesAfterPayment(tab: OrderListTab): boolean {
 
 /** The tab page follows the page's keyword, tab in front and confirmed receipts. */
 function useOrderListFollowing(bloc: OrderTabListBloc, listBloc: OrderListBloc) {
-  const previous = useRef<OrderListState>(listBloc.state);
-  useBlocListener(listBloc, (next) => {
-    const before = previous.current;
-    previous.current = next;
+  useKeywordFollowing(bloc, bloc.tab, listBloc, (next, before) => {
     if (next.changedOrder !== before.changedOrder && next.changedOrder) {
       const refresh = refreshAfterConfirmation(bloc.tab, next.changedOrder.state);
       if (refresh) bloc.add(refresh);
     }
-    if (next.keyword !== before.keyword)
-      bloc.add(new ListKeywordEvent(next.keyword, next.currentTab === bloc.tab));
-    if (next.currentTab !== before.currentTab && next.currentTab === bloc.tab)
-      bloc.add(new ListTabShownEvent());
   });
 }
 
