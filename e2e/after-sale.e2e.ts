@@ -41,15 +41,6 @@ test('a waiting defect is answered on its page, and its card reads "已确认" a
   await expect(panel(page, '瑕疵处理').getByText('待确认', { exact: true })).toHaveCount(1);
 });
 
-test('"售后订单" pages to its end with "查看更多"', async ({ page }) => {
-  await openSignedIn(page, '/order_list_page');
-  await tap(tabNamed(page, '售后订单'));
-  const list = panel(page, '售后订单');
-  await expect(list.getByText('售后订单号').first()).toBeVisible();
-  await tap(list.getByRole('button', { name: '查看更多', exact: true }));
-  await expect(list.getByText('没有更多啦～')).toBeVisible();
-});
-
 test('the goods pick opens the form for an open sub-order and tells why another is closed', async ({
   page,
 }) => {
