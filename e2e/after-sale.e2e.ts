@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { isJsonObject } from '../app/models/json';
+import { loggedRequests, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+
+const CLAIMS = '/api/sales/salesOrderPage';
 
 test.beforeEach(async ({ page, request }) => {
   await resetWorld(page, request);
@@ -54,4 +57,40 @@ test('the goods pick opens the form for an open sub-order and tells why another 
   await tap(apply.last());
   await expect(page.getByText('该商品已有售后申请在处理中')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail/require_after_service');
+});
+
+test('"售后订单" pages to its end with "查看更多"', async ({ page }) => {
+  await openSignedIn(page, '/order_list_page');
+  await tap(tabNamed(page, '售后订单'));
+  await expect(tabNamed(page, '售后订单')).toHaveAttribute('aria-selected', 'true');
+  const list = panel(page, '售后订单');
+  await expect(list.getByText('售后订单号').first()).toBeVisible();
+  await tap(list.getByRole('button', { name: '查看更多', exact: true }));
+  await expect(list.getByText('没有更多啦～')).toBeVisible();
+});
+
+test('a number searched on "全部" reloads "售后订单" once, when it is shown', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/order_list_page');
+  await tap(tabNamed(page, '售后订单'));
+  await expect(panel(page, '售后订单').getByText('售后订单号').first()).toBeVisible();
+  await tap(tabNamed(page, '全部'));
+  const field = topRoute(page).getByRole('searchbox', {
+    name: '输入支付单号/子订单号/出库单号查询',
+  });
+  await field.fill('D202512000007');
+  await field.press('Enter');
+  await expect(panel(page, '全部').getByTestId('order-card')).toHaveCount(1);
+  const asked = async () =>
+    (await loggedRequests(request, CLAIMS)).map(
+      (entry) => isJsonObject(entry.query) && entry.query.orderParam,
+    );
+  expect(await asked()).toEqual(['']);
+  await tap(tabNamed(page, '售后订单'));
+  await expect(panel(page, '售后订单').getByText('售后订单号')).toHaveCount(1);
+  await tap(tabNamed(page, '全部'));
+  await tap(tabNamed(page, '售后订单'));
+  await expect.poll(asked).toEqual(['', 'D202512000007']);
 });

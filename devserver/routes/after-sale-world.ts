@@ -115,26 +115,36 @@ function seedDefects(world: DevWorld, orders: readonly PlacedOrder[]): DefectRec
   return [...fromPlans, ...extra];
 }
 
+const ENDED_CLAIM_STATES: readonly number[] = [6, 7, 8];
+const NO_COMPENSATION = 7;
+
 // Every finished or refunded line but the claimable one carries a claim, the states in turn;
-// the order seed's open claims stay open and its ended ones end.
+// the order seed's open claims stay open and its ended ones end. A line whose claim ended had an
+// earlier one that needed no compensation, so the list holds more claims than lines.
 function seedClaims(orders: readonly PlacedOrder[]): ClaimRecord[] {
   const claims: ClaimRecord[] = [];
+  let turn = 0;
   for (const order of orders) {
     order.lines.forEach((line, lineIndex) => {
       if (!CLAIMED_LINE_STATES.includes(lineStateOf(order, line))) return;
       if (order.payOrderid === CLAIMABLE_LINE.payOrderid && lineIndex === CLAIMABLE_LINE.lineIndex)
         return;
       const planned = linePlanOf(order, lineIndex)?.claim;
-      const turn = claims.length % CLAIM_STATE_COUNT;
-      const afterSaleStauts = planned === 'open' ? 1 : planned === 'ended' ? 6 : turn;
-      const applyTime = Math.floor(order.createdAt / 1000) + DAY + claims.length * HOUR;
-      claims.push({
-        afterSaleOrderid: `S${goodsOrderIdOf(order, lineIndex).slice(1)}`,
-        payOrderid: order.payOrderid,
-        lineIndex,
-        afterSaleStauts,
-        applyTime,
-      });
+      const state = planned === 'open' ? 1 : planned === 'ended' ? 6 : turn % CLAIM_STATE_COUNT;
+      turn += 1;
+      const number = goodsOrderIdOf(order, lineIndex).slice(1);
+      const appliedAt = Math.floor(order.createdAt / 1000) + DAY + turn * HOUR;
+      const claim = (id: string, afterSaleStauts: number, applyTime: number) =>
+        claims.push({
+          afterSaleOrderid: id,
+          payOrderid: order.payOrderid,
+          lineIndex,
+          afterSaleStauts,
+          applyTime,
+        });
+      if (ENDED_CLAIM_STATES.includes(state))
+        claim(`S${number}9`, NO_COMPENSATION, appliedAt - HOUR / 2);
+      claim(`S${number}`, state, appliedAt);
     });
   }
   return claims;
