@@ -5,6 +5,7 @@ import { FlawOrderDetailModel } from '../../../../models/goods-info-footprint-mo
 import { ModelRegistry } from '../../../../models/model-registry';
 import type { AppEvent } from '../../../../store/app-event-bus';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
+import { fakePageFeedback } from '../../../../testing/fake-page-feedback';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import { FlawOrderConfirmedEvent } from '../after-sale-bus-events';
@@ -23,22 +24,14 @@ const detail = (flawStatus: number) => okReply({ goodsOrderid: 'G1', flawStatus,
 
 let api: FakeApi;
 let restore: () => void;
-let toasts: string[];
-let overlays: number;
+let fake: ReturnType<typeof fakePageFeedback>;
 let closed: number;
 let posted: AppEvent[];
 
 function created(): FlawOrderDetailBloc {
   return new FlawOrderDetailBloc('F1', 'entry', {
     ...appFlawOrderDetailServices,
-    feedback: {
-      showToast: (text) => toasts.push(text),
-      showLoading: () => {
-        overlays += 1;
-        return Promise.resolve();
-      },
-      dismissLoading: () => Promise.resolve(),
-    },
+    feedback: fake.feedback,
     postEvent: (event) => posted.push(event),
     closePage: () => (closed += 1),
   });
@@ -56,8 +49,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   api = new FakeApi();
   restore = api.install();
-  toasts = [];
-  overlays = 0;
+  fake = fakePageFeedback();
   closed = 0;
   posted = [];
 });
@@ -81,7 +73,7 @@ describe('loading a defect', () => {
   ])('%s toasts and closes the page', async (_name, reply, toast) => {
     api.on(DETAIL, reply);
     const bloc = await loaded();
-    expect([bloc.state.loadState, toasts, closed]).toEqual([DataLoadState.failed, [toast], 1]);
+    expect([bloc.state.loadState, fake.toasts, closed]).toEqual([DataLoadState.failed, [toast], 1]);
   });
 });
 
@@ -103,7 +95,7 @@ describe('answering a defect', () => {
     const bloc = await loaded();
     bloc.add(new FlawPlanConfirmRequested());
     await settle();
-    expect([toasts, api.callsTo(CONFIRM).length]).toEqual([['请选择补偿方案'], 0]);
+    expect([fake.toasts, api.callsTo(CONFIRM).length]).toEqual([['请选择补偿方案'], 0]);
   });
 
   it('sends one answer under the overlay, tells the lists and reloads', async () => {
@@ -117,7 +109,7 @@ describe('answering a defect', () => {
     expect(api.callsTo(CONFIRM).map((call) => call.params)).toEqual([
       { type: 2, flawOrderid: 'F1' },
     ]);
-    expect([overlays, posted[0] instanceof FlawOrderConfirmedEvent]).toEqual([1, true]);
+    expect([fake.overlays(), posted[0] instanceof FlawOrderConfirmedEvent]).toEqual([1, true]);
   });
 
   it('a refused answer toasts and keeps the choice for another try', async () => {
@@ -126,7 +118,7 @@ describe('answering a defect', () => {
     const bloc = await loaded();
     bloc.add(new FlawPlanChosen(FlawConfirmState.denied));
     bloc.add(new FlawPlanConfirmRequested());
-    await vi.waitFor(() => expect(toasts).toEqual(['已超过确认时间']));
+    await vi.waitFor(() => expect(fake.toasts).toEqual(['已超过确认时间']));
     expect([bloc.state.chosenPlan, posted]).toEqual([FlawConfirmState.denied, []]);
     bloc.add(new FlawPlanConfirmRequested());
     await vi.waitFor(() => expect(api.callsTo(CONFIRM)).toHaveLength(2));

@@ -3,6 +3,7 @@ import { SubmitOrderResultModel } from '../../../../models/config-member-models'
 import { ModelRegistry } from '../../../../models/model-registry';
 import { OrderDetailModel } from '../../../../models/payment-order-models';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
+import { fakePageFeedback } from '../../../../testing/fake-page-feedback';
 import { InitialLoadEvent, PageClosedEvent } from '../../../kit/base-bloc';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import {
@@ -19,18 +20,14 @@ const order = okReply({ goodsInfoVoList: [{ goodsOrderid: 'G1' }, { goodsOrderid
 
 let api: FakeApi;
 let restore: () => void;
-let toasts: string[];
+let fake: ReturnType<typeof fakePageFeedback>;
 let opened: string[];
 let closed: number;
 
 async function loaded(): Promise<AfterSaleGoodsSelectBloc> {
   const bloc = new AfterSaleGoodsSelectBloc('D1', 'entry', {
     ...appAfterSaleGoodsSelectServices,
-    feedback: {
-      showToast: (text) => toasts.push(text),
-      showLoading: () => Promise.resolve(),
-      dismissLoading: () => Promise.resolve(),
-    },
+    feedback: fake.feedback,
     openApplication: (subOrderId) => opened.push(subOrderId),
     closePage: () => (closed += 1),
   });
@@ -42,7 +39,7 @@ async function loaded(): Promise<AfterSaleGoodsSelectBloc> {
 beforeEach(() => {
   api = new FakeApi();
   restore = api.install();
-  toasts = [];
+  fake = fakePageFeedback();
   opened = [];
   closed = 0;
 });
@@ -62,7 +59,7 @@ describe('the goods pick of a claim', () => {
   ])('%s toasts and closes the page', async (_name, reply, toast) => {
     api.on(DETAIL, reply);
     const bloc = await loaded();
-    expect([bloc.state.loadState, toasts, closed]).toEqual([DataLoadState.failed, [toast], 1]);
+    expect([bloc.state.loadState, fake.toasts, closed]).toEqual([DataLoadState.failed, [toast], 1]);
   });
 
   it.each([
@@ -79,7 +76,7 @@ describe('the goods pick of a claim', () => {
     const bloc = await loaded();
     bloc.add(new ApplyForGoodsEvent('G1'));
     await vi.waitFor(() => expect(api.callsTo(CHECK)).toHaveLength(1));
-    await vi.waitFor(() => expect([toasts, opened]).toEqual([toast, form]));
+    await vi.waitFor(() => expect([fake.toasts, opened]).toEqual([toast, form]));
     expect(api.callsTo(CHECK)[0]?.params).toEqual({ goodsOrderid: 'G1' });
   });
 
@@ -91,6 +88,6 @@ describe('the goods pick of a claim', () => {
     await vi.waitFor(() => expect(api.callsTo(CHECK)).toHaveLength(1));
     bloc.add(new PageClosedEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([toasts, opened]).toEqual([[], []]);
+    expect([fake.toasts, opened]).toEqual([[], []]);
   });
 });

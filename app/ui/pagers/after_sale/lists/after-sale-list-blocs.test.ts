@@ -3,6 +3,8 @@ import { AfterSaleOrderModel } from '../../../../models/address-aftersale-models
 import { FlawOrderModel } from '../../../../models/goods-info-footprint-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
+import { fakePageFeedback } from '../../../../testing/fake-page-feedback';
+import type { PageFeedback } from '../../../kit/feedback/page-feedback';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { DataLoadState } from '../../../kit/lists/load-states';
 import {
@@ -21,16 +23,11 @@ ModelRegistry.register([AfterSaleOrderModel, FlawOrderModel]);
 
 let api: FakeApi;
 let restore: () => void;
-let toasts: string[];
-let overlays: number;
-
-const feedback = {
-  showToast: (text: string) => toasts.push(text),
-  showLoading: () => {
-    overlays += 1;
-    return Promise.resolve();
-  },
-  dismissLoading: () => Promise.resolve(),
+let fake: ReturnType<typeof fakePageFeedback>;
+const feedback: PageFeedback = {
+  showToast: (text) => fake.feedback.showToast(text),
+  showLoading: () => fake.feedback.showLoading(),
+  dismissLoading: () => fake.feedback.dismissLoading(),
 };
 
 const lists = [
@@ -56,8 +53,7 @@ const pageReply = (pageNo: number, totalPages: number, ids: string[]) =>
 beforeEach(() => {
   api = new FakeApi();
   restore = api.install();
-  toasts = [];
-  overlays = 0;
+  fake = fakePageFeedback();
 });
 afterEach(() => restore());
 
@@ -76,24 +72,28 @@ describe.each(lists)('the $name list', ({ path, create }) => {
     api.on(path, pageReply(1, 3, ['a']));
     const bloc = await loaded('D7');
     expect(api.callsTo(path)[0]?.params).toEqual({ pageNo: 1, pageSize: 20, orderParam: 'D7' });
-    expect([bloc.state.status, ids(bloc), overlays]).toEqual([DataLoadState.success, ['a'], 0]);
+    expect([bloc.state.status, ids(bloc), fake.overlays()]).toEqual([
+      DataLoadState.success,
+      ['a'],
+      0,
+    ]);
   });
 
   it('a failed first load fails the list, without a toast', async () => {
     api.on(path, failReply(500, '服务器繁忙'));
     const bloc = await loaded();
-    expect([bloc.state.status, toasts]).toEqual([DataLoadState.failed, []]);
+    expect([bloc.state.status, fake.toasts]).toEqual([DataLoadState.failed, []]);
   });
 
-  it('appends page 2 under the overlay; a failed refresh toasts and keeps the items', async () => {
+  it('appends page 2 under the overlay; a failed refresh fake.toasts and keeps the items', async () => {
     api.on(path, pageReply(1, 2, ['a']), pageReply(2, 2, ['b']), failReply(500, '服务器繁忙'));
     const bloc = await loaded();
     bloc.add(new ListLoadMoreEvent());
     await vi.waitFor(() => expect(ids(bloc)).toEqual(['a', 'b']));
     expect(api.callsTo(path)[1]?.params?.pageNo).toBe(2);
     bloc.add(new ListRefreshEvent(true));
-    await vi.waitFor(() => expect(toasts).toEqual(['服务器繁忙']));
-    expect([ids(bloc), bloc.state.pageNo, overlays]).toEqual([['a', 'b'], 2, 2]);
+    await vi.waitFor(() => expect(fake.toasts).toEqual(['服务器繁忙']));
+    expect([ids(bloc), bloc.state.pageNo, fake.overlays()]).toEqual([['a', 'b'], 2, 2]);
   });
 
   it('a keyword searched on another tab reloads once, with the overlay, when shown', async () => {
@@ -103,10 +103,10 @@ describe.each(lists)('the $name list', ({ path, create }) => {
     bloc.add(new ListTabShownEvent());
     bloc.add(new ListTabShownEvent());
     await vi.waitFor(() => expect(ids(bloc)).toEqual(['k']));
-    expect([api.callsTo(path).length, api.callsTo(path)[1]?.params?.orderParam, overlays]).toEqual([
-      2,
-      'D2',
-      1,
-    ]);
+    expect([
+      api.callsTo(path).length,
+      api.callsTo(path)[1]?.params?.orderParam,
+      fake.overlays(),
+    ]).toEqual([2, 'D2', 1]);
   });
 });

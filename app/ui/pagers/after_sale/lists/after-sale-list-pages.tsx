@@ -1,21 +1,12 @@
-import type { ReactNode } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { openGoodsDetail } from '../../../../core/route-operations';
 import { OrderListTab } from '../../../../models/enums/order-enums';
-import { useBlocState } from '../../../../platform/bloc-react';
 import { AppEventListener } from '../../../kit/app-event-listener';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
-import { OrderListLoadingView } from '../../../kit/lists/order-list-views';
-import { OrderPagedList } from '../../../kit/lists/order-paged-list';
-import { DataStateView } from '../../../kit/lists/status-views';
-import { colors } from '../../../kit/theme';
-import {
-  ListLoadMoreEvent,
-  ListRefreshEvent,
-  type KeywordPagedListBloc,
-} from '../../order/order_list/keyword-paged-list-bloc';
+import { ListRefreshEvent } from '../../order/order_list/keyword-paged-list-bloc';
 import type { OrderListBloc } from '../../order/order_list/order-list-bloc';
+import { KeywordListTab } from '../../order/order_list/parts/keyword-list-tab';
 import { useKeywordFollowing } from '../../order/order_list/parts/use-keyword-following';
 import { AfterSaleAppliedEvent } from '../../order/order-bus-events';
 import { openFlawProcessingPage } from '../../order/order-routes';
@@ -27,50 +18,6 @@ import { AfterSaleOrderCard, FlawOrderCard } from './parts/after-sale-cards';
 // A card's height in CSS pixels on a phone, before it is measured.
 const CARD_HEIGHT_GUESS = 230;
 
-interface ListTabProps<Item> {
-  bloc: KeywordPagedListBloc<Item>;
-  itemKey: (item: Item) => string;
-  renderCard: (item: Item) => ReactNode;
-  /** The bus listener of the list, when it has one. */
-  listener: ReactNode;
-}
-
-/** The frame that both lists share: skeleton, error view, cards and "查看更多". */
-function KeywordListTab<Item>({ bloc, itemKey, renderCard, listener }: ListTabProps<Item>) {
-  const status = useBlocState(bloc, (state) => state.status);
-  const items = useBlocState(bloc, (state) => state.items);
-  const isEnd = useBlocState(bloc, (state) => state.pageNo === state.totalPages);
-  return (
-    <div style={{ height: '100%', background: colors.greyF4 }}>
-      {listener}
-      <DataStateView
-        state={status}
-        loadingView={<OrderListLoadingView />}
-        onRetry={() => bloc.add(new InitialLoadEvent())}
-      >
-        <OrderPagedList
-          itemCount={items.length}
-          itemKey={(index) => {
-            const item = items[index];
-            return item === undefined ? index : itemKey(item);
-          }}
-          estimateSize={CARD_HEIGHT_GUESS}
-          renderItem={(index) => {
-            const item = items[index];
-            return item === undefined ? null : renderCard(item);
-          }}
-          isEnd={isEnd}
-          onLoadMore={() => bloc.add(new ListLoadMoreEvent())}
-          onRefresh={() => {
-            bloc.add(new ListRefreshEvent(true));
-            return Promise.resolve();
-          }}
-        />
-      </DataStateView>
-    </div>
-  );
-}
-
 /** The "售后订单" tab of the order list. */
 export function AfterSaleListPage({ listBloc }: { listBloc: OrderListBloc }) {
   const bloc = useOwnedBloc(
@@ -81,6 +28,7 @@ export function AfterSaleListPage({ listBloc }: { listBloc: OrderListBloc }) {
   return (
     <KeywordListTab
       bloc={bloc}
+      estimateSize={CARD_HEIGHT_GUESS}
       itemKey={(order) => order.afterSaleOrderid}
       listener={
         <AppEventListener
@@ -117,6 +65,7 @@ export function FlawOrderListPage({ listBloc }: { listBloc: OrderListBloc }) {
   return (
     <KeywordListTab
       bloc={bloc}
+      estimateSize={CARD_HEIGHT_GUESS}
       itemKey={(order) => order.flawOrderid}
       // An answered defect shows its new state when the shopper comes back.
       listener={

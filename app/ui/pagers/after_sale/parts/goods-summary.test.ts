@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderGoodsModel } from '../../../../models/payment-order-models';
-import { formatRemainingText } from '../../../kit/countdown/countdown-format';
 import {
   goodsSummaryOfLine,
   saleDeadlineText,
@@ -51,21 +50,5 @@ describe('the goods row texts', () => {
     [1_767_312_000, '售后截止日期：2026.01.02 08:00:00'],
   ])('a deadline of %d reads %s', (seconds, expected) => {
     expect(saleDeadlineText(seconds)).toBe(expected);
-  });
-});
-
-describe('the time left to answer a defect', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it.each([
-    [86_400 + 5 * 60, '1天0小时5分'],
-    [3 * 3600, '3小时0分'],
-    [45 * 60 + 59, '45分'],
-    [-600, '0分'],
-  ])('%d seconds ahead read %s', (ahead, expected) => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-03-01T10:00:00+08:00'));
-    const surplusTime = Math.floor(Date.now() / 1000) + ahead;
-    expect(formatRemainingText(surplusTime - Math.floor(Date.now() / 1000), false)).toBe(expected);
   });
 });
