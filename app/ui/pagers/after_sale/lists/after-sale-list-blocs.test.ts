@@ -85,7 +85,7 @@ describe.each(lists)('the $name list', ({ path, create }) => {
     expect([bloc.state.status, fake.toasts]).toEqual([DataLoadState.failed, []]);
   });
 
-  it('appends page 2 under the overlay; a failed refresh fake.toasts and keeps the items', async () => {
+  it('appends page 2 under the overlay; a failed refresh toasts and keeps the items', async () => {
     api.on(path, pageReply(1, 2, ['a']), pageReply(2, 2, ['b']), failReply(500, '服务器繁忙'));
     const bloc = await loaded();
     bloc.add(new ListLoadMoreEvent());
