@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AfterSaleOrderModel } from '../../../../models/address-aftersale-models';
 import { FlawOrderModel } from '../../../../models/goods-info-footprint-models';
 import { ModelRegistry } from '../../../../models/model-registry';
+import type { JsonObject } from '../../../../models/json';
 import { FakeApi, failReply, okReply } from '../../../../testing/fake-api';
 import { fakePageFeedback } from '../../../../testing/fake-page-feedback';
 import type { PageFeedback } from '../../../kit/feedback/page-feedback';
@@ -108,5 +109,19 @@ describe.each(lists)('the $name list', ({ path, create }) => {
       api.callsTo(path)[1]?.params?.orderParam,
       fake.overlays(),
     ]).toEqual([2, 'D2', 1]);
+  });
+
+  it('drops the reply of a keyword that was replaced while it loaded', async () => {
+    let sendOld: (body: JsonObject) => void = () => undefined;
+    const old = new Promise<JsonObject>((resolve) => (sendOld = resolve));
+    api.on(path, pageReply(1, 1, ['a']), () => old, pageReply(1, 1, ['k']));
+    const bloc = await loaded();
+    bloc.add(new ListKeywordEvent('D1', true));
+    await vi.waitFor(() => expect(api.callsTo(path)).toHaveLength(2));
+    bloc.add(new ListKeywordEvent('D2', true));
+    await vi.waitFor(() => expect(ids(bloc)).toEqual(['k']));
+    sendOld(pageReply(1, 1, ['old']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids(bloc)).toEqual(['k']);
   });
 });
