@@ -18,6 +18,9 @@ test('a waiting defect is answered on its page, and its card reads "已确认" a
 }) => {
   await openSignedIn(page, '/order_list_page');
   await tap(tabNamed(page, '瑕疵处理'));
+  const confirmed = panel(page, '瑕疵处理').getByText('已确认', { exact: true });
+  await expect(panel(page, '瑕疵处理').getByText('待确认', { exact: true })).toHaveCount(2);
+  const confirmedBefore = await confirmed.count();
   // The last waiting defect still has its deadline ahead.
   await tap(panel(page, '瑕疵处理').getByText('待确认', { exact: true }).last());
   await expect(topRoute(page)).toHaveAttribute('data-route', '/flawed/goods/processing');
@@ -42,6 +45,7 @@ test('a waiting defect is answered on its page, and its card reads "已确认" a
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_list_page');
   await expect(panel(page, '瑕疵处理').getByText('待确认', { exact: true })).toHaveCount(1);
+  await expect(confirmed).toHaveCount(confirmedBefore + 1);
 });
 
 test('the goods pick opens the form for an open sub-order and tells why another is closed', async ({
