@@ -19,6 +19,7 @@ import {
 import { orderByPayOrderId, type PlacedOrder } from './checkout-world';
 import { imageUrl } from './goods-images';
 import { money } from './order-pricing';
+import { brandCodeOf } from './placed-order-json';
 import { goodsOrderIdOf, lineStateOf } from './order-world';
 
 const PAGE_SIZE = 20;
@@ -38,7 +39,7 @@ function goodsJson(order: PlacedOrder, lineIndex: number): JsonObject {
     brandId: goods.brandId,
     goodsName: goods.goodsName,
     goodsImg: imageUrl('goods', goods.goodsId),
-    goodsBrandCode: goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`,
+    goodsBrandCode: brandCodeOf(goods),
     sourceSite: goods.countries[0] ?? '',
     goodsSize: size,
     goodsMoney: money(line.money),

@@ -30,6 +30,11 @@ function webTags(world: DevWorld, goods: CatalogueGoods): JsonObject[] {
   ];
 }
 
+/** The maker's article code of a goods; every seventh goods has none. */
+export function brandCodeOf(goods: CatalogueGoods): string {
+  return goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`;
+}
+
 /** The order's goods lines as the order pages read them; the model-drift test reads them back. */
 function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
   const now = Math.floor(world.now() / 1000);
@@ -57,7 +62,7 @@ function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
       trackStatus: outboundOrderid === '' ? 0 : SHIPPED_TRACK,
       outboundOrderid,
       couponAfterPrice: activity ? money(activity) : 0,
-      brandCode: goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`,
+      brandCode: brandCodeOf(goods),
       userFlawStatus: defect?.flawStatus ?? -1,
       saleEndTime,
       // The window alone; a claim still in progress is told by the window check.

@@ -123,16 +123,24 @@ function FlawContent({ bloc }: { bloc: FlawOrderDetailBloc }) {
         titleTrailing={
           <span style={{ fontSize: u(22), color: colors.grey99 }}>
             对当前瑕疵补偿方案不满意？请{' '}
-            <a
-              role="link"
-              style={{ color: colors.link, textDecoration: 'underline', cursor: 'pointer' }}
+            <button
+              type="button"
+              style={{
+                padding: 0,
+                border: 'none',
+                background: 'none',
+                font: 'inherit',
+                color: colors.link,
+                textDecoration: 'underline',
+                cursor: 'pointer',
+              }}
               onClick={() => {
                 trackEvent('defect_handling_customer_service_click_count');
                 openCustomerService({ entry: ServiceEntry.my, brandName: '', goodsGroupId: '' });
               }}
             >
               联系客服
-            </a>{' '}
+            </button>{' '}
             申请
           </span>
         }
