@@ -7,7 +7,8 @@ import { textHash } from './goods-search';
 import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner' | 'flaw';
+type ImageKind =
+  'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner' | 'flaw';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
