@@ -48,9 +48,11 @@ export const routePageModules = {
   '/bulk_purchase/rule': () => import('./ui/pagers/bulk_purchase/rule/bulk-purchase-rules-page'),
   '/bulk_purchase_detail': () => import('./ui/pagers/bulk_purchase/detail/bulk-detail-page'),
   '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
-  '/flawed/goods/processing': notReadyPageModule,
+  '/flawed/goods/processing': () =>
+    import('./ui/pagers/after_sale/flaw_processing/flaw-processing-page'),
   '/after_service/require': notReadyPageModule,
-  '/order_detail/require_after_service': notReadyPageModule,
+  '/order_detail/require_after_service': () =>
+    import('./ui/pagers/after_sale/goods_select/after-sale-goods-select-page'),
   '/after_service/logistics_track': () =>
     import('./ui/pagers/after_sale/return_logistics/return-logistics-page'),
   '/after_service/detail': notReadyPageModule,

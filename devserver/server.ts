@@ -7,6 +7,7 @@ import { registerFavicon } from './favicon';
 import { isJsonValue, parseJson, stringifyJson } from './json-value';
 import { isApiCall, pathOf } from './params';
 import { registerAccountRoutes } from './routes/account';
+import { registerAfterSaleRoutes } from './routes/after-sale';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBalanceRoutes } from './routes/balance';
 import { registerBannerGoodsRoutes } from './routes/banner-goods';
@@ -127,6 +128,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerBrandRoutes(app, worlds);
   registerBrandFolderRoutes(app, worlds);
   registerMemberRoutes(app, worlds);
+  registerAfterSaleRoutes(app, worlds);
   registerMessageRoutes(app, worlds);
   registerProfileRoutes(app, worlds);
   registerAccountRoutes(app, worlds, { control: options.control === true });

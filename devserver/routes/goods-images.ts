@@ -7,7 +7,8 @@ import { textHash } from './goods-search';
 import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
-type ImageKind = 'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner';
+type ImageKind =
+  'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner' | 'flaw';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -51,6 +52,11 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     case 'banner': {
       const name = bannerPictureName(id);
       return name ? hashed([name]) : null;
+    }
+    case 'flaw': {
+      // A defect photo: the defect order's number and the photo's place.
+      const photo = /^F\d+-(\d+)$/.exec(id);
+      return photo ? hashed(['瑕疵实拍', `第${photo[1]}张`]) : null;
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;

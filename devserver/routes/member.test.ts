@@ -8,7 +8,8 @@ import { setLogSink } from '../../app/platform/debug-log';
 import { flawSalesCountRequest } from '../../app/net/requests/order-requests';
 import { MyPageCountsRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
 import { memberWorld, pendingContent } from './member';
-import { flawSalesCountsOf, orderCountsOf } from './order-world';
+import { flawSalesCountsOf } from './after-sale-world';
+import { orderCountsOf } from './order-world';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
 let standIn: StandIn;

@@ -6,7 +6,8 @@ import { paramsOf, textParam } from '../params';
 import { SeededRandom, derivedSeed } from '../seed/random';
 import type { Shopper, WorldHolder } from '../state';
 import { AREA_CODES } from './account-book';
-import { flawSalesCountsOf, orderCountsOf } from './order-world';
+import { flawSalesCountsOf } from './after-sale-world';
+import { orderCountsOf } from './order-world';
 import { perWorld } from './per-world';
 
 const MAX_NICKNAME_LENGTH = 20;

@@ -104,23 +104,3 @@ export function orderCountsOf(world: DevWorld, userId: string) {
     toBeShippedStatusNum: count(OrderState.toBeShipped),
   };
 }
-
-const FLAW_WAITING = 1;
-
-/** Defects and claims on the shopper's lines: all of them, and those that wait for the shopper. */
-export function flawSalesCountsOf(world: DevWorld, userId: string) {
-  const plans = ordersOf(world, userId).flatMap((order) =>
-    order.lines.flatMap((_line, index) => {
-      const plan = linePlanOf(order, index);
-      return plan ? [plan] : [];
-    }),
-  );
-  const flaws = plans.filter((plan) => plan.userFlawStatus !== undefined);
-  const claims = plans.filter((plan) => plan.claim !== undefined);
-  return {
-    flawOrderNum: flaws.filter((plan) => plan.userFlawStatus === FLAW_WAITING).length,
-    salesOrderNum: claims.filter((plan) => plan.claim === 'open').length,
-    flawOrderTotal: flaws.length,
-    salesOrderTotal: claims.length,
-  };
-}

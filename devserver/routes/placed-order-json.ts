@@ -9,24 +9,14 @@ import { catalogueOf } from './catalogue-world';
 import { lineTags } from './line-tags';
 import { tagDocUrl } from './goods-detail-texts';
 import { offersOf } from './goods-offers';
+import { defectOfLine, saleEndTimeOf } from './after-sale-world';
 import { clearanceConsigneeOf, clearanceNoticeOf } from './order-clearance';
 import { activityPrice, isCrossBorder, listPrice, money } from './order-pricing';
 import { orderPlanOf } from './order-seed';
-import { LineState } from './order-states';
-import {
-  canConfirmReceipt,
-  goodsOrderIdOf,
-  lineStateOf,
-  linePlanOf,
-  outboundOrderIdOf,
-} from './order-world';
+import { canConfirmReceipt, goodsOrderIdOf, lineStateOf, outboundOrderIdOf } from './order-world';
 
 const CONFIRMABLE = 1;
 const SHIPPED_TRACK = 1;
-
-const DAY_SECONDS = 24 * 3600;
-/** How long after payment a finished line takes an after-sales claim. */
-const CLAIM_DAYS = 15;
 
 // Every other goods carries its web shop's service tag, whose document is a stand-in page.
 function webTags(world: DevWorld, goods: CatalogueGoods): JsonObject[] {
@@ -41,6 +31,11 @@ function webTags(world: DevWorld, goods: CatalogueGoods): JsonObject[] {
   ];
 }
 
+/** The maker's article code of a goods; every seventh goods has none. */
+export function brandCodeOf(goods: CatalogueGoods): string {
+  return goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`;
+}
+
 /** The order's goods lines as the order pages read them; the model-drift test reads them back. */
 function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
   const now = Math.floor(world.now() / 1000);
@@ -48,11 +43,10 @@ function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
     const outboundOrderid = outboundOrderIdOf(order, index);
     const { goods } = line.line;
     const status = lineStateOf(order, line);
-    const plan = linePlanOf(order, index);
+    const defect = defectOfLine(world, order.payOrderid, index);
     const goodsOrderid = goodsOrderIdOf(order, index);
     const activity = activityPrice(line.line);
-    const finished = status === LineState.finished;
-    const saleEndTime = finished ? order.payTime + CLAIM_DAYS * DAY_SECONDS : 0;
+    const saleEndTime = saleEndTimeOf(order, line);
     return {
       goodsOrderid,
       images: imageUrl('goods', goods.goodsId),
@@ -69,11 +63,12 @@ function goodsLines(world: DevWorld, order: PlacedOrder): JsonObject[] {
       trackStatus: outboundOrderid === '' ? 0 : SHIPPED_TRACK,
       outboundOrderid,
       couponAfterPrice: activity ? money(activity) : 0,
-      brandCode: goods.index % 7 === 0 ? '' : `${goods.brandId}-${goods.index}`,
-      userFlawStatus: plan?.userFlawStatus ?? -1,
+      brandCode: brandCodeOf(goods),
+      userFlawStatus: defect?.flawStatus ?? -1,
       saleEndTime,
-      saleApplyStatus: finished && now < saleEndTime && plan?.claim === undefined ? 1 : 0,
-      flawOrderid: plan?.userFlawStatus === undefined ? '' : `F${goodsOrderid}`,
+      // The window alone; a claim still in progress is told by the window check.
+      saleApplyStatus: now < saleEndTime ? 1 : 0,
+      flawOrderid: defect?.flawOrderid ?? '',
       frightTime: isCrossBorder(line.line) ? '保税仓发货' : '',
       supplierGoodsId: goods.goodsId,
       tagWebList: webTags(world, goods),

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import { trackEvent } from '../../../../core/analytics/track-event';
 import { SubmitOrderResultModel } from '../../../../models/config-member-models';
 import { OrderListTab } from '../../../../models/enums/order-enums';
-import { FlawSalesCountModel } from '../../../../models/goods-info-footprint-models';
+import { AfterSaleOrderModel } from '../../../../models/address-aftersale-models';
+import {
+  FlawOrderModel,
+  FlawSalesCountModel,
+} from '../../../../models/goods-info-footprint-models';
 import { OrderSummaryModel } from '../../../../models/login-order-home-models';
 import { ModelRegistry } from '../../../../models/model-registry';
 import { useBlocState } from '../../../../platform/bloc-react';
@@ -16,7 +20,7 @@ import { u } from '../../../kit/design-units';
 import { OrderListSearchField } from '../../../kit/lists/order-list-views';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
-import { NotReadyView } from '../../not-ready/not-ready-view';
+import { AfterSaleListPage, FlawOrderListPage } from '../../after_sale/lists/after-sale-list-pages';
 import { AfterSaleAppliedEvent, OrderReceiptConfirmedEvent } from '../order-bus-events';
 import {
   ChangedOrder,
@@ -30,7 +34,13 @@ import {
 import { OrderTabPage } from './parts/order-tab-page';
 
 // The models this page reads arrive with its chunk.
-ModelRegistry.register([OrderSummaryModel, SubmitOrderResultModel, FlawSalesCountModel]);
+ModelRegistry.register([
+  OrderSummaryModel,
+  SubmitOrderResultModel,
+  FlawSalesCountModel,
+  AfterSaleOrderModel,
+  FlawOrderModel,
+]);
 
 const SEARCH_HINT = '输入支付单号/子订单号/出库单号查询';
 
@@ -78,9 +88,8 @@ function OrderTabArea({ bloc }: { bloc: OrderListBloc }) {
           onSwiped={(index) => bloc.add(new SelectTabIndexEvent(index))}
           renderPage={(tab) => {
             if (!opened.has(tab)) return null;
-            // The defect and after-sales lists come with their own feature.
-            if (tab === OrderListTab.flaw || tab === OrderListTab.afterSales)
-              return <NotReadyView name={tab.label} />;
+            if (tab === OrderListTab.flaw) return <FlawOrderListPage listBloc={bloc} />;
+            if (tab === OrderListTab.afterSales) return <AfterSaleListPage listBloc={bloc} />;
             return <OrderTabPage tab={tab} listBloc={bloc} />;
           }}
         />

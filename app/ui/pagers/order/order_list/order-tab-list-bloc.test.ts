@@ -66,7 +66,7 @@ async function loaded(bloc: OrderTabListBloc): Promise<OrderTabListBloc> {
   return bloc;
 }
 
-const ids = (bloc: OrderTabListBloc) => bloc.state.orders.map((item) => item.payOrderid);
+const ids = (bloc: OrderTabListBloc) => bloc.state.items.map((item) => item.payOrderid);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {

@@ -1,61 +1,27 @@
 import type { OrderListTab } from '../../../../models/enums/order-enums';
 import type { OrderSummaryModel } from '../../../../models/login-order-home-models';
-import { PARSE_ERROR_MESSAGE } from '../../../../net/api-response';
-import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
-import type { Emitter } from '../../../../platform/bloc';
-import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { appPageFeedback } from '../../../kit/feedback/page-feedback';
-import { DataLoadState } from '../../../kit/lists/load-states';
 import { appBuyAgainServices, buyOrderAgain, type BuyAgainServices } from '../buy-again';
+import {
+  KeywordPagedListBloc,
+  ListKeywordEvent,
+  ListLoadMoreEvent,
+  ListRefreshEvent,
+  ListTabShownEvent,
+  type KeywordPagedListEvent,
+  type KeywordPagedListState,
+} from './keyword-paged-list-bloc';
 import { fetchOrderInfoPage } from './order-list-requests';
 
-export interface OrderTabListState {
-  /** Set by the first load and its retry only. */
-  readonly status: DataLoadState;
-  readonly pageNo: number;
-  readonly totalPages: number;
-  readonly orders: readonly OrderSummaryModel[];
-  readonly keyword: string;
-  /** A keyword came while the tab was not in front and has not been loaded yet. */
-  readonly keywordPending: boolean;
-}
+export type OrderTabListState = KeywordPagedListState<OrderSummaryModel>;
 
-export function initialOrderTabListState(keyword: string): OrderTabListState {
-  return {
-    status: DataLoadState.loading,
-    pageNo: 0,
-    totalPages: 0,
-    orders: [],
-    keyword,
-    keywordPending: false,
-  };
-}
-
-export class ListRefreshEvent {
-  constructor(readonly showLoading: boolean) {}
-}
-
-export class ListLoadMoreEvent {
-  protected readonly kind = 'listLoadMore';
-}
-
-export class ListKeywordEvent {
-  constructor(
-    readonly keyword: string,
-    readonly submitted: boolean,
-  ) {}
-}
-
-export class ListTabShownEvent {
-  protected readonly kind = 'listTabShown';
-}
+export { ListKeywordEvent, ListLoadMoreEvent, ListRefreshEvent, ListTabShownEvent };
 
 export class BuyAgainEvent {
   constructor(readonly payOrderid: string) {}
 }
 
-export type OrderTabListEvent =
-  ListRefreshEvent | ListLoadMoreEvent | ListKeywordEvent | ListTabShownEvent | BuyAgainEvent;
+export type OrderTabListEvent = KeywordPagedListEvent | BuyAgainEvent;
 
 export interface OrderTabListServices extends BuyAgainServices {
   readonly orderPage: typeof fetchOrderInfoPage;
@@ -67,23 +33,8 @@ export const appOrderTabListServices: OrderTabListServices = {
   feedback: appPageFeedback,
 };
 
-type PageReply = Awaited<ReturnType<OrderTabListBloc['fetchPage']>>;
-type OrderPage = NonNullable<PageReply['dataPage']>;
-
-// The envelope reads a missing or broken page as an empty one; a page counts from 1, so one
-// without its number is no page at all.
-function readablePage(reply: PageReply): OrderPage | null {
-  const page = reply.code === SUCCESS_CODE ? reply.dataPage : null;
-  return page && page.pageNo >= 1 ? page : null;
-}
-
 /** One order tab of the order list: its pages of orders, its keyword and buying again. */
-export class OrderTabListBloc extends BaseBloc<OrderTabListEvent, OrderTabListState> {
-  // Loads overlap (a quiet refresh from the bus beside "查看更多", a new keyword mid-load): each
-  // first page counts, and a reply whose list was replaced since it was asked for is dropped, so
-  // no order shows twice and no old keyword's orders come back.
-  private firstPagesAsked = 0;
-  private loadingMore = false;
+export class OrderTabListBloc extends KeywordPagedListBloc<OrderSummaryModel, BuyAgainEvent> {
   private buyingAgain = false;
 
   constructor(
@@ -91,95 +42,12 @@ export class OrderTabListBloc extends BaseBloc<OrderTabListEvent, OrderTabListSt
     keyword: string,
     private readonly services: OrderTabListServices = appOrderTabListServices,
   ) {
-    super(initialOrderTabListState(keyword));
-    this.on(ListRefreshEvent, (event, emit) => this.loadFirstPage(event.showLoading, emit));
-    this.on(ListLoadMoreEvent, (_event, emit) => this.loadMore(emit));
-    this.on(ListKeywordEvent, (event, emit) => {
-      emit({ ...this.state, keyword: event.keyword, keywordPending: !event.submitted });
-      if (event.submitted) this.add(new ListRefreshEvent(true));
-    });
-    this.on(ListTabShownEvent, (_event, emit) => {
-      if (!this.state.keywordPending) return;
-      this.add(new ListRefreshEvent(true));
-      emit({ ...this.state, keywordPending: false });
-    });
+    super(keyword, services.feedback);
     this.on(BuyAgainEvent, (event) => this.buyAgain(event.payOrderid));
   }
 
-  protected override async onInitialLoad(
-    event: InitialLoadEvent,
-    emit: Emitter<OrderTabListState>,
-  ): Promise<void> {
-    await super.onInitialLoad(event, emit);
-    const asked = ++this.firstPagesAsked;
-    emit({ ...this.state, status: DataLoadState.loading });
-    const reply = await this.fetchPage(1);
-    if (reply.code === CANCELLED_CODE || asked !== this.firstPagesAsked) return;
-    const page = readablePage(reply);
-    // An unreadable page fails like a failed request: the error view offers the retry.
-    if (!page) {
-      emit({ ...this.state, status: DataLoadState.failed });
-      return;
-    }
-    emit({
-      ...this.state,
-      status: DataLoadState.success,
-      orders: page.result,
-      pageNo: page.pageNo,
-      totalPages: page.totalPages,
-    });
-  }
-
-  private fetchPage(pageNo: number) {
-    return this.track(this.services.orderPage(this.tab, pageNo, this.state.keyword));
-  }
-
-  private async loadFirstPage(showLoading: boolean, emit: Emitter<OrderTabListState>) {
-    const asked = ++this.firstPagesAsked;
-    const reply = await this.withOverlay(showLoading, () => this.fetchPage(1));
-    if (asked !== this.firstPagesAsked) return;
-    this.applyPage(reply, emit, (page) => page.result);
-  }
-
-  private async loadMore(emit: Emitter<OrderTabListState>) {
-    // The overlay covers the footer while a page loads; a late second tap asks for nothing.
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    const basis = this.firstPagesAsked;
-    const reply = await this.withOverlay(true, () => this.fetchPage(this.state.pageNo + 1));
-    this.loadingMore = false;
-    if (basis !== this.firstPagesAsked) return;
-    this.applyPage(reply, emit, (page) => [...this.state.orders, ...page.result]);
-  }
-
-  private applyPage(
-    reply: PageReply,
-    emit: Emitter<OrderTabListState>,
-    orders: (page: OrderPage) => readonly OrderSummaryModel[],
-  ): void {
-    if (reply.code === CANCELLED_CODE) return;
-    const page = readablePage(reply);
-    if (!page) {
-      this.services.feedback.showToast(
-        reply.code === SUCCESS_CODE ? PARSE_ERROR_MESSAGE : reply.message,
-      );
-      return;
-    }
-    // The page numbers are the reply's, whatever was asked.
-    emit({
-      ...this.state,
-      orders: orders(page),
-      pageNo: page.pageNo,
-      totalPages: page.totalPages,
-    });
-  }
-
-  private async withOverlay<T>(shown: boolean, load: () => Promise<T>): Promise<T> {
-    const { feedback } = this.services;
-    if (shown) void feedback.showLoading();
-    const result = await load();
-    if (shown) await feedback.dismissLoading();
-    return result;
+  protected pageRequest(pageNo: number, keyword: string) {
+    return this.services.orderPage(this.tab, pageNo, keyword);
   }
 
   private async buyAgain(payOrderid: string): Promise<void> {

@@ -1,32 +1,20 @@
-import { useRef } from 'react';
 import { trackEvent } from '../../../../../core/analytics/track-event';
 import {
   PayOrderState,
   orderListTabForStatus,
   type OrderListTab,
 } from '../../../../../models/enums/order-enums';
-import { useBlocState } from '../../../../../platform/bloc-react';
 import { AppEventListener } from '../../../../kit/app-event-listener';
 import { InitialLoadEvent } from '../../../../kit/base-bloc';
 import { showConfirmDialog } from '../../../../kit/feedback/confirm-dialog-service';
-import { useBlocListener } from '../../../../kit/hooks/use-bloc-listener';
 import { useOwnedBloc } from '../../../../kit/hooks/use-owned-bloc';
-import { OrderListLoadingView } from '../../../../kit/lists/order-list-views';
-import { OrderPagedList } from '../../../../kit/lists/order-paged-list';
-import { DataStateView } from '../../../../kit/lists/status-views';
-import { colors } from '../../../../kit/theme';
 import { OrderPaidEvent } from '../../order-bus-events';
 import { openOrderDetail } from '../../order-routes';
-import { ConfirmReceiptEvent, type OrderListBloc, type OrderListState } from '../order-list-bloc';
-import {
-  BuyAgainEvent,
-  ListKeywordEvent,
-  ListLoadMoreEvent,
-  ListRefreshEvent,
-  ListTabShownEvent,
-  OrderTabListBloc,
-} from '../order-tab-list-bloc';
+import { ConfirmReceiptEvent, type OrderListBloc } from '../order-list-bloc';
+import { BuyAgainEvent, ListRefreshEvent, OrderTabListBloc } from '../order-tab-list-bloc';
+import { KeywordListTab } from './keyword-list-tab';
 import { OrderListCard } from './order-list-card';
+import { useKeywordFollowing } from './use-keyword-following';
 
 // A card's height in CSS pixels on a phone, before it is measured.
 const CARD_HEIGHT_GUESS = 250;
@@ -48,18 +36,11 @@ export function refreshesAfterPayment(tab: OrderListTab): boolean {
 
 /** The tab page follows the page's keyword, tab in front and confirmed receipts. */
 function useOrderListFollowing(bloc: OrderTabListBloc, listBloc: OrderListBloc) {
-  const previous = useRef<OrderListState>(listBloc.state);
-  useBlocListener(listBloc, (next) => {
-    const before = previous.current;
-    previous.current = next;
+  useKeywordFollowing(bloc, bloc.tab, listBloc, (next, before) => {
     if (next.changedOrder !== before.changedOrder && next.changedOrder) {
       const refresh = refreshAfterConfirmation(bloc.tab, next.changedOrder.state);
       if (refresh) bloc.add(refresh);
     }
-    if (next.keyword !== before.keyword)
-      bloc.add(new ListKeywordEvent(next.keyword, next.currentTab === bloc.tab));
-    if (next.currentTab !== before.currentTab && next.currentTab === bloc.tab)
-      bloc.add(new ListTabShownEvent());
   });
 }
 
@@ -69,66 +50,44 @@ export function OrderTabPage({ tab, listBloc }: { tab: OrderListTab; listBloc: O
     () => new OrderTabListBloc(tab, listBloc.state.keyword),
     (created) => created.add(new InitialLoadEvent()),
   );
-  const status = useBlocState(bloc, (state) => state.status);
-  const orders = useBlocState(bloc, (state) => state.orders);
-  const isEnd = useBlocState(bloc, (state) => state.pageNo === state.totalPages);
   useOrderListFollowing(bloc, listBloc);
 
   return (
-    <div style={{ height: '100%', background: colors.greyF4 }}>
-      <AppEventListener
-        type={OrderPaidEvent}
-        test={() => refreshesAfterPayment(tab)}
-        onEvent={() => bloc.add(new ListRefreshEvent(false))}
-      />
-      <DataStateView
-        state={status}
-        loadingView={<OrderListLoadingView />}
-        onRetry={() => bloc.add(new InitialLoadEvent())}
-      >
-        <OrderPagedList
-          itemCount={orders.length}
-          itemKey={(index) => orders[index]?.payOrderid ?? index}
-          estimateSize={CARD_HEIGHT_GUESS}
-          renderItem={(index) => {
-            const order = orders[index];
-            if (!order) return null;
-            return (
-              <OrderListCard
-                order={order}
-                onTap={() => {
-                  trackEvent('order_list_card_click_count');
-                  openOrderDetail(order.payOrderid);
-                }}
-                onPay={() => openOrderDetail(order.payOrderid)}
-                onBuyAgain={() => {
-                  trackEvent('order_list_card_buy_again_click_count');
-                  bloc.add(new BuyAgainEvent(order.payOrderid));
-                }}
-                onConfirmReceipt={() => {
-                  trackEvent('order_list_card_confirm_receipt_click_count');
-                  void showConfirmDialog(
-                    () =>
-                      listBloc.add(
-                        new ConfirmReceiptEvent(
-                          order.payOrderid,
-                          PayOrderState.fromCode(order.status),
-                        ),
-                      ),
-                    { content: '货物是否已经送到您的手上？' },
-                  );
-                }}
-              />
+    <KeywordListTab
+      bloc={bloc}
+      estimateSize={CARD_HEIGHT_GUESS}
+      itemKey={(order) => order.payOrderid}
+      listener={
+        <AppEventListener
+          type={OrderPaidEvent}
+          test={() => refreshesAfterPayment(tab)}
+          onEvent={() => bloc.add(new ListRefreshEvent(false))}
+        />
+      }
+      renderCard={(order) => (
+        <OrderListCard
+          order={order}
+          onTap={() => {
+            trackEvent('order_list_card_click_count');
+            openOrderDetail(order.payOrderid);
+          }}
+          onPay={() => openOrderDetail(order.payOrderid)}
+          onBuyAgain={() => {
+            trackEvent('order_list_card_buy_again_click_count');
+            bloc.add(new BuyAgainEvent(order.payOrderid));
+          }}
+          onConfirmReceipt={() => {
+            trackEvent('order_list_card_confirm_receipt_click_count');
+            void showConfirmDialog(
+              () =>
+                listBloc.add(
+                  new ConfirmReceiptEvent(order.payOrderid, PayOrderState.fromCode(order.status)),
+                ),
+              { content: '货物是否已经送到您的手上？' },
             );
           }}
-          isEnd={isEnd}
-          onLoadMore={() => bloc.add(new ListLoadMoreEvent())}
-          onRefresh={() => {
-            bloc.add(new ListRefreshEvent(true));
-            return Promise.resolve();
-          }}
         />
-      </DataStateView>
-    </div>
+      )}
+    />
   );
 }
