@@ -48,7 +48,7 @@ export const routePageModules = {
   '/bulk_purchase_detail': () => import('./ui/pagers/bulk_purchase/detail/bulk-detail-page'),
   '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
   '/flawed/goods/processing': notReadyPageModule,
-  '/after_service/require': notReadyPageModule,
+  '/after_service/require': () => import('./ui/pagers/after_sale/apply/after-sale-apply-page'),
   '/order_detail/require_after_service': notReadyPageModule,
   '/after_service/logistics_track': notReadyPageModule,
   '/after_service/detail': notReadyPageModule,

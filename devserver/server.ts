@@ -20,6 +20,7 @@ import { registerFavouriteGoodsRoutes } from './routes/favourite-goods';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderRoutes } from './routes/order';
+import { registerAfterSaleApplyRoutes } from './routes/after-sale-apply';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -153,6 +154,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerOrderClearanceRoutes(app, worlds, { control: options.control === true });
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
+  registerAfterSaleApplyRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

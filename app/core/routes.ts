@@ -109,7 +109,7 @@ export const routeTable = {
   '/bulk_purchase_detail': guarded<'orderId' | 'procureCardId'>(),
   '/my/ad/detail': open<never, AdvertisingModel>(),
   '/flawed/goods/processing': guarded(),
-  '/after_service/require': guarded(),
+  '/after_service/require': guarded<'subOrderId' | 'afterSalesInfo'>(),
   '/order_detail/require_after_service': guarded(),
   '/after_service/logistics_track': guarded(),
   '/after_service/detail': guarded(),
