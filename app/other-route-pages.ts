@@ -51,7 +51,7 @@ export const routePageModules = {
   '/after_service/require': () => import('./ui/pagers/after_sale/apply/after-sale-apply-page'),
   '/order_detail/require_after_service': notReadyPageModule,
   '/after_service/logistics_track': notReadyPageModule,
-  '/after_service/detail': notReadyPageModule,
+  '/after_service/detail': () => import('./ui/pagers/after_sale/detail/after-sale-detail-page'),
   '/foot_print': () => import('./ui/pagers/foot_print/foot-print-page'),
   '/home_ads_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
   // The collected brands' goods are a result list opened with their arguments.

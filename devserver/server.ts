@@ -21,6 +21,7 @@ import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderRoutes } from './routes/order';
 import { registerAfterSaleApplyRoutes } from './routes/after-sale-apply';
+import { registerAfterSaleDetailRoutes } from './routes/after-sale-detail';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -155,6 +156,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerAfterSaleApplyRoutes(app, worlds);
+  registerAfterSaleDetailRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

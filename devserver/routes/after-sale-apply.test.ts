@@ -4,11 +4,18 @@ import {
   ObjectUploadService,
   setUploadNoticeSink,
 } from '../../app/net/object-upload/object-upload-service';
+import '../../app/models/registered-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import {
   submitSalesApply,
   type SalesApplication,
 } from '../../app/ui/pagers/after_sale/apply/after-sale-apply-requests';
+import {
+  confirmSalesOrderDetails,
+  endSaleOrder,
+  fetchSalesOrderDetails,
+  saveSalesExpress,
+} from '../../app/ui/pagers/after_sale/detail/after-sale-detail-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { claimsWorld } from './after-sale-apply';
 import { otherShopperId } from './order-seed';
@@ -79,7 +86,7 @@ describe('filing an after-sales claim at the stand-in', () => {
     const sent = await application({ description: ' ' });
     const reply = await submitSalesApply(sent).result;
     expect(reply.code).toBe(0);
-    expect(reply.data?.content).not.toBe('');
+    expect(reply.data?.content).toContain('售后申请已提交');
     expect(claimsWorld(standIn.worlds.world).claims).toMatchObject([
       {
         goodsOrderid: DELIVERED,
@@ -178,5 +185,63 @@ describe('filing an after-sales claim at the stand-in', () => {
     );
     const ten = await submitSalesApply({ ...sent, wholeImages: await storedPhotos(10) }).result;
     expect(ten.code).toBe(0);
+  });
+});
+
+describe('following a claim at the stand-in', () => {
+  async function filedClaim() {
+    await signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
+    await submitSalesApply(await application()).result;
+    const claim = claimsWorld(standIn.worlds.world).claims[0];
+    if (!claim) throw new Error('no claim');
+    return claim;
+  }
+
+  it('shows a new claim in state 0 with its goods, photos and description, to its shopper only', async () => {
+    const claim = await filedClaim();
+    const reply = await fetchSalesOrderDetails(claim.afterSaleOrderid).result;
+    expect(reply.data).toMatchObject({
+      afterSaleStauts: 0,
+      goodsOrderid: DELIVERED,
+      userAfterSaleRemark: '左侧肩带有划痕',
+      wholeImgList: claim.wholeImgList,
+      endSaleButton: 1,
+    });
+    expect(reply.data?.goodsName).not.toBe('');
+    await resetAppSession();
+    await signInShopper(standIn.worlds, shopperOf(otherShopperId(standIn.worlds.world)));
+    const foreign = await fetchSalesOrderDetails(claim.afterSaleOrderid).result;
+    const unknown = await fetchSalesOrderDetails('AS-none').result;
+    expect([foreign.code, foreign.message]).toEqual([unknown.code, unknown.message]);
+  });
+
+  it('an open plan is answered once; accepting it asks for the courier, which is saved once', async () => {
+    const claim = await filedClaim();
+    const id = claim.afterSaleOrderid;
+    expect((await confirmSalesOrderDetails(id, 2).result).code).not.toBe(0);
+    Object.assign(claim, { afterSaleStauts: 1, userConfirmStatus: 1 });
+    expect((await confirmSalesOrderDetails(id, 2).result).code).toBe(0);
+    expect((await confirmSalesOrderDetails(id, 3).result).message).toBe('补偿方案已确认');
+    expect((await fetchSalesOrderDetails(id).result).data).toMatchObject({
+      afterSaleStauts: 2,
+      userConfirmStatus: 2,
+      expressStatus: 0,
+    });
+    expect((await saveSalesExpress(id, '不存在快递', 'SF1').result).message).toBe('请选择快递名称');
+    expect((await saveSalesExpress(id, '顺丰速运', 'SF1001').result).code).toBe(0);
+    expect((await saveSalesExpress(id, '顺丰速运', 'SF1002').result).code).not.toBe(0);
+    expect((await fetchSalesOrderDetails(id).result).data).toMatchObject({
+      expressStatus: 1,
+      expressName: '顺丰速运',
+      expressNo: 'SF1001',
+    });
+    expect(claim.returnTrackStartedAt).not.toBeNull();
+  });
+
+  it('ends a claim only while it may be ended', async () => {
+    const claim = await filedClaim();
+    const ended = await endSaleOrder(claim.afterSaleOrderid).result;
+    expect([ended.code, ended.message]).toEqual([0, '售后申请已结束']);
+    expect((await endSaleOrder(claim.afterSaleOrderid).result).message).toBe('当前售后不可结束');
   });
 });

@@ -30,6 +30,15 @@ export interface FiledClaim {
   flawDetailsImgList: string[];
   flawDesc: string;
   applyTime: number;
+  /** The plan's answer: -1 none offered yet, 1 waiting for the shopper, 2 accepted, 3 refused. */
+  userConfirmStatus: number;
+  /** -1 no return asked, 0 the courier not given yet, 1 given. */
+  expressStatus: number;
+  expressName: string;
+  expressNo: string;
+  /** 1 while the shopper may change or end the claim. */
+  endSaleButton: number;
+  returnTrackStartedAt: number | null;
 }
 
 interface ClaimsWorld {
@@ -49,7 +58,7 @@ const PHOTO_GROUPS = [
 const OPEN_STATES: readonly number[] = [0, 1, 2, 3, 4, 5];
 
 /** The shopper's own sub-order; another shopper's reads as one that does not exist. */
-function ownSubOrder(
+export function ownSubOrder(
   world: DevWorld,
   userId: string,
   goodsOrderid: string,
@@ -126,7 +135,13 @@ export function registerAfterSaleApplyRoutes(app: FastifyInstance, worlds: World
       const [wholeImgList = [], flawImgList = [], flawDetailsImgList = []] = groups;
       const filed = { wholeImgList, flawImgList, flawDetailsImgList, flawDesc };
       const applyTime = Math.floor(world.now() / 1000);
-      if (open) Object.assign(open, filed, { afterSaleStauts: APPLIED, applyTime });
+      if (open)
+        Object.assign(open, filed, {
+          afterSaleStauts: APPLIED,
+          applyTime,
+          userConfirmStatus: -1,
+          endSaleButton: 1,
+        });
       else
         state.claims.unshift({
           afterSaleOrderid: `AS${goodsOrderid}${String(state.nextId++).padStart(3, '0')}`,
@@ -135,6 +150,12 @@ export function registerAfterSaleApplyRoutes(app: FastifyInstance, worlds: World
           userId: shopper.userId,
           afterSaleStauts: APPLIED,
           applyTime,
+          userConfirmStatus: -1,
+          expressStatus: -1,
+          expressName: '',
+          expressNo: '',
+          endSaleButton: 1,
+          returnTrackStartedAt: null,
           ...filed,
         });
       return ok({ content: ACCEPTED_TEXT });
