@@ -156,7 +156,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerOrderRoutes(app, worlds);
   registerAfterSaleApplyRoutes(app, worlds);
-  registerAfterSaleDetailRoutes(app, worlds);
+  registerAfterSaleDetailRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

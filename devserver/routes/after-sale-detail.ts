@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
-import type { JsonObject } from '../json-value';
+import { isJsonObject, type JsonObject } from '../json-value';
 import { intParam, paramsOf, textParam } from '../params';
 import type { Shopper, WorldHolder } from '../state';
 import { claimsWorld, ownSubOrder, type FiledClaim } from './after-sale-apply';
@@ -85,7 +85,11 @@ function forOwnClaim(
 }
 
 /** A claim's detail, the answer to its plan, its return courier and its end. */
-export function registerAfterSaleDetailRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+export function registerAfterSaleDetailRoutes(
+  app: FastifyInstance,
+  worlds: WorldHolder,
+  options: { readonly control: boolean },
+): void {
   app.get(
     '/api/sales/salesOrderDetails',
     forOwnClaim(worlds, 'afterSaleOrderid', (claim, shopper) =>
@@ -138,5 +142,24 @@ export function registerAfterSaleDetailRoutes(app: FastifyInstance, worlds: Worl
       claim.endSaleButton = 0;
       return { ...ok(), message: '售后申请已结束' };
     }),
+  );
+
+  if (!options.control) return;
+
+  // Journeys move a filed claim on as the platform would: a plan offered, a return asked.
+  app.post('/__control/after-sale/claim-state', (request) => {
+    const body = isJsonObject(request.body) ? request.body : {};
+    const id = textParam(body, 'afterSaleOrderid') ?? '';
+    const claim = claimsWorld(worlds.world).claims.find((item) => item.afterSaleOrderid === id);
+    if (!claim) return fail(FailCode.notFound, NO_CLAIM);
+    for (const key of ['afterSaleStauts', 'userConfirmStatus', 'expressStatus'] as const) {
+      const value = intParam(body, key);
+      if (value !== null) claim[key] = value;
+    }
+    return ok();
+  });
+
+  app.get('/__control/after-sale/claims', () =>
+    ok(claimsWorld(worlds.world).claims.map((claim) => claim.afterSaleOrderid)),
   );
 }
