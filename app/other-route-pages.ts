@@ -36,7 +36,8 @@ export const routePageModules = {
   '/user/notification_setting': () =>
     import('./ui/pagers/account/settings/notification-setting-page'),
   '/user/my_coupon': () => import('./ui/pagers/coupon/my_coupon/my-coupons-page'),
-  '/order_detail/clearance_info_edit': () => import('./ui/pagers/order/clearance_info_edit/clearance-info-edit-page'),
+  '/order_detail/clearance_info_edit': () =>
+    import('./ui/pagers/order/clearance_info_edit/clearance-info-edit-page'),
   '/message_center': () => import('./ui/pagers/message/message-center/message-center-page'),
   '/message_center/logistics_messages': () =>
     import('./ui/pagers/message/message-list/logistics-messages-page'),
@@ -50,18 +51,19 @@ export const routePageModules = {
   '/my/ad/detail': () => import('./ui/pagers/my/ad-detail/ad-detail-page'),
   '/flawed/goods/processing': () =>
     import('./ui/pagers/after_sale/flaw_processing/flaw-processing-page'),
-  '/after_service/require': notReadyPageModule,
+  '/after_service/require': () => import('./ui/pagers/after_sale/apply/after-sale-apply-page'),
   '/order_detail/require_after_service': () =>
     import('./ui/pagers/after_sale/goods_select/after-sale-goods-select-page'),
   '/after_service/logistics_track': () =>
     import('./ui/pagers/after_sale/return_logistics/return-logistics-page'),
-  '/after_service/detail': notReadyPageModule,
+  '/after_service/detail': () => import('./ui/pagers/after_sale/detail/after-sale-detail-page'),
   '/foot_print': () => import('./ui/pagers/foot_print/foot-print-page'),
   '/home_ads_detail': () => import('./ui/pagers/search/banner_goods/banner-goods-page'),
   // The collected brands' goods are a result list opened with their arguments.
   '/brand/collection_group': () => import('./ui/pagers/search/result/search-result-page'),
   '/pack_orders': () => import('./ui/pagers/package_deal/pack_orders/pack-order-list-page'),
-  '/pack_order_detail': () => import('./ui/pagers/package_deal/pack_order_detail/pack-order-detail-page'),
+  '/pack_order_detail': () =>
+    import('./ui/pagers/package_deal/pack_order_detail/pack-order-detail-page'),
   '/package_deal/apply/detail': () => import('./ui/pagers/package_deal/apply/pack-apply-page'),
   '/charge': () => import('./ui/pagers/pay/charge/charge-page'),
   '/set_pay_psw': () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),

@@ -23,6 +23,8 @@ import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerOrderDetailRoutes, registerOrderRoutes } from './routes/order';
 import { registerOutboundRoutes } from './routes/outbound';
 import { registerReturnLogisticsRoutes } from './routes/return-logistics';
+import { registerAfterSaleApplyRoutes } from './routes/after-sale-apply';
+import { registerAfterSaleDetailRoutes } from './routes/after-sale-detail';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
@@ -162,6 +164,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerOrderDetailRoutes(app, worlds);
   registerOutboundRoutes(app, worlds);
   registerReturnLogisticsRoutes(app, worlds);
+  registerAfterSaleApplyRoutes(app, worlds);
+  registerAfterSaleDetailRoutes(app, worlds, { control: options.control === true });
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

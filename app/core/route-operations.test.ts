@@ -8,7 +8,9 @@ import {
   backToHomeOrMain,
   currentRouteName,
   openGoodsDetail,
+  popBackToOr,
   pushNamedRoute,
+  pushUnnamedPage,
   pushRouteWithOutsideQuery,
   replaceNamedRoute,
   routeText,
@@ -28,7 +30,37 @@ afterEach(() => {
 
 const stack = () => navigator.entries.map((entry) => entry.text);
 
+const ResultPage = () => null;
+
 describe('route operations', () => {
+  it.each([
+    [
+      'back to the order list when the stack holds it',
+      ['/order_list_page', '/pick_brand'],
+      ['/search', '/order_list_page'],
+    ],
+    [
+      'else exactly two pages: the result and the page below it',
+      ['/pick_brand', '/search_result'],
+      ['/search', '/pick_brand'],
+    ],
+  ] as const)('a page outside the table, closed %s', async (_case, opened, left) => {
+    vi.spyOn(userSession, 'currentSession').mockReturnValue({
+      ...userSession.signedOutSession,
+      isLogin: true,
+    });
+    for (const route of opened) void pushNamedRoute(route);
+    const closed = pushUnnamedPage(ResultPage, '已提交');
+    expect(navigator.entries.at(-1)).toMatchObject({
+      name: '',
+      page: ResultPage,
+      arguments: '已提交',
+    });
+    popBackToOr('/order_list_page', 2);
+    expect(stack()).toEqual(left);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
   it('pushes nothing when the same route text is on top', () => {
     expect(pushNamedRoute('/search')).toBeUndefined();
     void pushNamedRoute('/pick_brand');

@@ -1,4 +1,5 @@
 import { appNavigator } from '../platform/navigation/app-navigator';
+import type { RouteEntry } from '../platform/navigation/route-entry';
 import { isHomeReached, markHomeReached } from './home-reached';
 import type { GoodsDetailsInfoModel } from '../models/goods-info-footprint-models';
 import type { RouteArgs, RouteName, RouteQuery } from './routes';
@@ -118,4 +119,23 @@ export function openPackOrderDetail(packOrderId: string): void {
 /** Completes when the log-in page was pushed and popped again, or at once when it is on top. */
 export async function openLoginPage(): Promise<void> {
   await pushNamedRoute('/login');
+}
+
+/** Opens a page that has no route name of its own, on top of the current one. */
+export function pushUnnamedPage<R = unknown>(
+  page: NonNullable<RouteEntry['page']>,
+  args?: unknown,
+): Promise<R | undefined> | undefined {
+  return appNavigator()?.pushPage<R>(page, args);
+}
+
+/** Pops back to the route when the stack holds it, else exactly this many pages. */
+export function popBackToOr(route: RouteName, pages: number): void {
+  const navigator = appNavigator();
+  if (!navigator) return;
+  if (navigator.entries.some((entry) => entry.name === route)) {
+    navigator.popUntil((entry) => entry.name === route);
+    return;
+  }
+  for (let popped = 0; popped < pages; popped++) navigator.pop();
 }

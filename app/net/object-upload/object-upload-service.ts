@@ -3,6 +3,7 @@ import { OBJECT_KEY_PREFIX, newObjectFileName } from './object-key';
 import { createObjectStorageClient } from './object-storage-client';
 import { objectStorageSettings, publicImageUrl } from './object-storage-settings';
 import { ObservableValue } from './observable-value';
+import { showUploadNotice } from './upload-notice';
 
 const UPLOAD_CANCELLED = 'Upload cancelled';
 // Lets the progress of the last file reach the screen before the batch counts as done.
@@ -27,14 +28,7 @@ export interface UploadOptions {
   readonly signal?: AbortSignal;
 }
 
-type NoticeSink = (message: string) => void;
-
-let noticeSink: NoticeSink = (message) => logDebug(`Upload notice: ${message}`);
-
-/** The app shell shows the service's notices (why an upload could not start) as toasts. */
-export function setUploadNoticeSink(sink: NoticeSink): void {
-  noticeSink = sink;
-}
+export { setUploadNoticeSink } from './upload-notice';
 
 /** Uploads pictures straight to object storage; forms then send only their public addresses. */
 export class ObjectUploadService {
@@ -91,7 +85,7 @@ export class ObjectUploadService {
   ): Promise<UploadOutcome> {
     const created = await createObjectStorageClient();
     if ('failure' in created) {
-      noticeSink(created.failure);
+      showUploadNotice(created.failure);
       return 'notStarted';
     }
     const { signal } = batch;

@@ -1,6 +1,10 @@
 import { StsCredentialModel } from '../../models/message-logistics-models';
+import { ModelRegistry } from '../../models/model-registry';
 import { ApiClient } from '../api-client';
 import type { RequestHandle } from '../request-handle';
+
+// Every page that uploads needs the credentials read; the uploader's own chunk registers them.
+ModelRegistry.register([StsCredentialModel]);
 
 export const NO_CREDENTIALS_MESSAGE = '异常错误请稍后重试';
 

@@ -48,7 +48,7 @@ export function NavigatorView({
   return (
     <div className="nav-stack">
       {entries.map((entry, index) => {
-        const Page = pageFor(entry.name);
+        const Page = entry.page ?? pageFor(entry.name);
         const isTop = index === entries.length - 1;
         const className = [
           'nav-page',

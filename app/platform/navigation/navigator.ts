@@ -113,6 +113,39 @@ export class Navigator {
     });
   }
 
+  /**
+   * Opens a page outside the route table (a result page with nothing to link to). It keeps the
+   * opener's address, so a reload shows the opener again.
+   */
+  pushPage<R = unknown>(
+    page: NonNullable<RouteEntry['page']>,
+    args?: unknown,
+  ): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const opener = this.stack.at(-1)?.entry;
+      const entry: RouteEntry = {
+        key: `r${this.nextKey++}`,
+        name: '',
+        text: opener?.text ?? '',
+        query: opener?.query ?? {},
+        arguments: args,
+        transition: 'slide',
+        page,
+      };
+      this.stack = [
+        ...this.stack,
+        {
+          entry,
+          settle: resolve as (result: unknown) => void,
+          backResult: undefined,
+          backHandler: null,
+        },
+      ];
+      this.history?.push(entry);
+      this.notify();
+    });
+  }
+
   /** Puts the new route in place of the top one; the routes below stay. */
   replace<R = unknown>(routeText: string, args?: unknown): Promise<R | undefined> {
     return new Promise((resolve) => {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type RouteTransition = 'slide' | 'none';
 
 /** One page on the stack: its route text as pushed (query included), query and arguments. */
@@ -8,4 +10,6 @@ export interface RouteEntry {
   readonly query: Readonly<Record<string, string>>;
   readonly arguments: unknown;
   readonly transition: RouteTransition;
+  /** The page itself, for a page pushed outside the route table; its name is then empty. */
+  readonly page?: ComponentType<{ entry: RouteEntry }>;
 }

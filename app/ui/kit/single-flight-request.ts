@@ -21,13 +21,18 @@ export class SingleFlightRequest {
     private readonly showToast: (text: string) => void,
   ) {}
 
-  async send<T>(start: () => RequestHandle<T>): Promise<ApiResponse<T> | null> {
+  /** onAnswer sees every answer of a request that ran, a cancelled one included. */
+  async send<T>(
+    start: () => RequestHandle<T>,
+    onAnswer?: (reply: ApiResponse<T>) => void,
+  ): Promise<ApiResponse<T> | null> {
     if (this.running) return null;
     this.running = true;
     this.bloc.showLoading();
     const reply = await this.bloc.track(start());
     await this.bloc.dismissLoading();
     this.running = false;
+    onAnswer?.(reply);
     if (reply.code === CANCELLED_CODE) return null;
     if (reply.code !== SUCCESS_CODE) {
       this.showToast(reply.message);

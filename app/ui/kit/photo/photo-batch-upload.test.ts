@@ -131,6 +131,14 @@ describe('uploadPhotoBatch', () => {
     );
     expect(form.addresses).toHaveLength(2);
   });
+
+  it('with originals the picked files go up as they are, not through the compressor', async () => {
+    compressed.unreadable.add('raw.jpg');
+    expect(await uploadPhotoBatch([picture('raw.jpg')], form, undefined, { originals: true })).toBe(
+      'uploaded',
+    );
+    expect(form.addresses).toHaveLength(2);
+  });
 });
 
 describe('pickFormPhotos', () => {

@@ -30,6 +30,11 @@ export async function pickFormPhotos(freePlaces: number): Promise<File[] | null>
   return picked && picked.length > 0 ? picked : null;
 }
 
+export interface PhotoBatchOptions {
+  /** Uploads the files as picked, for a form whose pictures must keep every detail. */
+  readonly originals?: boolean;
+}
+
 /**
  * Compresses the picked pictures (dropping those that cannot be read), hands their addresses to
  * the form and uploads them. Gives none when no picture was left to upload.
@@ -38,11 +43,12 @@ export async function uploadPhotoBatch(
   picked: readonly File[],
   form: PhotoBatchForm,
   signal?: AbortSignal,
+  { originals = false }: PhotoBatchOptions = {},
 ): Promise<UploadOutcome | null> {
   void showLoading({ status: '正在处理' });
   const files: File[] = [];
   for (const image of picked) {
-    const file = await compressImage(image);
+    const file = originals ? image : await compressImage(image);
     if (file) files.push(file);
   }
   await dismissLoading();

@@ -1,0 +1,144 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { isJsonObject, parseJson } from '../app/models/json';
+import {
+  loggedRequests,
+  onTop,
+  openSignedIn,
+  reopenAt,
+  resetWorld,
+  tap,
+  topRoute,
+} from './signed-in-support';
+
+// A delivered line of the demo shopper's seeded orders.
+const FORM = '/after_service/require?subOrderId=D20251200000701&afterSalesInfo=null';
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+  'base64',
+);
+const GROUPS = ['商品整体图上传', '商品瑕疵图上传', '商品瑕疵细节图'] as const;
+
+test.beforeEach(async ({ page, request }) => {
+  await resetWorld(page, request);
+});
+
+const group = (page: Page, title: string) => topRoute(page).getByRole('region', { name: title });
+const tiles = (page: Page, title: string) =>
+  group(page, title).getByRole('button', { name: '删除图片' });
+
+async function addPhotos(page: Page, title: string, names: readonly string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(group(page, title).getByRole('button', { name: '添加图片' }));
+  await (
+    await chooser
+  ).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG })));
+}
+
+test('a claim: "确认" on the empty form, a failed pick leaves alone, three groups and a text are filed', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, FORM);
+  await tap(onTop(page, '确认'));
+  await expect(page.getByText('图片未上传完成')).toBeVisible();
+
+  await addPhotos(page, GROUPS[0], ['whole-1.png', 'whole-2.png']);
+  await expect(tiles(page, GROUPS[0])).toHaveCount(2);
+  // The next pick's PUT is refused: only its tile leaves.
+  let refused = 0;
+  await page.route('**/oss/**', async (route) => {
+    if (route.request().method() !== 'PUT' || refused > 0) return route.continue();
+    refused += 1;
+    return route.fulfill({ status: 500, body: '' });
+  });
+  await addPhotos(page, GROUPS[1], ['flaw-1.png']);
+  await expect(page.getByText('异常错误，请重新选择上传')).toBeVisible();
+  await expect(tiles(page, GROUPS[1])).toHaveCount(0);
+  await expect(tiles(page, GROUPS[0])).toHaveCount(2);
+
+  await addPhotos(page, GROUPS[1], ['flaw-1.png']);
+  await addPhotos(page, GROUPS[2], ['detail-1.png']);
+  await expect(tiles(page, GROUPS[2])).toHaveCount(1);
+  await topRoute(page)
+    .getByPlaceholder(/请尽可能描述瑕疵问题/)
+    .fill('左侧肩带有一道划痕');
+  await expect(topRoute(page).getByText('9/150')).toBeVisible();
+  await tap(onTop(page, '确认'));
+
+  await expect(topRoute(page).getByText('您的售后申请已提交')).toBeVisible();
+  const [sent] = await loggedRequests(request, '/api/sales/salesApply');
+  expect(sent?.body).toMatchObject({
+    goodsOrderid: 'D20251200000701',
+    flawDesc: '左侧肩带有一道划痕',
+  });
+  await tap(onTop(page, '好的'));
+  // Opened without the order list below, it goes back past the form to the page under it.
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
+
+/** Files a claim on the delivered line through the form; gives its id. */
+async function fileClaim(page: Page, request: APIRequestContext): Promise<string> {
+  await openSignedIn(page, FORM);
+  for (const title of GROUPS) {
+    await addPhotos(page, title, [`${title}.png`]);
+    await expect(tiles(page, title)).toHaveCount(1);
+  }
+  await topRoute(page)
+    .getByPlaceholder(/请尽可能描述瑕疵问题/)
+    .fill('左侧肩带有一道划痕');
+  await tap(onTop(page, '确认'));
+  await expect(topRoute(page).getByText('您的售后申请已提交')).toBeVisible();
+  const reply = parseJson(await (await request.get('/__control/after-sale/claims')).text());
+  const ids = isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
+  return typeof ids[0] === 'string' ? ids[0] : '';
+}
+
+const detailOf = (id: string) =>
+  `/after_service/detail?subOrderId=D20251200000701&afterSaleOrderId=${id}`;
+
+test('a claim followed: the plan answered, the return courier named, the claim changed and ended', async ({
+  page,
+  request,
+}) => {
+  const id = await fileClaim(page, request);
+  await request.post('/__control/after-sale/claim-state', {
+    data: { afterSaleOrderid: id, afterSaleStauts: 1, userConfirmStatus: 1 },
+  });
+  await reopenAt(page, detailOf(id));
+
+  await tap(onTop(page, '确认'));
+  await expect(page.getByText('请选择补偿方案')).toBeVisible();
+  await tap(
+    topRoute(page).getByRole('radio', { name: '接受补偿方案', exact: true }).getByRole('button'),
+  );
+  await tap(onTop(page, '确认'));
+  // Accepted, the claim asks for the goods back: the plan leaves and the courier is due.
+  await expect(topRoute(page).getByRole('radiogroup', { name: '补偿方案' })).toHaveCount(0);
+  await tap(onTop(page, '退货快递填写'));
+  await tap(page.getByRole('button', { name: '确认', exact: true }).last());
+  await expect(page.getByText('请选择快递名称')).toBeVisible();
+  await tap(page.getByRole('button', { name: '请输入快递名称' }));
+  await tap(
+    page.getByRole('listbox', { name: '快递名称' }).getByRole('button', { name: '顺丰速运' }),
+  );
+  await page.getByRole('textbox', { name: '快递单号' }).fill('SF1001');
+  await tap(page.getByRole('button', { name: '确认', exact: true }).last());
+  await expect(topRoute(page).getByText('退货快递信息')).toBeVisible();
+  await expect(topRoute(page).getByText('SF1001')).toBeVisible();
+  await tap(onTop(page, '查看物流'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/after_service/logistics_track');
+  await page.goBack();
+
+  await tap(onTop(page, '修改售后申请'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/after_service/require');
+  await expect(topRoute(page).getByPlaceholder(/请尽可能描述瑕疵问题/)).toHaveValue(
+    '左侧肩带有一道划痕',
+  );
+  await expect(tiles(page, GROUPS[0])).toHaveCount(1);
+  await tap(onTop(page, '暂不处理'));
+
+  await tap(onTop(page, '结束售后申请'));
+  await expect(page.getByText('售后申请已结束')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+});
