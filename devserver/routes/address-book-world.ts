@@ -97,6 +97,13 @@ export function findAddress(world: DevWorld, userId: string, id: string): Stored
 
 export type AddressFields = Omit<StoredAddress, 'id' | 'refused'>;
 
+/** The same place and people, whether or not it is the default. */
+function sameAddress(stored: StoredAddress, fields: AddressFields): boolean {
+  return (Object.keys(fields) as (keyof AddressFields)[]).every(
+    (key) => key === 'status' || stored[key] === fields[key],
+  );
+}
+
 /**
  * Creates an address (an empty id) or changes one of the shopper's own; null when the id is not
  * theirs. A default address makes every other one of the book not the default.
@@ -110,10 +117,13 @@ export function saveAddress(
   const book = addressesOf(world, userId);
   const index = id === '' ? book.length : book.findIndex((address) => address.id === id);
   if (index === -1) return null;
+  const stored = book[index];
   const saved: StoredAddress = {
     ...fields,
     id: id === '' ? String(nextAddressNumbers(world).next++) : id,
-    refused: book[index]?.refused ?? false,
+    // A refusal is of the address as it stood: a mended one is judged afresh, while the same one
+    // sent again (as the default) stays refused.
+    refused: stored !== undefined && stored.refused && sameAddress(stored, fields),
   };
   if (saved.status === 1) for (const address of book) address.status = 0;
   book[index] = saved;

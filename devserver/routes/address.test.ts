@@ -11,6 +11,7 @@ import {
 } from '../../app/ui/pagers/address/address-requests';
 import { updateClearanceInfo } from '../../app/ui/pagers/order/clearance_info_edit/clearance-info-edit-requests';
 import type { Shopper } from '../state';
+import { findAddress, refuseAddress } from './address-book-world';
 import { addOrder, nextPayOrderId, orderByPayOrderId } from './checkout-world';
 import { placedOrderJson } from './placed-order-json';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
@@ -82,6 +83,16 @@ describe('saving addresses', () => {
     if (!first) throw new Error('no address');
     await requestSaveAddress({ ...first, address: '深南大道1号', areaCode: null }).result;
     expect((await list())[0]).toMatchObject({ id: '5001', address: '深南大道1号', areaCode: null });
+  });
+
+  it('a refused address passes once mended, and stays refused when only made the default', async () => {
+    refuseAddress(standIn.worlds.world, '5002');
+    const hongKong = (await list())[1];
+    if (!hongKong) throw new Error('no address');
+    await requestSetDefaultAddress(hongKong).result;
+    expect(findAddress(standIn.worlds.world, demo.userId, '5002')?.refused).toBe(true);
+    await requestSaveAddress({ ...hongKong, address: '皇后大道中100号' }).result;
+    expect(findAddress(standIn.worlds.world, demo.userId, '5002')?.refused).toBe(false);
   });
 
   it.each([

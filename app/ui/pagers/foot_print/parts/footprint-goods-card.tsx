@@ -18,11 +18,14 @@ function PriceLines({ goods }: { goods: FootprintGoodsModel }) {
   return (
     <div style={{ marginTop: u(6), fontSize: u(22), lineHeight: 1.4 }}>
       {activity ? (
-        <div style={oneLine}>
-          <span style={{ color: colors.red }}>
+        // The struck price goes under the activity price when the narrow card has no room for both.
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: u(6) }}>
+          <span style={{ color: colors.red, whiteSpace: 'nowrap' }}>
             {'活动价 '}¥{formatAmountTrimmed(goods.couponAfterPrice)}
           </span>
-          <span style={{ marginLeft: u(6), color: colors.grey99, textDecoration: 'line-through' }}>
+          <span
+            style={{ color: colors.grey99, textDecoration: 'line-through', whiteSpace: 'nowrap' }}
+          >
             ¥{formatAmountTrimmed(goods.price)}
           </span>
         </div>
