@@ -19,6 +19,7 @@ import { registerCollectionRemindRoutes } from './routes/collection-remind';
 import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
+import { registerFindGoodsRoutes } from './routes/find-goods';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
@@ -144,6 +145,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerConfirmOrderRoutes(app, worlds, { control: options.control === true });
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
+  registerFindGoodsRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

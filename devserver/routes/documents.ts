@@ -15,6 +15,7 @@ export const AgreementRecord = {
   dataTransferConsent: '2a7e5d93-b1c8-4f06-9e3a-6c4b8d1f0e25',
   shippingConsent: 'e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36',
   afterSalesPolicy: '7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50',
+  intentionMoney: '9e4a6c17-2b8d-4f53-a1c0-6d7e3b9f2a48',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
@@ -88,6 +89,17 @@ const documents = new Map<string, DocumentPage>([
       paragraphs: [
         '跨境海外购商品不支持七天无理由退换。',
         '如遇商品质量问题，请在签收后7个自然日内联系客服并提交问题证明图片或视频。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.intentionMoney,
+    {
+      title: '意向金说明及免责声明',
+      paragraphs: [
+        '发起寻货需支付意向金：单品每单50元，货单每单100元，支付后需求进入审核。',
+        '平台为您寻得货源后，意向金可抵扣货款；需求审核未通过或寻货失败的，意向金原路退回。',
+        '寻货结果受货源、季节与市场行情影响，平台不承诺一定寻得所需商品。',
       ],
     },
   ],

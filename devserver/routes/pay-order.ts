@@ -5,17 +5,20 @@ import { isJsonObject } from '../json-value';
 import { intParam, paramsOf, queryOf, textParam } from '../params';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { balanceOf } from './balance';
-import { orderByPayOrderId, ordersOf, type PlacedOrder } from './checkout-world';
+import { orderByPayOrderId, type PlacedOrder } from './checkout-world';
 import { PayTypeCode } from './order-pricing';
 import {
   PAID,
   handOverLink,
   isPayOutcome,
   payAtPayPage,
+  payOrderById,
   payOrderIdOf,
+  payOrdersOf,
   setNextPayment,
   setPayMode,
   settlePayOrders,
+  type PayOrder,
 } from './pay-order-world';
 import {
   missingPayOrderHtml,
@@ -36,8 +39,8 @@ function ownPayOrder(world: DevWorld, shopper: Shopper, payOrderid: string): Pla
 }
 
 /** A pay order an outside pay app may show: one the app pays by a channel, not from the balance. */
-function payableByApp(world: DevWorld, named: string): PlacedOrder | null {
-  const order = orderByPayOrderId(world, payOrderIdOf(named));
+function payableByApp(world: DevWorld, named: string): PayOrder | null {
+  const order = payOrderById(world, payOrderIdOf(named));
   return order && order.payType !== PayTypeCode.balance ? order : null;
 }
 
@@ -116,7 +119,7 @@ export function registerPayOrderRoutes(
       return {
         userName: shopper.username,
         balance: balanceOf(world, shopper).toFixed(2),
-        orders: ordersOf(world, shopper.userId),
+        orders: payOrdersOf(world, shopper.userId),
       };
     });
     return reply.type(HTML).send(paymentsViewHtml(rows));

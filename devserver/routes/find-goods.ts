@@ -1,0 +1,182 @@
+import type { FastifyInstance } from 'fastify';
+import { forShopper } from '../auth';
+import { FailCode, fail, ok } from '../contract';
+import type { JsonObject } from '../json-value';
+import { intParam, paramsOf, requestOrigin, textParam } from '../params';
+import type { DevWorld, Shopper, WorldHolder } from '../state';
+import { balanceOf, debitBalance } from './balance';
+import { catalogueOf } from './catalogue-world';
+import { readFindGoodsFields } from './find-goods-checks';
+import {
+  FIND_GOODS_CURRENCIES,
+  FIND_GOODS_HEAD_URL,
+  FindGoodsStatus,
+  INTENTION_MONEY,
+  REFUND_REASONS,
+  addRequest,
+  addSearchPayOrder,
+  nextSearchOrderId,
+  ownRequest,
+  searchPayOrderOf,
+  type FindGoodsRecord,
+} from './find-goods-world';
+import { goodsImages } from './goods-offers';
+import { PAY_TYPES, PayTypeCode, money, payWayListJson } from './order-pricing';
+import { PAID, payParamsJson, settlePayOrders } from './pay-order-world';
+
+type Saved = { readonly record: FindGoodsRecord } | { readonly reply: JsonObject };
+
+/** A new request, or the shopper's own request that still waits for its intention money. */
+function saveRequest(world: DevWorld, shopper: Shopper, params: JsonObject): Saved {
+  const read = readFindGoodsFields(params, catalogueOf(world));
+  if ('failure' in read) return { reply: fail(FailCode.badRequest, read.failure) };
+  const { searchOrderid, ...fields } = read.fields;
+  if (searchOrderid === '') {
+    const record: FindGoodsRecord = {
+      ...fields,
+      searchOrderid: nextSearchOrderId(world),
+      userId: shopper.userId,
+      status: FindGoodsStatus.pendingPay,
+      createTime: Math.floor(world.now() / 1000),
+      payTime: 0,
+    };
+    addRequest(world, record);
+    return { record };
+  }
+  settlePayOrders(world, shopper.userId);
+  const record = ownRequest(world, shopper.userId, searchOrderid);
+  if (!record) return { reply: fail(FailCode.notFound, '寻货单不存在') };
+  if (record.status !== FindGoodsStatus.pendingPay)
+    return { reply: fail(FailCode.badRequest, '该寻货单已支付意向金，不能修改') };
+  Object.assign(record, fields);
+  return { record };
+}
+
+function payWaysJson(world: DevWorld, shopper: Shopper): JsonObject[] {
+  // The form pays the intention money of its kind; the dearer kind bounds what the balance must cover.
+  const dearest = Object.values(INTENTION_MONEY).reduce((a, b) => (a.gt(b) ? a : b));
+  return payWayListJson(dearest, balanceOf(world, shopper)).map((payWay) => ({
+    ...payWay,
+    // Intention money carries no channel fee.
+    finalMoney: money(dearest),
+    payFeeShow: '',
+    payFeeIcomShow: '',
+  }));
+}
+
+function saveAndPay(
+  world: DevWorld,
+  shopper: Shopper,
+  params: JsonObject,
+  origin: string,
+): JsonObject {
+  const payType = intParam(params, 'payType') ?? 0;
+  if (!PAY_TYPES.includes(payType)) return fail(FailCode.badRequest, '请选择支付方式');
+  const amount = INTENTION_MONEY[intParam(params, 'searchType') ?? 0];
+  if (!amount) return fail(FailCode.badRequest, '请选择需求类型');
+  const balance = payType === PayTypeCode.balance;
+  // Checked before the save, so a refused payment leaves no request behind.
+  if (balance && balanceOf(world, shopper).lt(amount))
+    return fail(FailCode.badRequest, '余额不足，请选择其他支付方式');
+  const saved = saveRequest(world, shopper, params);
+  if ('reply' in saved) return saved.reply;
+  // The balance is charged once, by this request; the pay order is paid the moment it exists.
+  const order = addSearchPayOrder(world, shopper.userId, [saved.record], payType, balance);
+  if (balance) debitBalance(world, shopper, amount, order.payOrderid);
+  return ok(payParamsJson(world, order, origin));
+}
+
+/** The shopper's own intention pay order, settled up to now; another shopper's reads as missing. */
+function ownPayOrder(world: DevWorld, shopper: Shopper, payOrderid: string) {
+  const order = searchPayOrderOf(world, payOrderid);
+  if (!order || order.userId !== shopper.userId) return null;
+  settlePayOrders(world, shopper.userId);
+  return order;
+}
+
+/** The find-goods request form: its basics, a goods' prefill, saving and paying intention money. */
+export function registerFindGoodsRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+  app.get('/api/season/getAllSeason', () => ({
+    ...ok(),
+    dataList: catalogueOf(worlds.world).seasons.map((season) => ({
+      id: season.id,
+      season: season.name,
+    })),
+  }));
+
+  app.get(
+    '/api/searchorder/searchOrderBasic',
+    forShopper(worlds, () =>
+      ok({
+        currencyList: FIND_GOODS_CURRENCIES.map((item) => ({ ...item })),
+        headUrl: FIND_GOODS_HEAD_URL,
+        priceList: Object.entries(INTENTION_MONEY).map(([searchType, amount]) => ({
+          money: money(amount),
+          searchType: Number(searchType),
+        })),
+        refundReasonList: [...REFUND_REASONS],
+      }),
+    ),
+  );
+
+  app.get(
+    '/api/searchorder/getGoodsSearchDetails',
+    forShopper(worlds, (request) => {
+      const goodsId = textParam(paramsOf(request), 'goodsId') ?? '';
+      const goods = catalogueOf(worlds.world).goodsById.get(goodsId);
+      if (!goods) return fail(FailCode.notFound, '商品不存在');
+      return ok({
+        searchType: 1,
+        brandName: goods.brandName,
+        brandCode: `${goods.brandId}-${goods.index}`,
+        seasonId: Number(goods.seasonId),
+        pictureList: goodsImages(goods),
+      });
+    }),
+  );
+
+  app.post(
+    '/api/searchorder/addSearchOrder',
+    forShopper(worlds, (request, shopper) => {
+      const saved = saveRequest(worlds.world, shopper, paramsOf(request));
+      return 'reply' in saved ? saved.reply : ok();
+    }),
+  );
+
+  app.get(
+    '/api/searchorder/searchOrderPayWay',
+    forShopper(worlds, (_request, shopper) => ({
+      ...ok(),
+      dataList: payWaysJson(worlds.world, shopper),
+    })),
+  );
+
+  app.post(
+    '/api/searchorder/addSearchOrderAndPay',
+    forShopper(worlds, (request, shopper) =>
+      saveAndPay(worlds.world, shopper, paramsOf(request), requestOrigin(request)),
+    ),
+  );
+
+  app.get(
+    '/api/searchorder/querySearchPayResult',
+    forShopper(worlds, (request, shopper) => {
+      const orderid = textParam(paramsOf(request), 'orderid');
+      if (!orderid) return fail(FailCode.badRequest, '缺少参数orderid');
+      const order = ownPayOrder(worlds.world, shopper, orderid);
+      if (!order) return fail(FailCode.notFound, '支付订单不存在');
+      return ok({ orderid, payStatus: order.status === PAID ? 1 : 0 });
+    }),
+  );
+
+  app.get(
+    '/api/searchorder/checkSearchPaySuccess',
+    forShopper(worlds, (request, shopper) => {
+      const orderId = textParam(paramsOf(request), 'orderId');
+      if (!orderId) return fail(FailCode.badRequest, '缺少参数orderId');
+      const order = ownPayOrder(worlds.world, shopper, orderId);
+      if (!order) return fail(FailCode.notFound, '支付订单不存在');
+      return ok({ status: order.status === PAID ? 1 : 0 });
+    }),
+  );
+}
