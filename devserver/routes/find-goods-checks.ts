@@ -30,9 +30,7 @@ export interface FindGoodsFields {
   readonly discountRange: Big;
 }
 
-export type FieldsOrFailure =
-  | { readonly fields: FindGoodsFields }
-  | { readonly failure: string };
+export type FieldsOrFailure = { readonly fields: FindGoodsFields } | { readonly failure: string };
 
 /** An id sent as a number (of any length) or as its digits; "" otherwise. */
 function idParam(params: JsonObject, key: string): string {

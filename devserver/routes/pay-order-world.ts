@@ -106,22 +106,22 @@ interface PayWorld {
   readonly learnedAt: Map<string, number>;
 }
 
-const payWorld = perWorld(
-  (): PayWorld => ({
-    modes: new Map<number, PayWapCode>([
-      [PayTypeCode.wechat, PayWap.native],
-      [PayTypeCode.alipay, PayWap.native],
-      [PayTypeCode.unionPay, PayWap.link],
-    ]),
-    next: PAID_AT_ONCE,
-    learnedAt: new Map(),
-  }),
-);
+const payWorld = perWorld((): PayWorld => ({
+  modes: new Map<number, PayWapCode>([
+    [PayTypeCode.wechat, PayWap.native],
+    [PayTypeCode.alipay, PayWap.native],
+    [PayTypeCode.unionPay, PayWap.link],
+  ]),
+  next: PAID_AT_ONCE,
+  learnedAt: new Map(),
+}));
 
 /** Minutes an unpaid order waits for its payment before it is cancelled. */
 export function payDeadlineMs(env: NodeJS.ProcessEnv = process.env): number {
   const minutes = Number(env.DEVSERVER_PAY_DEADLINE_MINUTES ?? DEFAULT_PAY_DEADLINE_MINUTES);
-  return (Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_PAY_DEADLINE_MINUTES) * 60_000;
+  return (
+    (Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_PAY_DEADLINE_MINUTES) * 60_000
+  );
 }
 
 /** Which channels can take a payment handed over this way. */
@@ -164,7 +164,12 @@ export function payParamsJson(world: DevWorld, order: PayOrder, origin: string):
     case PayWap.link:
       return { ...base, wap, param: handOverLink(order) };
     case PayWap.webPage:
-      return { ...base, wap, param: sandboxLink(origin, 'h5', order.payOrderid), wxReferer: origin };
+      return {
+        ...base,
+        wap,
+        param: sandboxLink(origin, 'h5', order.payOrderid),
+        wxReferer: origin,
+      };
     case PayWap.miniProgram:
       return {
         ...base,

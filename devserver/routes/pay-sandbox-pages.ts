@@ -78,8 +78,7 @@ export interface PaymentRow {
 }
 
 // A nickname is the shopper's own text.
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const STATUS_TEXT: Readonly<Record<number, string>> = { 1: '已支付', 11: '已取消', 100: '待支付' };
 
