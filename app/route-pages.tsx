@@ -9,6 +9,9 @@ import type { RoutePage } from './platform/navigation/navigator-view';
 const MainPage = loadablePage(() => import('./ui/pagers/main/main-page'));
 const WebPage = lazy(() => import('./ui/pagers/web/web-page'));
 const GoodsDetailPage = lazy(() => import('./ui/pagers/goods_detail/goods-detail-page'));
+const FindGoodsFormPage = lazy(
+  () => import('./ui/pagers/find_goods/find_goods_form/find-goods-form-page'),
+);
 const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
 const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
@@ -114,7 +117,7 @@ const routePages = {
   '/set_pay_psw': SetPayPasswordPage,
   '/charge_record': BalanceRecordsPage,
   '/find_goods_list': NotReadyPage,
-  '/find_goods/find_goods_form': NotReadyPage,
+  '/find_goods/find_goods_form': FindGoodsFormPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,
 } satisfies Record<RouteName, RoutePage>;
 

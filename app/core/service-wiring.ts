@@ -1,7 +1,7 @@
 import { logDebug } from '../platform/debug-log';
 import { setModelLogSink } from '../models/model-log';
 import { setObjectStorageSettings } from '../net/object-upload/object-storage-settings';
-import { setUploadNoticeSink } from '../net/object-upload/object-upload-service';
+import { setUploadNoticeSink } from '../net/object-upload/upload-notices';
 import { showToast } from '../ui/kit/feedback/toast-service';
 import { setAndroidSdkLevelReader } from '../ui/kit/format/photo-permission';
 import { currentEnvironment } from './environment';

@@ -1,7 +1,9 @@
 import { errorText, logDebug, logError } from '../../platform/debug-log';
+import { uploadNotice } from './upload-notices';
 import { OBJECT_KEY_PREFIX, newObjectFileName } from './object-key';
 import { createObjectStorageClient } from './object-storage-client';
-import { objectStorageSettings, publicImageUrl } from './object-storage-settings';
+import { objectStorageSettings } from './object-storage-settings';
+import { publicImageUrl } from './object-urls';
 import { ObservableValue } from './observable-value';
 
 const UPLOAD_CANCELLED = 'Upload cancelled';
@@ -25,15 +27,6 @@ export type UploadOutcome = 'uploaded' | 'failed' | 'cancelled' | 'notStarted';
 export interface UploadOptions {
   /** The caller's own cancellation; every batch also has one of its own for `cancelUpload`. */
   readonly signal?: AbortSignal;
-}
-
-type NoticeSink = (message: string) => void;
-
-let noticeSink: NoticeSink = (message) => logDebug(`Upload notice: ${message}`);
-
-/** The app shell shows the service's notices (why an upload could not start) as toasts. */
-export function setUploadNoticeSink(sink: NoticeSink): void {
-  noticeSink = sink;
 }
 
 /** Uploads pictures straight to object storage; forms then send only their public addresses. */
@@ -91,7 +84,7 @@ export class ObjectUploadService {
   ): Promise<UploadOutcome> {
     const created = await createObjectStorageClient();
     if ('failure' in created) {
-      noticeSink(created.failure);
+      uploadNotice(created.failure);
       return 'notStarted';
     }
     const { signal } = batch;

@@ -1,8 +1,12 @@
 import { StsCredentialModel } from '../../models/message-logistics-models';
+import { ModelRegistry } from '../../models/model-registry';
 import { ApiClient } from '../api-client';
 import type { RequestHandle } from '../request-handle';
 
 export const NO_CREDENTIALS_MESSAGE = '异常错误请稍后重试';
+
+// Every form that uploads reads the keys; none of them should have to register their model.
+ModelRegistry.register([StsCredentialModel]);
 
 export function stsCredentialRequest(): RequestHandle<StsCredentialModel> {
   return ApiClient.instance.get('/api/upload/getStsAssumeRole', { type: StsCredentialModel });

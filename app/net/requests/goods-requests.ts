@@ -1,6 +1,5 @@
 import type { GoodsSortOrder } from '../../models/enums/goods-enums';
 import { GoodsCardModel } from '../../models/goods-card-models';
-import { GoodsTypeNodeModel } from '../../models/goods-info-footprint-models';
 import { GoodsQuery } from '../../models/goods-query';
 import { ProcureTotalModel } from '../../models/bulk-pack-models';
 import type { JsonObject } from '../../models/json';
@@ -43,18 +42,4 @@ export function procureTotalNum(query: GoodsQuery): RequestHandle<ProcureTotalMo
 
 export function searchRecommend(): RequestHandle<SearchRecommendModel> {
   return ApiClient.instance.get('/api/search/recommend', { type: SearchRecommendModel });
-}
-
-/**
- * The kinds of goods category tree: the category page's carries cell pictures, the filter panels
- * ask for the bare tree, the find-goods form for the tree its requests are filed under.
- */
-export const GoodsTypeTreeKind = { bare: 0, withImages: 1, findGoods: 2 } as const;
-
-/** The goods category tree, in dataList. */
-export function goodsTypeHierarchyRequest(type: number): RequestHandle<GoodsTypeNodeModel> {
-  return ApiClient.instance.get('/api/goodsType/hierarchyList', {
-    type: GoodsTypeNodeModel,
-    params: { type },
-  });
 }

@@ -10,7 +10,7 @@ import { DataLoadState } from '../../../kit/lists/load-states';
 import {
   goodsTypeHierarchyRequest,
   GoodsTypeTreeKind,
-} from '../../../../net/requests/goods-requests';
+} from '../../../../net/requests/goods-type-requests';
 import { appGoodsCountRequests, countGoods, type GoodsCountRequests } from '../goods-count';
 import {
   compressSelectedCategories,

@@ -3,6 +3,7 @@ import { IntentionPayState } from '../../../../models/enums/find-goods-enums';
 import { PayOrderKind } from '../../../../models/enums/pay-enums';
 import type { FormMode } from '../../../../models/enums/view-enums';
 import type { FindGoodsRequestModel } from '../../../../models/find-goods-models';
+import type { GoodsTypeNodeModel } from '../../../../models/goods-info-footprint-models';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc } from '../../../kit/base-bloc';
@@ -91,13 +92,7 @@ export class FindGoodsFormBloc extends BaseBloc<FindGoodsFormEvent, FindGoodsFor
     this.on(FindGoodsTypePickerEvent, (event, emit) =>
       emit({ ...this.state, goodsTypePickerOpen: event.open }),
     );
-    this.on(FindGoodsTypeEvent, (event, emit) =>
-      emit({
-        ...this.state,
-        goodsTypeId: event.node.id,
-        goodsTypePath: findGoodsTypePath(this.state.goodsTypeTree, event.node.id),
-      }),
-    );
+    this.on(FindGoodsTypeEvent, (event, emit) => this.chooseGoodsType(event.node, emit));
     this.on(FindGoodsDiscountEvent, (event, emit) => {
       const value = decimalOf(event.text);
       if (value !== null) emit({ ...this.state, discountRange: value });
@@ -214,6 +209,19 @@ export class FindGoodsFormBloc extends BaseBloc<FindGoodsFormEvent, FindGoodsFor
     // Without the kind's intention money the bar would show the other kind's: nothing changes.
     if (!price) return;
     emit({ ...clearFindGoodsForm(this.state), kind, intentionMoney: price.money });
+  }
+
+  private chooseGoodsType(node: GoodsTypeNodeModel, emit: Emitter<FindGoodsFormState>): void {
+    // A single product is filed under a last-level category only.
+    if (this.state.kind === FindGoodsKind.singleProduct && node.children.length > 0) {
+      this.services.showToast('请选择最末级类目');
+      return;
+    }
+    emit({
+      ...this.state,
+      goodsTypeId: node.id,
+      goodsTypePath: findGoodsTypePath(this.state.goodsTypeTree, node.id),
+    });
   }
 
   private addOrRemoveSizeRow(

@@ -6,7 +6,7 @@ import type { PayWayModel } from '../../../../models/pay-way-models';
 import {
   GoodsTypeTreeKind,
   goodsTypeHierarchyRequest,
-} from '../../../../net/requests/goods-requests';
+} from '../../../../net/requests/goods-type-requests';
 import {
   getFindGoodsBasic,
   getFindGoodsPayWays,
