@@ -22,7 +22,8 @@ import {
 } from './find-goods-world';
 import { goodsImages } from './goods-offers';
 import { PAY_TYPES, PayTypeCode, money, payWayListJson } from './order-pricing';
-import { PAID, payParamsJson, settlePayOrders } from './pay-order-world';
+import { registerPayOrderChecks } from './pay-order-checks';
+import { payParamsJson, settlePayOrders } from './pay-order-world';
 
 type Saved = { readonly record: FindGoodsRecord } | { readonly reply: JsonObject };
 
@@ -84,14 +85,6 @@ function saveAndPay(
   const order = addSearchPayOrder(world, shopper.userId, [saved.record], payType, balance);
   if (balance) debitBalance(world, shopper, amount, order.payOrderid);
   return ok(payParamsJson(world, order, origin));
-}
-
-/** The shopper's own intention pay order, settled up to now; another shopper's reads as missing. */
-function ownPayOrder(world: DevWorld, shopper: Shopper, payOrderid: string) {
-  const order = searchPayOrderOf(world, payOrderid);
-  if (!order || order.userId !== shopper.userId) return null;
-  settlePayOrders(world, shopper.userId);
-  return order;
 }
 
 /** The find-goods request form: its basics, a goods' prefill, saving and paying intention money. */
@@ -158,25 +151,13 @@ export function registerFindGoodsRoutes(app: FastifyInstance, worlds: WorldHolde
     ),
   );
 
-  app.get(
-    '/api/searchorder/querySearchPayResult',
-    forShopper(worlds, (request, shopper) => {
-      const orderid = textParam(paramsOf(request), 'orderid');
-      if (!orderid) return fail(FailCode.badRequest, '缺少参数orderid');
-      const order = ownPayOrder(worlds.world, shopper, orderid);
-      if (!order) return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ orderid, payStatus: order.status === PAID ? 1 : 0 });
-    }),
-  );
-
-  app.get(
-    '/api/searchorder/checkSearchPaySuccess',
-    forShopper(worlds, (request, shopper) => {
-      const orderId = textParam(paramsOf(request), 'orderId');
-      if (!orderId) return fail(FailCode.badRequest, '缺少参数orderId');
-      const order = ownPayOrder(worlds.world, shopper, orderId);
-      if (!order) return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ status: order.status === PAID ? 1 : 0 });
-    }),
+  registerPayOrderChecks(
+    app,
+    worlds,
+    {
+      query: '/api/searchorder/querySearchPayResult',
+      successCheck: '/api/searchorder/checkSearchPaySuccess',
+    },
+    searchPayOrderOf,
   );
 }

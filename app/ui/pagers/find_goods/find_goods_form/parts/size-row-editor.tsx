@@ -11,7 +11,7 @@ import {
 import { FormTextInput } from './form-text-input';
 
 // Quantities are whole pieces without a leading 0, at most six digits.
-const QUANTITY_TEXT = /^[1-9]\d*$/;
+export const QUANTITY_TEXT = /^[1-9]\d*$/;
 const QUANTITY_DIGITS = 6;
 
 interface SizeRowEditorProps {
