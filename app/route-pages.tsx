@@ -12,6 +12,9 @@ const GoodsDetailPage = lazy(() => import('./ui/pagers/goods_detail/goods-detail
 const FindGoodsFormPage = lazy(
   () => import('./ui/pagers/find_goods/find_goods_form/find-goods-form-page'),
 );
+const FindGoodsListPage = lazy(
+  () => import('./ui/pagers/find_goods/find_goods_list/find-goods-list-page'),
+);
 const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
 const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
@@ -116,7 +119,7 @@ const routePages = {
   '/charge': RechargePage,
   '/set_pay_psw': SetPayPasswordPage,
   '/charge_record': BalanceRecordsPage,
-  '/find_goods_list': NotReadyPage,
+  '/find_goods_list': FindGoodsListPage,
   '/find_goods/find_goods_form': FindGoodsFormPage,
   '/find_goods/find_goods_order_detail': NotReadyPage,
 } satisfies Record<RouteName, RoutePage>;

@@ -20,6 +20,7 @@ import { registerAddressRoutes } from './routes/address';
 import { registerConfirmOrderRoutes } from './routes/confirm-order';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFindGoodsRoutes } from './routes/find-goods';
+import { registerFindGoodsListRoutes } from './routes/find-goods-list';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
@@ -146,6 +147,7 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerAddressRoutes(app, worlds);
   registerPayOrderRoutes(app, worlds, { control: options.control === true });
   registerFindGoodsRoutes(app, worlds);
+  registerFindGoodsListRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);
   return { app, worlds };

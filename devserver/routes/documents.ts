@@ -16,6 +16,7 @@ export const AgreementRecord = {
   shippingConsent: 'e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36',
   afterSalesPolicy: '7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50',
   intentionMoney: '9e4a6c17-2b8d-4f53-a1c0-6d7e3b9f2a48',
+  findGoodsRules: '3b7d1e95-c64a-4f28-8e0b-5a2c9d6f1e73',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
@@ -89,6 +90,17 @@ const documents = new Map<string, DocumentPage>([
       paragraphs: [
         '跨境海外购商品不支持七天无理由退换。',
         '如遇商品质量问题，请在签收后7个自然日内联系客服并提交问题证明图片或视频。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.findGoodsRules,
+    {
+      title: '寻货规则',
+      paragraphs: [
+        '单品需填写品牌、货号、尺码与数量，总需求不少于10件；货单需填写品牌、季节与类目。',
+        '支付意向金后需求进入审核，审核通过即开始寻货；寻货结果将以消息通知您。',
+        '待支付意向金的需求可随时修改或暂存；已支付的需求可申请退意向金。',
       ],
     },
   ],

@@ -3,6 +3,7 @@ import type { DevWorld } from '../state';
 import { imageUrl } from './goods-images';
 import { PAID, UNPAID, registerPayOrderKind, type PayOrder } from './pay-order-world';
 import { perWorld } from './per-world';
+import { seededRequests } from './find-goods-seed';
 
 /** The request's state: 0 waits for its intention money, 1 is under review once paid. */
 export const FindGoodsStatus = { pendingPay: 0, pendingReview: 1, searching: 2, cancelled: 3 };
@@ -48,7 +49,11 @@ export interface FindGoodsRecord {
   pictureList: readonly string[];
   goodsSizeList: readonly SizeNum[];
   discountRange: Big;
+  /** The intention money of the request. */
+  money: Big;
   status: number;
+  /** 0 none, 1 a refund is applied for, 2 refunded. */
+  applyRefundStatus: number;
   readonly createTime: number;
   payTime: number;
 }
@@ -64,7 +69,9 @@ interface FindGoodsWorld {
   nextId: number;
 }
 
-const findGoodsWorld = perWorld((): FindGoodsWorld => ({ requests: [], payOrders: [], nextId: 1 }));
+const findGoodsWorld = perWorld(
+  (world): FindGoodsWorld => ({ requests: seededRequests(world), payOrders: [], nextId: 1 }),
+);
 
 export function requestsOf(world: DevWorld, userId: string): FindGoodsRecord[] {
   return findGoodsWorld(world).requests.filter((request) => request.userId === userId);
@@ -94,10 +101,7 @@ function nextSearchPayOrderId(world: DevWorld): string {
 
 /** The intention money of the requests, by their kinds. */
 export function intentionMoneyOf(requests: readonly FindGoodsRecord[]): Big {
-  return requests.reduce(
-    (total, request) => total.plus(INTENTION_MONEY[request.searchType] ?? 0),
-    new Big(0),
-  );
+  return requests.reduce((total, request) => total.plus(request.money), new Big(0));
 }
 
 export function addSearchPayOrder(

@@ -34,6 +34,8 @@ import { resetAppSession, signInShopper, startStandIn } from './stand-in-session
 
 registerAllModels();
 
+const SEEDED = 12;
+
 let server: RunningDevServer;
 let worlds: WorldHolder;
 let demo: Shopper;
@@ -136,7 +138,7 @@ describe('addSearchOrder', () => {
   ])('refuses %s', async (_case, change, message) => {
     const reply = await saveFindGoodsRequest(findGoodsFormBody(singleProduct(change()))).result;
     expect(reply).toMatchObject({ code: 4000, message });
-    expect(requestsOf(worlds.world, demo.userId)).toEqual([]);
+    expect(requestsOf(worlds.world, demo.userId)).toHaveLength(SEEDED);
   });
 
   it('edits the shopper’s own waiting request; another shopper’s reads as missing', async () => {
@@ -145,7 +147,7 @@ describe('addSearchOrder', () => {
     const searchOrderId = saved?.searchOrderid ?? '';
     const edited = singleProduct({ searchOrderId, brandName: 'Atelier' });
     expect((await saveFindGoodsRequest(findGoodsFormBody(edited)).result).code).toBe(0);
-    expect(requestsOf(worlds.world, demo.userId)).toHaveLength(1);
+    expect(requestsOf(worlds.world, demo.userId)).toHaveLength(SEEDED + 1);
     expect(saved?.brandName).toBe('Atelier');
 
     await signInShopper(worlds, worlds.world.shoppers[1]);

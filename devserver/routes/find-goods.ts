@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
@@ -32,9 +33,12 @@ function saveRequest(world: DevWorld, shopper: Shopper, params: JsonObject): Sav
   const read = readFindGoodsFields(params, catalogueOf(world));
   if ('failure' in read) return { reply: fail(FailCode.badRequest, read.failure) };
   const { searchOrderid, ...fields } = read.fields;
+  const intentionMoney = INTENTION_MONEY[fields.searchType] ?? new Big(0);
   if (searchOrderid === '') {
     const record: FindGoodsRecord = {
       ...fields,
+      money: intentionMoney,
+      applyRefundStatus: 0,
       searchOrderid: nextSearchOrderId(world),
       userId: shopper.userId,
       status: FindGoodsStatus.pendingPay,
@@ -49,7 +53,7 @@ function saveRequest(world: DevWorld, shopper: Shopper, params: JsonObject): Sav
   if (!record) return { reply: fail(FailCode.notFound, '寻货单不存在') };
   if (record.status !== FindGoodsStatus.pendingPay)
     return { reply: fail(FailCode.badRequest, '该寻货单已支付意向金，不能修改') };
-  Object.assign(record, fields);
+  Object.assign(record, fields, { money: intentionMoney });
   return { record };
 }
 

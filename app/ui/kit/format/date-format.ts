@@ -44,3 +44,13 @@ export function formatSeconds(pattern: string, epochMs: number): string {
 export function formatDateTime(epochMs: number): string {
   return formatSeconds('yyyy-MM-dd HH:mm:ss', epochMs);
 }
+
+/** Whole seconds of the local midnight that starts the day of the moment. */
+export function startOfDaySeconds(epochMs: number): number {
+  return dayjs(epochMs).startOf('day').unix();
+}
+
+/** The day's last second: the next local midnight less one, also on a day of a clock change. */
+export function endOfDaySeconds(epochMs: number): number {
+  return dayjs(epochMs).startOf('day').add(1, 'day').unix() - 1;
+}

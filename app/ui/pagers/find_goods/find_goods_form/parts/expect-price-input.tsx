@@ -7,7 +7,7 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsCurrencyEvent, FindGoodsPriceEvent } from '../find-goods-form-events';
-import { showFormDropdown } from './form-dropdown-menu';
+import { showFormDropdown } from '../../parts/option-dropdown';
 import { FormTextInput } from './form-text-input';
 
 export const DECIMAL_TEXT = /^\d*\.?\d*$/;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../../platform/bloc-react';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsSeasonEvent } from '../find-goods-form-events';
-import { DropdownBox, showFormDropdown } from './form-dropdown-menu';
+import { DropdownBox, showFormDropdown } from '../../parts/option-dropdown';
 
 // The menu's height is a screen length, not a design length.
 const MENU_MAX_HEIGHT = 300;

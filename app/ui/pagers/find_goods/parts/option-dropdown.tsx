@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { AssetImage } from '../../../../kit/assets';
-import { u } from '../../../../kit/design-units';
-import { useOverlayClose } from '../../../../kit/feedback/overlay-close';
-import { showDropdownBelow } from '../../../../kit/feedback/overlay-service';
-import { colors } from '../../../../kit/theme';
-import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { AssetImage } from '../../../kit/assets';
+import { u } from '../../../kit/design-units';
+import { useOverlayClose } from '../../../kit/feedback/overlay-close';
+import { showDropdownBelow } from '../../../kit/feedback/overlay-service';
+import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 
 interface MenuProps {
   labels: readonly string[];

@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+import { forShopper } from '../auth';
+import { FailCode, fail, ok, page } from '../contract';
+import type { JsonObject } from '../json-value';
+import { intParam, listParam, paramsOf, requestOrigin, textParam } from '../params';
+import type { DevWorld, Shopper, WorldHolder } from '../state';
+import { balanceOf, debitBalance } from './balance';
+import { catalogueOf } from './catalogue-world';
+import {
+  FindGoodsStatus,
+  addSearchPayOrder,
+  intentionMoneyOf,
+  requestsOf,
+  type FindGoodsRecord,
+} from './find-goods-world';
+import { PAY_TYPES, PayTypeCode, money } from './order-pricing';
+import { payParamsJson, settlePayOrders } from './pay-order-world';
+
+const PAGE_SIZE = 10;
+
+const sizeAndNum = (record: FindGoodsRecord) =>
+  record.goodsSizeList.map((row) => `${row.size}/${row.num}件`).join('，');
+
+function cardJson(world: DevWorld, record: FindGoodsRecord): JsonObject {
+  const catalogue = catalogueOf(world);
+  return {
+    applyRefundStatus: record.applyRefundStatus,
+    brandCode: record.brandCode,
+    brandName: record.brandName,
+    discountRange: money(record.discountRange),
+    expectCurrency: record.expectCurrency,
+    expectPrice: money(record.expectPrice),
+    goodsTypeName: catalogue.categories.get(record.goodsTypeId)?.name ?? '',
+    id: record.searchOrderid,
+    money: money(record.money),
+    searchOrderId: record.searchOrderid,
+    intentionPrice: money(record.money),
+    searchStatus: record.status,
+    searchType: record.searchType,
+    season: catalogue.seasons.find((season) => season.id === record.seasonId)?.name ?? '',
+    sizeAndNum: sizeAndNum(record),
+  };
+}
+
+const contains = (text: string, part: string) =>
+  part === '' || text.toLowerCase().includes(part.toLowerCase());
+
+/** The shopper's requests that the list's filters keep, newest first. */
+function filtered(world: DevWorld, userId: string, params: JsonObject): FindGoodsRecord[] {
+  const status = intParam(params, 'searchStatus');
+  const kind = intParam(params, 'searchType');
+  const start = intParam(params, 'startTime');
+  const end = intParam(params, 'endTime');
+  const brandCode = (textParam(params, 'brandCode') ?? '').trim();
+  const brandName = (textParam(params, 'brandName') ?? '').trim();
+  return requestsOf(world, userId).filter(
+    (record) =>
+      (status === null || record.status === status) &&
+      (kind === null || record.searchType === kind) &&
+      (start === null || record.createTime >= start) &&
+      (end === null || record.createTime <= end) &&
+      contains(record.brandCode, brandCode) &&
+      contains(record.brandName, brandName),
+  );
+}
+
+/** The intention money of the shopper's own unpaid requests, in one pay order. */
+function payRequests(
+  world: DevWorld,
+  shopper: Shopper,
+  params: JsonObject,
+  origin: string,
+): JsonObject {
+  const payType = intParam(params, 'payType') ?? 0;
+  if (!PAY_TYPES.includes(payType)) return fail(FailCode.badRequest, '请选择支付方式');
+  const ids = listParam(params, 'searchOrderIdList');
+  if (!ids || ids.length === 0) return fail(FailCode.badRequest, '请选择寻货单');
+  settlePayOrders(world, shopper.userId);
+  const own = requestsOf(world, shopper.userId);
+  const requests = [...new Set(ids)].map((id) => own.find((item) => item.searchOrderid === id));
+  if (requests.some((item) => item?.status !== FindGoodsStatus.pendingPay))
+    return fail(FailCode.badRequest, '寻货单状态已变更，请刷新后重试');
+  const payable = requests.filter((item): item is FindGoodsRecord => item !== undefined);
+  const balance = payType === PayTypeCode.balance;
+  const amount = intentionMoneyOf(payable);
+  if (balance && balanceOf(world, shopper).lt(amount))
+    return fail(FailCode.badRequest, '余额不足，请选择其他支付方式');
+  const order = addSearchPayOrder(world, shopper.userId, payable, payType, balance);
+  if (balance) debitBalance(world, shopper, amount, order.payOrderid);
+  return ok(payParamsJson(world, order, origin));
+}
+
+/** The find-goods request list and the payment of several requests together. */
+export function registerFindGoodsListRoutes(app: FastifyInstance, worlds: WorldHolder): void {
+  app.get(
+    '/api/searchorder/searchOrderList',
+    forShopper(worlds, (request, shopper) => {
+      const params = paramsOf(request);
+      settlePayOrders(worlds.world, shopper.userId);
+      const cards = filtered(worlds.world, shopper.userId, params).map((record) =>
+        cardJson(worlds.world, record),
+      );
+      const pageSize = intParam(params, 'pageSize') ?? PAGE_SIZE;
+      return page(cards, intParam(params, 'pageNo') ?? 1, pageSize);
+    }),
+  );
+
+  app.post(
+    '/api/searchorder/searchOrderPay',
+    forShopper(worlds, (request, shopper) =>
+      payRequests(worlds.world, shopper, paramsOf(request), requestOrigin(request)),
+    ),
+  );
+}
