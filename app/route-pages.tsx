@@ -15,6 +15,9 @@ const FindGoodsFormPage = lazy(
 const FindGoodsListPage = lazy(
   () => import('./ui/pagers/find_goods/find_goods_list/find-goods-list-page'),
 );
+const FindGoodsDetailPage = lazy(
+  () => import('./ui/pagers/find_goods/find_goods_order_detail/find-goods-detail-page'),
+);
 const PickBrandPage = lazy(() => import('./ui/pagers/brand_collection/pick_brand/pick-brand-page'));
 const BannerGoodsPage = lazy(() => import('./ui/pagers/search/banner_goods/banner-goods-page'));
 const LoginPage = lazy(() => import('./ui/pagers/account/login/login-page'));
@@ -121,7 +124,7 @@ const routePages = {
   '/charge_record': BalanceRecordsPage,
   '/find_goods_list': FindGoodsListPage,
   '/find_goods/find_goods_form': FindGoodsFormPage,
-  '/find_goods/find_goods_order_detail': NotReadyPage,
+  '/find_goods/find_goods_order_detail': FindGoodsDetailPage,
 } satisfies Record<RouteName, RoutePage>;
 
 /** "/home" follows the start-up page: its code loads while start-up waits on the network. */

@@ -85,3 +85,46 @@ test('a manifest kept with "暂存" from the list returns to it, first in the li
   await expect(topRoute(page)).toHaveAttribute('data-route', LIST);
   await expect(cards(page).first()).toContainText('货单、Atelier Nord');
 });
+
+test.describe('the request detail', () => {
+  const openDetail = async (page: Page, searchOrderId: string, signIn = true) => {
+    if (signIn) await openSignedIn(page, '/home');
+    const link = `modaro://page/find_goods/find_goods_order_detail?searchOrderId=${searchOrderId}`;
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      '/find_goods/find_goods_order_detail',
+    );
+  };
+
+  test('an unpaid request is the editable form; "暂存" saves it and closes the page', async ({
+    page,
+  }) => {
+    await openDetail(page, 'XH2027000001');
+    const brand = topRoute(page).getByRole('textbox', { name: '品牌', exact: true });
+    await expect(brand).not.toHaveValue('');
+    await brand.fill('Maison Nouvelle');
+    await tap(topRoute(page).getByRole('button', { name: '暂存', exact: true }));
+    await expect(page.getByText('暂存成功', { exact: true })).toBeVisible();
+    await expect(topRoute(page)).not.toHaveAttribute(
+      'data-route',
+      '/find_goods/find_goods_order_detail',
+    );
+  });
+
+  test('a paid request is read-only with its payment; another shopper’s answers with its message only', async ({
+    page,
+  }) => {
+    await openDetail(page, 'XH2027000004');
+    await expect(topRoute(page).getByText('需求待审核', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByText('支付单号', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByRole('textbox')).toHaveCount(0);
+    await expect(
+      topRoute(page).getByRole('button', { name: '返回', exact: true }).last(),
+    ).toBeVisible();
+
+    await openDetail(page, 'XH-not-mine', false);
+    await expect(page.getByText('寻货单不存在', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByText('点击刷新')).toBeVisible();
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok, page } from '../contract';
+import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../json-value';
 import { intParam, listParam, paramsOf, requestOrigin, textParam } from '../params';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
@@ -10,6 +11,7 @@ import {
   FindGoodsStatus,
   addSearchPayOrder,
   intentionMoneyOf,
+  ownRequest,
   requestsOf,
   type FindGoodsRecord,
 } from './find-goods-world';
@@ -90,6 +92,72 @@ function payRequests(
   return ok(payParamsJson(world, order, origin));
 }
 
+const REFUND_APPLIED = 1;
+
+/** The platform's message on the request: its refund application, its cancellation or none. */
+function messageJson(record: FindGoodsRecord): JsonObject {
+  if (record.applyRefundStatus === REFUND_APPLIED || record.applyRefundStatus === 2)
+    return {
+      type: 2,
+      applyRefundData: {
+        searchRefundOrderid: `TK${record.searchOrderid.slice(2)}`,
+        refundReason: '需求已变更',
+        reasonDescribe: '',
+        examineStatus: record.applyRefundStatus === REFUND_APPLIED ? 0 : 1,
+        rejectReason: '',
+      },
+    };
+  if (record.status === FindGoodsStatus.cancelled)
+    return {
+      type: 3,
+      cancelData: {
+        title: '寻货单已取消',
+        cancelReason: '货源不足',
+        cancelTime: record.createTime + 3600,
+      },
+    };
+  return { type: -1 };
+}
+
+function detailJson(world: DevWorld, record: FindGoodsRecord): JsonObject {
+  const catalogue = catalogueOf(world);
+  const paid = record.status !== FindGoodsStatus.pendingPay;
+  return {
+    searchOrderid: record.searchOrderid,
+    searchStatus: record.status,
+    money: money(record.money),
+    messageData: messageJson(record),
+    goodsOrderData: {
+      searchType: record.searchType,
+      supplyMethod: record.supplyMethod,
+      brandName: record.brandName,
+      brandCode: record.brandCode,
+      seasonId: Number(record.seasonId || 0),
+      goodsTypeId: record.goodsTypeId === '' ? 0 : new LosslessNumber(record.goodsTypeId),
+      expectPrice: money(record.expectPrice),
+      expectCurrency: record.expectCurrency,
+      pictureList: [...record.pictureList],
+      goodsSizeList: record.goodsSizeList.map((row) => ({ ...row })),
+      discountRange: money(record.discountRange),
+      searchOrderid: record.searchOrderid,
+      seasonName: catalogue.seasons.find((season) => season.id === record.seasonId)?.name ?? '',
+      goodsTypeName: catalogue.categories.get(record.goodsTypeId)?.name ?? '',
+    },
+    payDataList: paid
+      ? [
+          {
+            searchPayOrderid: `XP${record.searchOrderid.slice(2)}`,
+            money: money(record.money),
+            payTime: record.payTime,
+            payStatus: record.applyRefundStatus === 2 ? 2 : 1,
+          },
+        ]
+      : [],
+    applyRefundButtonStatus:
+      paid && record.status !== FindGoodsStatus.cancelled && record.applyRefundStatus === 0 ? 1 : 0,
+  };
+}
+
 /** The find-goods request list and the payment of several requests together. */
 export function registerFindGoodsListRoutes(app: FastifyInstance, worlds: WorldHolder): void {
   app.get(
@@ -102,6 +170,18 @@ export function registerFindGoodsListRoutes(app: FastifyInstance, worlds: WorldH
       );
       const pageSize = intParam(params, 'pageSize') ?? PAGE_SIZE;
       return page(cards, intParam(params, 'pageNo') ?? 1, pageSize);
+    }),
+  );
+
+  app.get(
+    '/api/searchorder/searchOrderDetails',
+    forShopper(worlds, (request, shopper) => {
+      settlePayOrders(worlds.world, shopper.userId);
+      const id = textParam(paramsOf(request), 'searchOrderid') ?? '';
+      const record = ownRequest(worlds.world, shopper.userId, id);
+      return record
+        ? ok(detailJson(worlds.world, record))
+        : fail(FailCode.notFound, '寻货单不存在');
     }),
   );
 

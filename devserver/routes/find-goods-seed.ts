@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
 import type { FindGoodsRecord } from './find-goods-world';
+import { goodsImages } from './goods-offers';
 
 const DAY_SECONDS = 86_400;
 
@@ -51,7 +52,7 @@ export function seededRequests(world: DevWorld): FindGoodsRecord[] {
       goodsTypeId: leaf?.id ?? '',
       expectPrice: new Big(single ? 300 + index * 100 : 0),
       expectCurrency: 'EUR',
-      pictureList: [],
+      pictureList: goods ? goodsImages(goods).slice(0, 1) : [],
       goodsSizeList: single
         ? [
             { size: 'S', num: '4' },

@@ -69,9 +69,11 @@ interface FindGoodsWorld {
   nextId: number;
 }
 
-const findGoodsWorld = perWorld(
-  (world): FindGoodsWorld => ({ requests: seededRequests(world), payOrders: [], nextId: 1 }),
-);
+const findGoodsWorld = perWorld((world): FindGoodsWorld => ({
+  requests: seededRequests(world),
+  payOrders: [],
+  nextId: 1,
+}));
 
 export function requestsOf(world: DevWorld, userId: string): FindGoodsRecord[] {
   return findGoodsWorld(world).requests.filter((request) => request.userId === userId);

@@ -127,7 +127,7 @@ function FindGoodsListContent() {
       }}
     >
       <div style={{ height, flex: 'none' }}>
-        {headUrl !== null && <NetworkImageWithPlaceholder url={headUrl} height={height} />}
+        {headUrl !== null && <NetworkImageWithPlaceholder url={headUrl} />}
       </div>
       <FindGoodsFilterHeader />
       <FindGoodsInitiateCard />
