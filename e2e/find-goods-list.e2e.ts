@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { payApp, payLayer } from './pay-sandbox-support';
+import { ONE_PIXEL_PNG } from './picture-support';
 import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 // The find-goods request list, as the demo shopper: the stand-in seeds twelve requests, the
@@ -126,5 +127,34 @@ test.describe('the request detail', () => {
     await openDetail(page, 'XH-not-mine', false);
     await expect(page.getByText('寻货单不存在', { exact: true })).toBeVisible();
     await expect(topRoute(page).getByText('点击刷新')).toBeVisible();
+  });
+
+  test('a paid request asks for its money back with a reason, 200 characters and two photos', async ({
+    page,
+  }) => {
+    await openDetail(page, 'XH2027000004');
+    await tap(topRoute(page).getByRole('button', { name: '申请退意向金', exact: true }));
+    const sheet = page.getByRole('dialog', { name: '申请退意向金' });
+    const submit = sheet.getByRole('button', { name: '申请退意向金', exact: true });
+    await tap(submit);
+    await expect(page.getByText('请选择退款原因', { exact: true })).toBeVisible();
+    await tap(sheet.getByRole('button', { name: '选择申请原因' }));
+    await tap(page.getByRole('option', { name: '等待时间过长，无法等待' }));
+    await sheet.getByRole('textbox', { name: '理由说明' }).fill('等'.repeat(250));
+    await expect(sheet.getByText('200/200')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await tap(sheet.getByRole('button', { name: '添加图片' }).first());
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG },
+      { name: 'two.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG },
+    ]);
+    await expect(sheet.getByRole('button', { name: '删除图片' })).toHaveCount(2);
+    await tap(submit);
+    await expect(page.getByText('申请已提交', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(topRoute(page).getByText('退意向金申请单', { exact: true })).toBeVisible();
+    await expect(topRoute(page).getByText('等待时间过长，无法等待', { exact: true })).toBeVisible();
   });
 });

@@ -101,8 +101,8 @@ function messageJson(record: FindGoodsRecord): JsonObject {
       type: 2,
       applyRefundData: {
         searchRefundOrderid: `TK${record.searchOrderid.slice(2)}`,
-        refundReason: '需求已变更',
-        reasonDescribe: '',
+        refundReason: record.refund?.reason ?? '需求有变化 不需要了',
+        reasonDescribe: record.refund?.describe ?? '',
         examineStatus: record.applyRefundStatus === REFUND_APPLIED ? 0 : 1,
         rejectReason: '',
       },
@@ -158,6 +158,40 @@ function detailJson(world: DevWorld, record: FindGoodsRecord): JsonObject {
   };
 }
 
+const REFUND_REASONS = [
+  '需求有变化 不需要了',
+  '平台告知需求无法实现',
+  '已完成寻货，并成功下单',
+  '平台的供货方案不能满足我的要求',
+  '等待时间过长，无法等待',
+];
+const MAX_DESCRIBE = 200;
+const MAX_REFUND_PICTURES = 5;
+
+/** A refund of a paid request's intention money; pictures must be the shopper's uploads. */
+function applyRefund(world: DevWorld, shopper: Shopper, params: JsonObject): JsonObject {
+  settlePayOrders(world, shopper.userId);
+  const record = ownRequest(world, shopper.userId, textParam(params, 'searchOrderid') ?? '');
+  if (!record) return fail(FailCode.notFound, '寻货单不存在');
+  const refundable =
+    record.status !== FindGoodsStatus.pendingPay &&
+    record.status !== FindGoodsStatus.cancelled &&
+    record.applyRefundStatus === 0;
+  if (!refundable) return fail(FailCode.badRequest, '该寻货单不能申请退意向金');
+  const reason = textParam(params, 'refundReason') ?? '';
+  if (!REFUND_REASONS.includes(reason)) return fail(FailCode.badRequest, '请选择退款原因');
+  const describe = (textParam(params, 'reasonDescribe') ?? '').trim();
+  if (describe.length > MAX_DESCRIBE) return fail(FailCode.badRequest, '理由说明最多200字');
+  const pictures = listParam(params, 'pictureList');
+  if (!pictures || pictures.length > MAX_REFUND_PICTURES)
+    return fail(FailCode.badRequest, '最多上传5张图片');
+  if (pictures.some((address) => !address.includes('/app/')))
+    return fail(FailCode.badRequest, '图片地址有误');
+  record.applyRefundStatus = 1;
+  record.refund = { reason, describe, pictures };
+  return { ...ok(), message: '申请已提交' };
+}
+
 /** The find-goods request list and the payment of several requests together. */
 export function registerFindGoodsListRoutes(app: FastifyInstance, worlds: WorldHolder): void {
   app.get(
@@ -183,6 +217,11 @@ export function registerFindGoodsListRoutes(app: FastifyInstance, worlds: WorldH
         ? ok(detailJson(worlds.world, record))
         : fail(FailCode.notFound, '寻货单不存在');
     }),
+  );
+
+  app.post(
+    '/api/searchorder/applyRefundOrder',
+    forShopper(worlds, (request, shopper) => applyRefund(worlds.world, shopper, paramsOf(request))),
   );
 
   app.post(

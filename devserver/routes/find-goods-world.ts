@@ -54,6 +54,12 @@ export interface FindGoodsRecord {
   status: number;
   /** 0 none, 1 a refund is applied for, 2 refunded. */
   applyRefundStatus: number;
+  /** The refund application, once there is one. */
+  refund?: {
+    readonly reason: string;
+    readonly describe: string;
+    readonly pictures: readonly string[];
+  };
   readonly createTime: number;
   payTime: number;
 }

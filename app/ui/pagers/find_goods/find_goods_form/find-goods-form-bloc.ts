@@ -36,7 +36,7 @@ import {
   FindGoodsTypePickerEvent,
   type FindGoodsFormEvent,
 } from './find-goods-form-events';
-import { FindGoodsFormPictures } from './find-goods-form-pictures';
+import { FindGoodsPictures } from '../parts/find-goods-pictures';
 import { FindGoodsFormSaving } from './find-goods-form-saving';
 import type { FindGoodsFormServices } from './find-goods-form-services';
 import {
@@ -59,7 +59,7 @@ function decimalOf(text: string): number | null {
 /** The find-goods request form: filled from a goods, a request or nothing; saved, or saved and paid. */
 export class FindGoodsFormBloc extends BaseBloc<FindGoodsFormEvent, FindGoodsFormState> {
   readonly payer: Payer;
-  readonly pictures: FindGoodsFormPictures;
+  readonly pictures: FindGoodsPictures<FindGoodsFormState>;
   private readonly saving: FindGoodsFormSaving;
 
   constructor(
@@ -74,7 +74,7 @@ export class FindGoodsFormBloc extends BaseBloc<FindGoodsFormEvent, FindGoodsFor
       PayOrderKind.searchOrder,
       searchPaymentOutcomes(services.payer, () => this.add(new FindGoodsFormPaidEvent())),
     );
-    this.pictures = new FindGoodsFormPictures(this);
+    this.pictures = new FindGoodsPictures<FindGoodsFormState>(this);
     this.saving = new FindGoodsFormSaving(this);
     this.on(FindGoodsFormLoadEvent, (_event, emit) => this.load(emit));
     this.on(FindGoodsFormPrefillEvent, (event, emit) => this.prefill(event.request, emit));

@@ -12,8 +12,6 @@ import type {
 } from '../../../../models/find-goods-models';
 import type { GoodsTypeNodeModel } from '../../../../models/goods-info-footprint-models';
 
-export const MAX_FIND_GOODS_PICTURES = 5;
-
 /**
  * The form as the buyer fills it. The waiting pay order of a launched payment is not here: the
  * form's payer keeps it, so a resume can take it exactly once.

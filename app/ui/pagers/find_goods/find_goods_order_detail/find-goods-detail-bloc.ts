@@ -11,25 +11,46 @@ export interface FindGoodsDetailState {
   readonly detail: FindGoodsOrderDetailModel;
 }
 
+export class ApplyFindGoodsRefundEvent {
+  protected readonly kind = 'applyRefund';
+}
+
 export interface FindGoodsDetailServices {
   readonly getFindGoodsDetail: typeof getFindGoodsDetail;
   readonly showToast: (text: string) => void;
+  /** True after an accepted application. */
+  readonly showFindGoodsRefundSheet: (
+    searchOrderId: string,
+    amount: number,
+  ) => Promise<boolean | undefined>;
 }
 
 export const appFindGoodsDetailServices: FindGoodsDetailServices = {
   getFindGoodsDetail,
   showToast: (text) => showToast(text),
+  // The sheet and its uploader load when a refund is first asked for.
+  showFindGoodsRefundSheet: (searchOrderId, amount) =>
+    import('../find_goods_refund/find-goods-refund-sheet').then((sheet) =>
+      sheet.showFindGoodsRefundSheet(searchOrderId, amount),
+    ),
 };
 
 type LoadKind = 'init' | 'reload';
 
 /** "/find_goods/find_goods_order_detail": one request as the platform keeps it. */
-export class FindGoodsDetailBloc extends BaseBloc<never, FindGoodsDetailState> {
+export class FindGoodsDetailBloc extends BaseBloc<ApplyFindGoodsRefundEvent, FindGoodsDetailState> {
   constructor(
     readonly searchOrderId: string,
     private readonly services: FindGoodsDetailServices,
   ) {
     super({ status: DataLoadState.loading, detail: FindGoodsOrderDetailModel.create() });
+    this.on(ApplyFindGoodsRefundEvent, async (_event, emit) => {
+      const accepted = await this.services.showFindGoodsRefundSheet(
+        this.searchOrderId,
+        this.state.detail.money,
+      );
+      if (accepted === true) await this.loadFindGoodsDetail('reload', emit);
+    });
   }
 
   protected override async onInitialLoad(

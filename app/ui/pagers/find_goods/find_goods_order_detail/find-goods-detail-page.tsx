@@ -25,7 +25,11 @@ import {
 import { appFindGoodsFormServices } from '../find_goods_form/find-goods-form-services';
 import { FormChoiceButton } from '../find_goods_form/parts/form-choice-button';
 import { FindGoodsFormSkeleton } from '../parts/find-goods-form-skeleton';
-import { appFindGoodsDetailServices, FindGoodsDetailBloc } from './find-goods-detail-bloc';
+import {
+  appFindGoodsDetailServices,
+  ApplyFindGoodsRefundEvent,
+  FindGoodsDetailBloc,
+} from './find-goods-detail-bloc';
 import { FindGoodsDetailBody } from './parts/find-goods-detail-body';
 
 ModelRegistry.register([...findGoodsModels, GoodsTypeNodeModel, PayWayModel, PayParamsModel]);
@@ -69,7 +73,17 @@ function FindGoodsDetailBottomBar({
           />
         </>
       ) : (
-        <FormChoiceButton text="返回" selected width={160} onTap={() => closePage(entryKey)} />
+        <>
+          {detail.applyRefundButtonStatus === 1 && (
+            <FormChoiceButton
+              text="申请退意向金"
+              selected={false}
+              width={220}
+              onTap={() => detailBloc.add(new ApplyFindGoodsRefundEvent())}
+            />
+          )}
+          <FormChoiceButton text="返回" selected width={160} onTap={() => closePage(entryKey)} />
+        </>
       )}
     </footer>
   );

@@ -1,19 +1,42 @@
 import type { Emitter } from '../../../../platform/bloc';
-import { withoutAddresses } from '../../../kit/photo/photo-batch-upload';
-import type { FindGoodsFormBloc } from './find-goods-form-bloc';
-import { MAX_FIND_GOODS_PICTURES, type FindGoodsFormState } from './find-goods-form-state';
+import {
+  withoutAddresses,
+  type pickFormPhotos,
+  type uploadPhotoBatch,
+} from '../../../kit/photo/photo-batch-upload';
+
+export const MAX_FIND_GOODS_PICTURES = 5;
+
+/** The picture fields of a find-goods form or refund application. */
+export interface PictureFields {
+  readonly pictures: readonly string[];
+  /** Pictures of a batch still uploading: shown as places, not yet as images. */
+  readonly uploadingPictures: readonly string[];
+  /** Set when the last upload finished; makes the picture row load the pictures again. */
+  readonly picturesUploaded: boolean;
+}
+
+/** The logic object the pictures belong to. */
+export interface PictureHost<S extends PictureFields> {
+  readonly state: S;
+  readonly services: {
+    readonly pickFormPhotos: typeof pickFormPhotos;
+    readonly uploadPhotoBatch: typeof uploadPhotoBatch;
+    readonly showToast: (text: string) => void;
+  };
+}
 
 export const UPLOAD_FAILED_MESSAGE = '异常错误，请重新选择上传';
 
 /**
- * The form's pictures: picked, shown at their future addresses while they upload, dropped batch
- * by batch when an upload fails. Saving waits for the batches still running.
+ * The pictures of a find-goods form or refund: picked, shown at their future addresses while they
+ * upload, dropped batch by batch when an upload fails. Sending waits for the batches still running.
  */
-export class FindGoodsFormPictures {
+export class FindGoodsPictures<S extends PictureFields> {
   private readonly running = new Set<Promise<unknown>>();
   private readonly cancel = new AbortController();
 
-  constructor(private readonly bloc: FindGoodsFormBloc) {}
+  constructor(private readonly bloc: PictureHost<S>) {}
 
   get isUploading(): boolean {
     return this.running.size > 0;
@@ -29,13 +52,13 @@ export class FindGoodsFormPictures {
     this.cancel.abort();
   }
 
-  deletePicture(index: number, emit: Emitter<FindGoodsFormState>): void {
+  deletePicture(index: number, emit: Emitter<S>): void {
     const { pictures } = this.bloc.state;
     if (index < 0 || index >= pictures.length) return;
     emit({ ...this.bloc.state, pictures: pictures.filter((_picture, at) => at !== index) });
   }
 
-  async pickPictures(emit: Emitter<FindGoodsFormState>): Promise<void> {
+  async pickPictures(emit: Emitter<S>): Promise<void> {
     const { bloc } = this;
     if (bloc.state.picturesUploaded) emit({ ...bloc.state, picturesUploaded: false });
     const free = MAX_FIND_GOODS_PICTURES - bloc.state.pictures.length;
