@@ -5,18 +5,11 @@ import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../json-value';
 import { intParam, listParam, paramsOf, requestOrigin, textParam } from '../params';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
-import { balanceOf, debitBalance } from './balance';
 import { catalogueOf } from './catalogue-world';
-import {
-  FindGoodsStatus,
-  addSearchPayOrder,
-  intentionMoneyOf,
-  ownRequest,
-  requestsOf,
-  type FindGoodsRecord,
-} from './find-goods-world';
-import { PAY_TYPES, PayTypeCode, money } from './order-pricing';
-import { payParamsJson, settlePayOrders } from './pay-order-world';
+import { FindGoodsStatus, ownRequest, requestsOf, type FindGoodsRecord } from './find-goods-world';
+import { payIntentionMoney } from './find-goods-payment';
+import { PAY_TYPES, money } from './order-pricing';
+import { settlePayOrders } from './pay-order-world';
 
 const PAGE_SIZE = 10;
 
@@ -83,13 +76,7 @@ function payRequests(
   if (requests.some((item) => item?.status !== FindGoodsStatus.pendingPay))
     return fail(FailCode.badRequest, '寻货单状态已变更，请刷新后重试');
   const payable = requests.filter((item): item is FindGoodsRecord => item !== undefined);
-  const balance = payType === PayTypeCode.balance;
-  const amount = intentionMoneyOf(payable);
-  if (balance && balanceOf(world, shopper).lt(amount))
-    return fail(FailCode.badRequest, '余额不足，请选择其他支付方式');
-  const order = addSearchPayOrder(world, shopper.userId, payable, payType, balance);
-  if (balance) debitBalance(world, shopper, amount, order.payOrderid);
-  return ok(payParamsJson(world, order, origin));
+  return payIntentionMoney(world, shopper, payable, payType, origin);
 }
 
 const REFUND_APPLIED = 1;

@@ -5,9 +5,10 @@ import { FailCode, fail, ok } from '../contract';
 import type { JsonObject } from '../json-value';
 import { intParam, paramsOf, requestOrigin, textParam } from '../params';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
-import { balanceOf, debitBalance } from './balance';
+import { balanceOf } from './balance';
 import { catalogueOf } from './catalogue-world';
 import { readFindGoodsFields } from './find-goods-checks';
+import { balanceRefusal, payIntentionMoney } from './find-goods-payment';
 import {
   FIND_GOODS_CURRENCIES,
   FIND_GOODS_HEAD_URL,
@@ -15,16 +16,15 @@ import {
   INTENTION_MONEY,
   REFUND_REASONS,
   addRequest,
-  addSearchPayOrder,
   nextSearchOrderId,
   ownRequest,
   searchPayOrderOf,
   type FindGoodsRecord,
 } from './find-goods-world';
 import { goodsImages } from './goods-offers';
-import { PAY_TYPES, PayTypeCode, money, payWayListJson } from './order-pricing';
+import { PAY_TYPES, money, payWayListJson } from './order-pricing';
 import { registerPayOrderChecks } from './pay-order-checks';
-import { payParamsJson, settlePayOrders } from './pay-order-world';
+import { settlePayOrders } from './pay-order-world';
 
 type Saved = { readonly record: FindGoodsRecord } | { readonly reply: JsonObject };
 
@@ -79,16 +79,12 @@ function saveAndPay(
   if (!PAY_TYPES.includes(payType)) return fail(FailCode.badRequest, '请选择支付方式');
   const amount = INTENTION_MONEY[intParam(params, 'searchType') ?? 0];
   if (!amount) return fail(FailCode.badRequest, '请选择需求类型');
-  const balance = payType === PayTypeCode.balance;
   // Checked before the save, so a refused payment leaves no request behind.
-  if (balance && balanceOf(world, shopper).lt(amount))
-    return fail(FailCode.badRequest, '余额不足，请选择其他支付方式');
+  const refusal = balanceRefusal(world, shopper, payType, amount);
+  if (refusal) return refusal;
   const saved = saveRequest(world, shopper, params);
   if ('reply' in saved) return saved.reply;
-  // The balance is charged once, by this request; the pay order is paid the moment it exists.
-  const order = addSearchPayOrder(world, shopper.userId, [saved.record], payType, balance);
-  if (balance) debitBalance(world, shopper, amount, order.payOrderid);
-  return ok(payParamsJson(world, order, origin));
+  return payIntentionMoney(world, shopper, [saved.record], payType, origin);
 }
 
 /** The find-goods request form: its basics, a goods' prefill, saving and paying intention money. */

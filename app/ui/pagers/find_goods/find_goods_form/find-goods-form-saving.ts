@@ -2,6 +2,7 @@ import { IntentionPayState } from '../../../../models/enums/find-goods-enums';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { FindGoodsChangedEvent } from '../find-goods-changed-event';
+import { chooseIntentionPayWay } from '../parts/choose-intention-pay-way';
 import type { FindGoodsFormBloc } from './find-goods-form-bloc';
 import { findGoodsFormBody } from './find-goods-form-requests';
 import type { FindGoodsFormState } from './find-goods-form-state';
@@ -44,15 +45,8 @@ export class FindGoodsFormSaving {
       const { services } = bloc;
       if (!(await this.validated(true, emit))) return;
       emit({ ...bloc.state, payState: IntentionPayState.waitPay });
-      const payWays = await bloc.track(services.getFindGoodsPayWays());
-      if (payWays.code === CANCELLED_CODE) return;
-      if (payWays.code !== SUCCESS_CODE) {
-        services.showToast(payWays.message);
-        return;
-      }
-      if (payWays.dataList.length === 0) return;
-      const payWay = await services.showPayWaySheet(payWays.dataList);
-      if (!payWay || bloc.isClosed) return;
+      const payWay = await chooseIntentionPayWay(bloc, services);
+      if (!payWay) return;
       const reply = await bloc.track(
         services.saveAndPayFindGoodsRequest(findGoodsFormBody(bloc.state), payWay.payType),
       );

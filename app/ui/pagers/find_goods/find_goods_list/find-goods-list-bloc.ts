@@ -16,6 +16,7 @@ import {
 import { searchPaymentOutcomes } from '../../pay/payment/other-payment-outcomes';
 import { Payer } from '../../pay/payment/payer';
 import { FindGoodsChangedEvent } from '../find-goods-changed-event';
+import { chooseIntentionPayWay } from '../parts/choose-intention-pay-way';
 import {
   CreateFindGoodsEvent,
   EditArticleNoFilterEvent,
@@ -276,15 +277,8 @@ export class FindGoodsListBloc extends BaseBloc<FindGoodsListEvent, FindGoodsLis
       return;
     }
     emit({ ...this.state, payState: IntentionPayState.waitPay });
-    const payWays = await this.track(services.getFindGoodsPayWays());
-    if (payWays.code === CANCELLED_CODE) return;
-    if (payWays.code !== SUCCESS_CODE) {
-      services.showToast(payWays.message);
-      return;
-    }
-    if (payWays.dataList.length === 0) return;
-    const payWay = await services.showPayWaySheet(payWays.dataList);
-    if (!payWay || this.isClosed) return;
+    const payWay = await chooseIntentionPayWay(this, services);
+    if (!payWay) return;
     this.showLoading();
     const reply = await this.track(
       services.payFindGoodsRequests(payWay.payType, this.state.selectedIds),
