@@ -10,84 +10,18 @@ import { BlocProvider, useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../../kit/base-page';
-import { u } from '../../../kit/design-units';
-import { formatAmountTrimmed } from '../../../kit/format/amount-format';
-import { closePage } from '../../../kit/hooks/page-close';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
 import { usePaymentResume } from '../../pay/payment/use-payment-resume';
 import { FindGoodsFormBloc } from '../find_goods_form/find-goods-form-bloc';
-import {
-  FindGoodsFormPrefillEvent,
-  FindGoodsSaveAndPayEvent,
-  FindGoodsSaveEvent,
-} from '../find_goods_form/find-goods-form-events';
+import { FindGoodsFormPrefillEvent } from '../find_goods_form/find-goods-form-events';
 import { appFindGoodsFormServices } from '../find_goods_form/find-goods-form-services';
-import { FormChoiceButton } from '../find_goods_form/parts/form-choice-button';
 import { FindGoodsFormSkeleton } from '../parts/find-goods-form-skeleton';
-import {
-  appFindGoodsDetailServices,
-  ApplyFindGoodsRefundEvent,
-  FindGoodsDetailBloc,
-} from './find-goods-detail-bloc';
+import { appFindGoodsDetailServices, FindGoodsDetailBloc } from './find-goods-detail-bloc';
 import { FindGoodsDetailBody } from './parts/find-goods-detail-body';
+import { FindGoodsDetailBottomBar } from './parts/find-goods-detail-bottom-bar';
 
 ModelRegistry.register([...findGoodsModels, GoodsTypeNodeModel, PayWayModel, PayParamsModel]);
-
-function FindGoodsDetailBottomBar({
-  detailBloc,
-  form,
-  entryKey,
-}: {
-  detailBloc: FindGoodsDetailBloc;
-  form: FindGoodsFormBloc;
-  entryKey: string;
-}) {
-  const detail = useBlocState(detailBloc, (state) => state.detail);
-  const pendingPay = FindGoodsState.fromCode(detail.searchStatus) === FindGoodsState.pendingPay;
-  return (
-    <footer
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: u(20),
-        padding: `${u(20)} ${u(30)} calc(${u(20)} + env(safe-area-inset-bottom))`,
-        background: colors.white,
-      }}
-    >
-      {pendingPay ? (
-        <>
-          <b style={{ fontSize: u(34) }}>¥{formatAmountTrimmed(detail.money)}</b>
-          <FormChoiceButton
-            text="支付意向金"
-            selected
-            width={200}
-            onTap={() => form.add(new FindGoodsSaveAndPayEvent())}
-          />
-          <FormChoiceButton
-            text="暂存"
-            selected={false}
-            width={160}
-            onTap={() => form.add(new FindGoodsSaveEvent())}
-          />
-        </>
-      ) : (
-        <>
-          {detail.applyRefundButtonStatus === 1 && (
-            <FormChoiceButton
-              text="申请退意向金"
-              selected={false}
-              width={220}
-              onTap={() => detailBloc.add(new ApplyFindGoodsRefundEvent())}
-            />
-          )}
-          <FormChoiceButton text="返回" selected width={160} onTap={() => closePage(entryKey)} />
-        </>
-      )}
-    </footer>
-  );
-}
 
 /** "/find_goods/find_goods_order_detail": one request; editable while its money is unpaid. */
 export default function FindGoodsDetailPage() {
