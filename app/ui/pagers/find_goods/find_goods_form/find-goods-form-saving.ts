@@ -2,14 +2,13 @@ import { IntentionPayState } from '../../../../models/enums/find-goods-enums';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../../net/result-codes';
 import type { Emitter } from '../../../../platform/bloc';
 import { FindGoodsChangedEvent } from '../find-goods-changed-event';
-import { chooseIntentionPayWay } from '../parts/choose-intention-pay-way';
+import { chooseIntentionPayWay, intentionPayParams } from '../parts/choose-intention-pay-way';
 import type { FindGoodsFormBloc } from './find-goods-form-bloc';
 import { findGoodsFormBody } from './find-goods-form-requests';
 import type { FindGoodsFormState } from './find-goods-form-state';
 import { validateFindGoodsForm } from './find-goods-form-validation';
 
 export const SAVED_MESSAGE = '暂存成功';
-export const NO_PAY_PARAMS_MESSAGE = '发生异常，请重试';
 
 /**
  * "暂存" and "支付意向金". A tap while one of them runs is dropped, so one tap sends one request;
@@ -50,16 +49,8 @@ export class FindGoodsFormSaving {
       const reply = await bloc.track(
         services.saveAndPayFindGoodsRequest(findGoodsFormBody(bloc.state), payWay.payType),
       );
-      if (reply.code === CANCELLED_CODE) return;
-      if (reply.code !== SUCCESS_CODE) {
-        services.showToast(reply.message);
-        return;
-      }
-      if (!reply.data) {
-        services.showToast(NO_PAY_PARAMS_MESSAGE);
-        return;
-      }
-      await bloc.payer.launchPayment(reply.data);
+      const payParams = intentionPayParams(reply, services.showToast);
+      if (payParams) await bloc.payer.launchPayment(payParams);
     });
   }
 

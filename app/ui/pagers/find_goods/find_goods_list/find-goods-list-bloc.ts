@@ -16,7 +16,7 @@ import {
 import { searchPaymentOutcomes } from '../../pay/payment/other-payment-outcomes';
 import { Payer } from '../../pay/payment/payer';
 import { FindGoodsChangedEvent } from '../find-goods-changed-event';
-import { chooseIntentionPayWay } from '../parts/choose-intention-pay-way';
+import { chooseIntentionPayWay, intentionPayParams } from '../parts/choose-intention-pay-way';
 import {
   CreateFindGoodsEvent,
   EditArticleNoFilterEvent,
@@ -46,8 +46,6 @@ import {
 } from './find-goods-list-state';
 
 type Emit = Emitter<FindGoodsListState>;
-
-export const NO_PAY_PARAMS_MESSAGE = '发生异常，请重试';
 
 /** "/find_goods_list": the shopper's requests, filtered, ticked and paid together. */
 export class FindGoodsListBloc extends BaseBloc<FindGoodsListEvent, FindGoodsListState> {
@@ -284,16 +282,9 @@ export class FindGoodsListBloc extends BaseBloc<FindGoodsListEvent, FindGoodsLis
       services.payFindGoodsRequests(payWay.payType, this.state.selectedIds),
     );
     await this.dismissLoading();
-    if (reply.code === CANCELLED_CODE) return;
-    if (reply.code !== SUCCESS_CODE) {
-      services.showToast(reply.message);
-      return;
-    }
-    if (!reply.data) {
-      services.showToast(NO_PAY_PARAMS_MESSAGE);
-      return;
-    }
-    this.payer.keepWaitingOrderId(reply.data.orderId);
-    await this.payer.launchPayment(reply.data);
+    const payParams = intentionPayParams(reply, services.showToast);
+    if (!payParams) return;
+    this.payer.keepWaitingOrderId(payParams.orderId);
+    await this.payer.launchPayment(payParams);
   }
 }

@@ -1,3 +1,4 @@
+import type { PayParamsModel } from '../../../../models/config-member-models';
 import type { PayWayModel } from '../../../../models/pay-way-models';
 import type { ApiResponse } from '../../../../net/api-response';
 import type { RequestHandle } from '../../../../net/request-handle';
@@ -31,4 +32,20 @@ export async function chooseIntentionPayWay(
   if (payWays.dataList.length === 0) return null;
   const payWay = await services.showPayWaySheet(payWays.dataList);
   return payWay && !host.isClosed ? payWay : null;
+}
+
+export const NO_PAY_PARAMS_MESSAGE = '发生异常，请重试';
+
+/** The pay parameters of a pay request's reply; none when it was cancelled or failed (toasted). */
+export function intentionPayParams(
+  reply: ApiResponse<PayParamsModel>,
+  showToast: (text: string) => void,
+): PayParamsModel | null {
+  if (reply.code === CANCELLED_CODE) return null;
+  if (reply.code !== SUCCESS_CODE) {
+    showToast(reply.message);
+    return null;
+  }
+  if (!reply.data) showToast(NO_PAY_PARAMS_MESSAGE);
+  return reply.data;
 }
