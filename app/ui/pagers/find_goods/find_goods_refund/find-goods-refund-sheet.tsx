@@ -11,7 +11,7 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { FormChoiceButton } from '../find_goods_form/parts/form-choice-button';
 import { FormFieldLabel } from '../find_goods_form/parts/form-field-label';
 import { FindGoodsPictureRow } from '../parts/find-goods-picture-row';
-import { DropdownBox, showFormDropdown } from '../parts/option-dropdown';
+import { DropdownBox, showOptionDropdown } from '../parts/option-dropdown';
 import {
   appFindGoodsRefundServices,
   DeleteRefundPictureEvent,
@@ -43,7 +43,7 @@ export function FindGoodsRefundSheet({ searchOrderId, amount }: SheetProps) {
   const [text, setText] = useState('');
   const reasonBox = useRef<HTMLDivElement>(null);
   const chooseReason = async () => {
-    const index = await showFormDropdown(reasonBox, REFUND_REASONS, -1, MENU_MAX_HEIGHT);
+    const index = await showOptionDropdown(reasonBox, REFUND_REASONS, -1, MENU_MAX_HEIGHT);
     const picked = index === undefined ? undefined : REFUND_REASONS[index];
     if (picked) bloc.add(new SelectRefundReasonEvent(picked));
   };

@@ -14,7 +14,7 @@ interface MenuProps {
   maxHeight?: number;
 }
 
-function FormDropdownMenu({ labels, chosen, width, maxHeight }: MenuProps) {
+function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
   const close = useOverlayClose<number>();
   return (
     <div
@@ -49,7 +49,7 @@ function FormDropdownMenu({ labels, chosen, width, maxHeight }: MenuProps) {
 }
 
 /** A menu of the box's width right under it; the index picked, or none. */
-export function showFormDropdown(
+export function showOptionDropdown(
   anchor: RefObject<HTMLElement | null>,
   labels: readonly string[],
   chosen: number,
@@ -58,7 +58,7 @@ export function showFormDropdown(
   const width = anchor.current?.getBoundingClientRect().width ?? 0;
   return showDropdownBelow<number>(
     anchor,
-    <FormDropdownMenu labels={labels} chosen={chosen} width={width} maxHeight={maxHeight} />,
+    <OptionDropdown labels={labels} chosen={chosen} width={width} maxHeight={maxHeight} />,
   );
 }
 

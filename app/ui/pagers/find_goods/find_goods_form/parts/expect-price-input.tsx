@@ -7,7 +7,7 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsCurrencyEvent, FindGoodsPriceEvent } from '../find-goods-form-events';
-import { showFormDropdown } from '../../parts/option-dropdown';
+import { showOptionDropdown } from '../../parts/option-dropdown';
 import { FormTextInput } from './form-text-input';
 
 export const DECIMAL_TEXT = /^\d*\.?\d*$/;
@@ -36,7 +36,7 @@ export function ExpectPriceInput() {
   const box = useRef<HTMLDivElement>(null);
   const pickCurrency = async () => {
     const codes = currencies.map((item) => item.currency);
-    const index = await showFormDropdown(box, codes, codes.indexOf(currency));
+    const index = await showOptionDropdown(box, codes, codes.indexOf(currency));
     const picked = index === undefined ? undefined : codes[index];
     if (picked !== undefined) bloc.add(new FindGoodsCurrencyEvent(picked));
   };

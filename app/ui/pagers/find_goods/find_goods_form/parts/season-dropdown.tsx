@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../../platform/bloc-react';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsSeasonEvent } from '../find-goods-form-events';
-import { DropdownBox, showFormDropdown } from '../../parts/option-dropdown';
+import { DropdownBox, showOptionDropdown } from '../../parts/option-dropdown';
 
 // The menu's height is a screen length, not a design length.
 const MENU_MAX_HEIGHT = 300;
@@ -15,7 +15,7 @@ export function SeasonDropdown() {
   const box = useRef<HTMLDivElement>(null);
   const open = async () => {
     const chosen = seasons.findIndex((item) => item.id === season.id);
-    const index = await showFormDropdown(
+    const index = await showOptionDropdown(
       box,
       seasons.map((item) => item.season),
       chosen,

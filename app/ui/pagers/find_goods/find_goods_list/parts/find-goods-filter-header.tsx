@@ -9,7 +9,7 @@ import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
-import { showFormDropdown } from '../../parts/option-dropdown';
+import { showOptionDropdown } from '../../parts/option-dropdown';
 import { FindGoodsListBloc } from '../find-goods-list-bloc';
 import {
   EditArticleNoFilterEvent,
@@ -85,7 +85,7 @@ export function FindGoodsFilterHeader() {
   const dateOpen = useBlocState(bloc, (state) => state.dateRangeOpen);
   const chooseStatus = async () => {
     bloc.add(new FindGoodsStatusMenuEvent(true));
-    const index = await showFormDropdown(
+    const index = await showOptionDropdown(
       header,
       STATUS_TABS.map((tab) => tab.label),
       STATUS_TABS.indexOf(statusTab),
@@ -96,7 +96,7 @@ export function FindGoodsFilterHeader() {
   };
   const chooseKind = async () => {
     bloc.add(new FindGoodsKindMenuEvent(true));
-    const index = await showFormDropdown(
+    const index = await showOptionDropdown(
       header,
       KIND_TABS.map((tab) => tab.label),
       KIND_TABS.indexOf(kindTab),
