@@ -27,6 +27,8 @@ import { registerAfterSaleApplyRoutes } from './routes/after-sale-apply';
 import { registerAfterSaleDetailRoutes } from './routes/after-sale-detail';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerFootPrintRoutes } from './routes/foot-print';
+import { registerFindGoodsRoutes } from './routes/find-goods';
+import { registerFindGoodsListRoutes } from './routes/find-goods-list';
 import { registerGoodsDetailRoutes } from './routes/goods-detail';
 import { registerGoodsDetailPages } from './routes/goods-detail-texts';
 import { registerGoodsImageRoutes } from './routes/goods-images';
@@ -166,6 +168,8 @@ export async function createDevApp(options: DevServerOptions = {}): Promise<DevA
   registerReturnLogisticsRoutes(app, worlds);
   registerAfterSaleApplyRoutes(app, worlds);
   registerAfterSaleDetailRoutes(app, worlds, { control: options.control === true });
+  registerFindGoodsRoutes(app, worlds);
+  registerFindGoodsListRoutes(app, worlds);
   registerProcureRuleRoutes(app);
   registerBulkPurchaseRoutes(app, worlds, { control: options.control === true });
   await installAppFiles(app, options.distDir ?? DEFAULT_DIST_DIR);

@@ -10,12 +10,8 @@ import {
   tap,
   topRoute,
 } from './signed-in-support';
+import { ONE_PIXEL_PNG } from './picture-support';
 
-// The smallest PNG: one opaque pixel.
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
-  'base64',
-);
 const CANCEL_ACCOUNT_CODE_TYPE = 10;
 const REGISTRATION_CODE_TYPE = 11;
 

@@ -63,6 +63,10 @@ export const PurchaseNoticeLink = documentLink('8f3c2b71-6d4e-4a19-b5c0-1e7d9a2f
 export const DataTransferConsentLink = documentLink('2a7e5d93-b1c8-4f06-9e3a-6c4b8d1f0e25');
 export const ShippingConsentLink = documentLink('e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36');
 export const AfterSalesPolicyLink = documentLink('7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50');
+/** The statement a buyer ticks before paying the intention money of a find-goods request. */
+export const IntentionMoneyStatementLink = documentLink('9e4a6c17-2b8d-4f53-a1c0-6d7e3b9f2a48');
+/** The find-goods rules, opened from the request list. */
+export const FindGoodsRulesLink = documentLink('3b7d1e95-c64a-4f28-8e0b-5a2c9d6f1e73');
 
 export const CustomerServiceBaseLink = new FixedLink(() =>
   hostLink(currentEnvironment().shareHostUrl, '/customer'),
@@ -103,6 +107,8 @@ export function resetFixedLinksForTest(): void {
     DataTransferConsentLink,
     ShippingConsentLink,
     AfterSalesPolicyLink,
+    IntentionMoneyStatementLink,
+    FindGoodsRulesLink,
   ])
     link.resetForTest();
 }

@@ -112,6 +112,14 @@ export function openGoodsDetailInPlace(goodsId: string, salesSourceInfo: SalesSo
   void appNavigator()?.replace(text, { altData: null, salesSourceInfo });
 }
 
+/** The find-goods request form: for a goods (its id) or, from the request list, a new one. */
+export function openFindGoodsForm(findGoodsId: string, isFromList: boolean): void {
+  void pushNamedRoute('/find_goods/find_goods_form', {
+    findGoodsId,
+    isFromList: String(isFromList),
+  });
+}
+
 export function openPackOrderDetail(packOrderId: string): void {
   void pushNamedRoute('/pack_order_detail', { packOrderId });
 }

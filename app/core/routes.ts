@@ -124,7 +124,7 @@ export const routeTable = {
   '/charge_record': guarded<'listType' | 'keyword'>(),
   '/find_goods_list': guarded(),
   '/find_goods/find_goods_form': guarded<'findGoodsId' | 'isFromList'>(),
-  '/find_goods/find_goods_order_detail': guarded(),
+  '/find_goods/find_goods_order_detail': guarded<'searchOrderId'>(),
 } as const;
 
 export type RouteName = keyof typeof routeTable;

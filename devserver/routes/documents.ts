@@ -16,6 +16,8 @@ export const AgreementRecord = {
   shippingConsent: 'e4b91f6a-3c27-4d85-a0f9-7b2e5c8d1a36',
   afterSalesPolicy: '7c5d0e38-9a4b-4e61-b2f7-d3a8c6e19b50',
   packIntention: '3b8f1d64-7e2a-4c59-a1d0-5f9e2c7b4a18',
+  intentionMoney: '9e4a6c17-2b8d-4f53-a1c0-6d7e3b9f2a48',
+  findGoodsRules: '3b7d1e95-c64a-4f28-8e0b-5a2c9d6f1e73',
 } as const;
 
 const documents = new Map<string, DocumentPage>([
@@ -100,6 +102,28 @@ const documents = new Map<string, DocumentPage>([
       paragraphs: [
         '跨境海外购商品不支持七天无理由退换。',
         '如遇商品质量问题，请在签收后7个自然日内联系客服并提交问题证明图片或视频。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.findGoodsRules,
+    {
+      title: '寻货规则',
+      paragraphs: [
+        '单品需填写品牌、货号、尺码与数量，总需求不少于10件；货单需填写品牌、季节与类目。',
+        '支付意向金后需求进入审核，审核通过即开始寻货；寻货结果将以消息通知您。',
+        '待支付意向金的需求可随时修改或暂存；已支付的需求可申请退意向金。',
+      ],
+    },
+  ],
+  [
+    AgreementRecord.intentionMoney,
+    {
+      title: '意向金说明及免责声明',
+      paragraphs: [
+        '发起寻货需支付意向金：单品每单50元，货单每单100元，支付后需求进入审核。',
+        '平台为您寻得货源后，意向金可抵扣货款；需求审核未通过或寻货失败的，意向金原路退回。',
+        '寻货结果受货源、季节与市场行情影响，平台不承诺一定寻得所需商品。',
       ],
     },
   ],

@@ -8,7 +8,17 @@ import { homePictureTitle } from './home-content';
 
 /** The kinds of pictures the stand-in draws for its catalogue. */
 type ImageKind =
-  'goods' | 'category' | 'web' | 'ad' | 'flag' | 'tag' | 'brand' | 'home' | 'banner' | 'flaw';
+  | 'goods'
+  | 'category'
+  | 'web'
+  | 'ad'
+  | 'flag'
+  | 'tag'
+  | 'brand'
+  | 'home'
+  | 'banner'
+  | 'flaw'
+  | 'find-goods';
 const IMAGE_PATH = '/img';
 
 export function imageUrl(kind: ImageKind, id: string): string {
@@ -60,6 +70,8 @@ function pictureOf(catalogue: Catalogue, kind: string, id: string): Picture | nu
     }
     case 'flag':
       return /^[A-Z]{2}$/.test(id) ? hashed([id]) : null;
+    case 'find-goods':
+      return id === 'head' ? hashed(['全球寻货', '专人为您寻找心仪好物']) : null;
     default:
       return null;
   }

@@ -15,15 +15,7 @@ import {
 } from './checkout-world';
 import { offersOf } from './goods-offers';
 import { PayTypeCode } from './order-pricing';
-import {
-  CANCELED,
-  PAID,
-  UNPAID,
-  addPayOrderLookup,
-  learnedPaymentAt,
-  payDeadlineMs,
-  settlePayOrders,
-} from './pay-order-world';
+import { CANCELED, PAID, UNPAID, registerPayOrderKind, settlePayOrders } from './pay-order-world';
 import { perWorld } from './per-world';
 
 /** The codes of a pack order's state, as the app reads them. */
@@ -158,8 +150,15 @@ export function intentionPayOrderOf(world: DevWorld, payOrderid: string): Intent
   return packWorld(world).payOrders.find((order) => order.payOrderid === payOrderid) ?? null;
 }
 
-// The pay sandbox pays intention money as it pays a placed order.
-addPayOrderLookup(intentionPayOrderOf);
+// The pay sandbox pays intention money as it pays a placed order; a paid one files its
+// application.
+registerPayOrderKind<IntentionPayOrder>({
+  ordersOf: (world, userId) =>
+    packWorld(world).payOrders.filter((order) => order.userId === userId),
+  byId: intentionPayOrderOf,
+  paid: (world, order) => fileApplication(world, order),
+  expired: () => undefined,
+});
 
 function fileApplication(world: DevWorld, payOrder: IntentionPayOrder): void {
   packWorld(world).deals.unshift({
@@ -201,25 +200,6 @@ export function addIntentionPayOrder(
   return order;
 }
 
-/**
- * The settle step of intention money: a payment the back end has learned of by now is paid and
- * files its application; an unpaid one past the pay deadline is cancelled.
- */
-export function settleIntentionPayOrders(world: DevWorld, userId: string): void {
-  const now = world.now();
-  for (const order of packWorld(world).payOrders) {
-    if (order.userId !== userId || order.status !== UNPAID) continue;
-    const at = learnedPaymentAt(world, order.payOrderid);
-    if (at !== undefined && at <= now) {
-      order.status = PAID;
-      order.payTime = Math.floor(at / 1000);
-      fileApplication(world, order);
-    } else if (at === undefined && now - order.createdAt >= payDeadlineMs()) {
-      order.status = CANCELED;
-    }
-  }
-}
-
 /** The state code of a pack order now: a granted one is finished once its order is paid. */
 export function packStatusOf(world: DevWorld, deal: PackDeal): number {
   switch (deal.stage) {
@@ -259,7 +239,7 @@ export function placedOrderOf(world: DevWorld, deal: PackDeal): PlacedOrder | nu
 
 /** The shopper's pack orders, newest first, with their intention money settled up to now. */
 export function dealsOf(world: DevWorld, userId: string): PackDeal[] {
-  settleIntentionPayOrders(world, userId);
+  settlePayOrders(world, userId);
   return packWorld(world).deals.filter((deal) => deal.userId === userId);
 }
 

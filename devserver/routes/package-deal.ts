@@ -32,12 +32,11 @@ import {
   nextIntentionPayOrderId,
   packOfferOf,
   packStatusOf,
-  settleIntentionPayOrders,
   timeOutDeal,
   type PackDeal,
   type PackLine,
 } from './package-deal-world';
-import { PAID, payParamsJson } from './pay-order-world';
+import { PAID, payParamsJson, settlePayOrders } from './pay-order-world';
 
 const PAY_WAYS: readonly number[] = [PayTypeCode.alipay, PayTypeCode.wechat, PayTypeCode.balance];
 const MAX_PAGE_SIZE = 50;
@@ -205,7 +204,7 @@ export function registerPackageDealRoutes(
   const intentionCheck = (key: string, answer: (paid: boolean) => JsonObject) =>
     forShopper(worlds, (request, shopper) => {
       const orderId = textParam(paramsOf(request), key) ?? '';
-      settleIntentionPayOrders(worlds.world, shopper.userId);
+      settlePayOrders(worlds.world, shopper.userId);
       const order = intentionPayOrderOf(worlds.world, orderId);
       if (!order || order.userId !== shopper.userId)
         return fail(FailCode.notFound, '支付订单不存在');

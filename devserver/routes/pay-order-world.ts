@@ -1,3 +1,4 @@
+import type Big from 'big.js';
 import type { JsonObject } from '../json-value';
 import type { DevWorld } from '../state';
 import { ordersOf, orderByPayOrderId, setStock, stockOf, type PlacedOrder } from './checkout-world';
@@ -26,30 +27,50 @@ export interface NextPayment {
   readonly delayMs: number;
 }
 
-/** A pay order as the pay sandbox shows and pays it, whatever it pays for. */
-export type SandboxPayOrder = Pick<
-  PlacedOrder,
-  'payOrderid' | 'userId' | 'payType' | 'finalMoney' | 'status'
->;
-
-type PayOrderLookup = (world: DevWorld, payOrderid: string) => SandboxPayOrder | null;
-
-// Pay orders that checkout does not keep (intention money): each kind finds its own and settles
-// them itself through `learnedPaymentAt`.
-const otherPayOrderLookups = new Set<PayOrderLookup>();
-
-export function addPayOrderLookup(lookup: PayOrderLookup): void {
-  otherPayOrderLookups.add(lookup);
+/** What the pay world needs of any pay order, whatever it pays for. */
+export interface PayOrder {
+  readonly payOrderid: string;
+  readonly userId: string;
+  readonly payType: number;
+  readonly finalMoney: Big;
+  readonly createdAt: number;
+  status: number;
+  payTime: number;
 }
 
-export function sandboxPayOrderOf(world: DevWorld, payOrderid: string): SandboxPayOrder | null {
-  const placed = orderByPayOrderId(world, payOrderid);
-  if (placed) return placed;
-  for (const lookup of otherPayOrderLookups) {
-    const found = lookup(world, payOrderid);
-    if (found) return found;
+/**
+ * One kind of pay order (placed orders, find-goods intention money...): where its pay orders are
+ * kept and what settling one does to what it pays for.
+ */
+export interface PayOrderKindWorld<O extends PayOrder> {
+  ordersOf(world: DevWorld, userId: string): readonly O[];
+  byId(world: DevWorld, payOrderid: string): O | null;
+  /** The back end has learned of the payment; the order is marked paid already. */
+  paid(world: DevWorld, order: O): void;
+  /** Unpaid past its deadline; the order is marked cancelled already. */
+  expired(world: DevWorld, order: O): void;
+}
+
+const payOrderKinds: PayOrderKindWorld<PayOrder>[] = [];
+
+/** Makes the pay sandbox, the settling and the control view know a kind of pay order. */
+export function registerPayOrderKind<O extends PayOrder>(kind: PayOrderKindWorld<O>): void {
+  // Each kind is handed back only the orders its own ordersOf found.
+  payOrderKinds.push(kind);
+}
+
+/** A pay order of any kind; pay order ids are unique across kinds. */
+export function payOrderById(world: DevWorld, payOrderid: string): PayOrder | null {
+  for (const kind of payOrderKinds) {
+    const order = kind.byId(world, payOrderid);
+    if (order) return order;
   }
   return null;
+}
+
+/** Every pay order of a shopper, kind by kind. */
+export function payOrdersOf(world: DevWorld, userId: string): PayOrder[] {
+  return payOrderKinds.flatMap((kind) => kind.ordersOf(world, userId));
 }
 
 const PAID_AT_ONCE: NextPayment = { outcome: 'paid', delayMs: 0 };
@@ -120,7 +141,7 @@ export function setNextPayment(world: DevWorld, next: NextPayment): void {
 }
 
 /** The link a channel's web page hands over to its pay app with. */
-export function handOverLink(order: SandboxPayOrder): string {
+export function handOverLink(order: PayOrder): string {
   return `${CHANNEL_SCHEME[order.payType] ?? 'upwrp'}://pay-sandbox?orderId=${order.payOrderid}`;
 }
 
@@ -128,11 +149,7 @@ const sandboxLink = (origin: string, path: string, orderId: string) =>
   `${origin}/pay-sandbox/${path}?orderId=${encodeURIComponent(orderId)}`;
 
 /** The pay parameters of a placed order, for the channel and the way it is handed over now. */
-export function payParamsJson(
-  world: DevWorld,
-  order: SandboxPayOrder,
-  origin: string,
-): JsonObject {
+export function payParamsJson(world: DevWorld, order: PayOrder, origin: string): JsonObject {
   const base = {
     orderId: order.payOrderid,
     payType: order.payType,
@@ -189,33 +206,38 @@ export function payOrderIdOf(named: string): string {
   return params.get('orderId') ?? params.get('out_trade_no') ?? named;
 }
 
-function cancel(world: DevWorld, order: PlacedOrder): void {
-  order.status = CANCELED;
+/** A placed order past its deadline gives back its stock and vouchers. */
+function releasePlacedOrder(world: DevWorld, order: PlacedOrder): void {
   for (const line of order.lines)
     setStock(world, line.line.goodsDetailsId, stockOf(world, line.line.goodsDetailsId) + line.num);
   const shopper = world.shoppers.find((candidate) => candidate.userId === order.userId);
   if (shopper) for (const id of order.voucherReceiveIds) releaseVoucher(world, shopper, id);
 }
 
+registerPayOrderKind<PlacedOrder>({
+  ordersOf,
+  byId: orderByPayOrderId,
+  paid: () => undefined,
+  expired: releasePlacedOrder,
+});
+
 /** Payments the back end has learned of by now are paid; unpaid orders past their deadline end. */
 export function settlePayOrders(world: DevWorld, userId: string): void {
   const learned = payWorld(world).learnedAt;
   const now = world.now();
-  for (const order of ordersOf(world, userId)) {
-    if (order.status !== UNPAID) continue;
-    const at = learned.get(order.payOrderid);
-    if (at !== undefined && at <= now) {
-      order.status = PAID;
-      order.payTime = Math.floor(at / 1000);
-    } else if (at === undefined && now - order.createdAt >= payDeadlineMs()) {
-      cancel(world, order);
+  for (const kind of payOrderKinds)
+    for (const order of kind.ordersOf(world, userId)) {
+      if (order.status !== UNPAID) continue;
+      const at = learned.get(order.payOrderid);
+      if (at !== undefined && at <= now) {
+        order.status = PAID;
+        order.payTime = Math.floor(at / 1000);
+        kind.paid(world, order);
+      } else if (at === undefined && now - order.createdAt >= payDeadlineMs()) {
+        order.status = CANCELED;
+        kind.expired(world, order);
+      }
     }
-  }
-}
-
-/** When the back end learns of a payment made at the pay page; undefined while none was made. */
-export function learnedPaymentAt(world: DevWorld, payOrderid: string): number | undefined {
-  return payWorld(world).learnedAt.get(payOrderid);
 }
 
 export type PayPageAnswer =
@@ -226,7 +248,7 @@ export type PayPageAnswer =
 
 /** "支付" on the pay page: one payment per pay order, whatever the pay app is asked. */
 export function payAtPayPage(world: DevWorld, payOrderid: string): PayPageAnswer {
-  const order = sandboxPayOrderOf(world, payOrderid);
+  const order = payOrderById(world, payOrderid);
   if (!order || order.payType === PayTypeCode.balance)
     return { kind: 'refused', message: '支付订单不存在' };
   settlePayOrders(world, order.userId);

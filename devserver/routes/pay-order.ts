@@ -1,23 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
 import { isJsonObject } from '../json-value';
-import { intParam, paramsOf, queryOf, textParam } from '../params';
-import type { DevWorld, Shopper, WorldHolder } from '../state';
+import { intParam, queryOf, textParam } from '../params';
+import type { DevWorld, WorldHolder } from '../state';
 import { balanceOf } from './balance';
-import { orderByPayOrderId, ordersOf, type PlacedOrder } from './checkout-world';
+import { orderByPayOrderId } from './checkout-world';
+import { registerPayOrderChecks } from './pay-order-checks';
 import { PayTypeCode } from './order-pricing';
 import {
-  PAID,
   handOverLink,
   isPayOutcome,
   payAtPayPage,
+  payOrderById,
   payOrderIdOf,
-  sandboxPayOrderOf,
+  payOrdersOf,
   setNextPayment,
   setPayMode,
   settlePayOrders,
-  type SandboxPayOrder,
+  type PayOrder,
 } from './pay-order-world';
 import {
   missingPayOrderHtml,
@@ -29,17 +29,9 @@ import {
 const HTML = 'text/html; charset=utf-8';
 const MAX_DELAY_MS = 60_000;
 
-/** The shopper's own pay order, settled up to now; another shopper's reads as missing. */
-function ownPayOrder(world: DevWorld, shopper: Shopper, payOrderid: string): PlacedOrder | null {
-  const order = orderByPayOrderId(world, payOrderid);
-  if (!order || order.userId !== shopper.userId) return null;
-  settlePayOrders(world, shopper.userId);
-  return order;
-}
-
 /** A pay order an outside pay app may show: one the app pays by a channel, not from the balance. */
-function payableByApp(world: DevWorld, named: string): SandboxPayOrder | null {
-  const order = sandboxPayOrderOf(world, payOrderIdOf(named));
+function payableByApp(world: DevWorld, named: string): PayOrder | null {
+  const order = payOrderById(world, payOrderIdOf(named));
   return order && order.payType !== PayTypeCode.balance ? order : null;
 }
 
@@ -49,26 +41,11 @@ export function registerPayOrderRoutes(
   worlds: WorldHolder,
   options: { readonly control: boolean },
 ): void {
-  app.get(
-    '/api/payOrder/queryPayOrder',
-    forShopper(worlds, (request, shopper) => {
-      const orderid = textParam(paramsOf(request), 'orderid');
-      if (!orderid) return fail(FailCode.badRequest, '缺少参数orderid');
-      const order = ownPayOrder(worlds.world, shopper, orderid);
-      if (!order) return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ orderid, payStatus: order.status === PAID ? 1 : 0 });
-    }),
-  );
-
-  app.get(
-    '/api/payOrder/paySuccessCheck',
-    forShopper(worlds, (request, shopper) => {
-      const orderId = textParam(paramsOf(request), 'orderId');
-      if (!orderId) return fail(FailCode.badRequest, '缺少参数orderId');
-      const order = ownPayOrder(worlds.world, shopper, orderId);
-      if (!order) return fail(FailCode.notFound, '支付订单不存在');
-      return ok({ status: order.status === PAID ? 1 : 0 });
-    }),
+  registerPayOrderChecks(
+    app,
+    worlds,
+    { query: '/api/payOrder/queryPayOrder', successCheck: '/api/payOrder/paySuccessCheck' },
+    orderByPayOrderId,
   );
 
   // The pay app's screen for the pay order its parameters name (a link, a prepay id, an order string).
@@ -118,7 +95,7 @@ export function registerPayOrderRoutes(
       return {
         userName: shopper.username,
         balance: balanceOf(world, shopper).toFixed(2),
-        orders: ordersOf(world, shopper.userId),
+        orders: payOrdersOf(world, shopper.userId),
       };
     });
     return reply.type(HTML).send(paymentsViewHtml(rows));

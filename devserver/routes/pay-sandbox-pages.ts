@@ -1,5 +1,4 @@
-import type { PlacedOrder } from './checkout-world';
-import { CHANNEL_NAME, type SandboxPayOrder } from './pay-order-world';
+import { CHANNEL_NAME, type PayOrder } from './pay-order-world';
 
 // Only the stand-in's own texts and what it stores are written into these pages: a pay order id is
 // looked up before it is shown, so nothing of the request is echoed.
@@ -19,7 +18,7 @@ function page(title: string, body: string): string {
 `;
 }
 
-function orderSummary(order: SandboxPayOrder): string {
+function orderSummary(order: PayOrder): string {
   return `<h1>${CHANNEL_NAME[order.payType] ?? '支付'}（模拟）</h1>
 <div>订单号 ${order.payOrderid}</div>
 <div class="amount">¥${order.finalMoney.toFixed(2)}</div>`;
@@ -33,7 +32,7 @@ export function missingPayOrderHtml(): string {
  * The pay app's screen: "支付" asks the pay app's server, "取消" leaves. Either way the app is told
  * only that its pay app closed; whether it was paid, the app asks its back end.
  */
-export function payPageHtml(order: SandboxPayOrder): string {
+export function payPageHtml(order: PayOrder): string {
   return page(
     '支付',
     `${orderSummary(order)}
@@ -64,7 +63,7 @@ document.getElementById('pay').onclick = async (event) => {
 }
 
 /** The channel's web payment: it hands over to the pay app by the channel's own link. */
-export function webPayPageHtml(order: SandboxPayOrder, handOverLink: string): string {
+export function webPayPageHtml(order: PayOrder, handOverLink: string): string {
   return page(
     '支付',
     `${orderSummary(order)}
@@ -75,7 +74,7 @@ export function webPayPageHtml(order: SandboxPayOrder, handOverLink: string): st
 export interface PaymentRow {
   readonly userName: string;
   readonly balance: string;
-  readonly orders: readonly PlacedOrder[];
+  readonly orders: readonly PayOrder[];
 }
 
 // A nickname is the shopper's own text.

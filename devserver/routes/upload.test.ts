@@ -2,9 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setObjectStorageSettings } from '../../app/net/object-upload/object-storage-settings';
 import {
   ObjectUploadService,
-  setUploadNoticeSink,
   type ObjectUpload,
 } from '../../app/net/object-upload/object-upload-service';
+import { setUploadNoticeSink } from '../../app/net/object-upload/upload-notice';
 import { ossAuthorization } from '../../app/net/object-upload/oss-signature';
 import { stsCredentialRequest } from '../../app/net/object-upload/sts-credentials';
 import type { StsCredentialModel } from '../../app/models/message-logistics-models';

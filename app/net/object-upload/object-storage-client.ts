@@ -4,7 +4,8 @@ import {
   stsCredentialRequest,
   type StsCredentials,
 } from './sts-credentials';
-import { objectStorageSettings, objectUrl } from './object-storage-settings';
+import { objectStorageSettings } from './object-storage-settings';
+import { objectUrl } from './object-urls';
 import { ossAuthorization } from './oss-signature';
 import { SUCCESS_CODE } from '../result-codes';
 import { xhrPut } from './xhr-put';

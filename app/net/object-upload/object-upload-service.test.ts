@@ -5,11 +5,8 @@ import { setLogSink } from '../../platform/debug-log';
 import { FakeApi, failReply, okReply } from '../../testing/fake-api';
 import { startLocalTestServer, type LocalTestServer, type TestReply } from '../local-test-server';
 import { setObjectStorageSettings } from './object-storage-settings';
-import {
-  ObjectUploadService,
-  setUploadNoticeSink,
-  type UploadOutcome,
-} from './object-upload-service';
+import { ObjectUploadService, type UploadOutcome } from './object-upload-service';
+import { setUploadNoticeSink } from './upload-notice';
 
 const STS = '/api/upload/getStsAssumeRole';
 const credentials = okReply(

@@ -1,9 +1,10 @@
 import { errorText, logDebug, logError } from '../../platform/debug-log';
+import { showUploadNotice } from './upload-notice';
 import { OBJECT_KEY_PREFIX, newObjectFileName } from './object-key';
 import { createObjectStorageClient } from './object-storage-client';
-import { objectStorageSettings, publicImageUrl } from './object-storage-settings';
+import { objectStorageSettings } from './object-storage-settings';
+import { publicImageUrl } from './object-urls';
 import { ObservableValue } from './observable-value';
-import { showUploadNotice } from './upload-notice';
 
 const UPLOAD_CANCELLED = 'Upload cancelled';
 // Lets the progress of the last file reach the screen before the batch counts as done.

@@ -74,3 +74,6 @@ export function timezoneOffsetText(epochMs: number): string {
   const size = Math.abs(minutes);
   return `${sign}${twoDigits(Math.trunc(size / 60))}:${twoDigits(size % 60)}`;
 }
+
+/** Whole seconds of the local midnight that starts the day of the moment: the day's key. */
+export const startOfDaySeconds = dayKey;

@@ -7,7 +7,7 @@ import {
   type TestReply,
 } from '../../../net/local-test-server';
 import { setObjectStorageSettings } from '../../../net/object-upload/object-storage-settings';
-import { setUploadNoticeSink } from '../../../net/object-upload/object-upload-service';
+import { setUploadNoticeSink } from '../../../net/object-upload/upload-notice';
 import { setLogSink } from '../../../platform/debug-log';
 import { FakePhotoPicker, setPhotoPicker, type PhotoPicker } from '../../../platform/photo-picker';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';

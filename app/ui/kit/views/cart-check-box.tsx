@@ -26,8 +26,8 @@ const keepTapHere = (event: MouseEvent) => event.stopPropagation();
 
 const NO_MARGIN: BoxMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
-// "images/ic_cart_checkbox_selected.png" and "images/ic_cart_checkbox_unselected.png".
-function RoundBox({ checked, size }: { checked: boolean; size: number }) {
+/** "images/ic_cart_checkbox_selected.png" and "images/ic_cart_checkbox_unselected.png". */
+export function RoundBox({ checked, size }: { checked: boolean; size: number }) {
   return (
     <svg
       viewBox="0 0 24 24"

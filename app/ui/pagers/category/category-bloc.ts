@@ -37,7 +37,10 @@ import {
 import { searchBrandSuggestions } from './brand-suggestions';
 import { groupBrandsByInitial } from '../brand_index/brand-index-grouping';
 import { initialCategoryState, type CategoryState } from './category-state';
-import { goodsTypeHierarchyRequest, GoodsTypeTreeKind } from './category-requests';
+import {
+  goodsTypeHierarchyRequest,
+  GoodsTypeTreeKind,
+} from '../../../net/requests/goods-type-requests';
 
 const ASSOCIATION_TAG = 'tag_classify_brand_association';
 const BRAND_TAB_NAME = '品牌';

@@ -1,7 +1,7 @@
 import { trackEvent } from '../../../core/analytics/track-event';
 import type { ConfirmOrderArgs } from '../../../core/confirm-order-args';
 import { requireLogin } from '../../../core/require-login';
-import { pushNamedRoute } from '../../../core/route-operations';
+import { openFindGoodsForm, pushNamedRoute } from '../../../core/route-operations';
 import type {
   PackDiscountOfferModel,
   PackDiscountPopupModel,
@@ -126,9 +126,5 @@ export const appGoodsDetailServices: GoodsDetailServices = {
   openConfirmOrder: (args) => void openConfirmOrderPage(args),
   openPackageDealApply: (brandId, goodsId, supplierGoodsId) =>
     void pushNamedRoute('/package_deal/apply/detail', { goodsId, supplierGoodsId, brandId }),
-  openFindGoodsForm: (findGoodsId, isFromList) =>
-    void pushNamedRoute('/find_goods/find_goods_form', {
-      findGoodsId,
-      isFromList: String(isFromList),
-    }),
+  openFindGoodsForm,
 };

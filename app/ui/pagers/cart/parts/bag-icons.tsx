@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
+import { GlyphIcon } from '../../../kit/views/glyph-icon';
 
 // The bag's own pictures, drawn here so that they load with its chunk, not the first page.
 const glyphs = {
@@ -28,13 +28,5 @@ export type BagIconName = keyof typeof glyphs;
 
 /** One of the bag's pictures at a size in design units. */
 export function BagIcon({ name, size }: { name: BagIconName; size: number }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none', width: u(size), height: u(size) }}
-    >
-      {glyphs[name]}
-    </svg>
-  );
+  return <GlyphIcon glyph={glyphs[name]} size={size} />;
 }

@@ -7,7 +7,10 @@ import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { DataLoadState } from '../../../kit/lists/load-states';
-import { goodsTypeHierarchyRequest, GoodsTypeTreeKind } from '../category-requests';
+import {
+  goodsTypeHierarchyRequest,
+  GoodsTypeTreeKind,
+} from '../../../../net/requests/goods-type-requests';
 import { appGoodsCountRequests, countGoods, type GoodsCountRequests } from '../goods-count';
 import {
   compressSelectedCategories,

@@ -49,6 +49,11 @@ export class Payer {
     return orderId;
   }
 
+  /** A list pays several orders in one: it waits for that pay order from the pay reply on. */
+  keepWaitingOrderId(orderId: string): void {
+    this.waitingOrderId = orderId;
+  }
+
   checkPaymentResult(orderId: string): Promise<void> {
     this.waitingOrderId = null;
     return this.check.checkPaymentResult(orderId);

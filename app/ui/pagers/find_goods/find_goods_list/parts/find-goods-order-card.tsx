@@ -1,0 +1,137 @@
+import {
+  FindGoodsKindTab,
+  FindGoodsListTab,
+  FindGoodsRefundState,
+} from '../../../../../models/enums/find-goods-enums';
+import type { FindGoodsOrderModel } from '../../../../../models/find-goods-models';
+import { pushNamedRoute } from '../../../../../core/route-operations';
+import { clipboard } from '../../../../../platform/clipboard';
+import { useBloc, useBlocState } from '../../../../../platform/bloc-react';
+import { u } from '../../../../kit/design-units';
+import { showToast } from '../../../../kit/feedback/toast-service';
+import { plainDecimalText } from '../../../../kit/format/amount-format';
+import { breakAnywhere } from '../../../../kit/format/text-helpers';
+import { colors } from '../../../../kit/theme';
+import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
+import { RoundBox } from '../../../../kit/views/cart-check-box';
+import { FindGoodsListBloc } from '../find-goods-list-bloc';
+import { ToggleFindGoodsSelectionEvent } from '../find-goods-list-events';
+import { isPayable } from '../find-goods-list-state';
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** "单品、brand、货号、sizes、300.0" or "货单、brand、season、category、35.0"; empty for another kind. */
+export function findGoodsDescription(request: FindGoodsOrderModel): string {
+  const kind = FindGoodsKindTab.fromCode(request.searchType);
+  const parts = (texts: readonly string[], value: number) =>
+    [...texts.filter((text) => text !== ''), plainDecimalText(value)].join('、');
+  if (kind === FindGoodsKindTab.singleProduct)
+    return `单品、${parts([request.brandName, request.brandCode, request.sizeAndNum], request.expectPrice)}`;
+  if (kind === FindGoodsKindTab.manifest)
+    return `货单、${parts([request.brandName, request.season, request.goodsTypeName], request.discountRange)}`;
+  return '';
+}
+
+/** The tick of a payable request; an inert grey square for any other. */
+export function FindGoodsSelectBox({
+  ticked,
+  enabled,
+  label,
+  onTap,
+}: {
+  ticked: boolean;
+  enabled: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  if (!enabled)
+    return (
+      <span
+        aria-hidden="true"
+        style={{
+          width: u(32),
+          height: u(32),
+          borderRadius: u(6),
+          background: colors.greyE5,
+          flex: 'none',
+        }}
+      />
+    );
+  return (
+    <ThrottledTap onTap={onTap}>
+      <span role="checkbox" aria-checked={ticked} aria-label={label}>
+        <RoundBox checked={ticked} size={32} />
+      </span>
+    </ThrottledTap>
+  );
+}
+
+export function FindGoodsOrderCard({ request }: { request: FindGoodsOrderModel }) {
+  const bloc = useBloc(FindGoodsListBloc);
+  const ticked = useBlocState(
+    bloc,
+    (state) => state.allSelected || state.selectedIds.includes(request.searchOrderId),
+  );
+  const status = FindGoodsListTab.fromCode(request.searchStatus);
+  const cancelled = status === FindGoodsListTab.cancelled;
+  const labelColour = cancelled ? colors.grey99 : colors.bronze;
+  return (
+    <ThrottledTap
+      onTap={() =>
+        void pushNamedRoute('/find_goods/find_goods_order_detail', {
+          searchOrderId: request.searchOrderId,
+        })
+      }
+      style={{ display: 'block', marginTop: u(20), padding: u(30), background: colors.white }}
+    >
+      <article aria-label={`寻货单${request.searchOrderId}`}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+          <FindGoodsSelectBox
+            ticked={ticked}
+            enabled={isPayable(request)}
+            label={`选择${request.searchOrderId}`}
+            onTap={() =>
+              bloc.add(
+                new ToggleFindGoodsSelectionEvent(request.searchStatus, request.searchOrderId),
+              )
+            }
+          />
+          <b
+            style={{
+              ...twoLines,
+              flex: 1,
+              fontSize: u(26),
+              color: cancelled ? colors.grey99 : colors.grey22,
+            }}
+          >
+            单号：{breakAnywhere(request.searchOrderId)}
+          </b>
+          <CopyIconButton
+            text={request.searchOrderId}
+            onTap={() => {
+              void clipboard()
+                .writeText(request.searchOrderId)
+                .catch(() => undefined);
+              showToast('寻货单号已复制');
+            }}
+          />
+          <span style={{ fontSize: u(24), color: labelColour }}>{status.label}</span>
+        </div>
+        <div style={{ display: 'flex', gap: u(12), marginTop: u(16), fontSize: u(24) }}>
+          <span style={{ ...twoLines, flex: 1, color: colors.grey99 }}>
+            {findGoodsDescription(request)}
+          </span>
+          <span style={{ color: labelColour }}>
+            {FindGoodsRefundState.fromCode(request.applyRefundStatus).label}
+          </span>
+        </div>
+      </article>
+    </ThrottledTap>
+  );
+}

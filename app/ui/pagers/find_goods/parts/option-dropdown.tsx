@@ -1,0 +1,103 @@
+import type { RefObject } from 'react';
+import { AssetImage } from '../../../kit/assets';
+import { u } from '../../../kit/design-units';
+import { useOverlayClose } from '../../../kit/feedback/overlay-close';
+import { showDropdownBelow } from '../../../kit/feedback/overlay-service';
+import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
+
+interface MenuProps {
+  labels: readonly string[];
+  chosen: number;
+  width: number;
+  /** Screen pixels, not scaled. */
+  maxHeight?: number;
+}
+
+function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
+  const close = useOverlayClose<number>();
+  return (
+    <div
+      role="listbox"
+      style={{
+        width,
+        maxHeight,
+        overflowY: 'auto',
+        background: colors.white,
+        boxShadow: `0 ${u(4)} ${u(16)} ${colors.scrim06}`,
+        borderRadius: u(10),
+      }}
+    >
+      {labels.map((label, index) => (
+        <ThrottledTap
+          key={index}
+          label={label}
+          onTap={() => close(index)}
+          style={{
+            padding: `${u(20)} ${u(24)}`,
+            fontSize: u(26),
+            color: index === chosen ? colors.grey22 : colors.grey99,
+          }}
+        >
+          <span role="option" aria-selected={index === chosen}>
+            {label}
+          </span>
+        </ThrottledTap>
+      ))}
+    </div>
+  );
+}
+
+/** A menu of the box's width right under it; the index picked, or none. */
+export function showOptionDropdown(
+  anchor: RefObject<HTMLElement | null>,
+  labels: readonly string[],
+  chosen: number,
+  maxHeight?: number,
+): Promise<number | undefined> {
+  const width = anchor.current?.getBoundingClientRect().width ?? 0;
+  return showDropdownBelow<number>(
+    anchor,
+    <OptionDropdown labels={labels} chosen={chosen} width={width} maxHeight={maxHeight} />,
+  );
+}
+
+/** The bordered box that opens a form menu: its text and the expand arrow. */
+export function DropdownBox({
+  boxRef,
+  text,
+  label,
+  onTap,
+}: {
+  boxRef: RefObject<HTMLDivElement>;
+  text: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <div ref={boxRef}>
+      <ThrottledTap
+        label={label}
+        onTap={onTap}
+        style={{
+          height: u(80),
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${u(20)}`,
+          border: `1px solid ${colors.greyCC}`,
+          borderRadius: u(10),
+          fontSize: u(26),
+          color: colors.grey22,
+        }}
+      >
+        <span
+          style={{ flex: 1, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+        >
+          {text}
+        </span>
+        <AssetImage name="images/ic_size_expand.png" size={24} />
+      </ThrottledTap>
+    </div>
+  );
+}
