@@ -16,7 +16,7 @@ import { showGoodsChangedSheet } from '../../pay/payment/payment-sheets';
 import { fetchOrderInfoPage } from './order-list-requests';
 
 export interface OrderTabListState {
-  /** Set by the first load and its retry only. */
+  /** Set by the first load and its retry, and by a first page that overtook them. */
   readonly status: DataLoadState;
   readonly pageNo: number;
   readonly totalPages: number;
@@ -152,6 +152,12 @@ export class OrderTabListBloc extends BaseBloc<OrderTabListEvent, OrderTabListSt
     const asked = ++this.firstPagesAsked;
     const reply = await this.withOverlay(showLoading, () => this.fetchPage(1));
     if (asked !== this.firstPagesAsked) return;
+    // It overtook the first load, whose reply is dropped: this one ends the skeleton.
+    const overtook = this.state.status === DataLoadState.loading && reply.code !== CANCELLED_CODE;
+    if (overtook && !readablePage(reply)) {
+      emit({ ...this.state, status: DataLoadState.failed });
+      return;
+    }
     this.applyPage(reply, emit, (page) => page.result);
   }
 
@@ -182,6 +188,7 @@ export class OrderTabListBloc extends BaseBloc<OrderTabListEvent, OrderTabListSt
     // The page numbers are the reply's, whatever was asked.
     emit({
       ...this.state,
+      status: DataLoadState.success,
       orders: orders(page),
       pageNo: page.pageNo,
       totalPages: page.totalPages,
