@@ -135,7 +135,10 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
       this.cancelTaggedLoads();
       emit({ ...this.state, refreshing: true, entryCardId: null });
       const page = await this.loadPage({ ...this.currentFilter(), pageNo: 1 });
-      emit({ ...this.state, ...page, refreshing: false });
+      // A refresh that cancelled the first load ends its skeleton itself.
+      const ended = this.state.status === DataLoadState.loading && page !== undefined;
+      const status = page ? DataLoadState.success : DataLoadState.failed;
+      emit({ ...this.state, ...page, refreshing: false, ...(ended ? { status } : {}) });
     });
     this.on(ProcureListLoadMoreEvent, async (_event, emit) => {
       emit({ ...this.state, loadState: LoadMoreState.loading });
