@@ -171,7 +171,10 @@ function orderGoods(
       (entry) => textParam(entry, 'supplierGoodsDetailsId') === item.supplierGoodsDetailsId,
     );
     if (!line || !mentioned) return refused('拼单商品有误');
-    lines.push({ line, num: intParam(mentioned, 'num') ?? item.num, shopCartId: '' });
+    // The pack price holds for the granted quantities: fewer of a size is no pack order.
+    const num = intParam(mentioned, 'num') ?? item.num;
+    if (num < item.num) return refused('购买数量不能少于申请数量');
+    lines.push({ line, num, shopCartId: '' });
   }
   return { ok: true, value: { lines, procureOrderId: '', packOrderid } };
 }

@@ -257,6 +257,31 @@ describe('the pack orders', () => {
     expect(reply.message).not.toBe('成功');
   });
 
+  it.each([
+    ['below its granted quantities', 0, 3600],
+    ['past its pay deadline', null, 0],
+  ])('refuses to place a pack order %s', async (_case, num, inSeconds) => {
+    await control('pack/expire', { packOrderid: SEEDED_PACK_ORDER_ID, inSeconds });
+    const details = (await getPackPaymentDetails(SEEDED_PACK_ORDER_ID).result).data;
+    const items = (details?.detailsVo.goodsList ?? []).map((sku) => ({
+      supplierGoodsDetailsId: sku.supplierGoodsDetailsId,
+      num: num ?? sku.nowNum,
+    }));
+    const address = (await requestOrderAddress().result).dataList[0];
+    const placed = await requestSubmitOrder(newPackPayOrderArgs(SEEDED_PACK_ORDER_ID, items, ''), {
+      addressId: address?.id ?? '',
+      payType: 7,
+      payPwdKey: await payPwdKey(),
+      noVoucherReceiveId: null,
+      haveVoucherReceiveId: null,
+      requestKey: crypto.randomUUID(),
+    }).result;
+    expect(placed.code).not.toBe(0);
+    expect(
+      (await checkPackPaymentDetails(SEEDED_PACK_ORDER_ID).result).data?.packPaymentStatus,
+    ).toBe(inSeconds === 0 ? 0 : 1);
+  });
+
   it('buying again puts the sizes into the bag', async () => {
     const before = bagOf(worlds.world, demo.userId).length;
     const reply = await addPackOrderGoodsToCart(SEEDED_PACK_ORDER_ID).result;
