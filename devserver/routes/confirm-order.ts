@@ -8,6 +8,7 @@ import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { addressJson, addressesOf, findAddress, refuseAddress } from './address-book-world';
 import { balanceOf, debitBalance, takePayKey } from './balance';
+import { ENDED_TEXT, findLot, isLotEnded } from './bulk-purchase-world';
 import {
   addOrder,
   bagOf,
@@ -154,6 +155,8 @@ function orderGoods(
     const procureOrderId = textParam(params, 'procureOrderId') ?? '';
     const bag = bulkBagOf(world, shopper.userId, procureOrderId);
     if (!bag) return refused('批量采购单不存在');
+    const lot = findLot(world, procureOrderId);
+    if (!lot || isLotEnded(world, lot)) return refused(ENDED_TEXT);
     const lines = bagLines(world, params, bag.lines);
     return lines.ok
       ? { ok: true, value: { lines: lines.value, procureOrderId, packOrderid: '' } }
