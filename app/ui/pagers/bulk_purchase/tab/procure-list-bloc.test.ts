@@ -242,6 +242,23 @@ describe('ProcureListBloc: pages and filters', () => {
     expect(sentParams()[2]).toMatchObject({ selectParam: '包' });
   });
 
+  it('a newer search drops an older one still on its way: its cards and keyword stay', async () => {
+    const bloc = await loadedBloc();
+    let older: (body: JsonObject) => void = () => undefined;
+    api.on(
+      PAGE,
+      () => new Promise<JsonObject>((resolve) => (older = resolve)),
+      pageReply(1, 1, ['B']),
+    );
+    bloc.add(new ProcureListSearchEvent('包'));
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(new ProcureListSearchEvent('鞋'));
+    await vi.waitFor(() => expect(bloc.state.keyword).toBe('鞋'));
+    older(pageReply(1, 1, ['A']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([ids(bloc.state), bloc.state.keyword]).toEqual([['B'], '鞋']);
+  });
+
   it('the brand quick filter narrows the request; none given sends nothing', async () => {
     const bloc = await loadedBloc();
     bloc.add(new ProcureListBrandsEvent(null));
