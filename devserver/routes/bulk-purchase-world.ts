@@ -122,6 +122,8 @@ export function findLot(world: DevWorld, procureOrderId: string): BulkLot | null
   return goods ? makeLot(world, procureOrderId, [goods], goods.index) : null;
 }
 
+export const ENDED_TEXT = '该批采单已结束，去看看其他批采吧';
+
 export function isLotEnded(world: DevWorld, lot: BulkLot): boolean {
   return bulkWorld(world).ended.has(lot.procureOrderId) || lot.endsAt * 1000 <= world.now();
 }

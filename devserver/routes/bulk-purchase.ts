@@ -19,6 +19,7 @@ import {
   pricedBagLines,
   reachedCents,
   setProcureStatus,
+  ENDED_TEXT,
   type BulkLot,
   type PricedBagLine,
 } from './bulk-purchase-world';
@@ -33,7 +34,6 @@ const MAX_GOODS_PAGE_SIZE = 50;
 const CARD_GOODS = 5;
 /** The most pieces of one size in a bulk bag. */
 const MAX_PIECES = 99;
-const ENDED_TEXT = '该批采单已结束，去看看其他批采吧';
 const ALL_TYPES = 0;
 
 const yuanText = (cents: Big) => cents.div(100).toFixed(2);

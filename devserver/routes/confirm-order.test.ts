@@ -29,6 +29,7 @@ import {
   packOrderOf,
   stockOf,
 } from './checkout-world';
+import { endLot } from './bulk-purchase-world';
 import { ALIPAY_FEE_RATE, CROSS_BORDER_TAX_RATE } from './order-pricing';
 import { resetAppSession, signInShopper } from './stand-in-session';
 import { usableVouchersOf } from './voucher';
@@ -219,6 +220,15 @@ describe('placing an order', () => {
     };
     expect(orders.data).toEqual([expect.objectContaining({ payOrderid: orderId, status: 100 })]);
     expect((await requestSubmitOrder(args, wechat()).result).code).not.toBe(0);
+  });
+
+  it('refuses the bag of a bulk order that has ended', async () => {
+    const args = seededArgs('bulkCart');
+    endLot(worlds.world, SEEDED_PROCURE_ORDER_ID);
+    expect((await requestSubmitOrder(args, wechat()).result).code).not.toBe(0);
+    expect(bulkBagOf(worlds.world, demo.userId, SEEDED_PROCURE_ORDER_ID)?.lines).toHaveLength(
+      args.entries.length,
+    );
   });
 
   it('places three of a size line, an offer size as the goods page buys it, and lists the order', async () => {

@@ -8,6 +8,7 @@ import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
 import { addressJson, addressesOf, findAddress, refuseAddress } from './address-book-world';
 import { balanceOf, debitBalance, takePayKey } from './balance';
+import { ENDED_TEXT, findLot, isLotEnded } from './bulk-purchase-world';
 import {
   addOrder,
   bagOf,
@@ -154,6 +155,8 @@ function orderGoods(
     const procureOrderId = textParam(params, 'procureOrderId') ?? '';
     const bag = bulkBagOf(world, shopper.userId, procureOrderId);
     if (!bag) return refused('批量采购单不存在');
+    const lot = findLot(world, procureOrderId);
+    if (!lot || isLotEnded(world, lot)) return refused(ENDED_TEXT);
     const lines = bagLines(world, params, bag.lines);
     return lines.ok
       ? { ok: true, value: { lines: lines.value, procureOrderId, packOrderid: '' } }
@@ -171,7 +174,10 @@ function orderGoods(
       (entry) => textParam(entry, 'supplierGoodsDetailsId') === item.supplierGoodsDetailsId,
     );
     if (!line || !mentioned) return refused('拼单商品有误');
-    lines.push({ line, num: intParam(mentioned, 'num') ?? item.num, shopCartId: '' });
+    // The pack price holds for the granted quantities: fewer of a size is no pack order.
+    const num = intParam(mentioned, 'num') ?? item.num;
+    if (num < item.num) return refused('购买数量不能少于申请数量');
+    lines.push({ line, num, shopCartId: '' });
   }
   return { ok: true, value: { lines, procureOrderId: '', packOrderid } };
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ConfirmOrderArgs } from '../../app/core/confirm-order-args';
 import { PackOrderTab } from '../../app/models/enums/pack-order-enums';
 import { ConfirmOrderSource } from '../../app/models/enums';
 import type { PackApplyDetailModel } from '../../app/models/pack-deal-models';
@@ -103,6 +104,19 @@ async function application(
     payPwdKey: payType === 7 ? await payPwdKey() : null,
     ...overrides,
   };
+}
+
+/** Order confirmation's submit of the args, paid from the balance to the first address. */
+async function placeFromBalance(args: ConfirmOrderArgs) {
+  const address = (await requestOrderAddress().result).dataList[0];
+  return requestSubmitOrder(args, {
+    addressId: address?.id ?? '',
+    payType: 7,
+    payPwdKey: await payPwdKey(),
+    noVoucherReceiveId: null,
+    haveVoucherReceiveId: null,
+    requestKey: crypto.randomUUID(),
+  }).result;
 }
 
 async function orderIds(tab: PackOrderTab, keyword = ''): Promise<string[]> {
@@ -225,15 +239,7 @@ describe('the pack orders', () => {
     ).toBe(1);
     const args = newPackPayOrderArgs(SEEDED_PACK_ORDER_ID, items, voucher);
     expect(args.source).toBe(ConfirmOrderSource.packPayOrder);
-    const address = (await requestOrderAddress().result).dataList[0];
-    const placed = await requestSubmitOrder(args, {
-      addressId: address?.id ?? '',
-      payType: 7,
-      payPwdKey: await payPwdKey(),
-      noVoucherReceiveId: null,
-      haveVoucherReceiveId: null,
-      requestKey: crypto.randomUUID(),
-    }).result;
+    const placed = await placeFromBalance(args);
     expect(placed.code).toBe(0);
     const order = (await getPackOrderDetails(SEEDED_PACK_ORDER_ID).result).data;
     expect(order?.status).toBe(3);
@@ -255,6 +261,19 @@ describe('the pack orders', () => {
     const reply = await checkPackPayOrderInfo(SEEDED_PACK_ORDER_ID, items).result;
     expect(reply.data?.checkStatus ?? null).toBe(checkStatus);
     expect(reply.message).not.toBe('成功');
+  });
+
+  it('refuses to place a pack order with fewer pieces of a size than were granted', async () => {
+    const details = (await getPackPaymentDetails(SEEDED_PACK_ORDER_ID).result).data;
+    const items = (details?.detailsVo.goodsList ?? []).map((sku) => ({
+      supplierGoodsDetailsId: sku.supplierGoodsDetailsId,
+      num: 0,
+    }));
+    const placed = await placeFromBalance(newPackPayOrderArgs(SEEDED_PACK_ORDER_ID, items, ''));
+    expect(placed.code).not.toBe(0);
+    expect(
+      (await checkPackPaymentDetails(SEEDED_PACK_ORDER_ID).result).data?.packPaymentStatus,
+    ).toBe(1);
   });
 
   it('buying again puts the sizes into the bag', async () => {

@@ -22,6 +22,8 @@ export interface AppBackBarProps {
   titleView?: ReactNode;
   backgroundColor?: string;
   actions?: ReactNode;
+  /** Design units between the title and the right edge, beside the actions; 108 when absent. */
+  endInset?: number;
 }
 
 /** The top bar of a page: a back arrow, the title and trailing actions. */
@@ -37,6 +39,7 @@ export function AppBackBar({
   titleView,
   backgroundColor = colors.white,
   actions,
+  endInset = 108,
 }: AppBackBarProps) {
   const back = onBack ?? (() => appNavigator()?.pop());
   return (
@@ -78,7 +81,7 @@ export function AppBackBar({
       </div>
       <div
         style={{
-          minWidth: u(108),
+          minWidth: u(endInset),
           flex: 'none',
           display: 'flex',
           justifyContent: 'flex-end',

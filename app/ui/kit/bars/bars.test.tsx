@@ -20,6 +20,15 @@ describe('AppBackBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, 'calc(var(--du) * 108)'],
+    [36, 'calc(var(--du) * 36)'],
+  ])('with the end inset %s keeps its title view %s from the right edge', (endInset, width) => {
+    render(<AppBackBar showBack titleView={<input aria-label="搜索" />} endInset={endInset} />);
+    const end = screen.getByRole('banner').lastElementChild as HTMLElement;
+    expect(end.style.minWidth).toBe(width);
+  });
 });
 
 describe('AppTabBar', () => {

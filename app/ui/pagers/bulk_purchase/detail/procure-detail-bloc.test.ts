@@ -14,6 +14,7 @@ import {
   ProcureDetailBloc,
 } from './procure-detail-bloc';
 import {
+  LoadBatchCartEvent,
   LoadMoreProcureGoodsEvent,
   LoadProcureInfoEvent,
   PickProcureBrandsEvent,
@@ -288,6 +289,24 @@ describe('ProcureDetailBloc: the bag', () => {
     bloc.add(new SubmitBatchCartEvent());
     await Promise.resolve();
     expect(opened).toHaveLength(submits);
+  });
+
+  it('a bag read overtaken by a newer one is dropped: the bag shows the latest quantities', async () => {
+    const bloc = await openedBloc();
+    let older: (body: JsonObject) => void = () => undefined;
+    api.on(
+      BAG,
+      () => new Promise<JsonObject>((resolve) => (older = resolve)),
+      bagReply(group(0, [line('L1'), line('L2')])),
+    );
+    bloc.add(new LoadBatchCartEvent());
+    await vi.waitFor(() => expect(api.callsTo(BAG)).toHaveLength(2));
+    bloc.add(new LoadBatchCartEvent());
+    await vi.waitFor(() => expect(bloc.state.onSaleGroup?.list).toHaveLength(2));
+    older(bagReply(group(0, [line('L1')])));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const counts = events.filter((event) => event instanceof BatchCartCountEvent);
+    expect([bloc.state.onSaleGroup?.list.length, counts.at(-1)?.count]).toEqual([2, 2]);
   });
 
   it('hands its on-sale lines to order confirmation as a bulk order', async () => {

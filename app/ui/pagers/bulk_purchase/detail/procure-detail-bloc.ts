@@ -75,6 +75,7 @@ const sameIds = (one: readonly string[], other: readonly string[]) =>
 /** "/bulk_purchase_detail": one bulk order's information, its goods by cursor, and its bag. */
 export class ProcureDetailBloc extends BaseBloc<ProcureDetailEvent, ProcureDetailState> {
   private readonly quantities = new BatchCartQuantityQueue<SetBatchCartQuantityEvent>();
+  private bagReadsAsked = 0;
 
   constructor(
     private readonly entryKey: string,
@@ -129,8 +130,10 @@ export class ProcureDetailBloc extends BaseBloc<ProcureDetailEvent, ProcureDetai
       );
     });
     this.on(LoadBatchCartEvent, async (_event, emit) => {
+      const asked = ++this.bagReadsAsked;
       const reply = await this.track(this.services.batchCart(this.state.orderId));
-      if (reply.code === CANCELLED_CODE) return;
+      // Each quantity change reads the bag again; an older read landing late would undo it.
+      if (reply.code === CANCELLED_CODE || asked !== this.bagReadsAsked) return;
       if (reply.code !== SUCCESS_CODE) {
         this.services.showToast(reply.message);
         return;

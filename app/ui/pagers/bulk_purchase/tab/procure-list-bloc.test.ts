@@ -89,6 +89,29 @@ describe('ProcureListBloc: the first load', () => {
     expect(sentParams()[0]).not.toHaveProperty('procureCardId');
   });
 
+  it.each<{ name: string; reply: FakeReply; status: DataLoadState; cards: string[] }>([
+    {
+      name: 'its page shows',
+      reply: pageReply(1, 1, ['R']),
+      status: DataLoadState.success,
+      cards: ['R'],
+    },
+    {
+      name: 'its failure shows the error view',
+      reply: failReply(500, 'x'),
+      status: DataLoadState.failed,
+      cards: [],
+    },
+  ])('a refresh that cancels the first load: $name', async ({ reply, status, cards }) => {
+    api.on(PAGE, () => new Promise<JsonObject>(() => undefined), reply);
+    const bloc = newBloc();
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(1));
+    bloc.add(new ProcureListRefreshEvent());
+    await vi.waitFor(() => expect(bloc.state.status).toBe(status));
+    expect([ids(bloc.state), bloc.state.refreshing]).toEqual([cards, false]);
+  });
+
   it('runs again from the error view, as at the start', async () => {
     const bloc = await loadedBloc(failReply(500, '网络请求错误'));
     api.on(PAGE, pageReply(1, 1, ['A']));
@@ -217,6 +240,23 @@ describe('ProcureListBloc: pages and filters', () => {
     bloc.add(new ProcureListRefreshEvent());
     await settled(bloc, 3);
     expect(sentParams()[2]).toMatchObject({ selectParam: '包' });
+  });
+
+  it('a newer search drops an older one still on its way: its cards and keyword stay', async () => {
+    const bloc = await loadedBloc();
+    let older: (body: JsonObject) => void = () => undefined;
+    api.on(
+      PAGE,
+      () => new Promise<JsonObject>((resolve) => (older = resolve)),
+      pageReply(1, 1, ['B']),
+    );
+    bloc.add(new ProcureListSearchEvent('包'));
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(new ProcureListSearchEvent('鞋'));
+    await vi.waitFor(() => expect(bloc.state.keyword).toBe('鞋'));
+    older(pageReply(1, 1, ['A']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([ids(bloc.state), bloc.state.keyword]).toEqual([['B'], '鞋']);
   });
 
   it('the brand quick filter narrows the request; none given sends nothing', async () => {

@@ -15,6 +15,8 @@ import { getProcurePage } from './bulk-purchase-tab-requests';
 
 export const INITIAL_PAGE_TAG = 'bulk_purchase_initial_page';
 export const ENTRY_CARD_TAG = 'bulk_purchase_entry_procure_card';
+/** A refresh, search or filter: the newest one's page alone lands. */
+const RELOAD_TAG = 'bulk_purchase_reload';
 
 export interface ProcureListState {
   readonly status: DataLoadState;
@@ -134,8 +136,11 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
     this.on(ProcureListRefreshEvent, async (_event, emit) => {
       this.cancelTaggedLoads();
       emit({ ...this.state, refreshing: true, entryCardId: null });
-      const page = await this.loadPage({ ...this.currentFilter(), pageNo: 1 });
-      emit({ ...this.state, ...page, refreshing: false });
+      const page = await this.loadPage({ ...this.currentFilter(), pageNo: 1, tag: RELOAD_TAG });
+      // A refresh that cancelled the first load ends its skeleton itself.
+      const ended = this.state.status === DataLoadState.loading && page !== undefined;
+      const status = page ? DataLoadState.success : DataLoadState.failed;
+      emit({ ...this.state, ...page, refreshing: false, ...(ended ? { status } : {}) });
     });
     this.on(ProcureListLoadMoreEvent, async (_event, emit) => {
       emit({ ...this.state, loadState: LoadMoreState.loading });
@@ -146,7 +151,12 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
     });
     this.on(ProcureListSearchEvent, async ({ keyword }, emit) => {
       this.cancelTaggedLoads();
-      const page = await this.loadPage({ query: this.state.query, keyword, pageNo: 1 });
+      const page = await this.loadPage({
+        query: this.state.query,
+        keyword,
+        pageNo: 1,
+        tag: RELOAD_TAG,
+      });
       if (page) emit({ ...this.state, ...page, keyword, entryCardId: null });
     });
     this.on(ProcureListFilterEvent, ({ selection }, emit) => {
@@ -194,12 +204,18 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
   private cancelTaggedLoads(): void {
     this.cancelTaggedRequests(INITIAL_PAGE_TAG);
     this.cancelTaggedRequests(ENTRY_CARD_TAG);
+    this.cancelTaggedRequests(RELOAD_TAG);
   }
 
   /** A filter is kept only once its page has landed; a failed one leaves the list as it was. */
   private async reloadWith(query: GoodsQuery, emit: Emitter<ProcureListState>): Promise<void> {
     this.cancelTaggedLoads();
-    const page = await this.loadPage({ query, keyword: this.state.keyword, pageNo: 1 });
+    const page = await this.loadPage({
+      query,
+      keyword: this.state.keyword,
+      pageNo: 1,
+      tag: RELOAD_TAG,
+    });
     if (page) emit({ ...this.state, ...page, query, entryCardId: null });
   }
 

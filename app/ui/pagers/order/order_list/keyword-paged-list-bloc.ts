@@ -129,6 +129,12 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
     const asked = ++this.firstPagesAsked;
     const reply = await this.withOverlay(showLoading, () => this.fetchPage(1));
     if (asked !== this.firstPagesAsked) return;
+    // It overtook the first load, whose reply is dropped: this one ends the skeleton.
+    const overtook = this.state.status === DataLoadState.loading && reply.code !== CANCELLED_CODE;
+    if (overtook && !readablePage(reply)) {
+      emit({ ...this.state, status: DataLoadState.failed });
+      return;
+    }
     this.applyPage(reply, emit, (page) => page.result);
   }
 
@@ -155,7 +161,13 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
       return;
     }
     // The page numbers are the reply's, whatever was asked.
-    emit({ ...this.state, items: items(page), pageNo: page.pageNo, totalPages: page.totalPages });
+    emit({
+      ...this.state,
+      status: DataLoadState.success,
+      items: items(page),
+      pageNo: page.pageNo,
+      totalPages: page.totalPages,
+    });
   }
 
   protected async withOverlay<T>(shown: boolean, load: () => Promise<T>): Promise<T> {

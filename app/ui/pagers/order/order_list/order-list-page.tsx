@@ -120,6 +120,7 @@ export default function OrderListPage() {
       <AppBackBar
         showBack
         backgroundColor={colors.greyF4}
+        endInset={36}
         titleView={
           <OrderListSearchField
             hint={SEARCH_HINT}

@@ -123,6 +123,32 @@ describe('an order tab’s first load', () => {
     expect([bloc.state.status, ids(bloc), toasts]).toEqual([status, orders, []]);
   });
 
+  it.each<{ name: string; reply: FakeReply; status: DataLoadState; orders: string[] }>([
+    {
+      name: 'its page ends the skeleton',
+      reply: pageReply(1, 1, ['k']),
+      status: DataLoadState.success,
+      orders: ['k'],
+    },
+    {
+      name: 'its failure shows the error view',
+      reply: failReply(500, 'x'),
+      status: DataLoadState.failed,
+      orders: [],
+    },
+  ])('a keyword submitted during the first load: $name', async ({ reply, status, orders }) => {
+    const first = held();
+    api.on(ORDERS, first.reply, reply);
+    const bloc = tabBloc();
+    bloc.add(new InitialLoadEvent());
+    await vi.waitFor(() => expect(api.callsTo(ORDERS)).toHaveLength(1));
+    bloc.add(new ListKeywordEvent('D1', true));
+    await vi.waitFor(() => expect(api.callsTo(ORDERS)).toHaveLength(2));
+    first.send(pageReply(1, 1, ['a']));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(status));
+    expect(ids(bloc)).toEqual(orders);
+  });
+
   it('a retry after a failure loads again', async () => {
     api.on(ORDERS, failReply(500, 'x'), pageReply(1, 1, ['a']));
     const bloc = await loaded(tabBloc());

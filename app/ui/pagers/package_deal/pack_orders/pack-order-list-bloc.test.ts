@@ -109,6 +109,31 @@ describe('a pack order tab', () => {
     expect(ids(bloc)).toEqual(['a']);
   });
 
+  it.each([
+    {
+      name: 'its page ends the skeleton',
+      reply: pageReply(1, 1, ['k']),
+      status: DataLoadState.success,
+      orders: ['k'],
+    },
+    {
+      name: 'its failure shows the error view',
+      reply: failReply(5000, '繁忙'),
+      status: DataLoadState.failed,
+      orders: [],
+    },
+  ])('a keyword during the first load: $name', async ({ reply, status, orders }) => {
+    let first: (body: JsonObject) => void = () => undefined;
+    api.on(PAGE, () => new Promise((resolve) => (first = resolve)), reply);
+    const bloc = started();
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(1));
+    bloc.add(new PackListKeywordEvent('P2', true));
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    first(pageReply(1, 1, ['a']));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(status));
+    expect(ids(bloc)).toEqual(orders);
+  });
+
   it('applies only the reply of its latest load', async () => {
     let first: (body: JsonObject) => void = () => undefined;
     api.on(PAGE, pageReply(1, 1, ['start']));

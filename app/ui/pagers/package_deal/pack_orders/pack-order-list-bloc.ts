@@ -173,12 +173,16 @@ export class PackOrderListBloc extends BaseBloc<PackOrderListEvent, PackOrderLis
     if (showLoading) await this.dismissLoading();
     if (reply.code === CANCELLED_CODE || serial !== this.loadSerial) return;
     const page = reply.dataPage;
+    // A load that overtook the first one, whose reply is dropped, ends the skeleton itself.
+    const overtook = this.state.status === DataLoadState.loading;
     if (reply.code !== SUCCESS_CODE || !page) {
-      this.services.showToast(reply.message);
+      if (overtook) emit({ ...this.state, status: DataLoadState.failed });
+      else this.services.showToast(reply.message);
       return;
     }
     emit({
       ...this.state,
+      status: DataLoadState.success,
       orders: pageNo === 1 ? page.result : [...this.state.orders, ...page.result],
       pageNo: page.pageNo,
       totalPages: page.totalPages,
