@@ -175,6 +175,17 @@ describe('the order detail and paying again', () => {
     expect(lines.some((line) => line.couponAfterPrice > 0)).toBe(true);
   });
 
+  it('gives the goods amount before vouchers and the amount paid after them', async () => {
+    await signInDemo();
+    const order = orderByPayOrderId(standIn.worlds.world, 'D202601010001');
+    const detail = (await fetchOrderDetail('D202601010001').result).data;
+    expect(detail?.haveVoucherMoney).toBeGreaterThan(0);
+    expect([detail?.amount, detail?.moneys]).toEqual([
+      order?.goodsMoney.toNumber(),
+      order?.finalMoney.toNumber(),
+    ]);
+  });
+
   it('offers pay ways without the balance, and hands the chosen one to its pay app', async () => {
     await signInDemo();
     const ways = (await requestPayOrderGoPayWay('D202511300001').result).data?.payWayList ?? [];
