@@ -186,6 +186,16 @@ describe('the order detail and paying again', () => {
     ]);
   });
 
+  it('names a pay app, never the balance, as the pay way of an unpaid order', async () => {
+    await signInDemo();
+    const unpaid = (await allOrders()).filter((order) => order.status === 100);
+    expect(unpaid.length).toBeGreaterThan(2);
+    for (const { payOrderid } of unpaid) {
+      const detail = (await fetchOrderDetail(payOrderid).result).data;
+      expect([1, 2, 5]).toContain(detail?.payType);
+    }
+  });
+
   it('offers pay ways without the balance, and hands the chosen one to its pay app', async () => {
     await signInDemo();
     const ways = (await requestPayOrderGoPayWay('D202511300001').result).data?.payWayList ?? [];
