@@ -113,7 +113,7 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     identity: consignee?.identity ?? address?.identity ?? '',
     addressName: consignee?.addressName ?? address?.name ?? '',
     moneys: money(order.finalMoney),
-    phone: address?.phone ?? '',
+    phone: consignee?.addressPhone ?? address?.phone ?? '',
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
