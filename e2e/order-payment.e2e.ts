@@ -135,7 +135,7 @@ test.describe('the balance', () => {
     expect(order?.payType).toBe(PayType.balance);
     expect(await orderStatus(request, orderId)).toBe('已支付');
     expect(await shopperBalance(request, DEMO_USER_NAME)).toBe(
-      new Big(before).minus(Number(order?.amount)).toFixed(2),
+      new Big(before).minus(Number(order?.moneys)).toFixed(2),
     );
   });
 

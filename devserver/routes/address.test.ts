@@ -184,6 +184,7 @@ describe('an order’s clearance data', () => {
       addressName: '王小明',
       identity: '44030519900101123X',
       addressPhone: '13800138001',
+      phone: '13800138001',
     });
   });
 

@@ -174,6 +174,8 @@ const PAY_TYPES = [
   PayTypeCode.unionPay,
   PayTypeCode.balance,
 ];
+// The balance pays at once when the order is placed: an unpaid order waits for a pay app.
+const UNPAID_PAY_TYPES = PAY_TYPES.filter((payType) => payType !== PayTypeCode.balance);
 
 function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrder | null {
   const onSale = catalogueOf(world).goods.filter(
@@ -200,12 +202,13 @@ function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrd
   const status = orderStateOfLines(plan.lines.map((line) => line.status));
   const createdAt = world.now() - plan.placedMinutesAgo * 60_000;
   const unpaid = status === OrderState.toBePaid || status === OrderState.unconfirmed;
+  const payTypes = status === OrderState.toBePaid ? UNPAID_PAY_TYPES : PAY_TYPES;
   return {
     payOrderid: plan.payOrderid,
     userId,
     lines,
     addressId: addressesOf(world, userId)[0]?.id ?? '',
-    payType: PAY_TYPES[index % PAY_TYPES.length] ?? PayTypeCode.wechat,
+    payType: payTypes[index % payTypes.length] ?? PayTypeCode.wechat,
     goodsMoney,
     noVoucherMoney: new Big(0),
     haveVoucherMoney: voucher,

@@ -175,6 +175,27 @@ describe('the order detail and paying again', () => {
     expect(lines.some((line) => line.couponAfterPrice > 0)).toBe(true);
   });
 
+  it('gives the goods amount before vouchers and the amount paid after them', async () => {
+    await signInDemo();
+    const order = orderByPayOrderId(standIn.worlds.world, 'D202601010001');
+    const detail = (await fetchOrderDetail('D202601010001').result).data;
+    expect(detail?.haveVoucherMoney).toBeGreaterThan(0);
+    expect([detail?.amount, detail?.moneys]).toEqual([
+      order?.goodsMoney.toNumber(),
+      order?.finalMoney.toNumber(),
+    ]);
+  });
+
+  it('names a pay app, never the balance, as the pay way of an unpaid order', async () => {
+    await signInDemo();
+    const unpaid = (await allOrders()).filter((order) => order.status === 100);
+    expect(unpaid.length).toBeGreaterThan(2);
+    for (const { payOrderid } of unpaid) {
+      const detail = (await fetchOrderDetail(payOrderid).result).data;
+      expect([1, 2, 5]).toContain(detail?.payType);
+    }
+  });
+
   it('offers pay ways without the balance, and hands the chosen one to its pay app', async () => {
     await signInDemo();
     const ways = (await requestPayOrderGoPayWay('D202511300001').result).data?.payWayList ?? [];

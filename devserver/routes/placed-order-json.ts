@@ -97,7 +97,7 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
   const consignee = clearanceConsigneeOf(world, order.payOrderid);
   const procureExpired = orderPlanOf(order.payOrderid)?.procureExpired === true;
   return {
-    amount: money(order.finalMoney),
+    amount: money(order.goodsMoney),
     payOrderid: order.payOrderid,
     address: address ? `${address.province}${address.city}${address.county}${address.address}` : '',
     payTime: order.payTime,
@@ -107,8 +107,8 @@ export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject
     payType: order.payType,
     identity: consignee?.identity ?? address?.identity ?? '',
     addressName: consignee?.addressName ?? address?.name ?? '',
-    moneys: money(order.goodsMoney),
-    phone: address?.phone ?? '',
+    moneys: money(order.finalMoney),
+    phone: consignee?.addressPhone ?? address?.phone ?? '',
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
