@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AssetImage } from '../assets';
 import { u } from '../design-units';
 import { copyWithToast } from '../format/clipboard-helpers';
@@ -10,10 +11,18 @@ export interface CopyIconButtonProps {
   /** Design units. */
   tapSize?: number;
   iconSize?: number;
+  /** A feature's own picture in place of the kit's copy icon. */
+  icon?: ReactNode;
 }
 
 /** The copy icon; a tap copies the text and says "复制成功". An empty text does nothing. */
-export function CopyIconButton({ text, onTap, tapSize = 40, iconSize = 22 }: CopyIconButtonProps) {
+export function CopyIconButton({
+  text,
+  onTap,
+  tapSize = 40,
+  iconSize = 22,
+  icon,
+}: CopyIconButtonProps) {
   const tap = () => {
     if (onTap) onTap();
     else if (text !== '') copyWithToast(text);
@@ -30,7 +39,7 @@ export function CopyIconButton({ text, onTap, tapSize = 40, iconSize = 22 }: Cop
         justifyContent: 'center',
       }}
     >
-      <AssetImage name="images/ic_copy.png" size={iconSize} />
+      {icon ?? <AssetImage name="images/ic_copy.png" size={iconSize} />}
     </ThrottledTap>
   );
 }

@@ -18,6 +18,7 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import { SkeletonBlock, SkeletonShimmer } from '../../../kit/views/skeleton-views';
 import { usePaymentResume } from '../../pay/payment/use-payment-resume';
+import { FindGoodsIcon } from '../parts/find-goods-icons';
 import { FindGoodsListBloc } from './find-goods-list-bloc';
 import {
   CreateFindGoodsEvent,
@@ -33,6 +34,8 @@ import { LoadMoreState } from '../../../kit/lists/load-states';
 ModelRegistry.register([...findGoodsModels, PayWayModel, PayParamsModel]);
 
 const HEAD_HEIGHT = 67;
+const INITIATE_ICON = 40;
+const INITIATE_GAP = 16;
 
 function FindGoodsListSkeleton() {
   return (
@@ -56,19 +59,43 @@ function FindGoodsInitiateCard() {
   const bloc = useBloc(FindGoodsListBloc);
   return (
     <div style={{ background: colors.white, padding: u(30), marginTop: u(20) }}>
-      <ThrottledTap onTap={() => bloc.add(new CreateFindGoodsEvent())} style={{ fontSize: u(30) }}>
+      <ThrottledTap
+        onTap={() => bloc.add(new CreateFindGoodsEvent())}
+        style={{ display: 'flex', alignItems: 'center', gap: u(INITIATE_GAP), fontSize: u(30) }}
+      >
+        <FindGoodsIcon name="images/ic_find_goods_initiate.png" size={INITIATE_ICON} />
         <b>发起寻货</b>
       </ThrottledTap>
-      <div style={{ marginTop: u(10), fontSize: u(24), color: colors.grey99 }}>
+      <div
+        style={{
+          marginTop: u(10),
+          paddingLeft: u(INITIATE_ICON + INITIATE_GAP),
+          fontSize: u(24),
+          color: colors.grey99,
+        }}
+      >
         一键找货 满10件发起
       </div>
     </div>
   );
 }
 
-function FindGoodsEmptyView() {
+/** Centred in the list's height (pixels). */
+function FindGoodsEmptyView({ height }: { height: number }) {
   return (
-    <div style={{ padding: u(120), textAlign: 'center', fontSize: u(26), color: colors.grey99 }}>
+    <div
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: u(24),
+        fontSize: u(26),
+        color: colors.grey99,
+      }}
+    >
+      <FindGoodsIcon name="images/ic_find_goods_empty.png" size={240} />
       你还没有寻货需求，快去创建一个吧
     </div>
   );
@@ -93,7 +120,7 @@ function FindGoodsRequestList() {
       }}
       empty={isEmpty || requests.length === 0}
       emptyWhen="always"
-      emptyView={() => <FindGoodsEmptyView />}
+      emptyView={(height) => <FindGoodsEmptyView height={height} />}
       checkOnResize={false}
       onRefresh={() => {
         bloc.add(new RefreshFindGoodsListEvent());

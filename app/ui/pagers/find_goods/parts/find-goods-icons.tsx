@@ -22,11 +22,61 @@ const glyphs = {
       <path d="M7 12h10" />
     </g>
   ),
+  'images/ic_find_goods_initiate.png': (
+    <g fill="none" stroke={colors.bronze} strokeWidth="1.6" strokeLinecap="round">
+      <circle cx="10.5" cy="10.5" r="7" />
+      <path d="m15.5 15.5 5 5M10.5 7.5v6M7.5 10.5h6" />
+    </g>
+  ),
+  'images/ic_find_goods_empty.png': (
+    <g fill="none" stroke={colors.greyC8} strokeWidth="0.9" strokeLinejoin="round">
+      <path d="M3 6.5h12.5v14H3z" />
+      <path d="M5.5 10h7.5M5.5 13h5" />
+      <circle cx="16" cy="15" r="3.6" fill={colors.white} />
+      <path d="m18.6 17.6 2.6 2.6" strokeLinecap="round" />
+    </g>
+  ),
+  'images/ic_goods_no_copy.png': (
+    <g fill="none" stroke={colors.grey99} strokeWidth="1.6" strokeLinejoin="round">
+      <path d="M8 8h12v12H8z" />
+      <path d="M16 8V4H4v12h4" />
+    </g>
+  ),
+  'images/ic_find_goods_order_check.png': (
+    <g fill="none" stroke={colors.bronze} strokeWidth="1.2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="10.5" />
+      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
+      <path d="M12 7.5V12l3 2" />
+    </g>
+  ),
+  'images/ic_find_goods_order_agree.png': (
+    <g fill="none" stroke={colors.bronze} strokeWidth="1.2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="10.5" />
+      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
+      <path d="m8 12.2 2.8 2.8L16.2 9.5" />
+    </g>
+  ),
+  'images/ic_find_goods_order_reject.png': (
+    <g fill="none" stroke={colors.grey99} strokeWidth="1.2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="10.5" />
+      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
+      <path d="m9 9 6 6M15 9l-6 6" />
+    </g>
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type FindGoodsIconName = keyof typeof glyphs;
 
+/** Whether a picture name, such as a review state's, is one drawn here. */
+export const isFindGoodsIcon = (name: string): name is FindGoodsIconName =>
+  Object.hasOwn(glyphs, name);
+
 /** One of the find-goods pictures at a size in design units. */
 export function FindGoodsIcon({ name, size }: { name: FindGoodsIconName; size: number }) {
   return <GlyphIcon glyph={glyphs[name]} size={size} />;
+}
+
+/** The find-goods copy mark, in the copy button's place. */
+export function NoCopyIcon() {
+  return <FindGoodsIcon name="images/ic_goods_no_copy.png" size={26} />;
 }

@@ -14,6 +14,7 @@ import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
+import { NoCopyIcon } from '../../parts/find-goods-icons';
 import { RoundBox } from '../../../../kit/views/cart-check-box';
 import { FindGoodsListBloc } from '../find-goods-list-bloc';
 import { ToggleFindGoodsSelectionEvent } from '../find-goods-list-events';
@@ -114,6 +115,7 @@ export function FindGoodsOrderCard({ request }: { request: FindGoodsOrderModel }
           </b>
           <CopyIconButton
             text={request.searchOrderId}
+            icon={<NoCopyIcon />}
             onTap={() => {
               void clipboard()
                 .writeText(request.searchOrderId)

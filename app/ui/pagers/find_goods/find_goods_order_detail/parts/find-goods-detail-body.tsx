@@ -20,6 +20,7 @@ import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
 import { FindGoodsFormContent } from '../../find_goods_form/find-goods-form-content';
+import { FindGoodsIcon, isFindGoodsIcon, NoCopyIcon } from '../../parts/find-goods-icons';
 
 const oneLine = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } as const;
 
@@ -38,6 +39,17 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 /** A state the lookup does not know shows no label. */
 const refundReviewLabel = (code: number) => RefundReviewState.findByCode(code)?.label ?? '';
+
+/** The review state's stamp; a state the lookup does not know shows none. */
+function RefundReviewStamp({ code }: { code: number }) {
+  const icon = RefundReviewState.findByCode(code)?.icon;
+  if (icon === undefined || !isFindGoodsIcon(icon)) return null;
+  return (
+    <span role="img" aria-label={refundReviewLabel(code)}>
+      <FindGoodsIcon name={icon} size={110} />
+    </span>
+  );
+}
 
 function MessageBlock({ detail }: { detail: FindGoodsOrderDetailModel }) {
   const message = detail.messageData;
@@ -58,9 +70,13 @@ function MessageBlock({ detail }: { detail: FindGoodsOrderDetailModel }) {
     return (
       <section>
         <Divider />
-        <Row label="退意向金申请单">{refund.searchRefundOrderid}</Row>
-        <Row label="申请原因">{refund.refundReason}</Row>
-        <Row label="审核状态">{refundReviewLabel(refund.examineStatus)}</Row>
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Row label="退意向金申请单">{refund.searchRefundOrderid}</Row>
+            <Row label="申请原因">{refund.refundReason}</Row>
+          </div>
+          <RefundReviewStamp code={refund.examineStatus} />
+        </div>
         {refund.reasonDescribe !== '' && <Row label="理由说明">{refund.reasonDescribe}</Row>}
         {refund.rejectReason !== '' && <Row label="驳回理由">{refund.rejectReason}</Row>}
       </section>
@@ -133,7 +149,7 @@ function PayRecords({ detail }: { detail: FindGoodsOrderDetailModel }) {
           <Row label="支付单号">
             <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
               <span style={oneLine}>{breakAnywhere(record.searchPayOrderid)}</span>
-              <CopyIconButton text={record.searchPayOrderid} />
+              <CopyIconButton text={record.searchPayOrderid} icon={<NoCopyIcon />} />
             </span>
           </Row>
           <Row label="金额">{formatAmountTrimmed(record.money)}元</Row>
@@ -152,7 +168,7 @@ export function FindGoodsDetailBody({ detail }: { detail: FindGoodsOrderDetailMo
     <div style={{ padding: u(30), background: colors.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(26) }}>
         <span style={{ ...oneLine, flex: 1 }}>订单号: {breakAnywhere(detail.searchOrderid)}</span>
-        <CopyIconButton text={detail.searchOrderid} />
+        <CopyIconButton text={detail.searchOrderid} icon={<NoCopyIcon />} />
         <b style={{ color: colors.bronze }}>{state.label}</b>
       </div>
       <MessageBlock detail={detail} />

@@ -95,3 +95,37 @@ describe('the detail by state', () => {
     expect(screen.getByText('2026-01-01 08:00:00')).toBeTruthy();
   });
 });
+
+describe('the refund message', () => {
+  const refundMessage = (examineStatus: number, reasonDescribe = '') => ({
+    searchStatus: 2,
+    messageData: {
+      type: 2,
+      examineData: { examineStatus: 0, examineRemarks: '' },
+      applyRefundData: {
+        searchRefundOrderid: 'TK1',
+        refundReason: '不想要了',
+        reasonDescribe,
+        examineStatus,
+        rejectReason: '',
+      },
+      cancelData: { title: '', cancelReason: '', cancelTime: 0 },
+    },
+  });
+
+  it.each<[number, string | null]>([
+    [0, '待审核'],
+    [1, '同意'],
+    [2, '已驳回'],
+    [7, null],
+  ])('review state %i draws the stamp %s beside the number and reason', (code, stamp) => {
+    renderDetail(refundMessage(code));
+    expect(screen.getByText('TK1')).toBeTruthy();
+    expect(screen.getByText('不想要了')).toBeTruthy();
+    expect(screen.queryByText('理由说明')).toBeNull();
+    const stamps = screen.queryAllByRole('img');
+    expect(stamps.map((node) => node.getAttribute('aria-label'))).toEqual(
+      stamp === null ? [] : [stamp],
+    );
+  });
+});
