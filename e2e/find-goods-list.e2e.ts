@@ -25,7 +25,24 @@ async function openList(page: Page): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
-test('"寻货中" narrows the list; a range of one day is taken', async ({ page }) => {
+/** Picks a day in the open date sheet: the wheel starts today; its year wheel turns ahead by years. */
+async function pickDay(page: Page, yearsAhead = 0): Promise<void> {
+  const years = page.locator('.adm-picker-view-column').first();
+  const year = (await page.evaluate(() => new Date().getFullYear())) + yearsAhead;
+  const chosen = years.getByRole('button', { name: `当前选择的是：${year}` });
+  // The wheel says what it stands on once it has drawn its entries.
+  await expect(years.getByRole('button', { name: /^当前选择的是/ })).toBeAttached();
+  for (let step = 0; step < yearsAhead && (await chosen.count()) === 0; step++) {
+    await years.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+    await page.waitForTimeout(150);
+  }
+  await expect(chosen).toBeAttached();
+  await tap(page.getByText('确定', { exact: true }));
+}
+
+test('"寻货中" narrows the list; an end before the start is refused, a range of one day taken', async ({
+  page,
+}) => {
   await openList(page);
   await tap(filter(page, '需求类型'));
   await tap(page.getByRole('option', { name: '寻货中' }));
@@ -34,13 +51,22 @@ test('"寻货中" narrows the list; a range of one day is taken', async ({ page 
   await expect(cards(page).getByText('寻货中', { exact: true })).toHaveCount(3);
 
   await tap(filter(page, '创建时间'));
-  await tap(page.getByRole('button', { name: '开始时间' }));
-  await tap(page.getByText('确定', { exact: true }));
-  await expect(page.getByRole('button', { name: '开始时间' })).not.toHaveText('开始时间');
-  // The same day as the end is a valid range (the refusal of an earlier end is the panel's test).
-  await tap(page.getByRole('button', { name: '结束时间' }));
-  await tap(page.getByText('确定', { exact: true }));
-  await expect(page.getByRole('button', { name: '结束时间' })).not.toHaveText('结束时间');
+  const startBox = page.getByRole('button', { name: '开始时间' });
+  const endBox = page.getByRole('button', { name: '结束时间' });
+  await tap(startBox);
+  await pickDay(page, 1);
+  await expect(startBox).not.toHaveText('开始时间');
+  await tap(endBox);
+  await pickDay(page);
+  await expect(page.getByText('结束时间不能早于开始时间', { exact: true })).toBeVisible();
+  await expect(endBox).toHaveText('结束时间');
+
+  // Today for both ends is a valid range.
+  await tap(startBox);
+  await pickDay(page);
+  await tap(endBox);
+  await pickDay(page);
+  await expect(endBox).not.toHaveText('结束时间');
 });
 
 test('select-all sums 350.5; the agreement first, then Alipay pays them and the list reloads', async ({
