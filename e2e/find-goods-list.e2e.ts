@@ -155,10 +155,17 @@ test.describe('the request detail', () => {
     await expect(topRoute(page).getByText('点击刷新')).toBeVisible();
   });
 
-  test('a paid request asks for its money back with a reason, 200 characters and two photos', async ({
+  test('a paid request asks for its money back with a reason, 200 characters and two photos; the list says so', async ({
     page,
   }) => {
-    await openDetail(page, 'XH2027000004');
+    await openList(page);
+    const card = topRoute(page).getByRole('article', { name: '寻货单XH2027000004' });
+    await expect(card).not.toContainText('退意向金申请中');
+    await tap(card);
+    await expect(topRoute(page)).toHaveAttribute(
+      'data-route',
+      '/find_goods/find_goods_order_detail',
+    );
     await tap(topRoute(page).getByRole('button', { name: '申请退意向金', exact: true }));
     const sheet = page.getByRole('dialog', { name: '申请退意向金' });
     const submit = sheet.getByRole('button', { name: '申请退意向金', exact: true });
@@ -182,5 +189,9 @@ test.describe('the request detail', () => {
     await expect(sheet).toHaveCount(0);
     await expect(topRoute(page).getByText('退意向金申请单', { exact: true })).toBeVisible();
     await expect(topRoute(page).getByText('等待时间过长，无法等待', { exact: true })).toBeVisible();
+
+    await tap(topRoute(page).getByRole('button', { name: '返回' }).first());
+    await expect(topRoute(page)).toHaveAttribute('data-route', LIST);
+    await expect(card.getByText('退意向金申请中', { exact: true })).toBeVisible();
   });
 });
