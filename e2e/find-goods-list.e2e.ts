@@ -131,6 +131,14 @@ test.describe('the request detail', () => {
     const brand = topRoute(page).getByRole('textbox', { name: '品牌', exact: true });
     await expect(brand).not.toHaveValue('');
     await brand.fill('Maison Nouvelle');
+    // Paying without the tick scrolls the hosted form down to it.
+    const tick = topRoute(page).getByRole('checkbox', { name: '同意意向金说明及免责声明' });
+    await expect(tick).not.toBeInViewport();
+    await tap(topRoute(page).getByRole('button', { name: '支付意向金', exact: true }));
+    await expect(
+      page.getByText('请勾选并同意 意向金说明及免责声明', { exact: true }),
+    ).toBeVisible();
+    await expect(tick).toBeInViewport();
     await tap(topRoute(page).getByRole('button', { name: '暂存', exact: true }));
     await expect(page.getByText('暂存成功', { exact: true })).toBeVisible();
     await expect(topRoute(page)).not.toHaveAttribute(

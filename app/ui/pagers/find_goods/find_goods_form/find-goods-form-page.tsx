@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DataLoadState, FormMode } from '../../../../models/enums/view-enums';
 import { PayParamsModel } from '../../../../models/config-member-models';
 import { findGoodsModels, type FindGoodsRequestModel } from '../../../../models/find-goods-models';
@@ -18,7 +18,6 @@ import { FindGoodsFormSkeleton } from '../parts/find-goods-form-skeleton';
 import { FindGoodsFormBloc } from './find-goods-form-bloc';
 import { FindGoodsFormContent } from './find-goods-form-content';
 import {
-  FindGoodsAgreementShownEvent,
   FindGoodsFormPrefillEvent,
   FindGoodsSaveAndPayEvent,
   FindGoodsSaveEvent,
@@ -27,6 +26,7 @@ import { appFindGoodsFormServices } from './find-goods-form-services';
 import { appFindGoodsPrefillServices, FindGoodsPrefillBloc } from './find-goods-prefill-bloc';
 import { readFindGoodsRouteArgs } from './find-goods-route-args';
 import { FindGoodsFormBottomBar } from './parts/find-goods-form-bottom-bar';
+import { columnEnd, useScrollToAgreement } from './use-scroll-to-agreement';
 
 ModelRegistry.register([...findGoodsModels, GoodsTypeNodeModel, PayWayModel, PayParamsModel]);
 
@@ -39,19 +39,9 @@ function viewLoadState(state: DataLoadState): ViewLoadState {
   return ViewLoadState.loading;
 }
 
-/** Scrolls the column to its end when the logic asks for the agreement line. */
-function useScrollToAgreement(bloc: FindGoodsFormBloc, column: RefObject<HTMLDivElement | null>) {
-  const scroll = useBlocState(bloc, (state) => state.scrollToAgreement);
-  useEffect(() => {
-    if (!scroll) return;
-    column.current?.scrollTo({ top: column.current.scrollHeight, behavior: 'smooth' });
-    bloc.add(new FindGoodsAgreementShownEvent());
-  }, [scroll, bloc, column]);
-}
-
 function FindGoodsFormBody({ bloc }: { bloc: FindGoodsFormBloc }) {
   const column = useRef<HTMLDivElement>(null);
-  useScrollToAgreement(bloc, column);
+  useScrollToAgreement(bloc, column, columnEnd);
   return (
     <div style={{ position: 'relative', height: '100%', background: colors.white }}>
       <div ref={column} style={{ height: '100%', overflowY: 'auto' }}>

@@ -16,6 +16,10 @@ import { usePaymentResume } from '../../pay/payment/use-payment-resume';
 import { FindGoodsFormBloc } from '../find_goods_form/find-goods-form-bloc';
 import { FindGoodsFormPrefillEvent } from '../find_goods_form/find-goods-form-events';
 import { appFindGoodsFormServices } from '../find_goods_form/find-goods-form-services';
+import {
+  agreementLineFoot,
+  useScrollToAgreement,
+} from '../find_goods_form/use-scroll-to-agreement';
 import { FindGoodsFormSkeleton } from '../parts/find-goods-form-skeleton';
 import { appFindGoodsDetailServices, FindGoodsDetailBloc } from './find-goods-detail-bloc';
 import { FindGoodsDetailBody } from './parts/find-goods-detail-body';
@@ -44,6 +48,8 @@ export default function FindGoodsDetailPage() {
     if (FindGoodsState.fromCode(detail.searchStatus) === FindGoodsState.pendingPay)
       form.add(new FindGoodsFormPrefillEvent(request));
   }, [detail, form]);
+  const column = useRef<HTMLDivElement>(null);
+  useScrollToAgreement(form, column, agreementLineFoot);
   const onResumed = useCallback(() => form.onFindGoodsFormResumed(), [form]);
   usePaymentResume(onResumed);
   return (
@@ -58,7 +64,7 @@ export default function FindGoodsDetailPage() {
               background: colors.greyF4,
             }}
           >
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div ref={column} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <FindGoodsDetailBody detail={detail} />
             </div>
             <FindGoodsDetailBottomBar detailBloc={bloc} form={form} entryKey={entry.key} />

@@ -11,7 +11,10 @@ export function FindGoodsAgreementLine() {
   const bloc = useBloc(FindGoodsFormBloc);
   const agreed = useBlocState(bloc, (state) => state.agreed);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(24) }}>
+    <div
+      data-agreement-line
+      style={{ display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(24) }}
+    >
       <ThrottledTap onTap={() => bloc.add(new FindGoodsAgreementEvent(!agreed))}>
         <span role="checkbox" aria-checked={agreed} aria-label="同意意向金说明及免责声明">
           <RoundBox checked={agreed} size={32} />
