@@ -2,6 +2,17 @@ import type { ReactNode } from 'react';
 import { colors } from '../../../kit/theme';
 import { GlyphIcon } from '../../../kit/views/glyph-icon';
 
+/** A review state's round stamp around its mark. */
+function stamp(colour: string, mark: string): ReactNode {
+  return (
+    <g fill="none" stroke={colour} strokeWidth="1.2" strokeLinecap="round">
+      <circle cx="12" cy="12" r="10.5" />
+      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
+      <path d={mark} />
+    </g>
+  );
+}
+
 // The find-goods pictures, drawn here so that they load with these pages, not the first page.
 const glyphs = {
   'images/ic_add_size.png': (
@@ -42,27 +53,9 @@ const glyphs = {
       <path d="M16 8V4H4v12h4" />
     </g>
   ),
-  'images/ic_find_goods_order_check.png': (
-    <g fill="none" stroke={colors.bronze} strokeWidth="1.2" strokeLinecap="round">
-      <circle cx="12" cy="12" r="10.5" />
-      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
-      <path d="M12 7.5V12l3 2" />
-    </g>
-  ),
-  'images/ic_find_goods_order_agree.png': (
-    <g fill="none" stroke={colors.bronze} strokeWidth="1.2" strokeLinecap="round">
-      <circle cx="12" cy="12" r="10.5" />
-      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
-      <path d="m8 12.2 2.8 2.8L16.2 9.5" />
-    </g>
-  ),
-  'images/ic_find_goods_order_reject.png': (
-    <g fill="none" stroke={colors.grey99} strokeWidth="1.2" strokeLinecap="round">
-      <circle cx="12" cy="12" r="10.5" />
-      <circle cx="12" cy="12" r="8" strokeDasharray="2 1.5" />
-      <path d="m9 9 6 6M15 9l-6 6" />
-    </g>
-  ),
+  'images/ic_find_goods_order_check.png': stamp(colors.bronze, 'M12 7.5V12l3 2'),
+  'images/ic_find_goods_order_agree.png': stamp(colors.bronze, 'm8 12.2 2.8 2.8L16.2 9.5'),
+  'images/ic_find_goods_order_reject.png': stamp(colors.grey99, 'm9 9 6 6M15 9l-6 6'),
 } satisfies Record<string, ReactNode>;
 
 export type FindGoodsIconName = keyof typeof glyphs;
