@@ -7,7 +7,7 @@ import type { WorldHolder } from '../state';
 import { claimsOfLine, type ClaimRecord } from './after-sale-world';
 import { ownSubOrder } from './outbound-world';
 
-const CourierGiven = 1;
+const COURIER_GIVEN = 1;
 
 const STATIONS = [
   '快件已由【上海浦东仓】签收，签收人：仓库收货组',
@@ -51,7 +51,7 @@ export function registerReturnLogisticsRoutes(app: FastifyInstance, worlds: Worl
       if (!sub) return fail(FailCode.notFound, '子订单不存在');
       // The line's latest claim whose courier was given.
       const claim = claimsOfLine(worlds.world, sub.order.payOrderid, sub.index).find(
-        (known) => known.expressStatus === CourierGiven,
+        (known) => known.expressStatus === COURIER_GIVEN,
       );
       if (!claim) return fail(FailCode.badRequest, '暂无退货物流信息');
       return ok(returnTrackJson(claim));
