@@ -77,9 +77,8 @@ test('a claim: "确认" on the empty form, a failed pick leaves alone, three gro
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
 
-/** Files a claim on the delivered line through the form; gives its id. */
-async function fileClaim(page: Page, request: APIRequestContext): Promise<string> {
-  await openSignedIn(page, FORM);
+/** Fills the open form with a photo in each group and a description, and files it. */
+async function fillAndFile(page: Page): Promise<void> {
   for (const title of GROUPS) {
     await addPhotos(page, title, [`${title}.png`]);
     await expect(tiles(page, title)).toHaveCount(1);
@@ -89,10 +88,57 @@ async function fileClaim(page: Page, request: APIRequestContext): Promise<string
     .fill('左侧肩带有一道划痕');
   await tap(onTop(page, '确认'));
   await expect(topRoute(page).getByText('您的售后申请已提交')).toBeVisible();
+}
+
+/** The newest claim's id, as the stand-in holds it. */
+async function newestClaim(request: APIRequestContext): Promise<string> {
   const reply = parseJson(await (await request.get('/__control/after-sale/claims')).text());
   const ids = isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
   return typeof ids[0] === 'string' ? ids[0] : '';
 }
+
+/** Files a claim on the delivered line through the form; gives its id. */
+async function fileClaim(page: Page, request: APIRequestContext): Promise<string> {
+  await openSignedIn(page, FORM);
+  await fillAndFile(page);
+  return newestClaim(request);
+}
+
+test('from an order detail a claim is filed, and "好的" shows it first on "售后订单"', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/order_list_page');
+  const field = topRoute(page).getByRole('searchbox', {
+    name: '输入支付单号/子订单号/出库单号查询',
+  });
+  await field.fill('D202512000007');
+  await field.press('Enter');
+  const card = topRoute(page).getByRole('tabpanel', { name: '全部' }).getByTestId('order-card');
+  await expect(card).toHaveCount(1);
+  await tap(card.getByRole('button', { name: /^订单号/ }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
+  await tap(onTop(page, '申请售后'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail/require_after_service');
+  await tap(onTop(page, '申请售后').first());
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/after_service/require');
+  await fillAndFile(page);
+  const id = await newestClaim(request);
+
+  await tap(onTop(page, '好的'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_list_page');
+  await expect(topRoute(page).getByRole('tab', { name: '售后订单', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const claims = topRoute(page).getByRole('tabpanel', { name: '售后订单', exact: true });
+  await expect(claims.getByText(id, { exact: true })).toBeVisible();
+  const firstClaim = async () =>
+    /售后订单号\s*([A-Z]+\d+)/.exec(
+      ((await claims.textContent()) ?? '').replaceAll('\u200b', ''),
+    )?.[1];
+  await expect.poll(firstClaim).toBe(id);
+});
 
 const detailOf = (id: string) =>
   `/after_service/detail?subOrderId=D20251200000701&afterSaleOrderId=${id}`;

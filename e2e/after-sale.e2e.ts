@@ -98,3 +98,41 @@ test('a number searched on "全部" reloads "售后订单" once, when it is show
   await tap(tabNamed(page, '售后订单'));
   await expect.poll(asked).toEqual(['', 'D202512000007']);
 });
+
+test('a seeded plan answered on "售后订单", then "结束售后申请" returns to the reloaded list', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, '/order_list_page');
+  await tap(tabNamed(page, '售后订单'));
+  // The order's two seeded claims: one applied, one with its plan waiting.
+  const field = topRoute(page).getByRole('searchbox', {
+    name: '输入支付单号/子订单号/出库单号查询',
+  });
+  await field.fill('D202512000023');
+  await field.press('Enter');
+  const list = panel(page, '售后订单');
+  await expect(list.getByText('售后订单号')).toHaveCount(2);
+  const waiting = list.getByText('补偿方案待确认', { exact: true });
+  const finished = list.getByText('已完成', { exact: true });
+  await expect(waiting).toHaveCount(1);
+  await expect(finished).toHaveCount(0);
+  const pagesBefore = (await loggedRequests(request, CLAIMS)).length;
+
+  await tap(waiting);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/after_service/detail');
+  const accept = topRoute(page)
+    .getByRole('radio', { name: '接受补偿方案', exact: true })
+    .getByRole('button');
+  await tap(accept);
+  await tap(topRoute(page).getByRole('button', { name: '确认', exact: true }));
+  // Answered, the plan's choice leaves and the claim may still be ended.
+  await expect(topRoute(page).getByRole('radiogroup', { name: '补偿方案' })).toHaveCount(0);
+
+  await tap(topRoute(page).getByRole('button', { name: '结束售后申请', exact: true }));
+  await expect(page.getByText('售后申请已结束')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_list_page');
+  await expect(finished).toHaveCount(1);
+  await expect(waiting).toHaveCount(0);
+  expect((await loggedRequests(request, CLAIMS)).length).toBeGreaterThan(pagesBefore);
+});

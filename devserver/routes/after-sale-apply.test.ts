@@ -5,6 +5,7 @@ import {
   setUploadNoticeSink,
 } from '../../app/net/object-upload/object-upload-service';
 import '../../app/models/registered-models';
+import { fetchOrderDetail } from '../../app/net/requests/order-requests';
 import { setLogSink } from '../../app/platform/debug-log';
 import {
   submitSalesApply,
@@ -16,8 +17,11 @@ import {
   fetchSalesOrderDetails,
   saveSalesExpress,
 } from '../../app/ui/pagers/after_sale/detail/after-sale-detail-requests';
+import { checkSalesTime } from '../../app/ui/pagers/after_sale/goods_select/goods-select-requests';
+import { fetchSalesOrderPage } from '../../app/ui/pagers/after_sale/lists/after-sale-list-requests';
+import { fetchSalesLogisticsTrack } from '../../app/ui/pagers/after_sale/return_logistics/return-logistics-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
-import { claimsWorld } from './after-sale-apply';
+import { claimsOf, claimsOfLine } from './after-sale-world';
 import { otherShopperId } from './order-seed';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 import { STORAGE_PATH } from './upload';
@@ -27,6 +31,9 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 const DELIVERED = 'D20251200000701';
 const ON_ITS_WAY = 'D20251200000501';
 const OTHERS_DELIVERED = 'D20251210000201';
+
+/** The claims of the delivered line, newest first; it is seeded without any. */
+const deliveredClaims = () => claimsOfLine(standIn.worlds.world, DELIVERED.slice(0, -2), 0);
 
 let standIn: StandIn;
 
@@ -87,9 +94,8 @@ describe('filing an after-sales claim at the stand-in', () => {
     const reply = await submitSalesApply(sent).result;
     expect(reply.code).toBe(0);
     expect(reply.data?.content).toContain('售后申请已提交');
-    expect(claimsWorld(standIn.worlds.world).claims).toMatchObject([
+    expect(deliveredClaims()).toMatchObject([
       {
-        goodsOrderid: DELIVERED,
         afterSaleStauts: 0,
         wholeImgList: sent.wholeImages,
         flawImgList: sent.flawImages,
@@ -110,7 +116,7 @@ describe('filing an after-sales claim at the stand-in', () => {
       flawImages: [...first.flawImages, added],
     }).result;
     expect(reply.code).toBe(0);
-    const claims = claimsWorld(standIn.worlds.world).claims;
+    const claims = deliveredClaims();
     expect(claims).toHaveLength(1);
     expect(claims[0]).toMatchObject({
       flawDesc: '改为右侧',
@@ -164,7 +170,7 @@ describe('filing an after-sales claim at the stand-in', () => {
     const reply = await submitSalesApply(await change(await application())).result;
     expect(reply.code).not.toBe(0);
     expect(reply.message).toBe(message);
-    expect(claimsWorld(standIn.worlds.world).claims).toEqual([]);
+    expect(deliveredClaims()).toEqual([]);
   });
 
   it('150 characters pass', async () => {
@@ -192,7 +198,7 @@ describe('following a claim at the stand-in', () => {
   async function filedClaim() {
     await signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
     await submitSalesApply(await application()).result;
-    const claim = claimsWorld(standIn.worlds.world).claims[0];
+    const claim = deliveredClaims()[0];
     if (!claim) throw new Error('no claim');
     return claim;
   }
@@ -243,5 +249,71 @@ describe('following a claim at the stand-in', () => {
     const ended = await endSaleOrder(claim.afterSaleOrderid).result;
     expect([ended.code, ended.message]).toEqual([0, '售后申请已结束']);
     expect((await endSaleOrder(claim.afterSaleOrderid).result).message).toBe('当前售后不可结束');
+  });
+});
+
+describe('one store of claims, seeded and filed', () => {
+  it('a filed claim heads the claims list, closes the window check and changes on a second filing', async () => {
+    await signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
+    const before = (await fetchSalesOrderPage(1, '').result).dataPage?.totalCount ?? 0;
+    expect((await checkSalesTime(DELIVERED).result).code).toBe(0);
+    const sent = await application();
+    await submitSalesApply(sent).result;
+    const [first] = deliveredClaims();
+    const listed = (await fetchSalesOrderPage(1, '').result).dataPage;
+    expect([listed?.totalCount, listed?.result[0]?.afterSaleOrderid]).toEqual([
+      before + 1,
+      first?.afterSaleOrderid,
+    ]);
+    expect((await checkSalesTime(DELIVERED).result).message).toBe('该商品已有售后申请在处理中');
+    await submitSalesApply({ ...sent, description: '改' }).result;
+    expect((await fetchSalesOrderPage(1, '').result).dataPage?.totalCount).toBe(before + 1);
+  });
+
+  it('every seeded claim answers its detail, the states 0 to 8 with their plans and couriers', async () => {
+    await signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
+    const seen = new Set<string>();
+    for (const claim of claimsOf(standIn.worlds.world, DEMO_SHOPPER.userId)) {
+      const detail = (await fetchSalesOrderDetails(claim.afterSaleOrderid).result).data;
+      expect(detail?.goodsName).not.toBe('');
+      seen.add(
+        [
+          detail?.afterSaleStauts,
+          detail?.userConfirmStatus,
+          detail?.expressStatus,
+          detail?.endSaleButton,
+        ].join(' '),
+      );
+    }
+    expect([...seen].sort()).toEqual([
+      '0 -1 -1 1',
+      '1 1 -1 1',
+      '2 2 0 1',
+      '3 2 1 0',
+      '4 2 1 0',
+      '5 2 1 0',
+      '6 2 1 0',
+      '7 -1 -1 0',
+      '8 2 1 0',
+    ]);
+  });
+
+  it('a seeded plan is answered, its courier saved, and the line then has a return track', async () => {
+    await signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
+    const claim = claimsOf(standIn.worlds.world, DEMO_SHOPPER.userId).find(
+      (known) => known.afterSaleStauts === 1,
+    );
+    if (!claim) throw new Error('no claim with an open plan');
+    const order = (await fetchOrderDetail(claim.payOrderid).result).data;
+    const subOrderId = order?.goodsInfoVoList[claim.lineIndex]?.goodsOrderid ?? '';
+    expect((await fetchSalesLogisticsTrack(subOrderId).result).code).not.toBe(0);
+    expect((await confirmSalesOrderDetails(claim.afterSaleOrderid, 2).result).code).toBe(0);
+    expect((await saveSalesExpress(claim.afterSaleOrderid, '中通快递', 'ZT77').result).code).toBe(
+      0,
+    );
+    expect((await fetchSalesLogisticsTrack(subOrderId).result).data).toMatchObject({
+      expressName: '中通快递',
+      expressNo: 'ZT77',
+    });
   });
 });

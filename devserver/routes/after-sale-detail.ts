@@ -3,63 +3,59 @@ import { forShopper } from '../auth';
 import { FailCode, fail, ok } from '../contract';
 import { isJsonObject, type JsonObject } from '../json-value';
 import { intParam, paramsOf, textParam } from '../params';
-import type { Shopper, WorldHolder } from '../state';
-import { claimsWorld, ownSubOrder, type FiledClaim } from './after-sale-apply';
-import { imageUrl } from './goods-images';
-import { money } from './order-pricing';
+import type { DevWorld, WorldHolder } from '../state';
+import { goodsJson } from './after-sale';
+import {
+  ClaimState,
+  RETURN_COURIERS,
+  allClaims,
+  claimById,
+  ownClaim,
+  type ClaimRecord,
+} from './after-sale-world';
+import { orderByPayOrderId } from './checkout-world';
 
 const NO_CLAIM = '售后订单不存在';
 const FLOW = ['提交申请', '平台审核', '方案确认', '用户退货', '退件入仓', '补偿发放', '售后完成'];
 // How far the flow has come in each claim state (0 applied ... 8 return refused).
 const FLOW_INDEX: readonly number[] = [0, 1, 2, 3, 4, 5, 6, 6, 4];
-const COURIERS = ['顺丰速运', '中通快递', '圆通速递', 'EMS'];
-const PROCESSING = 1;
-const USER_RETURNING = 2;
-const FINISHED = 6;
 const PLAN_WAITING = 1;
 const ACCEPTED = 2;
 const REFUSED = 3;
 
 /** The claim as the detail page reads it, with its goods from the order line. */
-function claimDetailJson(worlds: WorldHolder, shopper: Shopper, claim: FiledClaim): JsonObject {
-  const subOrder = ownSubOrder(worlds.world, shopper.userId, claim.goodsOrderid);
-  const line = subOrder?.order.lines[subOrder.index];
-  const goods = line?.line.goods;
+function claimDetailJson(world: DevWorld, claim: ClaimRecord): JsonObject {
+  const order = orderByPayOrderId(world, claim.payOrderid);
+  const offered = claim.userConfirmStatus >= 0;
   const returning = claim.expressStatus >= 0;
   return {
+    ...(order ? goodsJson(order, claim.lineIndex) : {}),
     afterSaleOrderid: claim.afterSaleOrderid,
     afterSaleStauts: claim.afterSaleStauts,
     applyTime: claim.applyTime,
     expressStatus: claim.expressStatus,
     flowPathIndex: FLOW_INDEX[claim.afterSaleStauts] ?? 0,
     flowPathList: FLOW,
-    goodsBrandCode: goods?.brandId ?? '',
-    goodsId: goods?.goodsId ?? '',
-    goodsImg: goods ? imageUrl('goods', goods.goodsId) : '',
-    goodsMoney: line ? money(line.money) : '',
-    goodsName: goods?.goodsName ?? '',
-    goodsNum: line?.num ?? 0,
-    goodsOrderid: claim.goodsOrderid,
-    goodsSize: line?.line.size ?? '',
-    grantStatus: claim.afterSaleStauts === FINISHED ? 1 : 0,
+    grantStatus: claim.afterSaleStauts === ClaimState.finished ? 1 : 0,
     compensateType: 1,
-    sourceSite: goods?.countries[0] ?? '',
     expressName: claim.expressName,
     expressNo: claim.expressNo,
-    expressNameOptionList: COURIERS,
-    compensateProgramme: claim.userConfirmStatus < 0 ? '' : '退货后补偿代金券200元',
+    expressNameOptionList: RETURN_COURIERS,
+    compensateProgramme: offered ? '退货后补偿代金券200元' : '',
     userConfirmStatus: claim.userConfirmStatus,
-    userConfirmContent: claim.userConfirmStatus < 0 ? '平台审核中，请耐心等待' : '',
+    userConfirmContent: offered ? '' : '平台审核中，请耐心等待',
     refuseTitle: '不接受补偿方案',
-    acceptCompensate: claim.userConfirmStatus < 0 ? '' : '寄回商品，入仓后补偿代金券200元',
+    acceptCompensate: offered ? '寄回商品，入仓后补偿代金券200元' : '',
     acceptTitle: '接受补偿方案',
     pendingMessage:
-      claim.afterSaleStauts === 0 ? '您的售后申请已提交，平台将在1-3个工作日内审核' : '',
+      claim.afterSaleStauts === ClaimState.applied
+        ? '您的售后申请已提交，平台将在1-3个工作日内审核'
+        : '',
     recipient: returning ? '摩达罗售后部' : '',
     recipientPhone: returning ? '021-61234567' : '',
     recipientAddress: returning ? '上海市浦东新区外高桥保税区富特北路 88 号' : '',
     userAfterSaleRemark: claim.flawDesc,
-    platformCompensateRemark: claim.userConfirmStatus < 0 ? '' : '经核实商品存在瑕疵',
+    platformCompensateRemark: offered ? '经核实商品存在瑕疵' : '',
     endSaleButton: claim.endSaleButton,
     wholeImgList: claim.wholeImgList,
     flawImgList: claim.flawImgList,
@@ -70,17 +66,15 @@ function claimDetailJson(worlds: WorldHolder, shopper: Shopper, claim: FiledClai
 function forOwnClaim(
   worlds: WorldHolder,
   key: string,
-  handler: (claim: FiledClaim, shopper: Shopper, params: JsonObject) => JsonObject,
+  handler: (claim: ClaimRecord, params: JsonObject) => JsonObject,
 ) {
   return forShopper(worlds, (request, shopper) => {
     const params = paramsOf(request);
     const id = textParam(params, key);
     if (!id) return fail(FailCode.badRequest, `缺少参数${key}`);
     // Another shopper's claim reads as one that does not exist.
-    const claim = claimsWorld(worlds.world).claims.find(
-      (candidate) => candidate.afterSaleOrderid === id && candidate.userId === shopper.userId,
-    );
-    return claim ? handler(claim, shopper, params) : fail(FailCode.notFound, NO_CLAIM);
+    const claim = ownClaim(worlds.world, shopper.userId, id);
+    return claim ? handler(claim, params) : fail(FailCode.notFound, NO_CLAIM);
   });
 }
 
@@ -92,22 +86,23 @@ export function registerAfterSaleDetailRoutes(
 ): void {
   app.get(
     '/api/sales/salesOrderDetails',
-    forOwnClaim(worlds, 'afterSaleOrderid', (claim, shopper) =>
-      ok(claimDetailJson(worlds, shopper, claim)),
-    ),
+    forOwnClaim(worlds, 'afterSaleOrderid', (claim) => ok(claimDetailJson(worlds.world, claim))),
   );
 
   app.post(
     '/api/sales/salesOrderDetailsConfirm',
-    forOwnClaim(worlds, 'afterSaleOrderid', (claim, _shopper, params) => {
+    forOwnClaim(worlds, 'afterSaleOrderid', (claim, params) => {
       const type = intParam(params, 'type');
       if (type !== ACCEPTED && type !== REFUSED) return fail(FailCode.badRequest, '参数type有误');
-      if (claim.afterSaleStauts !== PROCESSING || claim.userConfirmStatus !== PLAN_WAITING)
+      if (
+        claim.afterSaleStauts !== ClaimState.planOffered ||
+        claim.userConfirmStatus !== PLAN_WAITING
+      )
         return fail(FailCode.badRequest, '补偿方案已确认');
       claim.userConfirmStatus = type;
       // An accepted plan asks for the goods back; a refused one waits for the platform.
       if (type === ACCEPTED) {
-        claim.afterSaleStauts = USER_RETURNING;
+        claim.afterSaleStauts = ClaimState.userReturning;
         claim.expressStatus = 0;
       }
       return ok();
@@ -116,12 +111,13 @@ export function registerAfterSaleDetailRoutes(
 
   app.post(
     '/api/sales/salesExpressSave',
-    forOwnClaim(worlds, 'afterSaleOrderid', (claim, _shopper, params) => {
+    forOwnClaim(worlds, 'afterSaleOrderid', (claim, params) => {
       const expressName = textParam(params, 'expressName') ?? '';
       const expressNo = textParam(params, 'expressNo') ?? '';
-      if (claim.afterSaleStauts !== USER_RETURNING || claim.expressStatus !== 0)
+      if (claim.afterSaleStauts !== ClaimState.userReturning || claim.expressStatus !== 0)
         return fail(FailCode.badRequest, '当前售后无需填写退货快递');
-      if (!COURIERS.includes(expressName)) return fail(FailCode.badRequest, '请选择快递名称');
+      if (!RETURN_COURIERS.includes(expressName))
+        return fail(FailCode.badRequest, '请选择快递名称');
       if (expressNo === '' || expressNo.length > 40)
         return fail(FailCode.badRequest, '请输入快递单号');
       Object.assign(claim, {
@@ -138,7 +134,7 @@ export function registerAfterSaleDetailRoutes(
     '/api/sales/endSaleOrder',
     forOwnClaim(worlds, 'saleOrderid', (claim) => {
       if (claim.endSaleButton !== 1) return fail(FailCode.badRequest, '当前售后不可结束');
-      claim.afterSaleStauts = FINISHED;
+      claim.afterSaleStauts = ClaimState.finished;
       claim.endSaleButton = 0;
       return { ...ok(), message: '售后申请已结束' };
     }),
@@ -150,7 +146,7 @@ export function registerAfterSaleDetailRoutes(
   app.post('/__control/after-sale/claim-state', (request) => {
     const body = isJsonObject(request.body) ? request.body : {};
     const id = textParam(body, 'afterSaleOrderid') ?? '';
-    const claim = claimsWorld(worlds.world).claims.find((item) => item.afterSaleOrderid === id);
+    const claim = claimById(worlds.world, id);
     if (!claim) return fail(FailCode.notFound, NO_CLAIM);
     for (const key of ['afterSaleStauts', 'userConfirmStatus', 'expressStatus'] as const) {
       const value = intParam(body, key);
@@ -160,6 +156,6 @@ export function registerAfterSaleDetailRoutes(
   });
 
   app.get('/__control/after-sale/claims', () =>
-    ok(claimsWorld(worlds.world).claims.map((claim) => claim.afterSaleOrderid)),
+    ok(allClaims(worlds.world).map((claim) => claim.afterSaleOrderid)),
   );
 }

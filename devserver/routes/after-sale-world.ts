@@ -2,6 +2,7 @@ import type { DevWorld } from '../state';
 import { orderByPayOrderId, ordersOf, type PlacedOrder } from './checkout-world';
 import { ORDER_PLANS } from './order-seed';
 import { LineState } from './order-states';
+import { imageUrl } from './goods-images';
 import { goodsOrderIdOf, lineStateOf, linePlanOf } from './order-world';
 import { perWorld } from './per-world';
 
@@ -21,15 +22,35 @@ export interface DefectRecord {
   readonly acceptCompensate: string;
 }
 
-/** One after-sales claim; a goods line may have had several over time. */
+/** One after-sales claim, seeded or filed; a goods line may have had several over time. */
 export interface ClaimRecord {
   readonly afterSaleOrderid: string;
   readonly payOrderid: string;
   readonly lineIndex: number;
-  readonly afterSaleStauts: number;
+  afterSaleStauts: number;
   /** Seconds since the epoch. */
-  readonly applyTime: number;
+  applyTime: number;
+  wholeImgList: string[];
+  flawImgList: string[];
+  flawDetailsImgList: string[];
+  flawDesc: string;
+  /** The plan's answer: -1 none offered yet, 1 waiting for the shopper, 2 accepted, 3 refused. */
+  userConfirmStatus: number;
+  /** -1 no return asked, 0 the courier not given yet, 1 given. */
+  expressStatus: number;
+  expressName: string;
+  expressNo: string;
+  /** 1 while the shopper may change or end the claim. */
+  endSaleButton: number;
+  /** When the return parcel was handed in, milliseconds; null before. */
+  returnTrackStartedAt: number | null;
 }
+
+/** What a filing sets on a claim. */
+export type ClaimFiling = Pick<
+  ClaimRecord,
+  'wholeImgList' | 'flawImgList' | 'flawDetailsImgList' | 'flawDesc'
+>;
 
 export const FlawStatus = { waiting: 1, accepted: 2, refused: 3 } as const;
 
@@ -73,6 +94,7 @@ const CLAIMED_LINE_STATES: readonly number[] = [LineState.finished, LineState.re
 interface AfterSaleWorld {
   readonly defects: DefectRecord[];
   readonly claims: ClaimRecord[];
+  nextClaim: number;
 }
 
 function demoOrders(world: DevWorld): PlacedOrder[] {
@@ -117,9 +139,47 @@ function seedDefects(world: DevWorld, orders: readonly PlacedOrder[]): DefectRec
 
 const ENDED_CLAIM_STATES: readonly number[] = [6, 7, 8];
 const NO_COMPENSATION = 7;
+const PLAN_OFFERED = 1;
+const USER_RETURNING = 2;
+const RETURN_IN_TRANSIT = 3;
+const FINISHED = 6;
+export const RETURN_COURIERS = ['顺丰速运', '中通快递', '圆通速递', 'EMS'];
+export const ClaimState = {
+  applied: 0,
+  planOffered: PLAN_OFFERED,
+  userReturning: USER_RETURNING,
+  finished: FINISHED,
+} as const;
+
+// How far a seeded claim has come, by its state: the plan offered from 1 on and accepted from
+// 2 on (7 needed none), the courier asked from 2 and given from 3; only 0 to 2 may still be
+// changed or ended.
+function seededClaimDetail(
+  id: string,
+  state: number,
+  applyTime: number,
+): Omit<ClaimRecord, 'afterSaleOrderid' | 'payOrderid' | 'lineIndex'> {
+  const planned = state >= PLAN_OFFERED && state !== NO_COMPENSATION;
+  const returned = planned && state >= RETURN_IN_TRANSIT;
+  const asked = planned && state >= USER_RETURNING;
+  return {
+    afterSaleStauts: state,
+    applyTime,
+    wholeImgList: [imageUrl('flaw', `${id}-1`)],
+    flawImgList: [imageUrl('flaw', `${id}-2`)],
+    flawDetailsImgList: [imageUrl('flaw', `${id}-3`), imageUrl('flaw', `${id}-4`)],
+    flawDesc: '收到后发现商品表面有划痕',
+    userConfirmStatus: !planned ? -1 : state === PLAN_OFFERED ? PLAN_OFFERED : FlawStatus.accepted,
+    expressStatus: returned ? 1 : asked ? 0 : -1,
+    expressName: returned ? (RETURN_COURIERS[0] ?? '') : '',
+    expressNo: returned ? `SF9${id.slice(-11)}` : '',
+    endSaleButton: state <= USER_RETURNING ? 1 : 0,
+    returnTrackStartedAt: returned ? applyTime * 1000 : null,
+  };
+}
 
 // Every finished or refunded line but the claimable one carries a claim, the states in turn;
-// the order seed's open claims stay open and its ended ones end. A line whose claim ended had an
+// the order seed's open claims have their return on its way and its ended ones end. A line whose claim ended had an
 // earlier one that needed no compensation, so the list holds more claims than lines.
 function seedClaims(orders: readonly PlacedOrder[]): ClaimRecord[] {
   const claims: ClaimRecord[] = [];
@@ -130,7 +190,12 @@ function seedClaims(orders: readonly PlacedOrder[]): ClaimRecord[] {
       if (order.payOrderid === CLAIMABLE_LINE.payOrderid && lineIndex === CLAIMABLE_LINE.lineIndex)
         return;
       const planned = linePlanOf(order, lineIndex)?.claim;
-      const state = planned === 'open' ? 1 : planned === 'ended' ? 6 : turn % CLAIM_STATE_COUNT;
+      const state =
+        planned === 'open'
+          ? RETURN_IN_TRANSIT
+          : planned === 'ended'
+            ? FINISHED
+            : turn % CLAIM_STATE_COUNT;
       turn += 1;
       const number = goodsOrderIdOf(order, lineIndex).slice(1);
       const appliedAt = Math.floor(order.createdAt / 1000) + DAY + turn * HOUR;
@@ -139,8 +204,7 @@ function seedClaims(orders: readonly PlacedOrder[]): ClaimRecord[] {
           afterSaleOrderid: id,
           payOrderid: order.payOrderid,
           lineIndex,
-          afterSaleStauts,
-          applyTime,
+          ...seededClaimDetail(id, afterSaleStauts, applyTime),
         });
       if (ENDED_CLAIM_STATES.includes(state))
         claim(`S${number}9`, NO_COMPENSATION, appliedAt - HOUR / 2);
@@ -152,7 +216,7 @@ function seedClaims(orders: readonly PlacedOrder[]): ClaimRecord[] {
 
 const afterSaleWorld = perWorld((world): AfterSaleWorld => {
   const orders = demoOrders(world);
-  return { defects: seedDefects(world, orders), claims: seedClaims(orders) };
+  return { defects: seedDefects(world, orders), claims: seedClaims(orders), nextClaim: 1 };
 });
 
 function isOwn(world: DevWorld, userId: string, payOrderid: string): boolean {
@@ -166,11 +230,14 @@ export function defectsOf(world: DevWorld, userId: string): DefectRecord[] {
     .reverse();
 }
 
+/** Every shopper's claims, newest first. */
+export function allClaims(world: DevWorld): ClaimRecord[] {
+  return [...afterSaleWorld(world).claims].sort((a, b) => b.applyTime - a.applyTime);
+}
+
 /** The shopper's claims, newest first. */
 export function claimsOf(world: DevWorld, userId: string): ClaimRecord[] {
-  return afterSaleWorld(world)
-    .claims.filter((claim) => isOwn(world, userId, claim.payOrderid))
-    .sort((a, b) => b.applyTime - a.applyTime);
+  return allClaims(world).filter((claim) => isOwn(world, userId, claim.payOrderid));
 }
 
 /** The shopper's own defect; another shopper's reads as one that does not exist. */
@@ -191,13 +258,79 @@ export function defectOfLine(world: DevWorld, payOrderid: string, lineIndex: num
   );
 }
 
-export function hasOpenClaim(world: DevWorld, payOrderid: string, lineIndex: number): boolean {
-  return afterSaleWorld(world).claims.some(
-    (claim) =>
-      claim.payOrderid === payOrderid &&
-      claim.lineIndex === lineIndex &&
-      OPEN_CLAIM_STATES.includes(claim.afterSaleStauts),
+/** The shopper's own claim; another shopper's reads as one that does not exist. */
+export function ownClaim(
+  world: DevWorld,
+  userId: string,
+  afterSaleOrderid: string,
+): ClaimRecord | null {
+  const claim = afterSaleWorld(world).claims.find(
+    (known) => known.afterSaleOrderid === afterSaleOrderid,
   );
+  return claim && isOwn(world, userId, claim.payOrderid) ? claim : null;
+}
+
+/** Any claim by its number, for the stand-in's control calls. */
+export function claimById(world: DevWorld, afterSaleOrderid: string): ClaimRecord | null {
+  return (
+    afterSaleWorld(world).claims.find((known) => known.afterSaleOrderid === afterSaleOrderid) ??
+    null
+  );
+}
+
+/** The line's claims, newest first. */
+export function claimsOfLine(world: DevWorld, payOrderid: string, lineIndex: number) {
+  return allClaims(world).filter(
+    (claim) => claim.payOrderid === payOrderid && claim.lineIndex === lineIndex,
+  );
+}
+
+export function openClaimOf(world: DevWorld, payOrderid: string, lineIndex: number) {
+  return (
+    claimsOfLine(world, payOrderid, lineIndex).find((claim) =>
+      OPEN_CLAIM_STATES.includes(claim.afterSaleStauts),
+    ) ?? null
+  );
+}
+
+export function hasOpenClaim(world: DevWorld, payOrderid: string, lineIndex: number): boolean {
+  return openClaimOf(world, payOrderid, lineIndex) !== null;
+}
+
+/**
+ * Files a claim on the line, or changes its open one: a changed claim goes back to the start,
+ * its plan to be offered again.
+ */
+export function fileClaim(
+  world: DevWorld,
+  order: PlacedOrder,
+  lineIndex: number,
+  filing: ClaimFiling,
+): ClaimRecord {
+  const applyTime = Math.floor(world.now() / 1000);
+  const restart = {
+    ...filing,
+    afterSaleStauts: ClaimState.applied,
+    applyTime,
+    userConfirmStatus: -1,
+    endSaleButton: 1,
+  };
+  const open = openClaimOf(world, order.payOrderid, lineIndex);
+  if (open) return Object.assign(open, restart);
+  const state = afterSaleWorld(world);
+  const number = String(state.nextClaim++).padStart(3, '0');
+  const claim: ClaimRecord = {
+    afterSaleOrderid: `AS${goodsOrderIdOf(order, lineIndex)}${number}`,
+    payOrderid: order.payOrderid,
+    lineIndex,
+    expressStatus: -1,
+    expressName: '',
+    expressNo: '',
+    returnTrackStartedAt: null,
+    ...restart,
+  };
+  state.claims.push(claim);
+  return claim;
 }
 
 /** A defect waits for an answer until its deadline. */

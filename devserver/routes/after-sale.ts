@@ -29,7 +29,7 @@ const NO_GOODS_ORDER = '子订单不存在';
 const ANSWER_TYPES: readonly number[] = [FlawStatus.accepted, FlawStatus.refused];
 
 /** The goods fields that both lists carry, from the claimed or defective line. */
-function goodsJson(order: PlacedOrder, lineIndex: number): JsonObject {
+export function goodsJson(order: PlacedOrder, lineIndex: number): JsonObject {
   const line = order.lines[lineIndex];
   if (!line) return {};
   const { goods, size } = line.line;

@@ -4,8 +4,10 @@ import { FailCode, fail, ok } from '../contract';
 import type { JsonObject } from '../json-value';
 import { paramsOf, textParam } from '../params';
 import type { WorldHolder } from '../state';
-import { goodsOrderIdOf, linePlanOf } from './order-world';
-import { ownSubOrder, type SubOrder } from './outbound-world';
+import { claimsOfLine, type ClaimRecord } from './after-sale-world';
+import { ownSubOrder } from './outbound-world';
+
+const COURIER_GIVEN = 1;
 
 const STATIONS = [
   '快件已由【上海浦东仓】签收，签收人：仓库收货组',
@@ -22,12 +24,15 @@ const ACCEPT_TIMES = [
   '2025-12-19 17:20:00',
 ];
 
-/** The return parcel of a claim: an ended claim's arrived, an open one's is on its way. */
-function returnTrackJson(sub: SubOrder, ended: boolean): JsonObject {
-  const from = ended ? 0 : 1;
+// From this state on the parcel is in the warehouse.
+const STOCKED = 4;
+
+/** The return parcel of a claim: in the warehouse once stocked, else on its way. */
+function returnTrackJson(claim: ClaimRecord): JsonObject {
+  const from = claim.afterSaleStauts >= STOCKED ? 0 : 1;
   return {
-    expressName: '顺丰速运',
-    expressNo: `SF9${goodsOrderIdOf(sub.order, sub.index).slice(-11)}`,
+    expressName: claim.expressName,
+    expressNo: claim.expressNo,
     trackInfoList: STATIONS.slice(from).map((acceptStation, index) => ({
       acceptStation,
       acceptTime: ACCEPT_TIMES[from + index] ?? '',
@@ -44,9 +49,12 @@ export function registerReturnLogisticsRoutes(app: FastifyInstance, worlds: Worl
       if (!id) return fail(FailCode.badRequest, '缺少参数goodsOrderid');
       const sub = ownSubOrder(worlds.world, shopper.userId, id);
       if (!sub) return fail(FailCode.notFound, '子订单不存在');
-      const claim = linePlanOf(sub.order, sub.index)?.claim;
+      // The line's latest claim whose courier was given.
+      const claim = claimsOfLine(worlds.world, sub.order.payOrderid, sub.index).find(
+        (known) => known.expressStatus === COURIER_GIVEN,
+      );
       if (!claim) return fail(FailCode.badRequest, '暂无退货物流信息');
-      return ok(returnTrackJson(sub, claim === 'ended'));
+      return ok(returnTrackJson(claim));
     }),
   );
 }

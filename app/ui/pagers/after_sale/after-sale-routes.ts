@@ -8,8 +8,3 @@ export async function openAfterServiceDetail(
   const changed = await pushNamedRoute('/after_service/detail', { subOrderId, afterSaleOrderId });
   return changed === true;
 }
-
-/** The after-sales application of one sub-order, with no earlier application to amend. */
-export function openAfterServiceRequire(subOrderId: string): void {
-  void pushNamedRoute('/after_service/require', { subOrderId, afterSalesInfo: 'null' });
-}

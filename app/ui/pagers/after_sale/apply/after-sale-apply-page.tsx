@@ -20,7 +20,7 @@ import {
 import { appAfterSaleApplyServices } from './after-sale-apply-services';
 import { photoGroups } from './after-sale-apply-state';
 import { DescriptionSection } from './parts/description-section';
-import { DualButtonBar } from './parts/dual-button-bar';
+import { DualButtonBar } from '../parts/dual-button-bar';
 import { PhotoGroupView } from './parts/photo-group-view';
 
 ModelRegistry.register([AfterSaleApplyResultModel]);

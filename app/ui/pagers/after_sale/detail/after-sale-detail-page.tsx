@@ -14,7 +14,7 @@ import { NetworkErrorView } from '../../../kit/lists/status-views';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { SkeletonBlock } from '../../../kit/views/skeleton-views';
-import { DualButtonBar } from '../apply/parts/dual-button-bar';
+import { DualButtonBar } from '../parts/dual-button-bar';
 import {
   AfterSaleDetailBloc,
   EndAfterSaleRequested,

@@ -1,8 +1,8 @@
 import { trackEvent } from '../../../../core/analytics/track-event';
-import { pushNamedRoute } from '../../../../core/route-operations';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { closePage } from '../../../kit/hooks/page-close';
 import { openAfterServiceRequire } from '../after-sales-info';
+import { openAfterServiceLogisticsTrack } from '../return_logistics/return-logistics-routes';
 import type { AfterSaleDetailServices } from './after-sale-detail-bloc';
 import {
   confirmSalesOrderDetails,
@@ -19,9 +19,7 @@ export const appAfterSaleDetailServices: AfterSaleDetailServices = {
   endSaleOrder,
   openReturnCourierForm,
   openAfterServiceRequire: (subOrderId, info) => void openAfterServiceRequire(subOrderId, info),
-  // The id goes in encoded, so a sub-order id cannot add arguments of its own.
-  openAfterServiceLogisticsTrack: (subOrderId) =>
-    void pushNamedRoute('/after_service/logistics_track', { subOrderId }),
+  openAfterServiceLogisticsTrack,
   closePage,
   showToast: (text) => showToast(text),
   trackEvent,

@@ -7,7 +7,7 @@ import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import { appPageFeedback, type PageFeedback } from '../../../kit/feedback/page-feedback';
 import { closePage } from '../../../kit/hooks/page-close';
 import { DataLoadState } from '../../../kit/lists/load-states';
-import { openAfterServiceRequire } from '../after-sale-routes';
+import { openAfterServiceRequire } from '../after-sales-info';
 import { checkSalesTime } from './goods-select-requests';
 
 export interface AfterSaleGoodsSelectState {
@@ -33,7 +33,7 @@ export const appAfterSaleGoodsSelectServices: AfterSaleGoodsSelectServices = {
   orderDetail: fetchOrderDetail,
   checkSalesTime,
   feedback: appPageFeedback,
-  openApplication: openAfterServiceRequire,
+  openApplication: (subOrderId) => void openAfterServiceRequire(subOrderId, null),
   closePage: (entryKey) => closePage(entryKey),
 };
 

@@ -19,6 +19,7 @@ export function DualButtonBar({
   return (
     <div
       style={{
+        flex: 'none',
         display: 'flex',
         gap: u(30),
         padding: `${u(20)} ${u(30)}`,

@@ -1,5 +1,9 @@
 import type { AfterSaleDetailModel } from '../../../../../models/address-aftersale-models';
-import { FlawConfirmState } from '../../../../../models/enums/after-sale-enums';
+import {
+  FlawConfirmState,
+  compensationKindForCode,
+  waitStateForCode,
+} from '../../../../../models/enums/after-sale-enums';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
@@ -7,10 +11,6 @@ import { colors } from '../../../../kit/theme';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import { planSelectable, type DetailSection } from '../after-sale-detail-state';
 import { LabelledBlock, TextSection, ValueRow, cardStyle } from './detail-blocks';
-
-// The shared after-sales enumerations carry these labels once they land; until then, here.
-const COMPENSATION_LABELS: Readonly<Record<number, string>> = { 0: '无', 1: '代金券', 2: '现金' };
-const GRANT_LABELS: Readonly<Record<number, string>> = { 0: '未发放', 1: '已发放' };
 
 export interface DetailSectionActions {
   onChoose: (choice: FlawConfirmState) => void;
@@ -228,10 +228,10 @@ export function AfterSaleDetailSections({
           {descriptions}
           <LabelledBlock title="补偿方案">{detail.compensateProgramme}</LabelledBlock>
           <LabelledBlock title="补偿类型">
-            {COMPENSATION_LABELS[detail.compensateType] ?? '未知'}
+            {compensationKindForCode(detail.compensateType).label}
           </LabelledBlock>
           <LabelledBlock title="补偿发放状态">
-            {GRANT_LABELS[detail.grantStatus] ?? '未知'}
+            {waitStateForCode(detail.grantStatus).label}
           </LabelledBlock>
           <ReturnAddress detail={detail} />
           <ReturnCourierInfo detail={detail} onLogistics={actions.onLogistics} />
