@@ -17,12 +17,17 @@ import {
 import type { JsonObject } from '../json-value';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { orderByPayOrderId, ordersOf } from './checkout-world';
-import { otherShopperId } from './order-seed';
 import { goodsOrderIdOf, linePlanOf, lineStateOf } from './order-world';
 import { LineState } from './order-states';
 import { parcelTrackJson } from './logistics-tracks';
 import { parcelDetailJson, parcelSummaryJson, parcelsOf } from './outbound-world';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import {
+  resetAppSession,
+  signInDemoShopper,
+  signInOtherShopper,
+  startStandIn,
+  type StandIn,
+} from './stand-in-session';
 
 let standIn: StandIn;
 
@@ -37,14 +42,8 @@ beforeEach(async () => {
   await resetAppSession();
 });
 
-const shopperOf = (userId: string) => {
-  const shopper = standIn.worlds.world.shoppers.find((item) => item.userId === userId);
-  if (!shopper) throw new Error('no such shopper');
-  return shopper;
-};
-const signInDemo = () => signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
-const signInOther = () =>
-  signInShopper(standIn.worlds, shopperOf(otherShopperId(standIn.worlds.world)));
+const signInDemo = () => signInDemoShopper(standIn.worlds);
+const signInOther = () => signInOtherShopper(standIn.worlds);
 
 async function listed(keyword = '', pageNo = 1) {
   const reply = await fetchOutboundOrderPage(keyword, pageNo).result;

@@ -9,7 +9,9 @@ import { initPreferences } from '../../app/store/preferences';
 import { setCurrentGuestId } from '../../app/store/process-values';
 import { initSessionStore } from '../../app/store/user-session';
 import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
+import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { Shopper, WorldHolder } from '../state';
+import { otherShopperId } from './order-seed';
 
 export interface StandIn {
   readonly server: RunningDevServer;
@@ -42,3 +44,17 @@ export async function signInShopper(worlds: WorldHolder, shopper?: Shopper): Pro
   });
   return chosen;
 }
+
+function shopperOf(worlds: WorldHolder, userId: string): Shopper {
+  const shopper = worlds.world.shoppers.find((item) => item.userId === userId);
+  if (!shopper) throw new Error('no such shopper');
+  return shopper;
+}
+
+/** Signs the app in as the demo shopper, who holds the seeded orders. */
+export const signInDemoShopper = (worlds: WorldHolder): Promise<Shopper> =>
+  signInShopper(worlds, shopperOf(worlds, DEMO_SHOPPER.userId));
+
+/** Signs the app in as the other seeded shopper with orders of his own. */
+export const signInOtherShopper = (worlds: WorldHolder): Promise<Shopper> =>
+  signInShopper(worlds, shopperOf(worlds, otherShopperId(worlds.world)));
