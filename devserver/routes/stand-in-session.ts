@@ -58,3 +58,17 @@ export const signInDemoShopper = (worlds: WorldHolder): Promise<Shopper> =>
 /** Signs the app in as the other seeded shopper with orders of his own. */
 export const signInOtherShopper = (worlds: WorldHolder): Promise<Shopper> =>
   signInShopper(worlds, shopperOf(worlds, otherShopperId(worlds.world)));
+
+/** Posts to the stand-in's control API ("orders/clearance-failed", "clock", …); gives its reply. */
+export async function postControl(
+  server: RunningDevServer,
+  path: string,
+  body: object,
+): Promise<unknown> {
+  const reply = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
