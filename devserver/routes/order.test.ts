@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderListTab, orderListTabForStatus } from '../../app/models/enums/order-enums';
 import {
   confirmOrderReceipt,
@@ -10,30 +10,12 @@ import {
   requestPayOrderGoPay,
   requestPayOrderGoPayWay,
 } from '../../app/ui/pagers/order/order_detail/order-detail-requests';
-import { setLogSink } from '../../app/platform/debug-log';
 import { fetchOrderInfoPage } from '../../app/ui/pagers/order/order_list/order-list-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { bagOf, orderByPayOrderId, setStock } from './checkout-world';
-import {
-  resetAppSession,
-  signInDemoShopper,
-  signInOtherShopper,
-  startStandIn,
-  type StandIn,
-} from './stand-in-session';
+import { signInDemoShopper, signInOtherShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 const signInDemo = () => signInDemoShopper(standIn.worlds);
 const signInOther = () => signInOtherShopper(standIn.worlds);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LogisticsNodeState } from '../../app/models/enums/order-enums';
-import { setLogSink } from '../../app/platform/debug-log';
 import { fetchSalesLogisticsTrack } from '../../app/ui/pagers/after_sale/return_logistics/return-logistics-requests';
 import { fetchTrackingInfo } from '../../app/ui/pagers/order/logistics/logistics-track-requests';
 import {
@@ -21,26 +20,9 @@ import { goodsOrderIdOf, linePlanOf, lineStateOf } from './order-world';
 import { LineState } from './order-states';
 import { parcelTrackJson } from './logistics-tracks';
 import { parcelDetailJson, parcelSummaryJson, parcelsOf } from './outbound-world';
-import {
-  resetAppSession,
-  signInDemoShopper,
-  signInOtherShopper,
-  startStandIn,
-  type StandIn,
-} from './stand-in-session';
+import { signInDemoShopper, signInOtherShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 const signInDemo = () => signInDemoShopper(standIn.worlds);
 const signInOther = () => signInOtherShopper(standIn.worlds);

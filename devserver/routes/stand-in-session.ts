@@ -1,7 +1,9 @@
 // For the stand-in's own tests: the app's real client, stores and session against a running stand-in.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { wireNetSession } from '../../app/core/net-session';
 import '../../app/models/registered-models';
 import { ApiClient } from '../../app/net/api-client';
+import { setLogSink } from '../../app/platform/debug-log';
 import { MemoryKeyValueStorage } from '../../app/platform/memory-key-value-storage';
 import { MemorySecureStore } from '../../app/platform/memory-secure-store';
 import { saveLoginResult } from '../../app/store/login-session';
@@ -32,6 +34,35 @@ export async function startStandIn(options: { readonly control?: boolean } = {})
 export async function resetAppSession(): Promise<void> {
   await initPreferences(new MemoryKeyValueStorage());
   await initSessionStore(new MemorySecureStore());
+}
+
+/**
+ * For a test file: the stand-in, started once and closed at the end, with a fresh world and a
+ * signed-out app for every case. Its hooks run before the file's own.
+ */
+export function standInForEachCase(): StandIn {
+  let running: StandIn | null = null;
+  const started = (): StandIn => {
+    if (!running) throw new Error('the stand-in starts before the first case');
+    return running;
+  };
+  beforeAll(async () => {
+    setLogSink(() => undefined);
+    running = await startStandIn();
+  });
+  afterAll(() => started().server.close());
+  beforeEach(async () => {
+    started().worlds.reset();
+    await resetAppSession();
+  });
+  return {
+    get server() {
+      return started().server;
+    },
+    get worlds() {
+      return started().worlds;
+    },
+  };
 }
 
 /** Signs the app in as the world's first shopper (or the one given). */
