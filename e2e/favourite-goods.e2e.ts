@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   DEMO_PHONE,
   onTop,
+  openAppLink,
   openSignedIn,
   reopenAt,
   resetWorld,
@@ -16,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
 const cards = (page: Page) => topRoute(page).getByTestId('collection-card');
 const sheet = (page: Page) => page.locator('.adm-popup-body');
 const dialog = (page: Page) => page.getByRole('dialog');
-const FAVOURITES_LINK = `/?link=${encodeURIComponent('modaro://page/my_collection')}`;
+const FAVOURITES_LINK = 'modaro://page/my_collection';
 
 async function openFavourites(page: Page): Promise<void> {
   await openSignedIn(page, '/my_collection');
@@ -30,14 +31,14 @@ async function goodsIdsShown(page: Page): Promise<string[]> {
 test('the app link asks a signed-out shopper to sign in, then opens the favourites', async ({
   page,
 }) => {
-  await page.goto(FAVOURITES_LINK);
+  await openAppLink(page, FAVOURITES_LINK);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
   await topRoute(page).getByPlaceholder('请填写您的手机号').fill(DEMO_PHONE);
   await topRoute(page).getByPlaceholder('请填写您账户的登录密码').fill('demo1234');
   await tap(onTop(page, '登录'));
   await expect(topRoute(page)).not.toHaveAttribute('data-route', '/login');
-  await page.goto(FAVOURITES_LINK);
+  await openAppLink(page, FAVOURITES_LINK);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/my_collection');
   await expect(cards(page)).toHaveCount(10);
 });
@@ -140,9 +141,7 @@ test('a price-drop notice of a goods with its reminder on toasts its message onc
   await openFavourites(page);
   const card = cards(page).filter({ has: page.getByRole('button', { name: '已设降价提醒' }) });
   const goodsId = (await card.first().getAttribute('data-goods-id')) ?? '';
-  await page.goto(
-    `/?link=${encodeURIComponent(`modaro://page/goods_detail?goodsId=${goodsId}&priceNotice=1`)}`,
-  );
+  await openAppLink(page, `modaro://page/goods_detail?goodsId=${goodsId}&priceNotice=1`);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
   await expect(page.getByText('您设置降价提醒的商品已降价，快去看看吧')).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { isJsonObject, parseJson } from '../app/models/json';
 import {
   loggedRequests,
   onTop,
+  openAppLink,
   openSignedIn,
   resetWorld,
   sentCode,
@@ -37,7 +38,7 @@ const tapFootprintEntry = (page: Page) =>
 
 /** From the personal centre's link, as a push or a web page would open it. */
 async function openFootprints(page: Page): Promise<void> {
-  await page.goto(`/?link=${encodeURIComponent('modaro://page/main?tab=my')}`);
+  await openAppLink(page, 'modaro://page/main?tab=my');
   await tapFootprintEntry(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/foot_print');
   await expect(topRoute(page).getByText('我的足迹')).toBeVisible();
@@ -144,7 +145,7 @@ test('a failed load shows the error view, and "点击刷新" loads the days and 
 test('a shopper who has looked at nothing sees the empty view', async ({ page, request }) => {
   const phone = '13912340044';
   // Signed out, the entry asks for the login first.
-  await page.goto(`/?link=${encodeURIComponent('modaro://page/main?tab=my')}`);
+  await openAppLink(page, 'modaro://page/main?tab=my');
   await tapFootprintEntry(page);
   const top = topRoute(page);
   for (const [route, button, type] of [

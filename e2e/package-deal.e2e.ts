@@ -4,7 +4,15 @@ import { isJsonObject, parseJson } from '../app/models/json';
 import { DEMO_PAY_PASSWORD, payWayRow } from './confirm-order-support';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { payApp, payLayer, shopperBalance } from './pay-sandbox-support';
-import { onTop, openSignedIn, reopenAt, resetWorld, tap, topRoute } from './signed-in-support';
+import {
+  onTop,
+  openAppLink,
+  openSignedIn,
+  reopenAt,
+  resetWorld,
+  tap,
+  topRoute,
+} from './signed-in-support';
 
 // A package deal from its goods to its purchase, as the demo shopper.
 
@@ -25,7 +33,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function openLink(page: Page, link: string, route: string): Promise<void> {
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await openAppLink(page, link);
   await expect(topRoute(page)).toHaveAttribute('data-route', route);
 }
 

@@ -81,3 +81,8 @@ export async function sentCode(
     .not.toBe('');
   return code;
 }
+
+/** Starts the app from a link, as a push or a web page opens it. */
+export async function openAppLink(page: Page, link: string): Promise<void> {
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+}

@@ -14,7 +14,13 @@ import type { Shopper } from '../state';
 import { findAddress, refuseAddress } from './address-book-world';
 import { addOrder, nextPayOrderId, orderByPayOrderId } from './checkout-world';
 import { placedOrderJson } from './placed-order-json';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import {
+  postControl,
+  resetAppSession,
+  signInShopper,
+  startStandIn,
+  type StandIn,
+} from './stand-in-session';
 
 let standIn: StandIn;
 let demo: Shopper;
@@ -166,11 +172,7 @@ describe('an order’s clearance data', () => {
 
   it('clears the notice and keeps the corrected consignee', async () => {
     const payOrderid = placeOrder(demo.userId);
-    await fetch(`${standIn.server.url}/__control/orders/clearance-failed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ payOrderid }),
-    });
+    await postControl(standIn.server, 'orders/clearance-failed', { payOrderid });
     expect(detail(payOrderid).updateAddressInfoStatus).toBe(1);
     const reply = await updateClearanceInfo(
       payOrderid,

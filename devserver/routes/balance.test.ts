@@ -15,7 +15,7 @@ import { updateBalancePayPasswordRequest } from '../../app/ui/pagers/pay/set-pay
 import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
 import type { WorldHolder } from '../state';
 import { isPayPassword, issuePayPasswordKey } from './balance';
-import { resetAppSession, signInShopper } from './stand-in-session';
+import { postControl, resetAppSession, signInShopper } from './stand-in-session';
 
 let server: RunningDevServer;
 let worlds: WorldHolder;
@@ -37,12 +37,7 @@ beforeEach(async () => {
 });
 
 async function approve(orderid: string): Promise<number> {
-  const response = await fetch(`${server.url}/__control/balance/approve`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderid }),
-  });
-  const reply: unknown = await response.json();
+  const reply = await postControl(server, 'balance/approve', { orderid });
   return typeof reply === 'object' && reply !== null && 'code' in reply ? Number(reply.code) : -1;
 }
 

@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../../app/net/api-client';
 import { addOrUpCollectionTagRequest } from '../../app/net/requests/brand-requests';
 import { Types } from '../../app/models/value-types';
-import { setLogSink } from '../../app/platform/debug-log';
 import { brandWorld } from './brand';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 const get = (path: string, params: Record<string, string>) =>
   ApiClient.instance.get(path, { type: Types.json, params }).result;

@@ -1,24 +1,15 @@
 import { collectionTagBrandRequest } from '../../app/net/requests/brand-requests';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../app/platform/debug-log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryDatabaseOpener } from '../../app/platform/memory-database';
 import { BrandDatabase } from '../../app/store/brand-database';
 import { BrandStore } from '../../app/store/brand-store';
 import { brandWorld } from './brand';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 let opener: MemoryDatabaseOpener;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
+beforeEach(() => {
   opener = new MemoryDatabaseOpener();
 });
 

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { initGoodsQueryDefaults } from '../../app/models/goods-query';
 import type { ProcureGoodsModel } from '../../app/models/procure-models';
 import type { ApiResponse } from '../../app/net/api-response';
-import { setLogSink } from '../../app/platform/debug-log';
 import {
   addOneToBatchCart,
   getBatchCartList,
@@ -12,18 +11,11 @@ import {
 import { getProcurePage } from '../../app/ui/pagers/bulk_purchase/tab/bulk-purchase-tab-requests';
 import { endLot, findLot, lotSkus, openLots, type BulkLot } from './bulk-purchase-world';
 import { SEEDED_PROCURE_ORDER_ID, setStock, stockOf } from './checkout-world';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { resetAppSession, signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
 beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
   await signInShopper(standIn.worlds);
 });
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConfirmOrderSource, SalesSourceKind } from '../../app/models/enums';
 import type { CartListModel } from '../../app/models/shopping-bag-models';
-import { setLogSink } from '../../app/platform/debug-log';
 import { requestSubmitOrder } from '../../app/ui/pagers/confirm_order/confirm-order-requests';
 import {
   requestCartList,
@@ -17,19 +16,12 @@ import { catalogueOf } from './catalogue-world';
 import { setStock } from './checkout-world';
 import { favouritesOf } from './collection';
 import { offersOf, type OfferSize } from './goods-offers';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 let demo: Shopper;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
 beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
   demo = await signInShopper(standIn.worlds);
 });
 

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchEntry } from '../../app/models/enums/search-enums';
 import { initGoodsQueryDefaults } from '../../app/models/goods-query';
-import { setLogSink } from '../../app/platform/debug-log';
 import { InitialLoadEvent } from '../../app/ui/kit/base-bloc';
 import { DataLoadState } from '../../app/ui/kit/lists/load-states';
 import {
@@ -19,19 +18,9 @@ import {
 } from '../../app/ui/pagers/category/drawer/filter-drawer-bloc';
 import type { GoodsFilterResult } from '../../app/models/goods-filter-result';
 import { catalogueOf } from './catalogue-world';
-import { resetAppSession, startStandIn, type StandIn } from './stand-in-session';
+import { standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 function openPicker(source: SearchEntry, goodsTypeIds: string[] = []) {
   const closed: string[][] = [];

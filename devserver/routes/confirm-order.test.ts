@@ -31,7 +31,7 @@ import {
 } from './checkout-world';
 import { endLot } from './bulk-purchase-world';
 import { ALIPAY_FEE_RATE, CROSS_BORDER_TAX_RATE } from './order-pricing';
-import { resetAppSession, signInShopper } from './stand-in-session';
+import { postControl, resetAppSession, signInShopper } from './stand-in-session';
 import { usableVouchersOf } from './voucher';
 
 let server: RunningDevServer;
@@ -55,13 +55,7 @@ beforeEach(async () => {
   demo = await signInShopper(worlds);
 });
 
-async function control(path: string, body: object): Promise<void> {
-  await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body: object) => postControl(server, path, body);
 
 const empty = { procureOrderId: '', packOrderid: '', entries: [] };
 

@@ -3,27 +3,15 @@ import {
   updateMemberInfoRequest,
 } from '../../app/net/requests/member-requests';
 import { loadAreaCodesRequest } from '../../app/net/requests/sms-requests';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../app/platform/debug-log';
+import { describe, expect, it, vi } from 'vitest';
 import { flawSalesCountRequest } from '../../app/net/requests/order-requests';
 import { MyPageCountsRequested, MyPageBloc } from '../../app/ui/pagers/my/my-page-bloc';
 import { memberWorld, pendingContent } from './member';
 import { flawSalesCountsOf } from './after-sale-world';
 import { orderCountsOf } from './order-world';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 describe('the stand-in’s member routes', () => {
   it('the personal page reads the shopper’s counters, which follow the order store', async () => {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../app/platform/debug-log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InitialLoadEvent } from '../../app/ui/kit/base-bloc';
 import { DataLoadState, LoadMoreState } from '../../app/ui/kit/lists/load-states';
 import {
@@ -14,19 +13,11 @@ import {
   MessageCenterBloc,
   ReadAllMessages,
 } from '../../app/ui/pagers/message/message-center/message-center-bloc';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
+const standIn = standInForEachCase();
 
 beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
   await signInShopper(standIn.worlds);
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrderListTab, orderListTabForStatus } from '../../app/models/enums/order-enums';
 import {
   confirmOrderReceipt,
@@ -10,34 +10,15 @@ import {
   requestPayOrderGoPay,
   requestPayOrderGoPayWay,
 } from '../../app/ui/pagers/order/order_detail/order-detail-requests';
-import { setLogSink } from '../../app/platform/debug-log';
 import { fetchOrderInfoPage } from '../../app/ui/pagers/order/order_list/order-list-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { bagOf, orderByPayOrderId, setStock } from './checkout-world';
-import { otherShopperId } from './order-seed';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInDemoShopper, signInOtherShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
-
-const shopperOf = (userId: string) => {
-  const shopper = standIn.worlds.world.shoppers.find((item) => item.userId === userId);
-  if (!shopper) throw new Error('no such shopper');
-  return shopper;
-};
-const signInDemo = () => signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
-const signInOther = () =>
-  signInShopper(standIn.worlds, shopperOf(otherShopperId(standIn.worlds.world)));
+const signInDemo = () => signInDemoShopper(standIn.worlds);
+const signInOther = () => signInOtherShopper(standIn.worlds);
 
 async function listed(tab: OrderListTab, keyword = '', pageNo = 1) {
   const reply = await fetchOrderInfoPage(tab, pageNo, keyword).result;

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LogisticsNodeState } from '../../app/models/enums/order-enums';
-import { setLogSink } from '../../app/platform/debug-log';
 import { fetchSalesLogisticsTrack } from '../../app/ui/pagers/after_sale/return_logistics/return-logistics-requests';
 import { fetchTrackingInfo } from '../../app/ui/pagers/order/logistics/logistics-track-requests';
 import {
@@ -17,34 +16,16 @@ import {
 import type { JsonObject } from '../json-value';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { orderByPayOrderId, ordersOf } from './checkout-world';
-import { otherShopperId } from './order-seed';
 import { goodsOrderIdOf, linePlanOf, lineStateOf } from './order-world';
 import { LineState } from './order-states';
 import { parcelTrackJson } from './logistics-tracks';
 import { parcelDetailJson, parcelSummaryJson, parcelsOf } from './outbound-world';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInDemoShopper, signInOtherShopper, standInForEachCase } from './stand-in-session';
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
-
-const shopperOf = (userId: string) => {
-  const shopper = standIn.worlds.world.shoppers.find((item) => item.userId === userId);
-  if (!shopper) throw new Error('no such shopper');
-  return shopper;
-};
-const signInDemo = () => signInShopper(standIn.worlds, shopperOf(DEMO_SHOPPER.userId));
-const signInOther = () =>
-  signInShopper(standIn.worlds, shopperOf(otherShopperId(standIn.worlds.world)));
+const signInDemo = () => signInDemoShopper(standIn.worlds);
+const signInOther = () => signInOtherShopper(standIn.worlds);
 
 async function listed(keyword = '', pageNo = 1) {
   const reply = await fetchOutboundOrderPage(keyword, pageNo).result;

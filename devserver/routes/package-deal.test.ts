@@ -39,7 +39,7 @@ import { catalogueOf } from './catalogue-world';
 import { SEEDED_PACK_ORDER_ID, bagOf } from './checkout-world';
 import { offersOf } from './goods-offers';
 import { INTENTION_MONEY } from './package-deal-world';
-import { resetAppSession, signInShopper, startStandIn } from './stand-in-session';
+import { postControl, resetAppSession, signInShopper, startStandIn } from './stand-in-session';
 
 let server: RunningDevServer;
 let worlds: WorldHolder;
@@ -57,14 +57,7 @@ beforeEach(async () => {
   demo = await signInShopper(worlds);
 });
 
-async function control(path: string, body: object): Promise<unknown> {
-  const reply = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
+const control = (path: string, body: object) => postControl(server, path, body);
 
 /** A goods on sale with a package deal on its first offer, which has two sizes or more. */
 function packGoods(): { goodsId: string; supplierGoodsId: string; brandId: string } {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setObjectStorageSettings } from '../../app/net/object-upload/object-storage-settings';
 import {
   ObjectUploadService,
@@ -8,24 +8,15 @@ import { setUploadNoticeSink } from '../../app/net/object-upload/upload-notice';
 import { ossAuthorization } from '../../app/net/object-upload/oss-signature';
 import { stsCredentialRequest } from '../../app/net/object-upload/sts-credentials';
 import type { StsCredentialModel } from '../../app/models/message-logistics-models';
-import { setLogSink } from '../../app/platform/debug-log';
-import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 import { DEV_BUCKET, MAX_STORED_BYTES, STORAGE_PATH, storageWorld } from './upload';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 
-let standIn: StandIn;
+const standIn = standInForEachCase();
 let notices: string[];
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
+beforeEach(() => {
   setObjectStorageSettings({
     endpoint: standIn.server.url + STORAGE_PATH,
     bucket: 'unused-bucket',

@@ -1,24 +1,12 @@
 import { clickVersionRequest, checkVersionRequest } from '../../app/net/requests/version-requests';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UpdateCheckMode } from '../../app/models/enums/app-enums';
-import { setLogSink } from '../../app/platform/debug-log';
 import { MAX_KEPT_ENTRIES } from '../capped-list';
 import { call } from '../test-client';
-import { resetAppSession, startStandIn, type StandIn } from './stand-in-session';
+import { standInForEachCase } from './stand-in-session';
 import { versionWorld } from './version';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.server.close());
-
-beforeEach(async () => {
-  standIn.worlds.reset();
-  await resetAppSession();
-});
+const standIn = standInForEachCase();
 
 describe('the stand-in’s version check', () => {
   it('offers nothing unless a setting says so', async () => {

@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
-import type { HistoryAdapter } from '../../../../platform/navigation/history-adapter';
-import { Navigator } from '../../../../platform/navigation/navigator';
-import { NavigatorView } from '../../../../platform/navigation/navigator-view';
-import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
+import { act, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { AccountTestContext } from '../../../../testing/account-test-setup';
 import { okReply } from '../../../../testing/fake-api';
 import { fakeCollectionPage } from '../../../../testing/fake-collection-goods';
-import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
-import { FeedbackHost } from '../../../kit/feedback/feedback-host';
+import { openRoutePage, setUpRoutePageTest } from '../../../../testing/open-route-page';
+import { tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { loadFeedbackViews } from '../../../kit/feedback/feedback-views-loader';
 import FavouriteGoodsPage from './favourite-goods-page';
 
@@ -17,43 +13,12 @@ const READ_GLOBAL = '/api/collection/getGoodsCollectionSex';
 
 let ctx: AccountTestContext;
 beforeAll(() => loadFeedbackViews());
-setUpViewTest();
-beforeEach(async () => {
-  ctx = await setUpAccountTest();
-});
-afterEach(() => {
-  setAppNavigator(null);
-  ctx.tearDown();
-});
-
-const history: HistoryAdapter = {
-  push: () => undefined,
-  replace: () => undefined,
-  back: () => undefined,
-  onBack: () => undefined,
-};
+setUpRoutePageTest((context) => (ctx = context));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openPage(): Promise<void> {
-  const navigator = new Navigator(
-    [
-      { name: '/home', transition: 'none', middleware: [] },
-      { name: '/my_collection', transition: 'none', middleware: [] },
-    ],
-    history,
-  );
-  setAppNavigator(navigator);
-  void navigator.push('/home');
-  void navigator.push('/my_collection');
-  render(
-    <FeedbackHost>
-      <NavigatorView
-        navigator={navigator}
-        pageFor={(name) => (name === '/my_collection' ? FavouriteGoodsPage : () => <div />)}
-      />
-    </FeedbackHost>,
-  );
+  openRoutePage('/my_collection', FavouriteGoodsPage);
   await flush();
   await flush();
 }

@@ -5,6 +5,7 @@ import type { Emitter } from '../../../../platform/bloc';
 import { BaseBloc, type InitialLoadEvent } from '../../../kit/base-bloc';
 import type { PageFeedback } from '../../../kit/feedback/page-feedback';
 import { DataLoadState } from '../../../kit/lists/load-states';
+import { PageReplyOrder, readablePage } from '../../../kit/lists/page-replies';
 
 /** A list of the order list page: pages of 20 under its search keyword. */
 export interface KeywordPagedListState<Item> {
@@ -54,13 +55,6 @@ export type KeywordPagedListEvent =
 type PageReply<Item> = ApiResponse<Item>;
 type ItemPage<Item> = NonNullable<PageReply<Item>['dataPage']>;
 
-// The envelope reads a missing or broken page as an empty one; a page counts from 1, so one
-// without its number is no page at all.
-function readablePage<Item>(reply: PageReply<Item>): ItemPage<Item> | null {
-  const page = reply.code === SUCCESS_CODE ? reply.dataPage : null;
-  return page && page.pageNo >= 1 ? page : null;
-}
-
 /**
  * The paging and keyword logic that the order tabs, the after-sales list and the defect list
  * share: page 1 replaces the items, later pages are appended, a keyword searched on another tab
@@ -73,7 +67,7 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
   // Loads overlap (a quiet refresh from the bus beside "查看更多", a new keyword mid-load): each
   // first page counts, and a reply whose list was replaced since it was asked for is dropped, so
   // no entry shows twice and no old keyword's entries come back.
-  private firstPagesAsked = 0;
+  private readonly replies = new PageReplyOrder();
   private loadingMore = false;
 
   constructor(
@@ -102,10 +96,10 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
     emit: Emitter<KeywordPagedListState<Item>>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
-    const asked = ++this.firstPagesAsked;
+    const current = this.replies.askFirstPage();
     emit({ ...this.state, status: DataLoadState.loading });
     const reply = await this.fetchPage(1);
-    if (reply.code === CANCELLED_CODE || asked !== this.firstPagesAsked) return;
+    if (reply.code === CANCELLED_CODE || !current()) return;
     const page = readablePage(reply);
     // An unreadable page fails like a failed request: the error view offers the retry.
     if (!page) {
@@ -126,9 +120,9 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
   }
 
   private async loadFirstPage(showLoading: boolean, emit: Emitter<KeywordPagedListState<Item>>) {
-    const asked = ++this.firstPagesAsked;
+    const current = this.replies.askFirstPage();
     const reply = await this.withOverlay(showLoading, () => this.fetchPage(1));
-    if (asked !== this.firstPagesAsked) return;
+    if (!current()) return;
     // It overtook the first load, whose reply is dropped: this one ends the skeleton.
     const overtook = this.state.status === DataLoadState.loading && reply.code !== CANCELLED_CODE;
     if (overtook && !readablePage(reply)) {
@@ -142,10 +136,10 @@ export abstract class KeywordPagedListBloc<Item, Event extends object = never> e
     // The overlay covers the footer while a page loads; a late second tap asks for nothing.
     if (this.loadingMore) return;
     this.loadingMore = true;
-    const basis = this.firstPagesAsked;
+    const current = this.replies.askNextPage();
     const reply = await this.withOverlay(true, () => this.fetchPage(this.state.pageNo + 1));
     this.loadingMore = false;
-    if (basis !== this.firstPagesAsked) return;
+    if (!current()) return;
     this.applyPage(reply, emit, (page) => [...this.state.items, ...page.result]);
   }
 

@@ -9,6 +9,7 @@ import {
   DataLoadState,
   autoLoadStateAfterPage,
 } from '../../../kit/lists/load-states';
+import { PageReplyOrder, readablePage } from '../../../kit/lists/page-replies';
 import { fetchOutboundOrderPage } from './outbound-order-list-requests';
 
 export interface OutboundOrderListState {
@@ -61,11 +62,6 @@ export const appOutboundOrderListServices: OutboundOrderListServices = {
 type PageReply = Awaited<ReturnType<OutboundOrderListBloc['fetchPage']>>;
 type OrderPage = NonNullable<PageReply['dataPage']>;
 
-const readablePage = (reply: PageReply): OrderPage | null =>
-  reply.code === SUCCESS_CODE && reply.dataPage && reply.dataPage.pageNo >= 1
-    ? reply.dataPage
-    : null;
-
 /**
  * The shopper's outbound parcels, ten a page, with one search. A failed load keeps what is shown
  * and says why; of overlapping loads, the last first-page load asked wins and older replies drop.
@@ -74,7 +70,7 @@ export class OutboundOrderListBloc extends BaseBloc<
   OutboundOrderListEvent,
   OutboundOrderListState
 > {
-  private firstPagesAsked = 0;
+  private readonly replies = new PageReplyOrder();
 
   constructor(private readonly services: OutboundOrderListServices = appOutboundOrderListServices) {
     super(initialOutboundOrderListState);
@@ -92,11 +88,11 @@ export class OutboundOrderListBloc extends BaseBloc<
     emit: Emitter<OutboundOrderListState>,
   ): Promise<void> {
     await super.onInitialLoad(event, emit);
-    const asked = ++this.firstPagesAsked;
+    const current = this.replies.askFirstPage();
     const { keyword } = this.state;
     emit({ ...this.state, status: DataLoadState.loading });
     const reply = await this.fetchPage(keyword, 1);
-    if (reply.code === CANCELLED_CODE || asked !== this.firstPagesAsked) return;
+    if (reply.code === CANCELLED_CODE || !current()) return;
     const page = readablePage(reply);
     if (!page) {
       this.toastFailure(reply);
@@ -115,12 +111,12 @@ export class OutboundOrderListBloc extends BaseBloc<
     withOverlay: boolean,
     emit: Emitter<OutboundOrderListState>,
   ): Promise<void> {
-    const asked = ++this.firstPagesAsked;
+    const current = this.replies.askFirstPage();
     const { feedback } = this.services;
     if (withOverlay) void feedback.showLoading();
     const reply = await this.fetchPage(keyword, 1);
     if (withOverlay) await feedback.dismissLoading();
-    if (reply.code === CANCELLED_CODE || asked !== this.firstPagesAsked) return;
+    if (reply.code === CANCELLED_CODE || !current()) return;
     const page = readablePage(reply);
     if (!page) {
       this.toastFailure(reply);
@@ -137,12 +133,12 @@ export class OutboundOrderListBloc extends BaseBloc<
     event: OutboundListLoadMoreEvent,
     emit: Emitter<OutboundOrderListState>,
   ): Promise<void> {
-    const basis = this.firstPagesAsked;
+    const current = this.replies.askNextPage();
     const { keyword } = this.state;
     emit({ ...this.state, loadStatus: AutoLoadState.LOADING });
     const reply = await this.fetchPage(keyword, this.state.page + 1);
     // A newer first page replaced the list meanwhile: its footer is already told.
-    if (reply.code === CANCELLED_CODE || basis !== this.firstPagesAsked) {
+    if (reply.code === CANCELLED_CODE || !current()) {
       event.answer(this.state.loadStatus);
       return;
     }

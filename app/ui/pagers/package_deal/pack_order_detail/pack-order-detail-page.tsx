@@ -23,8 +23,6 @@ import {
   PackOrderStateHeader,
 } from './parts/pack-order-detail-cards';
 
-const SCROLL_WAIT_MS = 300;
-
 /** "/pack_order_detail": one pack order. */
 export default function PackOrderDetailPage() {
   const entry = useRouteEntry();
@@ -34,11 +32,10 @@ export default function PackOrderDetailPage() {
   const order = useBlocState(bloc, (state) => state.order);
   const packOrderId = bloc.state.packOrderId;
   const scroller = useRef<HTMLDivElement>(null);
-  const scrollToEnd = () =>
-    setTimeout(() => {
-      const element = scroller.current;
-      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
-    }, SCROLL_WAIT_MS);
+  const scrollToEnd = () => {
+    const element = scroller.current;
+    element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
+  };
 
   return (
     <div
@@ -68,7 +65,7 @@ export default function PackOrderDetailPage() {
             onTap={() => openGoodsDetail(line.goodsId)}
           />
         ))}
-        <PackOrderPayCard order={order} onExpanded={scrollToEnd} />
+        <PackOrderPayCard order={order} onOpened={scrollToEnd} />
         <div style={{ height: u(40) }} />
       </div>
       <PackOrderDetailBottomBar

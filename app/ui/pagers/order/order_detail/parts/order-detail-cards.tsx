@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { OrderPayWay } from '../../../../../models/enums/pay-enums';
 import type { OrderDetailModel } from '../../../../../models/payment-order-models';
-import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatSeconds } from '../../../../kit/format/date-format';
-import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { InfoIcon } from '../../../../kit/icons';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { AmountRowsCard } from '../../../../kit/views/amount-rows-card';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 
 export const cardStyle: CSSProperties = {
@@ -106,17 +105,7 @@ export function ConsigneeCard({
   );
 }
 
-function AmountRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(24), ...text26 }}>
-      <span>{label}</span>
-      <span style={{ ...twoLines, maxWidth: u(520), textAlign: 'right' }}>{value}</span>
-    </div>
-  );
-}
-
 const PAY_TIME_PATTERN = 'yyyy.MM.dd HH:mm:ss';
-const SCROLL_DELAY_MS = 300;
 
 /** The rows of the amounts card, in order; the pay time only once the order was paid. */
 export function amountRows(order: OrderDetailModel, showsPayTime: boolean): [string, string][] {
@@ -134,7 +123,7 @@ export function amountRows(order: OrderDetailModel, showsPayTime: boolean): [str
   return rows;
 }
 
-/** "订单实付", folded; opened, it shows its rows and scrolls them into view. */
+/** "订单实付", folded; opened, it shows its rows and the page scrolls them into view. */
 export function AmountsCard({
   order,
   showsPayTime,
@@ -144,48 +133,11 @@ export function AmountsCard({
   showsPayTime: boolean;
   onOpened: () => void;
 }) {
-  const [open, setOpen] = useState(false);
-  const opened = useRef(onOpened);
-  opened.current = onOpened;
-  useEffect(() => {
-    if (!open) return undefined;
-    const timer = setTimeout(() => opened.current(), SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
-  const title: ReactNode = (
-    <ThrottledTap
-      onTap={() => setOpen(!open)}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: u(20),
-        minHeight: u(60),
-        fontSize: u(32),
-        fontWeight: 700,
-        color: colors.grey22,
-      }}
-    >
-      <span style={{ flex: 'none' }}>订单实付</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: u(12), minWidth: 0 }}>
-        <span style={{ wordBreak: 'break-all', textAlign: 'right' }}>
-          {breakAnywhere(`¥${formatAmountTrimmed(order.moneys)}`)}
-        </span>
-        <AssetImage
-          name="images/ic_arrow_right.png"
-          size={[12, 24]}
-          style={{ transform: open ? 'rotate(90deg)' : 'none', flex: 'none' }}
-        />
-      </span>
-    </ThrottledTap>
-  );
   return (
-    <div style={{ ...cardStyle, paddingBottom: open ? u(32) : u(20) }}>
-      {title}
-      {open &&
-        amountRows(order, showsPayTime).map(([label, value]) => (
-          <AmountRow key={label} label={label} value={value} />
-        ))}
-    </div>
+    <AmountRowsCard
+      total={{ label: '订单实付', value: `¥${formatAmountTrimmed(order.moneys)}` }}
+      rows={amountRows(order, showsPayTime).map(([label, value]) => ({ label, value }))}
+      onOpened={onOpened}
+    />
   );
 }

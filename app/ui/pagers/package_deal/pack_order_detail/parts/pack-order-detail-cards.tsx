@@ -7,13 +7,13 @@ import { formatSeconds } from '../../../../kit/format/date-format';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { PackBottomBarFrame, packActionButtonStyle } from '../../parts/pack-bottom-bar-frame';
 import { colors } from '../../../../kit/theme';
+import { AmountRowsCard, type AmountRow } from '../../../../kit/views/amount-rows-card';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import {
   depositStateFromCode,
   packOrderStateFromCode,
   packPayWayLabel,
 } from '../../pack-order-states';
-import { AmountRowsCard, type AmountRow } from './amount-rows-card';
 
 export function PackOrderStateHeader({ status }: { status: number }) {
   return (
@@ -95,19 +95,19 @@ export function packPayRows(order: PackOrderModel): AmountRow[] {
 
 export function PackOrderPayCard({
   order,
-  onExpanded,
+  onOpened,
 }: {
   order: PackOrderModel;
-  onExpanded: () => void;
+  onOpened: () => void;
 }) {
   return (
-    <AmountRowsCard
-      footer={{ label: '订单实付', value: `¥${formatAmountTrimmed(order.deposit)}` }}
-      rows={packPayRows(order)}
-      onExpanded={(expanded) => {
-        if (expanded) onExpanded();
-      }}
-    />
+    <div style={{ paddingTop: u(20) }}>
+      <AmountRowsCard
+        total={{ label: '订单实付', value: `¥${formatAmountTrimmed(order.deposit)}` }}
+        rows={packPayRows(order)}
+        onOpened={onOpened}
+      />
+    </div>
   );
 }
 
