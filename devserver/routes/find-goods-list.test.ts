@@ -1,36 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FindGoodsListTab } from '../../app/models/enums/find-goods-enums';
 import { registerAllModels } from '../../app/models/registered-models';
-import { setLogSink } from '../../app/platform/debug-log';
 import { getFindGoodsDetail } from '../../app/ui/pagers/find_goods/find_goods_order_detail/find-goods-detail-requests';
 import {
   getFindGoodsList,
   payFindGoodsRequests,
 } from '../../app/ui/pagers/find_goods/find_goods_list/find-goods-list-requests';
 import { applyFindGoodsRefund } from '../../app/ui/pagers/find_goods/find_goods_refund/find-goods-refund-bloc';
-import type { RunningDevServer } from '../server';
-import type { Shopper, WorldHolder } from '../state';
+import type { Shopper } from '../state';
 import { balanceOf } from './balance';
 import { FindGoodsStatus, ownRequest, searchPayOrderOf } from './find-goods-world';
 import { PayTypeCode } from './order-pricing';
-import { resetAppSession, signInShopper, startStandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
 registerAllModels();
 
-let server: RunningDevServer;
-let worlds: WorldHolder;
+const standIn = standInForEachCase({ control: true });
 let demo: Shopper;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  ({ server, worlds } = await startStandIn({ control: true }));
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  worlds.reset();
-  await resetAppSession();
-  demo = await signInShopper(worlds);
+  demo = await signInShopper(standIn.worlds);
 });
 
 const ids = async (...args: Parameters<typeof getFindGoodsList>) =>
@@ -55,17 +44,17 @@ describe('searchOrderList', () => {
 
 describe('searchOrderPay', () => {
   it('charges the balance the exact sum of the unpaid requests once', async () => {
-    const before = balanceOf(worlds.world, demo);
+    const before = balanceOf(standIn.worlds.world, demo);
     const reply = await payFindGoodsRequests(PayTypeCode.balance, [
       'XH2027000001',
       'XH2027000002',
       'XH2027000003',
     ]).result;
-    expect(searchPayOrderOf(worlds.world, reply.data?.orderId ?? '')?.finalMoney.toFixed()).toBe(
-      '350.5',
-    );
-    expect(before.minus(balanceOf(worlds.world, demo)).toFixed()).toBe('350.5');
-    expect(ownRequest(worlds.world, demo.userId, 'XH2027000002')?.status).toBe(
+    expect(
+      searchPayOrderOf(standIn.worlds.world, reply.data?.orderId ?? '')?.finalMoney.toFixed(),
+    ).toBe('350.5');
+    expect(before.minus(balanceOf(standIn.worlds.world, demo)).toFixed()).toBe('350.5');
+    expect(ownRequest(standIn.worlds.world, demo.userId, 'XH2027000002')?.status).toBe(
       FindGoodsStatus.pendingReview,
     );
   });
@@ -74,7 +63,7 @@ describe('searchOrderPay', () => {
     const paid = await payFindGoodsRequests(PayTypeCode.wechat, ['XH2027000001', 'XH2027000004'])
       .result;
     expect(paid.code).toBe(4000);
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    await signInShopper(standIn.worlds, standIn.worlds.world.shoppers[1]);
     const other = await payFindGoodsRequests(PayTypeCode.wechat, ['XH2027000001']).result;
     expect(other.code).toBe(4000);
   });
@@ -89,12 +78,12 @@ describe('searchOrderDetails and applyRefundOrder', () => {
     expect(paid?.applyRefundButtonStatus).toBe(1);
     const cancelled = (await getFindGoodsDetail('XH2027000008').result).data;
     expect(cancelled?.messageData.type).toBe(3);
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    await signInShopper(standIn.worlds, standIn.worlds.world.shoppers[1]);
     expect((await getFindGoodsDetail('XH2027000004').result).code).toBe(4004);
   });
 
   it('takes a refund of a paid request once, with a known reason and uploaded pictures', async () => {
-    const pictures = [`${server.url}/app/a.jpg`];
+    const pictures = [`${standIn.server.url}/app/a.jpg`];
     const unknownReason = await applyFindGoodsRefund(pictures, '', '不想要了', 'XH2027000004')
       .result;
     expect(unknownReason).toMatchObject({ code: 4000, message: '请选择退款原因' });

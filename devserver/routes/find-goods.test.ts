@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FindGoodsKind, SupplyWay } from '../../app/models/enums/find-goods-enums';
 import { PayOrderKind } from '../../app/models/enums/pay-enums';
 import { registerAllModels } from '../../app/models/registered-models';
@@ -11,7 +11,6 @@ import {
   getFindGoodsBasic,
   getFindGoodsPayWays,
 } from '../../app/net/requests/search-order-requests';
-import { setLogSink } from '../../app/platform/debug-log';
 import {
   findGoodsFormBody,
   getAllSeasons,
@@ -23,37 +22,27 @@ import {
   initFindGoodsFormState,
   type FindGoodsFormState,
 } from '../../app/ui/pagers/find_goods/find_goods_form/find-goods-form-state';
-import type { RunningDevServer } from '../server';
-import type { Shopper, WorldHolder } from '../state';
+import type { Shopper } from '../state';
 import { balanceOf } from './balance';
 import { catalogueOf } from './catalogue-world';
 import { FindGoodsStatus, requestsOf, searchPayOrderOf } from './find-goods-world';
 import { PayTypeCode } from './order-pricing';
 import { payAtPayPage, payDeadlineMs } from './pay-order-world';
-import { resetAppSession, signInShopper, startStandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 
 registerAllModels();
 
 const SEEDED = 12;
 
-let server: RunningDevServer;
-let worlds: WorldHolder;
+const standIn = standInForEachCase({ control: true });
 let demo: Shopper;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  ({ server, worlds } = await startStandIn({ control: true }));
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  worlds.reset();
-  await resetAppSession();
-  demo = await signInShopper(worlds);
+  demo = await signInShopper(standIn.worlds);
 });
 
 function leafId(): string {
-  const leaf = [...catalogueOf(worlds.world).categories.values()].find(
+  const leaf = [...catalogueOf(standIn.worlds.world).categories.values()].find(
     (node) => node.children.length === 0 && node.fatherId !== '0',
   );
   return leaf?.id ?? '';
@@ -62,7 +51,7 @@ function leafId(): string {
 const sizes = (...pairs: [string, string][]) => pairs.map(([size, num]) => ({ size, num }));
 
 function branchId(): string {
-  return catalogueOf(worlds.world).tree.find((node) => node.children.length > 0)?.id ?? '';
+  return catalogueOf(standIn.worlds.world).tree.find((node) => node.children.length > 0)?.id ?? '';
 }
 
 function singleProduct(change: Partial<FindGoodsFormState> = {}): FindGoodsFormState {
@@ -94,7 +83,7 @@ describe('the form’s basics', () => {
       { money: 100, searchType: 2 },
     ]);
     expect((await getAllSeasons().result).dataList.map((season) => season.id)).toContain('11');
-    const goods = catalogueOf(worlds.world).goods[0];
+    const goods = catalogueOf(standIn.worlds.world).goods[0];
     const prefill = (await getGoodsSearchDetailsRequest(goods?.goodsId ?? '').result).data;
     expect(prefill).toMatchObject({ searchType: 1, brandName: goods?.brandName });
     expect(prefill?.pictureList.length).toBeGreaterThan(0);
@@ -106,7 +95,7 @@ describe('addSearchOrder', () => {
   it('keeps a new request waiting for its intention money, with its ids exact', async () => {
     const reply = await saveFindGoodsRequest(findGoodsFormBody(singleProduct())).result;
     expect(reply.code).toBe(0);
-    const [saved] = requestsOf(worlds.world, demo.userId);
+    const [saved] = requestsOf(standIn.worlds.world, demo.userId);
     expect(saved).toMatchObject({
       status: FindGoodsStatus.pendingPay,
       seasonId: '11',
@@ -138,19 +127,19 @@ describe('addSearchOrder', () => {
   ])('refuses %s', async (_case, change, message) => {
     const reply = await saveFindGoodsRequest(findGoodsFormBody(singleProduct(change()))).result;
     expect(reply).toMatchObject({ code: 4000, message });
-    expect(requestsOf(worlds.world, demo.userId)).toHaveLength(SEEDED);
+    expect(requestsOf(standIn.worlds.world, demo.userId)).toHaveLength(SEEDED);
   });
 
   it('edits the shopper’s own waiting request; another shopper’s reads as missing', async () => {
     await saveFindGoodsRequest(findGoodsFormBody(singleProduct())).result;
-    const [saved] = requestsOf(worlds.world, demo.userId);
+    const [saved] = requestsOf(standIn.worlds.world, demo.userId);
     const searchOrderId = saved?.searchOrderid ?? '';
     const edited = singleProduct({ searchOrderId, brandName: 'Atelier' });
     expect((await saveFindGoodsRequest(findGoodsFormBody(edited)).result).code).toBe(0);
-    expect(requestsOf(worlds.world, demo.userId)).toHaveLength(SEEDED + 1);
+    expect(requestsOf(standIn.worlds.world, demo.userId)).toHaveLength(SEEDED + 1);
     expect(saved?.brandName).toBe('Atelier');
 
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    await signInShopper(standIn.worlds, standIn.worlds.world.shoppers[1]);
     const reply = await saveFindGoodsRequest(findGoodsFormBody(edited)).result;
     expect(reply).toMatchObject({ code: 4004, message: '寻货单不存在' });
   });
@@ -158,7 +147,7 @@ describe('addSearchOrder', () => {
 
 describe('addSearchOrderAndPay', () => {
   it('charges the balance once, and the request goes to review', async () => {
-    const before = balanceOf(worlds.world, demo);
+    const before = balanceOf(standIn.worlds.world, demo);
     const payWays = (await getFindGoodsPayWays().result).dataList;
     expect(payWays.map((payWay) => payWay.payType)).toContain(PayTypeCode.balance);
     const reply = await saveAndPayFindGoodsRequest(
@@ -166,11 +155,15 @@ describe('addSearchOrderAndPay', () => {
       PayTypeCode.balance,
     ).result;
     const orderId = reply.data?.orderId ?? '';
-    expect(balanceOf(worlds.world, demo).toFixed(2)).toBe(before.minus(new Big(50)).toFixed(2));
+    expect(balanceOf(standIn.worlds.world, demo).toFixed(2)).toBe(
+      before.minus(new Big(50)).toFixed(2),
+    );
     expect(
       (await requestQueryPayOrder(orderId, PayOrderKind.searchOrder).result).data?.payStatus,
     ).toBe(1);
-    expect(requestsOf(worlds.world, demo.userId)[0]?.status).toBe(FindGoodsStatus.pendingReview);
+    expect(requestsOf(standIn.worlds.world, demo.userId)[0]?.status).toBe(
+      FindGoodsStatus.pendingReview,
+    );
   });
 
   it('pays by WeChat at the pay page; the success check then passes', async () => {
@@ -179,15 +172,17 @@ describe('addSearchOrderAndPay', () => {
       PayTypeCode.wechat,
     ).result;
     const orderId = reply.data?.orderId ?? '';
-    expect(searchPayOrderOf(worlds.world, orderId)?.finalMoney.toFixed(2)).toBe('100.00');
+    expect(searchPayOrderOf(standIn.worlds.world, orderId)?.finalMoney.toFixed(2)).toBe('100.00');
     expect(
       (await requestPaySuccessCheck(orderId, PayOrderKind.searchOrder).result).data?.status,
     ).toBe(0);
-    expect(payAtPayPage(worlds.world, orderId)).toEqual({ kind: 'paid' });
+    expect(payAtPayPage(standIn.worlds.world, orderId)).toEqual({ kind: 'paid' });
     expect(
       (await requestPaySuccessCheck(orderId, PayOrderKind.searchOrder).result).data?.status,
     ).toBe(1);
-    expect(requestsOf(worlds.world, demo.userId)[0]?.status).toBe(FindGoodsStatus.pendingReview);
+    expect(requestsOf(standIn.worlds.world, demo.userId)[0]?.status).toBe(
+      FindGoodsStatus.pendingReview,
+    );
   });
 
   it('ends an unpaid intention payment at its deadline; the request still waits for its money', async () => {
@@ -196,12 +191,17 @@ describe('addSearchOrderAndPay', () => {
       PayTypeCode.alipay,
     ).result;
     const orderId = reply.data?.orderId ?? '';
-    worlds.world.setClockOffset(payDeadlineMs());
+    standIn.worlds.world.setClockOffset(payDeadlineMs());
     expect(
       (await requestQueryPayOrder(orderId, PayOrderKind.searchOrder).result).data?.payStatus,
     ).toBe(0);
-    expect(payAtPayPage(worlds.world, orderId)).toEqual({ kind: 'refused', message: '订单已取消' });
-    expect(requestsOf(worlds.world, demo.userId)[0]?.status).toBe(FindGoodsStatus.pendingPay);
+    expect(payAtPayPage(standIn.worlds.world, orderId)).toEqual({
+      kind: 'refused',
+      message: '订单已取消',
+    });
+    expect(requestsOf(standIn.worlds.world, demo.userId)[0]?.status).toBe(
+      FindGoodsStatus.pendingPay,
+    );
   });
 
   it('finds no other shopper’s pay order', async () => {
@@ -209,7 +209,7 @@ describe('addSearchOrderAndPay', () => {
       findGoodsFormBody(singleProduct()),
       PayTypeCode.wechat,
     ).result;
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    await signInShopper(standIn.worlds, standIn.worlds.world.shoppers[1]);
     const query = await requestQueryPayOrder(reply.data?.orderId ?? '', PayOrderKind.searchOrder)
       .result;
     expect(query.code).toBe(4004);

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConfirmOrderArgs } from '../../app/core/confirm-order-args';
 import { PackOrderTab } from '../../app/models/enums/pack-order-enums';
 import { ConfirmOrderSource } from '../../app/models/enums';
 import type { PackApplyDetailModel } from '../../app/models/pack-deal-models';
 import { requestCheckPayPassword } from '../../app/net/requests/balance-requests';
-import { setLogSink } from '../../app/platform/debug-log';
 import {
   requestOrderAddress,
   requestSubmitOrder,
@@ -32,38 +31,28 @@ import {
   requestQueryPayOrder,
 } from '../../app/net/requests/pay-order-requests';
 import { PayOrderKind } from '../../app/models/enums/pay-enums';
-import type { Shopper, WorldHolder } from '../state';
-import type { RunningDevServer } from '../server';
+import type { Shopper } from '../state';
 import { balanceOf, demoPayPassword } from './balance';
 import { catalogueOf } from './catalogue-world';
 import { SEEDED_PACK_ORDER_ID, bagOf } from './checkout-world';
 import { offersOf } from './goods-offers';
 import { INTENTION_MONEY } from './package-deal-world';
-import { postControl, resetAppSession, signInShopper, startStandIn } from './stand-in-session';
+import { postControl, signInShopper, standInForEachCase } from './stand-in-session';
 
-let server: RunningDevServer;
-let worlds: WorldHolder;
+const standIn = standInForEachCase({ control: true });
 let demo: Shopper;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  ({ server, worlds } = await startStandIn({ control: true }));
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  worlds.reset();
-  await resetAppSession();
-  demo = await signInShopper(worlds);
+  demo = await signInShopper(standIn.worlds);
 });
 
-const control = (path: string, body: object) => postControl(server, path, body);
+const control = (path: string, body: object) => postControl(standIn.server, path, body);
 
 /** A goods on sale with a package deal on its first offer, which has two sizes or more. */
 function packGoods(): { goodsId: string; supplierGoodsId: string; brandId: string } {
-  const catalogue = catalogueOf(worlds.world);
+  const catalogue = catalogueOf(standIn.worlds.world);
   const goods = catalogue.goods.find((item) => {
-    const offers = offersOf(catalogue, item, worlds.world.seed);
+    const offers = offersOf(catalogue, item, standIn.worlds.world.seed);
     return item.inStock && offers.packOfferIds.length > 0 && item.sizes.length >= 2;
   });
   if (!goods) throw new Error('no goods with a package deal');
@@ -127,15 +116,17 @@ describe('the application', () => {
     expect(detail.goodsList[0]?.couponAfterPrice).toBeGreaterThan(0);
     expect(detail.discountList).toEqual([0.85, 0.9]);
     expect(detail.risePieceNum).toBe(5);
-    expect(new URL(detail.depositUrl).origin).toBe(server.url);
+    expect(new URL(detail.depositUrl).origin).toBe(standIn.server.url);
     expect(detail.integralBalanceVo?.payType).toBe(7);
   });
 
   it('paid from the balance lowers it once and lists the application as applying', async () => {
-    const before = balanceOf(worlds.world, demo);
+    const before = balanceOf(standIn.worlds.world, demo);
     const reply = await applyPackPay(await application(7)).result;
     expect(reply.code).toBe(0);
-    expect(balanceOf(worlds.world, demo).toString()).toBe(before.minus(INTENTION_MONEY).toString());
+    expect(balanceOf(standIn.worlds.world, demo).toString()).toBe(
+      before.minus(INTENTION_MONEY).toString(),
+    );
     const paid = await requestQueryPayOrder(reply.data?.orderId ?? '', PayOrderKind.packageOrder)
       .result;
     expect(paid.data?.payStatus).toBe(1);
@@ -176,7 +167,7 @@ describe('the application', () => {
     expect(reply.data?.prepayId).toContain(orderId);
     const before = await requestPaySuccessCheck(orderId, PayOrderKind.packageOrder).result;
     expect(before.data?.status).toBe(0);
-    await fetch(`${server.url}/pay-sandbox/pay`, {
+    await fetch(`${standIn.server.url}/pay-sandbox/pay`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ orderId }),
@@ -196,9 +187,9 @@ describe('the pack orders', () => {
   });
 
   it("answers another shopper's order as not found", async () => {
-    const other = worlds.world.shoppers.find((shopper) => shopper.userId !== demo.userId);
+    const other = standIn.worlds.world.shoppers.find((shopper) => shopper.userId !== demo.userId);
     if (!other) throw new Error('one shopper only');
-    await signInShopper(worlds, other);
+    await signInShopper(standIn.worlds, other);
     const reply = await getPackOrderDetails(SEEDED_PACK_ORDER_ID).result;
     expect(reply.code).not.toBe(0);
     expect((await checkPackPaymentDetails(SEEDED_PACK_ORDER_ID).result).code).not.toBe(0);
@@ -270,10 +261,10 @@ describe('the pack orders', () => {
   });
 
   it('buying again puts the sizes into the bag', async () => {
-    const before = bagOf(worlds.world, demo.userId).length;
+    const before = bagOf(standIn.worlds.world, demo.userId).length;
     const reply = await addPackOrderGoodsToCart(SEEDED_PACK_ORDER_ID).result;
     expect(reply.code).toBe(0);
     expect(reply.data?.goodsData).toEqual([]);
-    expect(bagOf(worlds.world, demo.userId).length).toBeGreaterThan(before);
+    expect(bagOf(standIn.worlds.world, demo.userId).length).toBeGreaterThan(before);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ConfirmOrderArgs } from '../../app/core/confirm-order-args';
 import type { PayParamsModel } from '../../app/models/config-member-models';
 import { ConfirmOrderSource, PayOrderKind } from '../../app/models/enums';
@@ -6,36 +6,25 @@ import {
   requestPaySuccessCheck,
   requestQueryPayOrder,
 } from '../../app/net/requests/pay-order-requests';
-import { setLogSink } from '../../app/platform/debug-log';
 import {
   requestOrderPreInfo,
   requestSubmitOrder,
 } from '../../app/ui/pagers/confirm_order/confirm-order-requests';
-import type { RunningDevServer } from '../server';
-import type { Shopper, WorldHolder } from '../state';
+import type { Shopper } from '../state';
 import { bagOf, orderByPayOrderId, stockOf } from './checkout-world';
 import { payDeadlineMs } from './pay-order-world';
-import { resetAppSession, signInShopper, startStandIn } from './stand-in-session';
+import { signInShopper, standInForEachCase } from './stand-in-session';
 import { usableVouchersOf } from './voucher';
 
-let server: RunningDevServer;
-let worlds: WorldHolder;
+const standIn = standInForEachCase({ control: true });
 let demo: Shopper;
 
-beforeAll(async () => {
-  setLogSink(() => undefined);
-  ({ server, worlds } = await startStandIn({ control: true }));
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  worlds.reset();
-  await resetAppSession();
-  demo = await signInShopper(worlds);
+  demo = await signInShopper(standIn.worlds);
 });
 
 async function post(path: string, body: object): Promise<unknown> {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${standIn.server.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -57,8 +46,8 @@ function bagArgs(): ConfirmOrderArgs {
 }
 
 function inStockBag() {
-  return bagOf(worlds.world, demo.userId).filter(
-    (line) => stockOf(worlds.world, line.goodsDetailsId) >= line.num,
+  return bagOf(standIn.worlds.world, demo.userId).filter(
+    (line) => stockOf(standIn.worlds.world, line.goodsDetailsId) >= line.num,
   );
 }
 
@@ -103,7 +92,7 @@ describe('pay parameters by channel', () => {
     expect(named).toContain(payData.orderId);
     if (payType === 2 && payData.wap === 2) expect(payData.timestamp).toMatch(/^\d+$/);
     if (payData.wap === 1) expect(payData.param).toMatch(/^(weixin|alipays|upwrp):\/\//);
-    if (payData.wap === 3) expect(payData.wxReferer).toBe(server.url);
+    if (payData.wap === 3) expect(payData.wxReferer).toBe(standIn.server.url);
   });
 
   it('refuses a way a channel cannot be paid', async () => {
@@ -117,13 +106,13 @@ describe('the pay page and the result checks', () => {
   it('shows the pay order its parameters name, and nothing for an unknown one', async () => {
     const payData = await placeOrder(2);
     const page = await fetch(
-      `${server.url}/pay-sandbox/pay?named=${encodeURIComponent(payData.prepayId)}`,
+      `${standIn.server.url}/pay-sandbox/pay?named=${encodeURIComponent(payData.prepayId)}`,
     );
     const html = await page.text();
     expect(html).toContain(payData.orderId);
     expect(html).toContain('>支付<');
     expect(html).toContain('>取消<');
-    expect((await fetch(`${server.url}/pay-sandbox/pay?named=D404`)).status).toBe(404);
+    expect((await fetch(`${standIn.server.url}/pay-sandbox/pay?named=D404`)).status).toBe(404);
   });
 
   it.each([
@@ -150,7 +139,7 @@ describe('the pay page and the result checks', () => {
     await post('/__control/pay/mode', { payType, wap: mode });
     const payData = await placeOrder(payType);
     const page = await fetch(
-      `${server.url}/pay-sandbox/pay?named=${encodeURIComponent(named(payData))}`,
+      `${standIn.server.url}/pay-sandbox/pay?named=${encodeURIComponent(named(payData))}`,
     );
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(`const orderId = "${payData.orderId}"`);
@@ -179,7 +168,7 @@ describe('the pay page and the result checks', () => {
     await post('/__control/pay/next', { outcome });
     expect(await payAtPayPage(orderId)).toEqual(answer);
     expect(await payStatus(orderId)).toBe(0);
-    expect(orderByPayOrderId(worlds.world, orderId)?.status).toBe(100);
+    expect(orderByPayOrderId(standIn.worlds.world, orderId)?.status).toBe(100);
     expect(await payAtPayPage(orderId)).toEqual({ kind: 'paid' });
   });
 
@@ -188,13 +177,13 @@ describe('the pay page and the result checks', () => {
     await post('/__control/pay/next', { outcome: 'paid', delayMs: 5000 });
     expect(await payAtPayPage(orderId)).toEqual({ kind: 'paid' });
     expect(await payStatus(orderId)).toBe(0);
-    worlds.world.setClockOffset(5000);
+    standIn.worlds.world.setClockOffset(5000);
     expect(await payStatus(orderId)).toBe(1);
   });
 
   it("keeps another shopper's pay order closed", async () => {
     const { orderId } = await placeOrder(2);
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    await signInShopper(standIn.worlds, standIn.worlds.world.shoppers[1]);
     const reply = await requestQueryPayOrder(orderId, PayOrderKind.commonOrder).result;
     expect(reply.code).toBe(4004);
   });
@@ -209,19 +198,21 @@ describe('the pay deadline', () => {
   it('cancels an unpaid order at its deadline, freeing its stock and voucher', async () => {
     const line = inStockBag()[0];
     const goodsDetailsId = line?.goodsDetailsId ?? '';
-    const stockBefore = stockOf(worlds.world, goodsDetailsId);
+    const stockBefore = stockOf(standIn.worlds.world, goodsDetailsId);
     const voucher = (await requestOrderPreInfo(bagArgs(), '5001').result).data
       ?.haveVoucherReceiveId;
     const { orderId } = await placeOrder(2, voucher || null);
-    worlds.world.setClockOffset(payDeadlineMs() - 1000);
+    standIn.worlds.world.setClockOffset(payDeadlineMs() - 1000);
     expect(await payStatus(orderId)).toBe(0);
-    worlds.world.setClockOffset(payDeadlineMs());
+    standIn.worlds.world.setClockOffset(payDeadlineMs());
     expect(await payStatus(orderId)).toBe(0);
-    expect(orderByPayOrderId(worlds.world, orderId)?.status).toBe(11);
-    expect(stockOf(worlds.world, goodsDetailsId)).toBe(stockBefore);
+    expect(orderByPayOrderId(standIn.worlds.world, orderId)?.status).toBe(11);
+    expect(stockOf(standIn.worlds.world, goodsDetailsId)).toBe(stockBefore);
     if (voucher)
       expect(
-        usableVouchersOf(worlds.world, demo).some((held) => held.copy.voucherReceiveId === voucher),
+        usableVouchersOf(standIn.worlds.world, demo).some(
+          (held) => held.copy.voucherReceiveId === voucher,
+        ),
       ).toBe(true);
     expect(await payAtPayPage(orderId)).toEqual({ kind: 'refused', message: '订单已取消' });
   });
@@ -230,7 +221,7 @@ describe('the pay deadline', () => {
 describe('the control view', () => {
   it('lists the orders and balances', async () => {
     const { orderId } = await placeOrder(2);
-    const html = await (await fetch(`${server.url}/__control/payments`)).text();
+    const html = await (await fetch(`${standIn.server.url}/__control/payments`)).text();
     expect(html).toContain(`data-order="${orderId}"`);
     expect(html).toContain('余额 ¥');
   });

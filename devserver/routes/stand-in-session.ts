@@ -40,7 +40,7 @@ export async function resetAppSession(): Promise<void> {
  * For a test file: the stand-in, started once and closed at the end, with a fresh world and a
  * signed-out app for every case. Its hooks run before the file's own.
  */
-export function standInForEachCase(): StandIn {
+export function standInForEachCase(options: { readonly control?: boolean } = {}): StandIn {
   let running: StandIn | null = null;
   const started = (): StandIn => {
     if (!running) throw new Error('the stand-in starts before the first case');
@@ -48,7 +48,7 @@ export function standInForEachCase(): StandIn {
   };
   beforeAll(async () => {
     setLogSink(() => undefined);
-    running = await startStandIn();
+    running = await startStandIn(options);
   });
   afterAll(() => started().server.close());
   beforeEach(async () => {
