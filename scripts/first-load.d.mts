@@ -1,0 +1,6 @@
+export const firstLoadGroups: Readonly<Record<string, readonly string[]>>;
+export const ENTRY_MODULE: string;
+export function firstLoadChunkNames(
+  appDir: string,
+  moduleInfo: (id: string) => { readonly importedIds: readonly string[] } | null,
+): Map<string, string>;
