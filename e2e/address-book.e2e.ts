@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { isJsonObject } from '../app/models/json';
 import { ORDER_PLANS } from '../devserver/routes/order-seed';
+import { DEMO_SHOPPER } from '../devserver/seed/generate-world';
+import {
+  loggedRequests,
+  onTop,
+  openSignedIn,
+  reopenAt,
+  resetWorld,
+  tap,
+  topRoute,
+} from './signed-in-support';
 
 const SAVE = '/api/address/addOrUpdate';
 
@@ -105,4 +115,61 @@ test('an order stopped at customs takes a corrected identity; its notice is gone
   await tap(topRoute(page).getByRole('button', { name: '保存地址', exact: true }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
   await expect(notice).toHaveCount(0);
+});
+
+test.describe('the edit form of a saved address, reloaded', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page, '/address/manger');
+    await tap(cardOf(page, '陈大文').getByRole('button', { name: '编辑地址' }));
+    await expect(field(page, '手机号')).toHaveValue('91234567');
+  });
+
+  test('still edits its address and saves no second one', async ({ page, request }) => {
+    await page.reload();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
+    await expect(topRoute(page).getByText('编辑地址')).toBeVisible();
+    await expect(field(page, '手机号')).toHaveValue('91234567');
+    await expect(topRoute(page).getByText('香港 香港岛 中西区')).toBeVisible();
+    await field(page, '详细地址').fill('皇后大道中100号');
+    await tap(onTop(page, '保存'));
+    await expect(topRoute(page)).not.toHaveAttribute('data-route', '/address/edit');
+
+    const saves = await loggedRequests(request, SAVE);
+    expect(saves.map((save) => isJsonObject(save.body) && save.body.id)).toEqual(['5002']);
+    await reopenAt(page, '/address/manger');
+    await expect(topRoute(page).getByTestId('address-card')).toHaveCount(3);
+    await expect(cardOf(page, '陈大文').getByText('皇后大道中100号')).toBeVisible();
+  });
+
+  test('closes without saving when the address is gone from the book', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/addresses/clear', { data: { userId: DEMO_SHOPPER.userId } });
+    await page.reload();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    expect(await loggedRequests(request, SAVE)).toEqual([]);
+  });
+});
+
+test('a reloaded new-address form still adds the address', async ({ page }) => {
+  await openSignedIn(page, '/address/manger');
+  await tap(topRoute(page).getByText('添加新地址'));
+  await expect(topRoute(page).getByText('新增地址')).toBeVisible();
+
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
+  await expect(topRoute(page).getByText('新增地址')).toBeVisible();
+  await field(page, '收件人').fill('韩梅梅');
+  await field(page, '手机号').fill('13900139001');
+  await tap(onTop(page, '所在地区'));
+  await pickInColumn(page, 0, '港澳台');
+  await tap(page.getByRole('button', { name: '确定' }));
+  await field(page, '详细地址').fill('弥敦道1号');
+  await tap(onTop(page, '保存'));
+  await expect(topRoute(page)).not.toHaveAttribute('data-route', '/address/edit');
+
+  await reopenAt(page, '/address/manger');
+  await expect(cardOf(page, '韩梅梅')).toBeVisible();
+  await expect(topRoute(page).getByTestId('address-card')).toHaveCount(4);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { md5 } from 'js-md5';
-import { loadEnv } from 'vite';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../app/models/json';
+import { readBuildEnv } from '../devserver/build-env';
 
 interface LoggedRequest {
   readonly method: string;
@@ -10,7 +10,7 @@ interface LoggedRequest {
   readonly body: JsonValue;
 }
 
-const signKey = loadEnv('production', process.cwd(), 'VITE_').VITE_REQUEST_SIGN_KEY ?? '';
+const signKey = readBuildEnv('production').VITE_REQUEST_SIGN_KEY ?? '';
 const COMMON_PARAMS = ['guestId', 'versionCode', 'versionName', 'packageName', 'os', 'appos'];
 const COMMON_HEADERS = [
   'appos',

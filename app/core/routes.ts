@@ -77,7 +77,7 @@ export const routeTable = {
   '/pay_result': guarded<'isSuccess'>(),
   '/goods_detail': guarded<'goodsId' | 'priceNotice' | SourceQuery, GoodsDetailArgs>(),
   '/address/manger': guarded<'selectMode' | 'addressId'>(),
-  '/address/edit': guarded<never, AddressModel>(),
+  '/address/edit': guarded<'addressId', AddressModel>(),
   '/setup_psw': open<never, PasswordSetupArgs>(),
   '/sms_verification': open<'kind', SmsVerificationArgs>(),
   '/order_detail': guarded<'orderId'>(),

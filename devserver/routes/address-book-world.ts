@@ -74,8 +74,14 @@ function demoAddresses(): StoredAddress[] {
   ];
 }
 
+/** The book a shopper has in a freshly seeded world. */
+export function seededAddressesOf(userId: string): StoredAddress[] {
+  return userId === DEMO_SHOPPER.userId ? demoAddresses() : [];
+}
+
 const addressBooks = perWorld(
-  (): Map<string, StoredAddress[]> => new Map([[DEMO_SHOPPER.userId, demoAddresses()]]),
+  (): Map<string, StoredAddress[]> =>
+    new Map([[DEMO_SHOPPER.userId, seededAddressesOf(DEMO_SHOPPER.userId)]]),
 );
 // Past the seeded ids, so a new address never takes one of theirs.
 const nextAddressNumbers = perWorld((): { next: number } => ({ next: 6001 }));

@@ -13,6 +13,7 @@ import { updateClearanceInfo } from '../../app/ui/pagers/order/clearance_info_ed
 import type { Shopper } from '../state';
 import { findAddress, refuseAddress } from './address-book-world';
 import { addOrder, nextPayOrderId, orderByPayOrderId } from './checkout-world';
+import { NO_CONSIGNEE } from './order-consignee';
 import { placedOrderJson } from './placed-order-json';
 import {
   postControl,
@@ -148,7 +149,7 @@ describe('an order’s clearance data', () => {
       payOrderid,
       userId,
       lines: [],
-      addressId: '5001',
+      consignee: NO_CONSIGNEE,
       payType: 2,
       goodsMoney: zero,
       noVoucherMoney: zero,

@@ -4,6 +4,7 @@ import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { findOfferSize } from './goods-offers';
+import type { OrderConsignee } from './order-consignee';
 import { seededOrders } from './order-seed';
 import { perWorld } from './per-world';
 
@@ -60,7 +61,8 @@ export interface PlacedOrder {
   readonly payOrderid: string;
   readonly userId: string;
   readonly lines: readonly OrderLine[];
-  readonly addressId: string;
+  /** A clearance correction replaces it. */
+  consignee: OrderConsignee;
   /** Unpaid, it changes with the pay way chosen when the order is paid again. */
   payType: number;
   readonly goodsMoney: Big;

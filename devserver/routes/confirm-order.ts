@@ -42,6 +42,7 @@ import {
   type PricedLine,
 } from './order-pricing';
 import { PAID, UNPAID, payParamsJson, settlePayOrders } from './pay-order-world';
+import { consigneeOf } from './order-consignee';
 import { orderOfRequestKey, rememberRequestKey, requestKeyOf } from './order-request-keys';
 import { orderPlanOf } from './order-seed';
 import { lineTags } from './line-tags';
@@ -456,7 +457,7 @@ function submit(
     payOrderid,
     userId: shopper.userId,
     lines: goods.lines.map((line) => ({ line: line.line, num: line.num, money: lineMoney(line) })),
-    addressId: address.id,
+    consignee: consigneeOf(address),
     payType,
     goodsMoney: amounts.goodsMoney,
     noVoucherMoney: amounts.noVoucherMoney,

@@ -8,37 +8,16 @@ import { orderByPayOrderId, type PlacedOrder } from './checkout-world';
 import { ORDER_PLANS } from './order-seed';
 import { perWorld } from './per-world';
 
-/** The consignee an order clears customs under, once the shopper has corrected it. */
-export interface ClearanceConsignee {
-  readonly addressName: string;
-  readonly addressPhone: string;
-  readonly identity: string;
-}
-
-interface OrderClearance {
-  /** Orders whose customs clearance failed and still wait for corrected data. */
-  readonly failed: Set<string>;
-  readonly consignees: Map<string, ClearanceConsignee>;
-}
-
-// The seeded orders stopped at customs start with their notice up.
-const clearances = perWorld((): OrderClearance => ({
-  failed: new Set(
-    ORDER_PLANS.filter((plan) => plan.clearanceFailed).map((plan) => plan.payOrderid),
-  ),
-  consignees: new Map(),
-}));
+// Orders whose customs clearance failed and still wait for corrected data; the seeded orders
+// stopped at customs start with their notice up.
+const failedClearances = perWorld(
+  (): Set<string> =>
+    new Set(ORDER_PLANS.filter((plan) => plan.clearanceFailed).map((plan) => plan.payOrderid)),
+);
 
 /** 1 while the order's clearance failed and its consignee is not corrected yet, else 0. */
 export function clearanceNoticeOf(world: DevWorld, payOrderid: string): number {
-  return clearances(world).failed.has(payOrderid) ? 1 : 0;
-}
-
-export function clearanceConsigneeOf(
-  world: DevWorld,
-  payOrderid: string,
-): ClearanceConsignee | null {
-  return clearances(world).consignees.get(payOrderid) ?? null;
+  return failedClearances(world).has(payOrderid) ? 1 : 0;
 }
 
 function ownOrder(world: DevWorld, userId: string, payOrderid: string): PlacedOrder | null {
@@ -46,8 +25,10 @@ function ownOrder(world: DevWorld, userId: string, payOrderid: string): PlacedOr
   return order && order.userId === userId ? order : null;
 }
 
+type ClearanceField = 'addressName' | 'addressPhone' | 'identity';
+
 // What the customs desk needs, in the order it checks.
-const REQUIRED: readonly (readonly [keyof ClearanceConsignee, string])[] = [
+const REQUIRED: readonly (readonly [ClearanceField, string])[] = [
   ['addressName', '请填写收件人'],
   ['addressPhone', '请填写手机号'],
   ['identity', '清关身份证号为必填'],
@@ -65,18 +46,19 @@ export function registerOrderClearanceRoutes(
       const params = paramsOf(request);
       const payOrderid = textParam(params, 'payOrderid') ?? '';
       if (payOrderid === '') return fail(FailCode.badRequest, '订单号不能为空');
-      if (!ownOrder(worlds.world, shopper.userId, payOrderid))
-        return fail(FailCode.notFound, '订单不存在');
-      const text = (key: keyof ClearanceConsignee) => textParam(params, key) ?? '';
+      const order = ownOrder(worlds.world, shopper.userId, payOrderid);
+      if (!order) return fail(FailCode.notFound, '订单不存在');
+      const text = (key: ClearanceField) => textParam(params, key) ?? '';
       for (const [key, message] of REQUIRED)
         if (text(key) === '') return fail(FailCode.badRequest, message);
-      const state = clearances(worlds.world);
-      state.consignees.set(payOrderid, {
-        addressName: text('addressName'),
-        addressPhone: text('addressPhone'),
+      // The order's own copy: the address book and the shopper's other orders stay as they are.
+      order.consignee = {
+        ...order.consignee,
+        name: text('addressName'),
+        phone: text('addressPhone'),
         identity: text('identity'),
-      });
-      state.failed.delete(payOrderid);
+      };
+      failedClearances(worlds.world).delete(payOrderid);
       return ok();
     }),
   );
@@ -87,7 +69,7 @@ export function registerOrderClearanceRoutes(
     const body = isJsonObject(request.body) ? request.body : {};
     const payOrderid = textParam(body, 'payOrderid') ?? '';
     if (!orderByPayOrderId(worlds.world, payOrderid)) return fail(FailCode.notFound, '订单不存在');
-    clearances(worlds.world).failed.add(payOrderid);
+    failedClearances(worlds.world).add(payOrderid);
     return ok();
   });
 }

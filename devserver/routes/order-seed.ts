@@ -2,10 +2,11 @@ import Big from 'big.js';
 import type { CatalogueGoods } from '../seed/catalogue';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
-import { addressesOf } from './address-book-world';
+import { seededAddressesOf } from './address-book-world';
 import { catalogueOf } from './catalogue-world';
 import type { OrderLine, PlacedOrder, SizeLine } from './checkout-world';
 import { offersOf } from './goods-offers';
+import { consigneeOf } from './order-consignee';
 import { PayTypeCode, lineMoney } from './order-pricing';
 import { LineState, OrderState, orderStateOfLines } from './order-states';
 
@@ -207,7 +208,8 @@ function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrd
     payOrderid: plan.payOrderid,
     userId,
     lines,
-    addressId: addressesOf(world, userId)[0]?.id ?? '',
+    // The book as seeded, whatever a shopper did to his before the orders were first read.
+    consignee: consigneeOf(seededAddressesOf(userId)[0]),
     payType: payTypes[index % payTypes.length] ?? PayTypeCode.wechat,
     goodsMoney,
     noVoucherMoney: new Big(0),

@@ -4,6 +4,7 @@ import type { DevWorld } from '../state';
 import { catalogueOf } from './catalogue-world';
 import { ordersOf, type PlacedOrder } from './checkout-world';
 import { imageUrl } from './goods-images';
+import { consigneeAddressText } from './order-consignee';
 import { money } from './order-pricing';
 import { LineState, orderStateOfLines } from './order-states';
 import { goodsOrderIdOf, lineStateOf, outboundOrderIdOf } from './order-world';
@@ -115,13 +116,10 @@ function colourName(world: DevWorld, colourIds: readonly string[]): string {
   return colours.find((colour) => colourIds.includes(colour.id))?.name ?? '黑色';
 }
 
-/** A parcel as its detail shows it, with the address its order ships to. */
-export function parcelDetailJson(
-  world: DevWorld,
-  parcel: Parcel,
-  address: { name: string; phone: string; text: string },
-): JsonObject {
+/** A parcel as its detail shows it, with the consignee its order ships to. */
+export function parcelDetailJson(world: DevWorld, parcel: Parcel): JsonObject {
   const { order } = parcel;
+  const { consignee } = order;
   const received = parcelStatusOf(parcel);
   const dataList = parcel.lineIndexes.flatMap((index): JsonObject[] => {
     const line = order.lines[index];
@@ -149,9 +147,9 @@ export function parcelDetailJson(
     outboundOrderId: parcel.outboundOrderId,
     expressName: PARCEL_COURIER,
     expressNo: waybillOf(parcel),
-    addressName: address.name,
-    addressPhone: address.phone,
-    address: address.text,
+    addressName: consignee.name,
+    addressPhone: consignee.phone,
+    address: consigneeAddressText(consignee),
     totalNum: parcel.lineIndexes.reduce((sum, index) => sum + (order.lines[index]?.num ?? 0), 0),
     status: received,
     dataList,

@@ -219,13 +219,12 @@ describe('the stand-in’s parcel replies read as the app’s models', () => {
     const read = model.fromJson(json);
     return read === null ? null : model.toJson(read);
   };
-  const address = { name: '张三', phone: '13800000000', text: '上海市' };
 
   it('every key of a parcel, its detail and its track comes back as it was sent', () => {
     const parcels = parcelsOf(standIn.worlds.world, DEMO_SHOPPER.userId);
     for (const parcel of parcels) {
       const summary = parcelSummaryJson(parcel);
-      const detail = parcelDetailJson(standIn.worlds.world, parcel, address);
+      const detail = parcelDetailJson(standIn.worlds.world, parcel);
       const track = parcelTrackJson(parcel, '上海', 1_767_225_600, 'http://127.0.0.1');
       expect(readBack(OutboundOrderModel, summary)).toEqual(summary);
       expect(readBack(OutboundOrderDetailModel, detail)).toEqual(detail);

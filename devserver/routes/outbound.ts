@@ -2,9 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { forShopper } from '../auth';
 import { FailCode, fail, ok, page } from '../contract';
 import { intParam, listParam, paramsOf, requestOrigin, textParam } from '../params';
-import type { DevWorld } from '../state';
 import type { WorldHolder } from '../state';
-import { findAddress } from './address-book-world';
 import { COURIER_PAGE, EMPTY_TRACK, parcelTrackJson } from './logistics-tracks';
 import {
   confirmSubOrdersReceipt,
@@ -13,23 +11,12 @@ import {
   parcelMatches,
   parcelSummaryJson,
   parcelsOf,
-  type Parcel,
 } from './outbound-world';
 
 const PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
 const NO_PARCEL = '出库单不存在';
 const NO_SUB_ORDER = '子订单不存在';
-
-function addressOf(world: DevWorld, parcel: Parcel) {
-  const address = findAddress(world, parcel.order.userId, parcel.order.addressId);
-  return {
-    name: address?.name ?? '',
-    phone: address?.phone ?? '',
-    city: address?.city ?? '',
-    text: address ? `${address.province}${address.city}${address.county}${address.address}` : '',
-  };
-}
 
 /** Outbound parcels, receipt of their single goods and the logistics track of a sub-order. */
 export function registerOutboundRoutes(app: FastifyInstance, worlds: WorldHolder): void {
@@ -58,7 +45,7 @@ export function registerOutboundRoutes(app: FastifyInstance, worlds: WorldHolder
         (item) => item.outboundOrderId === id,
       );
       if (!parcel) return fail(FailCode.notFound, NO_PARCEL);
-      return ok(parcelDetailJson(worlds.world, parcel, addressOf(worlds.world, parcel)));
+      return ok(parcelDetailJson(worlds.world, parcel));
     }),
   );
 
@@ -85,7 +72,7 @@ export function registerOutboundRoutes(app: FastifyInstance, worlds: WorldHolder
       );
       if (!parcel) return ok(EMPTY_TRACK);
       const nowSeconds = Math.floor(worlds.world.now() / 1000);
-      const { city } = addressOf(worlds.world, parcel);
+      const { city } = parcel.order.consignee;
       return ok(parcelTrackJson(parcel, city, nowSeconds, requestOrigin(request)));
     }),
   );

@@ -2,7 +2,6 @@ import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../json-value';
 import type { CatalogueGoods } from '../seed/catalogue';
 import type { DevWorld } from '../state';
-import { findAddress } from './address-book-world';
 import type { PlacedOrder } from './checkout-world';
 import { imageUrl } from './goods-images';
 import { catalogueOf } from './catalogue-world';
@@ -10,7 +9,8 @@ import { lineTags } from './line-tags';
 import { tagDocUrl } from './goods-detail-texts';
 import { offersOf } from './goods-offers';
 import { defectOfLine, saleEndTimeOf } from './after-sale-world';
-import { clearanceConsigneeOf, clearanceNoticeOf } from './order-clearance';
+import { clearanceNoticeOf } from './order-clearance';
+import { consigneeAddressText } from './order-consignee';
 import { activityPrice, isCrossBorder, listPrice, money } from './order-pricing';
 import { orderPlanOf } from './order-seed';
 import { canConfirmReceipt, goodsOrderIdOf, lineStateOf, outboundOrderIdOf } from './order-world';
@@ -93,27 +93,26 @@ export function orderSummaryJson(world: DevWorld, order: PlacedOrder): JsonObjec
 
 /** A placed order as the order pages read it: the order detail with its goods lines. */
 export function placedOrderJson(world: DevWorld, order: PlacedOrder): JsonObject {
-  const address = findAddress(world, order.userId, order.addressId);
-  const consignee = clearanceConsigneeOf(world, order.payOrderid);
+  const { consignee } = order;
   const procureExpired = orderPlanOf(order.payOrderid)?.procureExpired === true;
   return {
     amount: money(order.goodsMoney),
     payOrderid: order.payOrderid,
-    address: address ? `${address.province}${address.city}${address.county}${address.address}` : '',
+    address: consigneeAddressText(consignee),
     payTime: order.payTime,
     addressType: '',
-    addressPhone: consignee?.addressPhone ?? address?.phone ?? '',
+    addressPhone: consignee.phone,
     goodsInfoVoList: goodsLines(world, order),
     payType: order.payType,
-    identity: consignee?.identity ?? address?.identity ?? '',
-    addressName: consignee?.addressName ?? address?.name ?? '',
+    identity: consignee.identity,
+    addressName: consignee.name,
     moneys: money(order.finalMoney),
-    phone: consignee?.addressPhone ?? address?.phone ?? '',
+    phone: consignee.phone,
     noVoucherMoney: money(order.noVoucherMoney),
     haveVoucherMoney: money(order.haveVoucherMoney),
     status: order.status,
     updateAddressInfoStatus: clearanceNoticeOf(world, order.payOrderid),
-    areaCode: address?.areaCode ?? null,
+    areaCode: consignee.areaCode,
     isConfirmReceipt: canConfirmReceipt(order) ? CONFIRMABLE : 0,
     procureOrderId: order.procureOrderId,
     procureStatusContent: procureExpired ? '批采活动已结束' : '',

@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HomePopupVoucherModel, VoucherModel } from '../../app/models/voucher-confirm-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { startCatalogueStandIn, type CatalogueStandIn } from './catalogue-test-client';
+import { DEMO_SHOPPER } from '../seed/generate-world';
+import { ordersOf, packOrderOf } from './checkout-world';
+import { otherShopperId } from './order-seed';
 import { goodsOfVoucher, HOME_BAG_ID, HOME_POPUP_ID } from './voucher';
 
 let standIn: CatalogueStandIn;
@@ -86,6 +89,48 @@ describe('my vouchers', () => {
     const reply = await standIn.send(path, body, 'not-a-token');
     expect(reply.status).toBe(400);
     expect(reply.json).toMatchObject({ code: 1001 });
+  });
+});
+
+describe('the seeded vouchers', () => {
+  const VOUCHER_STATES = [0, 1, 2];
+
+  async function heldBy(userId: string) {
+    token = standIn.worlds.world.openSession(userId);
+    const lists = await Promise.all(VOUCHER_STATES.map((state) => myVouchers(state)));
+    return lists.flatMap((list) => list.dataPage?.result ?? []);
+  }
+
+  it('name only the demo shopper’s own orders and pack order', async () => {
+    const world = standIn.worlds.world;
+    const held = await heldBy(DEMO_SHOPPER.userId);
+    const payOrders = held.flatMap((voucher) => voucher.payOrderId || []);
+    const packOrders = held.flatMap((voucher) => voucher.orderId || []);
+    expect(payOrders.length).toBeGreaterThan(0);
+    expect(packOrders.length).toBeGreaterThan(0);
+    const own = ordersOf(world, DEMO_SHOPPER.userId).map((order) => order.payOrderid);
+    expect(payOrders.filter((id) => !own.includes(id))).toEqual([]);
+    expect(packOrders.filter((id) => packOrderOf(world, DEMO_SHOPPER.userId, id) === null)).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['the second seeded shopper', () => otherShopperId(standIn.worlds.world)],
+    [
+      'a shopper registered since',
+      () => {
+        const shopper = {
+          userId: '1390000000000000042',
+          username: '用户0042',
+          phone: '13900000042',
+        };
+        standIn.worlds.world.addShopper({ ...shopper, areaCode: 86 });
+        return shopper.userId;
+      },
+    ],
+  ])('none are held by %s', async (_who, shopperId) => {
+    expect(await heldBy(shopperId())).toEqual([]);
   });
 });
 

@@ -5,7 +5,9 @@ import { FailCode, fail, ok, page } from '../contract';
 import type { JsonObject } from '../json-value';
 import { intParam, paramsOf, textParam } from '../params';
 import type { DevWorld, Shopper, WorldHolder } from '../state';
+import { DEMO_SHOPPER } from '../seed/generate-world';
 import { catalogueOf } from './catalogue-world';
+import { SEEDED_PACK_ORDER_ID } from './checkout-world';
 import { perWorld } from './per-world';
 
 /** A voucher as the platform grants it. jumpType 0: every goods; 1 and 2: its goods; 3: a pack order. */
@@ -75,7 +77,7 @@ function seedKinds(world: DevWorld): Map<string, VoucherKind> {
       type: 1,
       minusMoney: 100,
       jumpType: 3,
-      orderId: 'P20260001',
+      orderId: SEEDED_PACK_ORDER_ID,
     }),
     kind('606', { name: '限时抢券', type: 1, minusMoney: 80, jumpType: 1, opensAt: later }),
     kind('607', { name: '新人无门槛券', type: 3, minusMoney: 10, jumpType: 0 }),
@@ -84,13 +86,13 @@ function seedKinds(world: DevWorld): Map<string, VoucherKind> {
   return new Map(kinds.map((item) => [item.voucherId, item]));
 }
 
-// Every shopper starts with usable copies of the first five kinds (30, so that paging shows),
-// three used ones with their orders and two expired ones.
-function seedReceived(world: VoucherWorld, shopper: Shopper): ReceivedVoucher[] {
+// The demo shopper starts with usable copies of the first five kinds (30, so that paging shows),
+// three used ones, two of them with his orders, and two expired ones.
+function demoVouchers(world: VoucherWorld): ReceivedVoucher[] {
   const copies: ReceivedVoucher[] = [];
   const add = (voucherId: string, status: number, order = '') =>
     copies.push({
-      voucherReceiveId: `${shopper.userId}-${world.nextReceiveId++}`,
+      voucherReceiveId: `${DEMO_SHOPPER.userId}-${world.nextReceiveId++}`,
       voucherId,
       status,
       payOrderId: order,
@@ -107,6 +109,8 @@ function seedReceived(world: VoucherWorld, shopper: Shopper): ReceivedVoucher[] 
   return copies;
 }
 
+// Seeded copies name the demo shopper's orders and pack order, so only he holds them; every other
+// shopper, seeded or registered since, starts with none.
 const voucherWorld = perWorld((world): VoucherWorld => {
   const vouchers: VoucherWorld = {
     kinds: seedKinds(world),
@@ -118,8 +122,7 @@ const voucherWorld = perWorld((world): VoucherWorld => {
     received: new Map(),
     nextReceiveId: 1,
   };
-  for (const shopper of world.shoppers)
-    vouchers.received.set(shopper.userId, seedReceived(vouchers, shopper));
+  vouchers.received.set(DEMO_SHOPPER.userId, demoVouchers(vouchers));
   return vouchers;
 });
 

@@ -38,6 +38,27 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('/a?x=1')).toBeNull();
     expect(mounts - mountsBefore).toBe(1);
   });
+
+  it('keeps the pages under a translucent top in sight, until a plain page covers them', () => {
+    const navigator = twoRoutes();
+    void navigator.push('/home');
+    render(<NavigatorView navigator={navigator} pageFor={() => Page} />);
+    const frame = (text: string) => screen.getByText(text).closest('.nav-page');
+    const inSight = (text: string) => {
+      const page = frame(text);
+      return (
+        page?.classList.contains('nav-page-top') || page?.classList.contains('nav-page-in-sight')
+      );
+    };
+    const Panel = () => <p>panel</p>;
+    act(() => void navigator.pushPage(Panel, undefined, { translucent: true }));
+    expect([inSight('/home'), inSight('panel')]).toEqual([true, true]);
+    // It brings its own entrance, and lets the page below show through.
+    expect(frame('panel')?.className).not.toContain('nav-slide-in');
+    expect(frame('panel')?.className).toContain('nav-page-translucent');
+    act(() => void navigator.push('/a'));
+    expect([inSight('/home'), inSight('panel'), inSight('/a')]).toEqual([false, false, true]);
+  });
 });
 
 describe('NavigatorView with a page that fails', () => {

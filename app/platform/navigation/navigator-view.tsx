@@ -26,9 +26,16 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
+/** The lowest page in sight: the top one, and every page under a translucent one above it. */
+function lowestShown(entries: readonly RouteEntry[]): number {
+  let index = entries.length - 1;
+  while (index > 0 && entries[index]?.translucent) index -= 1;
+  return index;
+}
+
 /**
- * Draws the stack: every page stays mounted, only the top one is shown. A page that fails shows
- * `errorFallback` in its place, and the other pages stay.
+ * Draws the stack: every page stays mounted, only the top one is shown (with the pages under a
+ * translucent top). A page that fails shows `errorFallback` in its place, and the other pages stay.
  */
 export function NavigatorView({
   navigator,
@@ -45,6 +52,7 @@ export function NavigatorView({
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
+  const shownFrom = lowestShown(entries);
   return (
     <div className="nav-stack">
       {entries.map((entry, index) => {
@@ -53,6 +61,8 @@ export function NavigatorView({
         const className = [
           'nav-page',
           isTop ? 'nav-page-top' : 'nav-page-below',
+          !isTop && index >= shownFrom ? 'nav-page-in-sight' : '',
+          entry.translucent ? 'nav-page-translucent' : '',
           isTop && entry.transition === 'slide' && index > 0 ? 'nav-slide-in' : '',
         ]
           .filter(Boolean)

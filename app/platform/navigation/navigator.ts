@@ -115,11 +115,13 @@ export class Navigator {
 
   /**
    * Opens a page outside the route table (a result page with nothing to link to). It keeps the
-   * opener's address, so a reload shows the opener again.
+   * opener's address, so a reload shows the opener again. A translucent page keeps its opener in
+   * sight and slides in by itself.
    */
   pushPage<R = unknown>(
     page: NonNullable<RouteEntry['page']>,
     args?: unknown,
+    { translucent = false }: { translucent?: boolean } = {},
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       const opener = this.stack.at(-1)?.entry;
@@ -129,8 +131,9 @@ export class Navigator {
         text: opener?.text ?? '',
         query: opener?.query ?? {},
         arguments: args,
-        transition: 'slide',
+        transition: translucent ? 'none' : 'slide',
         page,
+        translucent,
       };
       this.stack = [
         ...this.stack,

@@ -12,4 +12,6 @@ export interface RouteEntry {
   readonly transition: RouteTransition;
   /** The page itself, for a page pushed outside the route table; its name is then empty. */
   readonly page?: ComponentType<{ entry: RouteEntry }>;
+  /** The pages below stay in sight: this page draws its own barrier and entrance. */
+  readonly translucent?: boolean;
 }

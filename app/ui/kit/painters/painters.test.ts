@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { colors } from '../theme';
+import { DirectionShapePainter } from './direction-shape-painter';
 import { DotsIndicatorPainter } from './dots-indicator-painter';
 import { GradientProgressPainter } from './gradient-progress-painter';
 import { LogisticsLinePainter } from './line-painters';
@@ -100,5 +102,45 @@ describe('LogisticsLinePainter', () => {
     expect(new LogisticsLinePainter(true).paint({ width: 100, height: 60 })).toEqual([
       { kind: 'line', x1: 9, y1: 38, x2: 91, y2: 38, stroke: '#141C20', strokeWidth: 2 },
     ]);
+  });
+});
+
+describe('DirectionShapePainter', () => {
+  const path = (painter: DirectionShapePainter) => painter.paint({ width: 20, height: 10 })[0];
+
+  it.each([
+    { direction: 'right', d: 'M 1 1 L 19 5 L 1 9' },
+    { direction: 'left', d: 'M 19 1 L 1 5 L 19 9' },
+    { direction: 'down', d: 'M 1 1 L 10 9 L 19 1' },
+    { direction: 'up', d: 'M 1 9 L 10 1 L 19 9' },
+  ] as const)('points $direction inside the box, inset by half the stroke', ({ direction, d }) => {
+    expect(path(new DirectionShapePainter(2, colors.grey22, direction))).toEqual({
+      kind: 'path',
+      d,
+      stroke: colors.grey22,
+      strokeWidth: 2,
+    });
+  });
+
+  it('mirrored, a right chevron points left and an up chevron stays up', () => {
+    expect(path(new DirectionShapePainter(2, colors.grey22, 'right', true))).toMatchObject({
+      d: 'M 19 1 L 1 5 L 19 9',
+    });
+    expect(path(new DirectionShapePainter(2, colors.grey22, 'up', true))).toMatchObject({
+      d: 'M 19 9 L 10 1 L 1 9',
+    });
+  });
+
+  it('repaints when thickness, colour, direction or mirroring differ', () => {
+    const painter = new DirectionShapePainter(2, colors.grey22, 'right');
+    expect(new DirectionShapePainter(2, colors.grey22, 'right').shouldRepaint(painter)).toBe(false);
+    expect(
+      [
+        new DirectionShapePainter(3, colors.grey22, 'right'),
+        new DirectionShapePainter(2, colors.white, 'right'),
+        new DirectionShapePainter(2, colors.grey22, 'left'),
+        new DirectionShapePainter(2, colors.grey22, 'right', true),
+      ].map((next) => next.shouldRepaint(painter)),
+    ).toEqual([true, true, true, true]);
   });
 });

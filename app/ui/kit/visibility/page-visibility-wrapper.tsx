@@ -1,15 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { appLifecycleSource } from './app-lifecycle';
 import { PageFocusDetector, type PageFocusHooks } from './page-focus-detector';
 import { visibilitySource } from './visibility-source';
 
-export interface PageVisibilityWrapperProps extends PageFocusHooks {
-  children: ReactNode;
-}
-
-/** Wraps a page's content and tells it when it is shown and hidden (app life cycle included). */
-export function PageVisibilityWrapper({ children, ...hooks }: PageVisibilityWrapperProps) {
-  const ref = useRef<HTMLDivElement>(null);
+/** Tells the hooks when the element is shown and hidden (app life cycle included). */
+export function usePageFocus(ref: RefObject<Element>, hooks: PageFocusHooks): void {
   const latest = useRef(hooks);
   latest.current = hooks;
   const [detector] = useState(() => new PageFocusDetector(() => latest.current));
@@ -24,8 +19,17 @@ export function PageVisibilityWrapper({ children, ...hooks }: PageVisibilityWrap
       stopLifecycle();
       stopVisibility?.();
     };
-  }, [detector]);
+  }, [detector, ref]);
+}
 
+export interface PageVisibilityWrapperProps extends PageFocusHooks {
+  children: ReactNode;
+}
+
+/** Wraps a page's content and tells it when it is shown and hidden (app life cycle included). */
+export function PageVisibilityWrapper({ children, ...hooks }: PageVisibilityWrapperProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, hooks);
   return (
     <div ref={ref} style={{ height: '100%' }}>
       {children}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CityModel, type AddressModel } from '../../../models/address-aftersale-models';
+import { AddressModel, CityModel } from '../../../models/address-aftersale-models';
 import '../../../models/registered-models';
 import { fakeAddress } from '../../../testing/fake-address';
 import { FakeApi, failReply, okReply } from '../../../testing/fake-api';
@@ -12,10 +12,12 @@ import {
   appAddressEditServices,
   type AddressFormTexts,
 } from './address-edit-bloc';
+import { InitialLoadEvent } from '../../kit/base-bloc';
 
 afterEach(() => vi.restoreAllMocks());
 
 const SAVE = '/api/address/addOrUpdate';
+const LIST = '/api/address/getList';
 const TREE = '/api/address/getCity';
 
 const texts: AddressFormTexts = {
@@ -31,11 +33,15 @@ const region = (cityName: string, areaCode: number, custom = 1, dataList: CityMo
   CityModel.create({ id: cityName, cityName, custom, areaCode, dataList });
 const treeJson = [{ id: '810000', cityName: '香港', custom: 0, areaCode: 852, dataList: [] }];
 
-function openForm(address: AddressModel | null, api = new FakeApi()) {
+function openForm(
+  address: AddressModel | null,
+  api = new FakeApi(),
+  addressId = address?.id ?? '',
+) {
   api.install();
   const closed: unknown[] = [];
   const toasts: string[] = [];
-  const bloc = new AddressEditBloc(address, 'entry-1', {
+  const bloc = new AddressEditBloc({ address, addressId }, 'entry-1', {
     ...appAddressEditServices,
     showToast: (text) => toasts.push(text),
     closePage: (_key, result) => closed.push(result),
@@ -190,5 +196,55 @@ describe('the area of the form', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['服务繁忙']));
     expect(api.callsTo(TREE)[0]?.cancelToken.isCancelled).toBe(true);
     expect(bloc.state.areaTree).toEqual([]);
+  });
+});
+
+describe('the form after a reload kept only the address’s id', () => {
+  const book = [
+    AddressModel.toJson(fakeAddress({}, 0)),
+    AddressModel.toJson(fakeAddress({ name: '陈大文', province: '香港', custom: 0 }, 1)),
+  ];
+  const reloaded = (api: FakeApi) => {
+    const opened = openForm(null, api, '601');
+    opened.bloc.add(new InitialLoadEvent());
+    return opened;
+  };
+
+  it('reads the address again and edits it under its own id', async () => {
+    const api = new FakeApi().on(LIST, okReply(null, { dataList: book })).on(SAVE, okReply());
+    const { bloc, closed } = reloaded(api);
+    expect(bloc.state.reading).toBe(true);
+    await vi.waitFor(() => expect(bloc.state.reading).toBe(false));
+    expect(bloc.state).toMatchObject({ addressId: '601', province: '香港', custom: 0 });
+    expect(bloc.state.address?.name).toBe('陈大文');
+    bloc.add(new SaveAddressEvent(texts));
+    await vi.waitFor(() => expect(closed).toHaveLength(1));
+    expect(saveBody(api)).toMatchObject({ id: '601', province: '香港' });
+  });
+
+  it.each([
+    [
+      'an address gone from the book closes the page',
+      okReply(null, { dataList: book.slice(0, 1) }),
+      [],
+    ],
+    ['a failed read toasts and closes the page', failReply(500, '服务繁忙'), ['服务繁忙']],
+  ])('%s', async (_case, answer, toastsShown) => {
+    const { closed, toasts } = reloaded(new FakeApi().on(LIST, answer));
+    await vi.waitFor(() => expect(closed).toEqual([undefined]));
+    expect(toasts).toEqual(toastsShown);
+  });
+
+  it.each([
+    ['a new form', null],
+    ['a form opened with its address', fakeAddress()],
+  ])('%s reads nothing and stays open', async (_case, address) => {
+    const api = new FakeApi().on(LIST, okReply(null, { dataList: [] }));
+    const { bloc, closed } = openForm(address, api);
+    bloc.add(new InitialLoadEvent());
+    expect(bloc.state.reading).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.callsTo(LIST)).toHaveLength(0);
+    expect(closed).toEqual([]);
   });
 });

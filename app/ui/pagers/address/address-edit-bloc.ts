@@ -1,13 +1,28 @@
 import { AddressModel, type CityModel } from '../../../models/address-aftersale-models';
 import { CANCELLED_CODE, SUCCESS_CODE } from '../../../net/result-codes';
 import type { Emitter } from '../../../platform/bloc';
-import { BaseBloc } from '../../kit/base-bloc';
+import { BaseBloc, type InitialLoadEvent } from '../../kit/base-bloc';
 import { showToast } from '../../kit/feedback/toast-service';
 import { closePage } from '../../kit/hooks/page-close';
 import { SingleFlightRequest } from '../../kit/single-flight-request';
-import { AREA_TREE_TAG, requestAreaTree, requestSaveAddress } from './address-requests';
+import {
+  AREA_TREE_TAG,
+  requestAddressList,
+  requestAreaTree,
+  requestSaveAddress,
+} from './address-requests';
+
+/** What the form was opened with: the address in memory, lost on a reload, and its id in the query. */
+export interface AddressEditRoute {
+  readonly address: AddressModel | null;
+  readonly addressId: string;
+}
 
 export interface AddressEditState {
+  /** A reload kept only the address's id: the form waits until the address is read again. */
+  readonly reading: boolean;
+  /** The address the text fields start from; none for a new one. */
+  readonly address: AddressModel | null;
   readonly addressId: string | null;
   readonly isDefault: boolean;
   /** A new list each time the picker is to open: the page opens it on a changed list. */
@@ -52,6 +67,7 @@ export class SaveAddressEvent {
 type AddressEditEvent = ToggleDefaultEvent | LoadAreaTreeEvent | AreaChosenEvent | SaveAddressEvent;
 
 export interface AddressEditServices {
+  readonly requestAddressList: typeof requestAddressList;
   readonly requestSaveAddress: typeof requestSaveAddress;
   readonly requestAreaTree: typeof requestAreaTree;
   readonly showToast: (text: string) => void;
@@ -59,6 +75,7 @@ export interface AddressEditServices {
 }
 
 export const appAddressEditServices: AddressEditServices = {
+  requestAddressList,
   requestSaveAddress,
   requestAreaTree,
   showToast: (text) => showToast(text),
@@ -67,6 +84,8 @@ export const appAddressEditServices: AddressEditServices = {
 
 export function initialAddressEditState(address: AddressModel | null): AddressEditState {
   return {
+    reading: false,
+    address,
     addressId: address?.id ?? null,
     isDefault: address?.status === 1,
     areaTree: [],
@@ -97,11 +116,15 @@ export class AddressEditBloc extends BaseBloc<AddressEditEvent, AddressEditState
   private readonly saving = new SingleFlightRequest(this, (text) => this.services.showToast(text));
 
   constructor(
-    address: AddressModel | null,
+    route: AddressEditRoute,
     private readonly entryKey: string,
     private readonly services: AddressEditServices = appAddressEditServices,
   ) {
-    super(initialAddressEditState(address));
+    super(
+      route.address === null && route.addressId !== ''
+        ? { ...initialAddressEditState(null), reading: true, addressId: route.addressId }
+        : initialAddressEditState(route.address),
+    );
     this.on(ToggleDefaultEvent, (_event, emit) =>
       emit({ ...this.state, isDefault: !this.state.isDefault }),
     );
@@ -118,6 +141,29 @@ export class AddressEditBloc extends BaseBloc<AddressEditEvent, AddressEditState
       });
     });
     this.on(SaveAddressEvent, (event) => this.save(event.texts));
+  }
+
+  protected override async onInitialLoad(
+    event: InitialLoadEvent,
+    emit: Emitter<AddressEditState>,
+  ): Promise<void> {
+    await super.onInitialLoad(event, emit);
+    if (this.state.reading) await this.readAddressAgain(this.state.addressId ?? '', emit);
+  }
+
+  // An empty form here would save a second address in place of the one being edited; an
+  // address no longer in the book leaves nothing to edit, so the page closes.
+  private async readAddressAgain(id: string, emit: Emitter<AddressEditState>): Promise<void> {
+    const reply = await this.track(this.services.requestAddressList());
+    if (reply.code === CANCELLED_CODE) return;
+    if (reply.code !== SUCCESS_CODE) this.services.showToast(reply.message);
+    const address =
+      reply.code === SUCCESS_CODE ? reply.dataList.find((item) => item.id === id) : undefined;
+    if (!address) {
+      this.services.closePage(this.entryKey);
+      return;
+    }
+    emit({ ...initialAddressEditState(address), areaTree: this.state.areaTree });
   }
 
   private async loadAreaTree(silent: boolean, emit: Emitter<AddressEditState>): Promise<void> {

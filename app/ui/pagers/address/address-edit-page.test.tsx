@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openAddressEditPage } from '../../../core/address-route-operations';
-import { setAppNavigator } from '../../../platform/navigation/app-navigator';
+import { appNavigator, setAppNavigator } from '../../../platform/navigation/app-navigator';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { fakeAddress } from '../../../testing/fake-address';
@@ -9,7 +9,7 @@ import { FakeApi, okReply } from '../../../testing/fake-api';
 import { setUpViewTest, tapAfterThrottle } from '../../../testing/view-test-setup';
 import { FeedbackHost } from '../../kit/feedback/feedback-host';
 import { loadFeedbackViews } from '../../kit/feedback/feedback-views-loader';
-import type { AddressModel } from '../../../models/address-aftersale-models';
+import { AddressModel } from '../../../models/address-aftersale-models';
 import AddressEditPage from './address-edit-page';
 
 beforeAll(() => loadFeedbackViews());
@@ -20,6 +20,7 @@ afterEach(() => {
 });
 
 const TREE = '/api/address/getCity';
+const LIST = '/api/address/getList';
 const tree = [
   {
     id: '110000',
@@ -41,8 +42,21 @@ const tree = [
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function openForm(address?: AddressModel) {
-  const api = new FakeApi().on(TREE, okReply(null, { dataList: tree }));
+const hongKong = fakeAddress({
+  name: '陈大文',
+  phone: '91234567',
+  province: '香港',
+  city: '香港岛',
+  county: '中西区',
+  areaCode: 852,
+  custom: 0,
+});
+
+/** The form as its opener pushes it, or as a reload brings it back: a route text alone. */
+async function openForm(address?: AddressModel, reloadedText?: string) {
+  const api = new FakeApi()
+    .on(TREE, okReply(null, { dataList: tree }))
+    .on(LIST, okReply(null, { dataList: [AddressModel.toJson(hongKong)] }));
   api.install();
   const navigator = new Navigator([
     { name: '/address/manger', transition: 'none', middleware: [] },
@@ -58,7 +72,7 @@ async function openForm(address?: AddressModel) {
       />
     </FeedbackHost>,
   );
-  act(() => void openAddressEditPage(address));
+  act(() => void (reloadedText ? navigator.push(reloadedText) : openAddressEditPage(address)));
   await settle();
   return api;
 }
@@ -87,23 +101,32 @@ describe('AddressEditPage', () => {
     expect(api.callsTo(TREE)).toHaveLength(1);
   });
 
-  it('an edited Hong Kong address shows its fields and 852 before the phone', async () => {
-    await openForm(
-      fakeAddress({
-        name: '陈大文',
-        phone: '91234567',
-        province: '香港',
-        city: '香港岛',
-        county: '中西区',
-        areaCode: 852,
-        custom: 0,
-      }),
-    );
-    expect(screen.getByText('编辑地址')).toBeTruthy();
-    expect(screen.getByText('852')).toBeTruthy();
-    expect(screen.getByText('香港 香港岛 中西区')).toBeTruthy();
-    expect(screen.getByRole<HTMLInputElement>('textbox', { name: '手机号' }).value).toBe(
-      '91234567',
-    );
+  it.each([
+    ['opened with it', () => openForm(hongKong)],
+    [
+      'reloaded with its id only',
+      () => openForm(undefined, `/address/edit?addressId=${hongKong.id}`),
+    ],
+  ])(
+    'an edited Hong Kong address %s shows its fields and 852 before the phone',
+    async (_case, open) => {
+      await open();
+      await settle();
+      expect(screen.getByText('编辑地址')).toBeTruthy();
+      expect(screen.getByText('852')).toBeTruthy();
+      expect(screen.getByText('香港 香港岛 中西区')).toBeTruthy();
+      expect(screen.getByRole<HTMLInputElement>('textbox', { name: '手机号' }).value).toBe(
+        '91234567',
+      );
+    },
+  );
+
+  it.each([
+    ['a new address', undefined, '/address/edit'],
+    ['a saved address', hongKong, `/address/edit?addressId=${hongKong.id}`],
+    ['an address never saved', fakeAddress({ id: '' }), '/address/edit'],
+  ])('the opener of %s writes its route text', async (_case, address, text) => {
+    await openForm(address);
+    expect(appNavigator()?.currentRouteName).toBe(text);
   });
 });

@@ -4,6 +4,7 @@ import { AddressModel, CityModel } from '../../../models/address-aftersale-model
 import { isJsonObject } from '../../../models/json';
 import { ModelRegistry } from '../../../models/model-registry';
 import { useBlocState } from '../../../platform/bloc-react';
+import type { RouteEntry } from '../../../platform/navigation/route-entry';
 import { useRouteEntry } from '../../../platform/navigation/navigator-view';
 import { AssetImage } from '../../kit/assets';
 import { AppBackBar } from '../../kit/bars/app-back-bar';
@@ -24,6 +25,7 @@ import {
   SaveAddressEvent,
   LoadAreaTreeEvent,
   ToggleDefaultEvent,
+  type AddressEditRoute,
 } from './address-edit-bloc';
 import { openAreaPickerOnTreeChange, tapAreaField } from './address-edit-actions';
 
@@ -33,9 +35,12 @@ const IDENTITY_FILTERS = [identityNumberFormatter, limitLength(18)];
 const PHONE_FILTERS = [digitsOnlyFormatter, limitLength(11)];
 const CONTACT_FILTERS = [digitsOnlyFormatter];
 
-/** The route's address to change; none for a new one, and after a reload dropped it. */
-function addressArgOf(args: unknown): AddressModel | null {
-  return isJsonObject(args) ? AddressModel.fromJson(args) : null;
+/** The route's address to change (none for a new one, and after a reload dropped it) and its id. */
+function addressEditRouteOf(entry: RouteEntry): AddressEditRoute {
+  return {
+    address: isJsonObject(entry.arguments) ? AddressModel.fromJson(entry.arguments) : null,
+    addressId: entry.query.addressId ?? '',
+  };
 }
 
 interface FormControllers {
@@ -130,12 +135,13 @@ function DefaultRow({ bloc }: { bloc: AddressEditBloc }) {
 /** "/address/edit": the address form; "保存" hands the saved address back to the opener. */
 export default function AddressEditPage() {
   const entry = useRouteEntry();
-  const [address] = useState(() => addressArgOf(entry.arguments));
-  const [fields] = useState(() => controllersFor(address));
-  const { bloc } = useBasePageState(() => new AddressEditBloc(address, entry.key), {
+  const [route] = useState(() => addressEditRouteOf(entry));
+  const { bloc } = useBasePageState(() => new AddressEditBloc(route, entry.key), {
     setUp: () => bloc.add(new LoadAreaTreeEvent(true)),
   });
   const areaTree = useBlocState(bloc, (state) => state.areaTree);
+  const reading = useBlocState(bloc, (state) => state.reading);
+  const address = useBlocState(bloc, (state) => state.address);
   const shownTree = useRef(areaTree);
   useEffect(() => {
     // Every tap on the area publishes a new list; that, and nothing else, opens the picker.
@@ -143,6 +149,31 @@ export default function AddressEditPage() {
     shownTree.current = areaTree;
     void openAreaPickerOnTreeChange(bloc, bloc.state, areaTree);
   }, [bloc, areaTree]);
+  const title = route.address !== null || route.addressId !== '' ? '编辑地址' : '新增地址';
+  if (reading)
+    return (
+      <BasePageFrame
+        bloc={bloc}
+        style={{ background: colors.white }}
+        pageTopBar={<AppBackBar showBack title={title} />}
+      >
+        {null}
+      </BasePageFrame>
+    );
+  return <AddressEditForm bloc={bloc} address={address} title={title} />;
+}
+
+// Its fields start from the address once it is known, so nothing typed is overwritten.
+function AddressEditForm({
+  bloc,
+  address,
+  title,
+}: {
+  bloc: AddressEditBloc;
+  address: AddressModel | null;
+  title: string;
+}) {
+  const [fields] = useState(() => controllersFor(address));
   const save = () =>
     bloc.add(
       new SaveAddressEvent({
@@ -161,7 +192,7 @@ export default function AddressEditPage() {
       pageTopBar={
         <AppBackBar
           showBack
-          title={address ? '编辑地址' : '新增地址'}
+          title={title}
           actions={
             <ThrottledTap
               onTap={save}

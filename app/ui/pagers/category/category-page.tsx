@@ -12,6 +12,7 @@ import { u } from '../../kit/design-units';
 import { DataStateView } from '../../kit/lists/status-views';
 import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
+import { VisiblePageMixin } from '../../kit/visibility/page-visibility-wrapper';
 import { BrandIndexList } from '../brand_index/brand-index-list';
 import {
   CategoryAllCollectedBrandsOpened,
@@ -21,6 +22,7 @@ import {
   CategoryBrandKeywordChanged,
   CategoryBrandTapped,
   CategoryBrandUncollectTapped,
+  CategoryCollectedBrandIdsRefreshRequested,
   CategoryCollectedBrandsEditTapped,
   CategoryCollectedFolderOpened,
   CategoryFirstLevelSelected,
@@ -56,73 +58,90 @@ export default function CategoryPage() {
   const level1Name = state.level1[state.level1Index]?.name ?? '';
   const level2Name = state.level2[state.level2Index]?.name ?? '';
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
+    <VisiblePageMixin
+      onPageShow={() => {
+        // Brands collected on another page show as collected here.
+        bloc.add(new CategoryCollectedBrandIdsRefreshRequested());
+        trackEvent('category_pageview_count');
+      }}
     >
-      <AppBackBar
-        title="商品类别"
-        actions={
-          <ThrottledTap
-            label="搜索"
-            onTap={openCategorySearch}
-            style={{ marginRight: u(50), lineHeight: 0 }}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: colors.white,
+        }}
+      >
+        <AppBackBar
+          title="商品类别"
+          actions={
+            <ThrottledTap
+              label="搜索"
+              onTap={openCategorySearch}
+              style={{ marginRight: u(50), lineHeight: 0 }}
+            >
+              <SearchHardIcon />
+            </ThrottledTap>
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <DataStateView
+            state={state.status}
+            onRetry={reloadPage}
+            loadingView={<CategorySkeleton />}
           >
-            <SearchHardIcon />
-          </ThrottledTap>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <DataStateView state={state.status} onRetry={reloadPage} loadingView={<CategorySkeleton />}>
-          <FirstLevelRow
-            nodes={state.level1}
-            selected={state.level1Index}
-            onSelect={(index) => bloc.add(new CategoryFirstLevelSelected(index))}
-          />
-          {state.brandMode ? (
-            // A failed brand list fails the brand tab alone.
-            <DataStateView state={state.brandStatus} onRetry={reloadPage}>
-              <div style={{ flex: 1, minHeight: 0 }}>
-                <BrandIndexList
-                  rows={state.brandIndexList}
-                  letters={state.letters}
-                  searching={state.associating}
-                  suggestions={state.associations}
-                  suggestionStatus={state.associationStatus}
-                  folders={state.collectedFolders}
-                  collectedIds={state.collectedBrandIds}
-                  onKeywordChanged={(text) => bloc.add(new CategoryBrandKeywordChanged(text))}
-                  onToggleCollect={(id) =>
-                    bloc.add(
-                      state.collectedBrandIds.has(id)
-                        ? new CategoryBrandUncollectTapped(id)
-                        : new CategoryBrandCollectTapped(id),
-                    )
-                  }
-                  onEditCollection={() => bloc.add(new CategoryCollectedBrandsEditTapped())}
-                  onOpenAllCollected={() => bloc.add(new CategoryAllCollectedBrandsOpened())}
-                  onOpenFolder={(folder) =>
-                    bloc.add(new CategoryCollectedFolderOpened(folder, folder.tagName))
-                  }
-                  onBrandTap={(brand) => bloc.add(new CategoryBrandTapped(brand))}
+            <FirstLevelRow
+              nodes={state.level1}
+              selected={state.level1Index}
+              onSelect={(index) => bloc.add(new CategoryFirstLevelSelected(index))}
+            />
+            {state.brandMode ? (
+              // A failed brand list fails the brand tab alone.
+              <DataStateView state={state.brandStatus} onRetry={reloadPage}>
+                <div style={{ flex: 1, minHeight: 0 }}>
+                  <BrandIndexList
+                    rows={state.brandIndexList}
+                    letters={state.letters}
+                    searching={state.associating}
+                    suggestions={state.associations}
+                    suggestionStatus={state.associationStatus}
+                    folders={state.collectedFolders}
+                    collectedIds={state.collectedBrandIds}
+                    onKeywordChanged={(text) => bloc.add(new CategoryBrandKeywordChanged(text))}
+                    onToggleCollect={(id) =>
+                      bloc.add(
+                        state.collectedBrandIds.has(id)
+                          ? new CategoryBrandUncollectTapped(id)
+                          : new CategoryBrandCollectTapped(id),
+                      )
+                    }
+                    onEditCollection={() => bloc.add(new CategoryCollectedBrandsEditTapped())}
+                    onOpenAllCollected={() => bloc.add(new CategoryAllCollectedBrandsOpened())}
+                    onOpenFolder={(folder) =>
+                      bloc.add(new CategoryCollectedFolderOpened(folder, folder.tagName))
+                    }
+                    onBrandTap={(brand) => bloc.add(new CategoryBrandTapped(brand))}
+                  />
+                </div>
+              </DataStateView>
+            ) : (
+              <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+                <SecondLevelColumn
+                  nodes={state.level2}
+                  selected={state.level2Index}
+                  onSelect={(index) => bloc.add(new CategorySecondLevelSelected(index))}
+                />
+                <ThirdLevelGrid
+                  nodes={state.level3}
+                  path={[level1Name, level2Name]}
+                  onOpen={(index) => bloc.add(new CategoryThirdLevelOpened(index))}
                 />
               </div>
-            </DataStateView>
-          ) : (
-            <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-              <SecondLevelColumn
-                nodes={state.level2}
-                selected={state.level2Index}
-                onSelect={(index) => bloc.add(new CategorySecondLevelSelected(index))}
-              />
-              <ThirdLevelGrid
-                nodes={state.level3}
-                path={[level1Name, level2Name]}
-                onOpen={(index) => bloc.add(new CategoryThirdLevelOpened(index))}
-              />
-            </div>
-          )}
-        </DataStateView>
+            )}
+          </DataStateView>
+        </div>
       </div>
-    </div>
+    </VisiblePageMixin>
   );
 }

@@ -55,6 +55,8 @@ ModelRegistry.register([
 // answered.
 const loadHomeGoodsGrid = () => import('./parts/home-goods-grid');
 const HomeGoodsGrid = lazy(loadHomeGoodsGrid);
+// The show hook watches the drawn page from its own chunk: the first page has no room for it.
+const PageShowSensor = lazy(() => import('../../kit/visibility/page-show-sensor'));
 
 const BACK_TO_TOP_OFFSET = 400;
 
@@ -169,6 +171,7 @@ export function HomePage() {
   const [key] = useState(() => `/home${nowMillis()}`);
   const { bloc } = useBasePageState(() => new HomeBloc(key));
   const status = useBlocState(bloc, (state) => state.status);
+  const page = useRef<HTMLDivElement>(null);
   useSignInChanges(bloc);
   useAfterFirstFrame();
   useContentShown(status !== DataLoadState.loading);
@@ -176,6 +179,7 @@ export function HomePage() {
   return (
     <BlocProvider bloc={bloc}>
       <div
+        ref={page}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -183,6 +187,9 @@ export function HomePage() {
           background: colors.white,
         }}
       >
+        <Suspense fallback={null}>
+          <PageShowSensor page={page} onPageShow={() => trackEvent('home_pageview_count')} />
+        </Suspense>
         <HomeSearchBar />
         {status === DataLoadState.loading ? <HomeSkeleton /> : <HomeContent bloc={bloc} />}
       </div>

@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc, AppState } from '../../../core/app-bloc';
 import { buildRoutes } from '../../../core/routes';
 import { BlocProvider } from '../../../platform/bloc-react';
 import { setAppNavigator } from '../../../platform/navigation/app-navigator';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
-import { signedOutSession } from '../../../store/user-session';
 import { setUpAccountTest, type AccountTestContext } from '../../../testing/account-test-setup';
 import { failReply, okReply } from '../../../testing/fake-api';
+import { fakeAppBloc } from '../../../testing/fake-app-bloc';
 import { resetSharedTapTime } from '../../kit/tap-throttle';
 import SearchPage from './search-page';
 
@@ -25,15 +24,7 @@ let navigator: Navigator;
 const flush = (ms = 50) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function renderSearchPage(): Promise<void> {
-  const appBloc = new AppBloc(
-    {
-      softConfig: vi.fn(),
-      accessRecord: vi.fn(),
-      loadBrands: () => Promise.resolve(),
-      session: () => signedOutSession,
-    },
-    AppState.initial(false),
-  );
+  const appBloc = fakeAppBloc();
   navigator = new Navigator(buildRoutes());
   setAppNavigator(navigator);
   void navigator.push('/search');

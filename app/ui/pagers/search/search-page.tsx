@@ -16,6 +16,7 @@ import { clearTextInput, TextInputController } from '../../kit/format/text-input
 import { useBlocListener } from '../../kit/hooks/use-bloc-listener';
 import { useControllerText } from '../../kit/hooks/use-controller-text';
 import { useOwnedBloc } from '../../kit/hooks/use-owned-bloc';
+import { VisiblePageMixin } from '../../kit/visibility/page-visibility-wrapper';
 import { AssociationDelay } from './association-delay';
 import { QuickSearchView } from './parts/quick-search-view';
 import { SearchAssociationList } from './parts/search-association-list';
@@ -76,29 +77,31 @@ function SearchPageView({ bloc }: { bloc: SearchPageBloc }) {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <SearchBar
-        controller={controller}
-        inputRef={input}
-        findGoodsEnabled={findGoodsEnabled}
-        onSearchKey={(text) => {
-          delay.forgetChange();
-          trackEvent('search_text_enter_click_count', { search_keyword: text });
-          if (text === '') showToast('请输入搜索关键词');
-          else bloc.add(new SearchSubmitEvent(text));
-        }}
-        onMagnifier={(text) => bloc.add(new SearchMagnifierTappedEvent(text))}
-        onClear={() => clearTextInput(controller)}
-        onCamera={() => {
-          trackEvent('search_photo_click_count');
-          bloc.add(new SearchPhotoTappedEvent());
-        }}
-        onFindGoods={() => void pushNamedRoute('/find_goods_list')}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <SearchPanel mode={mode} />
+    <VisiblePageMixin onPageShow={() => trackEvent('search_pageview_count')}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SearchBar
+          controller={controller}
+          inputRef={input}
+          findGoodsEnabled={findGoodsEnabled}
+          onSearchKey={(text) => {
+            delay.forgetChange();
+            trackEvent('search_text_enter_click_count', { search_keyword: text });
+            if (text === '') showToast('请输入搜索关键词');
+            else bloc.add(new SearchSubmitEvent(text));
+          }}
+          onMagnifier={(text) => bloc.add(new SearchMagnifierTappedEvent(text))}
+          onClear={() => clearTextInput(controller)}
+          onCamera={() => {
+            trackEvent('search_photo_click_count');
+            bloc.add(new SearchPhotoTappedEvent());
+          }}
+          onFindGoods={() => void pushNamedRoute('/find_goods_list')}
+        />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <SearchPanel mode={mode} />
+        </div>
       </div>
-    </div>
+    </VisiblePageMixin>
   );
 }
 

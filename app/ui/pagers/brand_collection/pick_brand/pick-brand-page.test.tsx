@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppBloc, AppState } from '../../../../core/app-bloc';
 import type { BrandModel } from '../../../../models/brand-models';
 import { BlocProvider } from '../../../../platform/bloc-react';
 import { setAppNavigator } from '../../../../platform/navigation/app-navigator';
 import { Navigator } from '../../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../../platform/navigation/navigator-view';
 import { BrandStore } from '../../../../store/brand-store';
-import { signedOutSession } from '../../../../store/user-session';
 import { fakeBrand } from '../../../../testing/fake-brand';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
+import { fakeAppBloc } from '../../../../testing/fake-app-bloc';
 import PickBrandPage from './pick-brand-page';
 
 setUpViewTest();
@@ -19,15 +18,7 @@ let picked: Promise<BrandModel | undefined> | undefined;
 
 function openPicker(brands: BrandModel[]) {
   vi.spyOn(BrandStore.instance, 'fetchBrandList').mockResolvedValue(brands);
-  const appBloc = new AppBloc(
-    {
-      softConfig: vi.fn(),
-      accessRecord: vi.fn(),
-      loadBrands: () => Promise.resolve(),
-      session: () => signedOutSession,
-    },
-    AppState.initial(false),
-  );
+  const appBloc = fakeAppBloc();
   navigator = new Navigator([
     { name: '/home', transition: 'none', middleware: [] },
     { name: '/pick_brand', transition: 'none', middleware: [] },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initGoodsFilterResult } from '../../../../models/goods-filter-result';
 import type { JsonObject } from '../../../../models/json';
 import { FakeApi, failReply, okReply, type FakeReply } from '../../../../testing/fake-api';
 import { InitialLoadEvent } from '../../../kit/base-bloc';
@@ -10,9 +11,11 @@ import {
   ProcureListCardCountEvent,
   ProcureListEntryCardEvent,
   ProcureListFilterEvent,
+  ProcureListGoodsTypesEvent,
   ProcureListLoadMoreEvent,
   ProcureListRefreshEvent,
   ProcureListSearchEvent,
+  type ProcureListEvent,
   type ProcureListState,
 } from './procure-list-bloc';
 
@@ -268,6 +271,86 @@ describe('ProcureListBloc: pages and filters', () => {
     bloc.add(new ProcureListBrandsEvent(['b1', 'b2']));
     await vi.waitFor(() => expect(bloc.state.query.brandIds).toEqual(['b1', 'b2']));
     expect(sentParams()[1]).toMatchObject({ brandIds: ['b1', 'b2'] });
+  });
+});
+
+/** A reply held back until the test answers it. */
+function heldReply(): { reply: () => Promise<JsonObject>; answer: (body: JsonObject) => void } {
+  let answer: (body: JsonObject) => void = () => undefined;
+  const reply = () => new Promise<JsonObject>((resolve) => (answer = resolve));
+  return { reply, answer: (body) => answer(body) };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('ProcureListBloc: a slow load-more and a new first page', () => {
+  const firstPages: { name: string; event: ProcureListEvent }[] = [
+    { name: 'a search', event: new ProcureListSearchEvent('运动鞋') },
+    { name: 'a refresh', event: new ProcureListRefreshEvent() },
+    {
+      name: 'the filter page',
+      event: new ProcureListFilterEvent(initGoodsFilterResult({ seasonIds: ['s1'] })),
+    },
+    { name: 'a brand pick', event: new ProcureListBrandsEvent(['b1']) },
+    { name: 'a goods type pick', event: new ProcureListGoodsTypesEvent(['t1']) },
+    { name: 'an entry card', event: new ProcureListEntryCardEvent('PC1') },
+  ];
+
+  it.each(firstPages)("the old list's next page never lands after $name", async ({ event }) => {
+    const bloc = await loadedBloc();
+    const slow = heldReply();
+    api.on(PAGE, slow.reply, pageReply(1, 1, ['N1', 'N2']));
+    bloc.add(new ProcureListLoadMoreEvent());
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(event);
+    await vi.waitFor(() => expect(ids(bloc.state)).toEqual(['N1', 'N2']));
+    slow.answer(pageReply(2, 2, ['late']));
+    await flush();
+    expect(ids(bloc.state)).toEqual(['N1', 'N2']);
+    expect(bloc.state).toMatchObject({ pageNo: 1, loadState: LoadMoreState.noMore });
+  });
+
+  it('a load-more asked while a search is on its way never lands on its list', async () => {
+    const bloc = await loadedBloc();
+    const search = heldReply();
+    const more = heldReply();
+    api.on(PAGE, search.reply, more.reply);
+    bloc.add(new ProcureListSearchEvent('运动鞋'));
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(new ProcureListLoadMoreEvent());
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(3));
+    search.answer(pageReply(1, 2, ['N1']));
+    await vi.waitFor(() => expect(ids(bloc.state)).toEqual(['N1']));
+    more.answer(pageReply(2, 2, ['late']));
+    await flush();
+    expect(ids(bloc.state)).toEqual(['N1']);
+    expect(bloc.state).toMatchObject({ pageNo: 1, loadState: LoadMoreState.idle });
+  });
+
+  it("the old list's failed next page shows no toast and leaves the new footer", async () => {
+    const bloc = await loadedBloc();
+    const slow = heldReply();
+    api.on(PAGE, slow.reply, pageReply(1, 2, ['N1']));
+    bloc.add(new ProcureListLoadMoreEvent());
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(new ProcureListSearchEvent('运动鞋'));
+    await vi.waitFor(() => expect(ids(bloc.state)).toEqual(['N1']));
+    slow.answer(failReply(500, '网络请求错误'));
+    await flush();
+    expect([toasts, bloc.state.loadState]).toEqual([[], LoadMoreState.idle]);
+  });
+
+  it('still lands on the list it was asked for when the search failed', async () => {
+    const bloc = await loadedBloc();
+    const slow = heldReply();
+    api.on(PAGE, slow.reply, failReply(500, '网络请求错误'));
+    bloc.add(new ProcureListLoadMoreEvent());
+    await vi.waitFor(() => expect(api.callsTo(PAGE)).toHaveLength(2));
+    bloc.add(new ProcureListSearchEvent('运动鞋'));
+    await vi.waitFor(() => expect(toasts).toEqual(['网络请求错误']));
+    slow.answer(pageReply(2, 2, ['C']));
+    await vi.waitFor(() => expect(ids(bloc.state)).toEqual(['A', 'B', 'C']));
+    expect(bloc.state).toMatchObject({ keyword: '', loadState: LoadMoreState.noMore });
   });
 });
 

@@ -116,6 +116,10 @@ interface LoadedPage {
 
 /** The bulk-purchase tab: open bulk orders, 30 cards a page, by keyword and goods filter. */
 export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState> {
+  // Load-more cancels nothing and nothing cancels it, so a next page may come back after a search,
+  // filter, refresh or entry card has put a new list in place; it belongs to the old list.
+  private listsShown = 0;
+
   constructor(private readonly services: ProcureListServices = appProcureListServices) {
     super(initialProcureListState);
     this.on(ProcureListEntryCardEvent, async ({ procureCardId }, emit) => {
@@ -220,10 +224,12 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
   }
 
   /**
-   * The landed page; null when it failed (its message toasted), undefined when it was cancelled.
+   * The landed page, which its handler shows at once; null when it failed (its message toasted),
+   * undefined when it was cancelled or belongs to a list no longer shown.
    */
   private async loadPage(request: PageRequest): Promise<LoadedPage | null | undefined> {
     const { pageNo, query, keyword, tag, procureCardId } = request;
+    const listAsked = this.listsShown;
     const reply = await this.track(
       this.services.procurePage(
         pageNo,
@@ -234,11 +240,14 @@ export class ProcureListBloc extends BaseBloc<ProcureListEvent, ProcureListState
       tag,
     );
     if (reply.code === CANCELLED_CODE) return undefined;
+    // A next page of a list replaced since it was asked counts for nothing, its failure too.
+    if (pageNo > 1 && listAsked !== this.listsShown) return undefined;
     if (reply.code !== SUCCESS_CODE || !reply.dataPage) {
       this.services.showToast(reply.message);
       return null;
     }
     const page = reply.dataPage;
+    if (page.pageNo === 1) this.listsShown += 1;
     return {
       cards: page.pageNo === 1 ? page.result : [...this.state.cards, ...page.result],
       loadState: loadMoreStateAfterPage(page.pageNo, page.totalPages),

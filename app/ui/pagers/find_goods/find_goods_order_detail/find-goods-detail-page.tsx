@@ -10,6 +10,7 @@ import { BlocProvider, useBlocState } from '../../../../platform/bloc-react';
 import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../../kit/base-page';
+import { DataLoadState } from '../../../kit/lists/load-states';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
 import { usePaymentResume } from '../../pay/payment/use-payment-resume';
@@ -39,15 +40,16 @@ export default function FindGoodsDetailPage() {
   );
   const status = useBlocState(bloc, (state) => state.status);
   const detail = useBlocState(bloc, (state) => state.detail);
-  // A new request record of an unpaid request fills the hosted form, once per record.
+  // A new request record of an unpaid request fills the hosted form, once per record. Only a
+  // loaded record counts: the empty one the page starts with reads as unpaid.
   const filledWith = useRef<FindGoodsRequestModel | null>(null);
   useEffect(() => {
     const request = detail.goodsOrderData;
-    if (filledWith.current === request) return;
+    if (status !== DataLoadState.success || filledWith.current === request) return;
     filledWith.current = request;
     if (FindGoodsState.fromCode(detail.searchStatus) === FindGoodsState.pendingPay)
       form.add(new FindGoodsFormPrefillEvent(request));
-  }, [detail, form]);
+  }, [status, detail, form]);
   const column = useRef<HTMLDivElement>(null);
   useScrollToAgreement(form, column, agreementLineFoot);
   const onResumed = useCallback(() => form.onFindGoodsFormResumed(), [form]);

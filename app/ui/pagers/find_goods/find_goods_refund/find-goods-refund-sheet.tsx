@@ -41,9 +41,12 @@ export function FindGoodsRefundSheet({ searchOrderId, amount }: SheetProps) {
   const uploading = useBlocState(bloc, (state) => state.uploadingPictures);
   const uploaded = useBlocState(bloc, (state) => state.picturesUploaded);
   const [text, setText] = useState('');
+  const [reasonMenuOpen, setReasonMenuOpen] = useState(false);
   const reasonBox = useRef<HTMLDivElement>(null);
   const chooseReason = async () => {
+    setReasonMenuOpen(true);
     const index = await showOptionDropdown(reasonBox, REFUND_REASONS, -1, MENU_MAX_HEIGHT);
+    setReasonMenuOpen(false);
     const picked = index === undefined ? undefined : REFUND_REASONS[index];
     if (picked) bloc.add(new SelectRefundReasonEvent(picked));
   };
@@ -73,6 +76,7 @@ export function FindGoodsRefundSheet({ searchOrderId, amount }: SheetProps) {
           boxRef={reasonBox}
           text={reason === '' ? '请选择' : reason}
           label="选择申请原因"
+          open={reasonMenuOpen}
           onTap={() => void chooseReason()}
         />
         <div style={{ height: u(30) }} />

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
 import { useOverlayClose } from '../../../kit/feedback/overlay-close';
 import { showDropdownBelow } from '../../../kit/feedback/overlay-service';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { ExpandArrow } from './expand-arrow';
 
 interface MenuProps {
   labels: readonly string[];
@@ -67,11 +67,14 @@ export function DropdownBox({
   boxRef,
   text,
   label,
+  open = false,
   onTap,
 }: {
   boxRef: RefObject<HTMLDivElement>;
   text: string;
   label: string;
+  /** Turns the arrow while the box's menu is open; a box that is not told stays unturned. */
+  open?: boolean;
   onTap: () => void;
 }) {
   return (
@@ -96,7 +99,7 @@ export function DropdownBox({
         >
           {text}
         </span>
-        <AssetImage name="images/ic_size_expand.png" size={24} />
+        <ExpandArrow open={open} size={24} turnMs={100} />
       </ThrottledTap>
     </div>
   );

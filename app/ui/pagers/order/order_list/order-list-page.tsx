@@ -20,6 +20,7 @@ import { u } from '../../../kit/design-units';
 import { OrderListSearchField } from '../../../kit/lists/order-list-views';
 import { DataStateView } from '../../../kit/lists/status-views';
 import { colors } from '../../../kit/theme';
+import { VisiblePageMixin } from '../../../kit/visibility/page-visibility-wrapper';
 import { AfterSaleListPage, FlawOrderListPage } from '../../after_sale/lists/after-sale-list-pages';
 import { AfterSaleAppliedEvent, OrderReceiptConfirmedEvent } from '../order-bus-events';
 import {
@@ -109,31 +110,33 @@ export default function OrderListPage() {
   if (areas.current.tabs !== tabs) areas.current = { tabs, key: areas.current.key + 1 };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.greyF4,
-      }}
-    >
-      <AppBackBar
-        showBack
-        backgroundColor={colors.greyF4}
-        endInset={36}
-        titleView={
-          <OrderListSearchField
-            hint={SEARCH_HINT}
-            initialText=""
-            onSubmit={(text) => bloc.add(new SearchKeywordEvent(text))}
-          />
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <DataStateView state={status}>
-          <OrderTabArea key={areas.current.key} bloc={bloc} />
-        </DataStateView>
+    <VisiblePageMixin onPageShow={() => trackEvent('order_list_pageview_count')}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: colors.greyF4,
+        }}
+      >
+        <AppBackBar
+          showBack
+          backgroundColor={colors.greyF4}
+          endInset={36}
+          titleView={
+            <OrderListSearchField
+              hint={SEARCH_HINT}
+              initialText=""
+              onSubmit={(text) => bloc.add(new SearchKeywordEvent(text))}
+            />
+          }
+        />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <DataStateView state={status}>
+            <OrderTabArea key={areas.current.key} bloc={bloc} />
+          </DataStateView>
+        </div>
       </div>
-    </div>
+    </VisiblePageMixin>
   );
 }

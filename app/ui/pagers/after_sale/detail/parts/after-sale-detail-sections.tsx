@@ -4,11 +4,11 @@ import {
   compensationKindForCode,
   waitStateForCode,
 } from '../../../../../models/enums/after-sale-enums';
-import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
+import { PlanChoiceMark } from '../../parts/plan-choice-mark';
 import { planSelectable, type DetailSection } from '../after-sale-detail-state';
 import { LabelledBlock, TextSection, ValueRow, cardStyle } from './detail-blocks';
 
@@ -145,14 +145,7 @@ function PlanChoiceList({
               >
                 {text}
               </span>
-              {chosen || selectable ? (
-                <AssetImage
-                  name={chosen ? 'images/ic_square_selected.png' : 'images/ic_square_unselect.png'}
-                  size={32}
-                />
-              ) : (
-                <span style={{ width: u(32), height: u(32), background: colors.greyE5 }} />
-              )}
+              <PlanChoiceMark chosen={chosen} selectable={selectable} />
             </ThrottledTap>
           </div>
         );

@@ -1,7 +1,7 @@
 import { FlawConfirmState } from '../../../../../models/enums/after-sale-enums';
-import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
+import { PlanChoiceMark } from '../../parts/plan-choice-mark';
 
 export interface FlawPlanChoiceListProps {
   acceptTitle: string;
@@ -53,18 +53,7 @@ export function FlawPlanChoiceList(props: FlawPlanChoiceListProps) {
             >
               {title}
             </span>
-            {chosen || selectable ? (
-              <AssetImage
-                name={
-                  chosen
-                    ? 'images/ic_cart_checkbox_selected.png'
-                    : 'images/ic_cart_checkbox_unselected.png'
-                }
-                size={28}
-              />
-            ) : (
-              <span style={{ width: u(28), height: u(28), background: colors.greyEE }} />
-            )}
+            <PlanChoiceMark chosen={chosen} selectable={selectable} />
           </div>
         );
       })}

@@ -5,10 +5,10 @@ import {
   FindGoodsListTab,
 } from '../../../../../models/enums/find-goods-enums';
 import { useBloc, useBlocState } from '../../../../../platform/bloc-react';
-import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { ExpandArrow } from '../../parts/expand-arrow';
 import { showOptionDropdown } from '../../parts/option-dropdown';
 import { FindGoodsListBloc } from '../find-goods-list-bloc';
 import {
@@ -58,15 +58,7 @@ function FilterCell({
       }}
     >
       <span style={{ textAlign: 'center' }}>{label}</span>
-      <span
-        style={{
-          display: 'inline-flex',
-          transition: 'transform 300ms',
-          transform: open ? 'rotate(180deg)' : 'none',
-        }}
-      >
-        <AssetImage name="images/ic_size_expand.png" size={20} />
-      </span>
+      <ExpandArrow open={open} size={20} turnMs={300} />
     </ThrottledTap>
   );
 }
