@@ -1,21 +1,21 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ENTRY_MODULE, firstLoadChunkNames } from './scripts/first-load.mjs';
+import { ENTRY_MODULE, homeChunkNames } from './scripts/first-load.mjs';
 
 const appDir = fileURLToPath(new URL('./app', import.meta.url));
 
-type ModuleInfoOf = Parameters<typeof firstLoadChunkNames>[1];
+type ModuleInfoOf = Parameters<typeof homeChunkNames>[1];
 
 // One reading of the module graph per chunking pass, which hands out the same module infos.
 const namesOfPass = new WeakMap<object, Map<string, string>>();
 
-function firstLoadChunkOf(id: string, moduleInfo: ModuleInfoOf): string | null {
+function homeChunkOf(id: string, moduleInfo: ModuleInfoOf): string | null {
   const pass = moduleInfo(`${appDir}/${ENTRY_MODULE}`);
   if (!pass) return null;
   let names = namesOfPass.get(pass);
   if (!names) {
-    names = firstLoadChunkNames(appDir, moduleInfo);
+    names = homeChunkNames(appDir, moduleInfo);
     namesOfPass.set(pass, names);
   }
   return names.get(id) ?? null;
@@ -88,9 +88,8 @@ export default defineConfig({
             // What home always loads, joined into a few chunks instead of one per shared module.
             // Only the modules a group reaches: their other imports are the entry's.
             {
-              debugName: 'first-load',
-              name: (id, context) =>
-                firstLoadChunkOf(id, (moduleId) => context.getModuleInfo(moduleId)),
+              debugName: 'home',
+              name: (id, context) => homeChunkOf(id, (moduleId) => context.getModuleInfo(moduleId)),
               priority: 1,
               includeDependenciesRecursively: false,
             },

@@ -4,9 +4,10 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { firstPageFiles, firstPageSize, gzipSize, routeChunkSizes } from './build-sizes.mjs';
 
-// A small build: an entry with a shared chunk and its style; home's frame and feed joined into one
-// chunk each, the feed with a grid chunk it shares with the search page; a sheet that home opens
-// on a tap; a preloaded extra; and route pages, one sharing a chunk with home's frame.
+// A small build: an entry with a shared chunk and its style; home's frame, start and feed joined
+// into one chunk each, the start with its style, the feed (asked for once home has drawn its data)
+// with a grid chunk it shares with the search page; a sheet that home opens on a tap; a preloaded
+// extra; and route pages, one sharing a chunk with home's frame.
 const manifest = {
   'index.html': {
     file: 'assets/index.js',
@@ -20,13 +21,18 @@ const manifest = {
     file: 'assets/home-frame.js',
     name: 'home-frame',
     imports: ['index.html', '_tabs.js'],
-    dynamicImports: ['_home-feed.js', '_voucher-sheet.js'],
+    dynamicImports: ['_home-start.js', '_home-feed.js', '_voucher-sheet.js'],
+  },
+  '_home-start.js': {
+    file: 'assets/home-start.js',
+    name: 'home-start',
+    imports: ['index.html'],
+    css: ['assets/home-start.css'],
   },
   '_home-feed.js': {
     file: 'assets/home-feed.js',
     name: 'home-feed',
     imports: ['index.html', '_grid.js'],
-    css: ['assets/home-feed.css'],
   },
   '_grid.js': { file: 'assets/grid.js', name: 'windowed-grid' },
   '_voucher-sheet.js': { file: 'assets/voucher-sheet.js', name: 'voucher-sheet' },
@@ -70,8 +76,9 @@ for (const [index, name] of [
   'form.js',
   'hint.js',
   'home-frame.js',
+  'home-start.js',
+  'home-start.css',
   'home-feed.js',
-  'home-feed.css',
   'grid.js',
   'voucher-sheet.js',
   'login-page.js',
@@ -84,14 +91,14 @@ for (const [index, name] of [
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
 describe('first page from the build', () => {
-  it("is the entry, home's frame and feed and what index.html names, with their imports and styles", () => {
-    // Not the sheet that home opens on a tap, nor the pages' own chunks.
+  it("is the entry, home's frame and start and what index.html names, with their imports and styles", () => {
+    // Not the feed that home asks for once it has drawn its data, nor the sheet that home opens
+    // on a tap, nor the pages' own chunks.
     expect(firstPageFiles(distDir)).toEqual([
-      'assets/grid.js',
       'assets/hint.js',
-      'assets/home-feed.css',
-      'assets/home-feed.js',
       'assets/home-frame.js',
+      'assets/home-start.css',
+      'assets/home-start.js',
       'assets/index.css',
       'assets/index.js',
       'assets/runtime.js',
@@ -103,9 +110,9 @@ describe('first page from the build', () => {
   it('fails on a build without one of the first-load chunks rather than count less', () => {
     const dir = mkdtempSync(join(tmpdir(), 'modaro-sizes-'));
     try {
-      const { ['_home-feed.js']: _feed, ...withoutFeed } = manifest;
-      writeBuild(dir, withoutFeed);
-      expect(() => firstPageFiles(dir)).toThrow('"home-feed"');
+      const { ['_home-start.js']: _start, ...withoutStart } = manifest;
+      writeBuild(dir, withoutStart);
+      expect(() => firstPageFiles(dir)).toThrow('"home-start"');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -132,7 +139,9 @@ describe('route chunks from the build', () => {
     expect(login?.openGzip).toBe(
       gzipSize(distDir, 'assets/login-page.js') + gzipSize(distDir, 'assets/form.js'),
     );
-    // The grid came with home's feed.
-    expect(sizes[1]?.openGzip).toBe(gzipSize(distDir, 'assets/search-page.js'));
+    // The grid comes with home's feed, after the first page: opening search counts it.
+    expect(sizes[1]?.openGzip).toBe(
+      gzipSize(distDir, 'assets/search-page.js') + gzipSize(distDir, 'assets/grid.js'),
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ENTRY_MODULE, firstLoadChunkNames, firstLoadGroups } from './first-load.mjs';
+import { afterDataGroups, ENTRY_MODULE, firstLoadGroups, homeChunkNames } from './first-load.mjs';
 
 const appDir = '/repo/app';
 const [framePage] = firstLoadGroups['home-frame'] ?? [];
-const [feedGrid] = firstLoadGroups['home-feed'] ?? [];
+const [feedGrid] = afterDataGroups['home-feed'] ?? [];
 
 // A small graph: the entry with a package index; home's frame importing the index, a kit view
 // and a bloc; the feed sharing the kit view and bringing a list library; a page that only a route
@@ -31,7 +31,7 @@ const infos = new Map(
     { importedIds: imports.map(idOf) },
   ]),
 );
-const names = firstLoadChunkNames(appDir, (id) => infos.get(id) ?? null);
+const names = homeChunkNames(appDir, (id) => infos.get(id) ?? null);
 const chunkOf = (module: string) => names.get(idOf(module)) ?? null;
 
 describe('chunks of home first load', () => {
