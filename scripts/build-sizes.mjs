@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstLoadGroups } from './first-load.mjs';
+import { afterDataGroups, firstLoadGroups } from './first-load.mjs';
 
 const ROUTE_PAGE = /^ui\/pagers\/.+-page\.tsx$/;
 
@@ -44,9 +44,9 @@ function staticClosure(manifest, keys) {
   return files;
 }
 
-/** The chunks that the build joined home's first load into, each by its group's name. */
-function firstLoadChunks(manifest) {
-  return Object.keys(firstLoadGroups).map((name) => {
+/** The chunks that the build joined the groups into, each by its group's name. */
+function groupChunks(manifest, groups) {
+  return Object.keys(groups).map((name) => {
     const key = Object.keys(manifest).find((candidate) => manifest[candidate].name === name);
     // A group missing from the build would leave its files out of the count unseen.
     if (!key) throw new Error(`The build has no "${name}" chunk`);
@@ -64,7 +64,11 @@ export function firstPageFiles(distDir) {
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const named = filesNamedByIndex(distDir);
-  const keys = [...entries, ...firstLoadChunks(manifest), ...named.map((file) => byFile.get(file))];
+  const keys = [
+    ...entries,
+    ...groupChunks(manifest, firstLoadGroups),
+    ...named.map((file) => byFile.get(file)),
+  ];
   const files = staticClosure(
     manifest,
     keys.filter((key) => key !== undefined),
@@ -80,11 +84,14 @@ export function firstPageSize(distDir) {
 
 /**
  * Every lazily loaded page: its chunk, and the cost of opening it (the chunk with those of its
- * static imports and styles that the first page did not load already).
+ * static imports and styles that home has not loaded already: the first page and its feed).
  */
 export function routeChunkSizes(distDir) {
   const manifest = readManifest(distDir);
-  const loaded = new Set(firstPageFiles(distDir));
+  const loaded = new Set([
+    ...firstPageFiles(distDir),
+    ...staticClosure(manifest, groupChunks(manifest, afterDataGroups)),
+  ]);
   return Object.keys(manifest)
     .filter((key) => manifest[key].isDynamicEntry && ROUTE_PAGE.test(key))
     .sort()

@@ -139,9 +139,7 @@ describe('route chunks from the build', () => {
     expect(login?.openGzip).toBe(
       gzipSize(distDir, 'assets/login-page.js') + gzipSize(distDir, 'assets/form.js'),
     );
-    // The grid comes with home's feed, after the first page: opening search counts it.
-    expect(sizes[1]?.openGzip).toBe(
-      gzipSize(distDir, 'assets/search-page.js') + gzipSize(distDir, 'assets/grid.js'),
-    );
+    // The grid came with home's feed, after the first page but before any route opens.
+    expect(sizes[1]?.openGzip).toBe(gzipSize(distDir, 'assets/search-page.js'));
   });
 });
