@@ -3,6 +3,8 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 
 const CPU_SLOWDOWN = 4;
 const HOME_ROUTE = '.nav-page-top[data-route="/home"]';
+/** Home's content in place of its skeleton: what it loaded is on screen. */
+const HOME_CONTENT = `${HOME_ROUTE} [data-testid="home-scroll"]`;
 
 export interface HomePaints {
   readonly firstContentfulPaintMs: number;
@@ -17,6 +19,7 @@ declare global {
   interface Window {
     largestPaintMs?: number;
     homeFrameMs?: number;
+    homeContentMs?: number;
     resourceQuiet?: { count: number; since: number };
   }
 }
@@ -29,6 +32,15 @@ const watchHomeFrame = `
   new MutationObserver((_records, observer) => {
     if (window.homeFrameMs !== undefined || !document.querySelector(${JSON.stringify(HOME_ROUTE)})) return;
     window.homeFrameMs = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Notes the time home first shows what it loaded. A text for the same reason. */
+const watchHomeContent = `
+  new MutationObserver((_records, observer) => {
+    if (window.homeContentMs !== undefined || !document.querySelector(${JSON.stringify(HOME_CONTENT)})) return;
+    window.homeContentMs = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -91,16 +103,16 @@ function builtFilesOf(urls: readonly string[], origin: string): string[] {
 }
 
 export interface LoadedFiles {
-  /** Asked for before "/home" was first put on screen: what the first page needs. */
-  readonly beforeHome: string[];
-  /** Asked for after that, until home settled: its feed, and the other tabs once it has drawn. */
-  readonly afterHome: string[];
+  /** Asked for before home showed what it loaded: what the first page needs, its feed's code too. */
+  readonly beforeHomeData: string[];
+  /** Asked for after that, until home settled: the other tabs and the route table. */
+  readonly afterHomeData: string[];
 }
 
 /**
  * A new user's first start of "/": the consent, then "/home" until it settles. Gives the scripts
- * and styles the browser loaded (its resource list and the document's own) before and after
- * "/home" appeared, and the storage the start left behind.
+ * and styles the browser loaded (its resource list and the document's own) before and after home
+ * showed what it loaded, and the storage the start left behind.
  */
 async function firstStart(
   browser: Browser,
@@ -108,12 +120,12 @@ async function firstStart(
 ): Promise<{ loaded: LoadedFiles; storageState: StorageState }> {
   const { context, page } = await phonePage(browser);
   try {
-    await page.addInitScript(watchHomeFrame);
+    await page.addInitScript(watchHomeContent);
     await page.goto(`${origin}/`);
     await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
     await homeSettled(page);
     const { before, after } = await page.evaluate(() => {
-      const homeAt = window.homeFrameMs ?? Number.POSITIVE_INFINITY;
+      const homeAt = window.homeContentMs ?? Number.POSITIVE_INFINITY;
       const resources = performance.getEntriesByType('resource');
       const inDocument = [
         ...[...document.scripts].map((script) => script.src),
@@ -129,9 +141,14 @@ async function firstStart(
         after: resources.filter((entry) => entry.startTime >= homeAt).map((entry) => entry.name),
       };
     });
-    const beforeHome = builtFilesOf(before, origin);
-    const afterHome = builtFilesOf(after, origin).filter((file) => !beforeHome.includes(file));
-    return { loaded: { beforeHome, afterHome }, storageState: await context.storageState() };
+    const beforeHomeData = builtFilesOf(before, origin);
+    const afterHomeData = builtFilesOf(after, origin).filter(
+      (file) => !beforeHomeData.includes(file),
+    );
+    return {
+      loaded: { beforeHomeData, afterHomeData },
+      storageState: await context.storageState(),
+    };
   } finally {
     await context.close();
   }

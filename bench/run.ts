@@ -41,32 +41,32 @@ try {
     for (const file of files)
       console.log(`       ${kb(gzipSize(DIST_DIR, file)).padStart(9)}  ${file}`);
   };
-  const loadedGzip = sumGzip(loaded.beforeHome);
+  const loadedGzip = sumGzip(loaded.beforeHomeData);
   const built = firstPageSize(DIST_DIR);
   line(
-    `${mark(loadedGzip <= budgets.firstPageGzipBytes)} first page, as the browser loaded it until "/home" showed`,
+    `${mark(loadedGzip <= budgets.firstPageGzipBytes)} first page, as the browser loaded it until home showed its data (${loaded.beforeHomeData.length} files)`,
     kb(loadedGzip),
     `<= ${kb(budgets.firstPageGzipBytes)}`,
   );
-  listFiles(loaded.beforeHome);
+  listFiles(loaded.beforeHomeData);
   line(
-    `${mark(built.gzip <= budgets.firstPageGzipBytes)} first page, as the build names it`,
+    `${mark(built.gzip <= budgets.firstPageGzipBytes)} first page, as the build names it (${built.files.length} files)`,
     kb(built.gzip),
     `<= ${kb(budgets.firstPageGzipBytes)}`,
   );
   const builtFiles = new Set(built.files.map((entry) => entry.file));
-  const onlyLoaded = loaded.beforeHome.filter((file) => !builtFiles.has(file));
-  const onlyBuilt = [...builtFiles].filter((file) => !loaded.beforeHome.includes(file));
+  const onlyLoaded = loaded.beforeHomeData.filter((file) => !builtFiles.has(file));
+  const onlyBuilt = [...builtFiles].filter((file) => !loaded.beforeHomeData.includes(file));
   if (onlyLoaded.length > 0)
     console.log(`       loaded but not named by the build: ${onlyLoaded.join(', ')}`);
   if (onlyBuilt.length > 0)
     console.log(`       named by the build but not loaded: ${onlyBuilt.join(', ')}`);
   line(
-    'after "/home" showed, until it settled (feed, then the other tabs)',
-    kb(sumGzip(loaded.afterHome)),
+    'after home showed its data, until it settled (the other tabs)',
+    kb(sumGzip(loaded.afterHomeData)),
     'none (a figure)',
   );
-  listFiles(loaded.afterHome);
+  listFiles(loaded.afterHomeData);
   for (const route of routeChunkSizes(DIST_DIR))
     line(
       `${mark(route.openGzip <= budgets.routeChunkGzipBytes)} route ${route.module.replace(/^ui\/pagers\//, '')}`,

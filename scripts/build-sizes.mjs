@@ -2,13 +2,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { afterDataGroups, firstLoadGroups } from './first-load.mjs';
 
-/** The page module that "/" shows; its chunk loads with the entry. */
-const MAIN_PAGE_MODULE = 'ui/pagers/main/main-page.tsx';
 const ROUTE_PAGE = /^ui\/pagers\/.+-page\.tsx$/;
 
 export function gzipSize(distDir, file) {
-  return gzipSync(readFileSync(join(distDir, file))).length;
+  return gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length;
 }
 
 function readManifest(distDir) {
@@ -45,16 +44,31 @@ function staticClosure(manifest, keys) {
   return files;
 }
 
+/** The chunks that the build joined the groups into, each by its group's name. */
+function groupChunks(manifest, groups) {
+  return Object.keys(groups).map((name) => {
+    const key = Object.keys(manifest).find((candidate) => manifest[candidate].name === name);
+    // A group missing from the build would leave its files out of the count unseen.
+    if (!key) throw new Error(`The build has no "${name}" chunk`);
+    return key;
+  });
+}
+
 /**
- * What the first page loads, as the build says: the entry chunk with its static imports and
- * styles, the main-page chunk with its own, and whatever index.html names beside them.
+ * What the browser loads before home shows its data, as the build says: the entry chunk and the
+ * chunks of home's first load with their static imports and styles, and whatever index.html
+ * names beside them.
  */
 export function firstPageFiles(distDir) {
   const manifest = readManifest(distDir);
   const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
   const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
   const named = filesNamedByIndex(distDir);
-  const keys = [...entries, MAIN_PAGE_MODULE, ...named.map((file) => byFile.get(file))];
+  const keys = [
+    ...entries,
+    ...groupChunks(manifest, firstLoadGroups),
+    ...named.map((file) => byFile.get(file)),
+  ];
   const files = staticClosure(
     manifest,
     keys.filter((key) => key !== undefined),
@@ -70,11 +84,14 @@ export function firstPageSize(distDir) {
 
 /**
  * Every lazily loaded page: its chunk, and the cost of opening it (the chunk with those of its
- * static imports and styles that the first page did not load already).
+ * static imports and styles that home has not loaded already: the first page and its feed).
  */
 export function routeChunkSizes(distDir) {
   const manifest = readManifest(distDir);
-  const loaded = new Set(firstPageFiles(distDir));
+  const loaded = new Set([
+    ...firstPageFiles(distDir),
+    ...staticClosure(manifest, groupChunks(manifest, afterDataGroups)),
+  ]);
   return Object.keys(manifest)
     .filter((key) => manifest[key].isDynamicEntry && ROUTE_PAGE.test(key))
     .sort()

@@ -18,7 +18,7 @@ import type { AppBlocEvent, AppState } from '../app-bloc';
 import { appNavigator } from '../../platform/navigation/app-navigator';
 import { checkAppUpdate } from '../app-update/check-app-update';
 import { currentEnvironment } from '../environment';
-import { homeFirstFrame } from '../home-drawn';
+import { homeContentDrawn } from '../home-drawn';
 import { markHomeReached } from '../home-reached';
 import { replaceNamedRoute } from '../route-operations';
 import { syncAnalyticsUser } from './analytics-user';
@@ -94,8 +94,8 @@ export function appStartupServices(
     reopenLaunchAddress: () => reopenLaunchAddress(),
     registerPushCallbacks: () => registerPushCallbacks(),
     syncPushAlias: () => syncPushAlias(),
-    // Its date formatter is no part of the first page.
-    syncAnalyticsUser: () => homeFirstFrame().then(() => syncAnalyticsUser()),
+    // Its date formatter is no part of what loads before home shows its data.
+    syncAnalyticsUser: () => homeContentDrawn().then(() => syncAnalyticsUser()),
     cachedSearchRecommend: () => cachedSearchRecommend(),
     ensureBrandStore: () => BrandStore.instance,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

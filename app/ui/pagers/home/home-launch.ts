@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { openLinkText } from '../../../core/link-router';
-import { markHomeFirstFrame } from '../../../core/home-drawn';
 import { afterNextPaint } from '../../../platform/after-paint';
 import { errorText, logError } from '../../../platform/debug-log';
 import { weChatSdk } from '../../../platform/wechat-sdk';
@@ -15,8 +14,7 @@ export function useAfterFirstFrame(): void {
     let mounted = true;
     let unsubscribe: (() => void) | null = null;
     const cancel = afterNextPaint(() => {
-      markHomeFirstFrame();
-      // The system's links are taken only from here on, so their code is no part of the first page.
+      // The system's links are taken only from here on, so the first frame does not wait for their code.
       void import('../../../core/deep-link-listening').then(
         ({ startDeepLinkListening }) => void startDeepLinkListening(),
         (error: unknown) => logError(`Deep links: listening did not start: ${errorText(error)}`),

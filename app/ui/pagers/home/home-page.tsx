@@ -50,11 +50,9 @@ ModelRegistry.register([
   PopupVoucherItemModel,
 ]);
 
-// The feed stands below the banners: the first frame does not wait for its cards. Its chunk is
-// asked for once that frame is on screen, beside the first requests, not once they have all
-// answered.
-const loadHomeGoodsGrid = () => import('./parts/home-goods-grid');
-const HomeGoodsGrid = lazy(loadHomeGoodsGrid);
+// The feed stands below the banners: its chunk is asked for once home has drawn what it loaded,
+// so that nothing of it stands before home's data on a first start.
+const HomeGoodsGrid = lazy(() => import('./parts/home-goods-grid'));
 // The show hook watches the drawn page from its own chunk: the first page has no room for it.
 const PageShowSensor = lazy(() => import('../../kit/visibility/page-show-sensor'));
 
@@ -109,6 +107,8 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
   const scroller = useRef<HTMLDivElement>(null);
   const feedStart = useRef<HTMLDivElement>(null);
   const loadMore = useRef(() => bloc.add(new LoadMoreGoodsEvent()));
+  const [feedAsked, setFeedAsked] = useState(false);
+  useEffect(() => afterNextPaint(() => setFeedAsked(true)), []);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -150,7 +150,7 @@ function HomeContent({ bloc }: { bloc: HomeBloc }) {
             <div ref={feedStart} />
             <PinnedHeader bloc={bloc} feedStart={feedStart} scroller={scroller} />
             <Suspense fallback={<HomeFeedSkeleton />}>
-              <HomeGoodsGrid bloc={bloc} />
+              {feedAsked ? <HomeGoodsGrid bloc={bloc} /> : <HomeFeedSkeleton />}
             </Suspense>
           </div>
         </ScrollElementContext.Provider>
@@ -175,7 +175,6 @@ export function HomePage() {
   useSignInChanges(bloc);
   useAfterFirstFrame();
   useContentShown(status !== DataLoadState.loading);
-  useEffect(() => afterNextPaint(() => void loadHomeGoodsGrid()), []);
   return (
     <BlocProvider bloc={bloc}>
       <div

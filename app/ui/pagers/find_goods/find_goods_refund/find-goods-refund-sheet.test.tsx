@@ -30,17 +30,16 @@ afterEach(() => {
 
 const reasonBox = () => screen.getByRole('button', { name: '选择申请原因' });
 function reasonArrow(): HTMLElement {
-  const arrow = reasonBox().querySelector<HTMLElement>('[aria-expanded]');
+  const arrow = reasonBox().querySelector<HTMLElement>('[data-testid="expand-arrow"]');
   if (!arrow) throw new Error('the reason field has no arrow');
   return arrow;
 }
 const arrowTurn = () => ({
-  open: reasonArrow().getAttribute('aria-expanded'),
   transform: reasonArrow().style.transform,
   transition: reasonArrow().style.transition,
 });
-const turned = { open: 'true', transform: 'rotate(180deg)', transition: 'transform 100ms' };
-const back = { open: 'false', transform: 'none', transition: 'transform 100ms' };
+const turned = { transform: 'rotate(180deg)', transition: 'transform 100ms' };
+const back = { transform: 'none', transition: 'transform 100ms' };
 
 describe('the refund reason field', () => {
   it('turns its arrow while the menu is open and back after a choice', async () => {

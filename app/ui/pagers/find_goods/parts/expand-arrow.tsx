@@ -12,7 +12,7 @@ export function ExpandArrow({
 }) {
   return (
     <span
-      aria-expanded={open}
+      data-testid="expand-arrow"
       style={{
         display: 'inline-flex',
         flex: 'none',
