@@ -14,17 +14,59 @@ export function useThrottledTap(onTap: (() => void) | undefined): (() => void) |
   return onTap ? tap : undefined;
 }
 
-export interface ThrottledTapProps {
+/** What the tapped area is to assistive technology. */
+export type TapRole = 'button' | 'checkbox' | 'radio' | 'tab' | 'switch';
+
+/**
+ * The state a control announces. It sits on the tapped area itself: readers ignore it on an inner
+ * element, where no role allows it.
+ */
+export interface TapState {
+  /** A toggle button that is on. */
+  pressed?: boolean;
+  /** The chosen tab. */
+  selected?: boolean;
+  /** A ticked check box, radio or switch. */
+  checked?: boolean;
+  /** The section this area opens is open. */
+  expanded?: boolean;
+  /** The control cannot be used now; a tap it is given still runs (a toast that says why). */
+  disabled?: boolean;
+}
+
+export interface ThrottledTapProps extends TapState {
   onTap?: () => void;
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /** Accessible name when the child has no text of its own (an icon). */
+  role?: TapRole;
+  /**
+   * Accessible name when the child has no text of its own (an icon). It replaces the child's
+   * text, so a control with text leaves it out.
+   */
   label?: string;
 }
 
+function stateAttributes({ pressed, selected, checked, expanded, disabled }: TapState) {
+  return {
+    'aria-pressed': pressed,
+    'aria-selected': selected,
+    'aria-checked': checked,
+    'aria-expanded': expanded,
+    'aria-disabled': disabled || undefined,
+  };
+}
+
 /** The base of every tappable area of the app: a quick double tap runs one action. */
-export function ThrottledTap({ onTap, children, className, style, label }: ThrottledTapProps) {
+export function ThrottledTap({
+  onTap,
+  children,
+  className,
+  style,
+  role = 'button',
+  label,
+  ...state
+}: ThrottledTapProps) {
   const tap = useThrottledTap(onTap);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' || event.key === ' ') {
@@ -32,18 +74,32 @@ export function ThrottledTap({ onTap, children, className, style, label }: Throt
       tap?.();
     }
   };
-  if (!tap) {
+  if (!tap && !state.disabled) {
     return (
       <div className={className} style={style}>
         {children}
       </div>
     );
   }
+  if (!tap) {
+    return (
+      <div
+        role={role}
+        aria-label={label}
+        {...stateAttributes(state)}
+        className={className}
+        style={style}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
     <div
-      role="button"
+      role={role}
       tabIndex={0}
       aria-label={label}
+      {...stateAttributes(state)}
       className={className}
       style={{ cursor: 'pointer', ...style }}
       onClick={tap}

@@ -1,0 +1,239 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { isJsonObject, parseJson } from '../app/models/json';
+import { settleFirstBagGoods } from './confirm-order-support';
+import { goodsIdWhere } from './goods-detail-stand-in';
+import { searchFor } from './search-support';
+import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+
+// What assistive technology is told must match what the screen shows. The palette's colours are
+// set by value, so colour contrast is the one rule left out.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen and waits until it shows its data. */
+  readonly open: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Skeletons give way and entry animations end.
+  await page.waitForTimeout(600);
+}
+
+async function signedInAt(page: Page, path: string): Promise<void> {
+  await openSignedIn(page, path);
+  await settled(page);
+}
+
+async function mainTab(page: Page, label: string): Promise<void> {
+  await openSignedIn(page, '/home');
+  await tap(tabBar(page).getByRole('button', { name: label }));
+  await settled(page);
+}
+
+async function loginFromBag(page: Page): Promise<void> {
+  await page.goto('/');
+  await tap(tabBar(page).getByRole('button', { name: '购物袋' }));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
+}
+
+async function controlList(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const reply = parseJson(await (await request.get(path)).text());
+  return isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
+}
+
+const withSizes = goodsIdWhere(
+  (offers) =>
+    offers.stockStatus === 1 &&
+    offers.goods.sizes.length > 1 &&
+    offers.offers.some((offer) => offer.sizes.some((size) => size.stockNum > 0)),
+);
+
+const SIGNED_OUT: readonly Screen[] = [
+  {
+    name: 'the consent dialog',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'log-in by SMS code',
+    open: async (page) => {
+      await loginFromBag(page);
+      await settled(page);
+    },
+  },
+  {
+    name: 'log-in by password',
+    open: async (page) => {
+      await loginFromBag(page);
+      await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
+      await settled(page);
+    },
+  },
+];
+
+const SIGNED_IN: readonly Screen[] = [
+  { name: 'home', open: (page) => signedInAt(page, '/home') },
+  { name: 'the category tab', open: (page) => mainTab(page, '分类') },
+  { name: 'the bulk-purchase tab', open: (page) => mainTab(page, '现货批发') },
+  { name: 'the bag', open: (page) => mainTab(page, '购物袋') },
+  { name: 'the personal centre', open: (page) => mainTab(page, '我的') },
+  { name: 'search', open: (page) => signedInAt(page, '/search') },
+  {
+    name: 'search results with the filter panel open',
+    open: async (page) => {
+      await openSignedIn(page, '/home');
+      await searchFor(page, '包');
+      await settled(page);
+      await tap(topRoute(page).getByText('筛选', { exact: true }));
+      await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'a goods detail with the size sheet open',
+    open: async (page) => {
+      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
+      await expect(page.getByRole('dialog', { name: '尺码助手' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'a goods detail',
+    open: (page) => signedInAt(page, `/goods_detail?goodsId=${withSizes}`),
+  },
+  {
+    name: 'confirm order',
+    open: async (page) => {
+      await openSignedIn(page, '/home');
+      await settleFirstBagGoods(page);
+      await settled(page);
+    },
+  },
+  {
+    name: 'the pay sheet',
+    open: async (page) => {
+      await openSignedIn(page, '/home');
+      await settleFirstBagGoods(page);
+      await tap(topRoute(page).getByRole('button', { name: '积分余额', exact: true }));
+      await tap(onTop(page, '提交订单'));
+      await expect(page.getByRole('dialog', { name: '积分余额' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  { name: 'the order list', open: (page) => signedInAt(page, '/order_list_page') },
+  {
+    name: 'an order detail',
+    open: (page) => signedInAt(page, '/order_detail?orderId=D202601020002'),
+  },
+  {
+    name: 'the after-sales list',
+    open: (page) => signedInAt(page, '/order_list_page?type=100'),
+  },
+  {
+    name: 'an after-sales detail',
+    open: async (page, request) => {
+      const claims = (await controlList(request, '/__control/after-sale/claims')).filter(
+        isJsonObject,
+      );
+      const claim = claims.find((item) => typeof item.afterSaleOrderid === 'string');
+      await signedInAt(
+        page,
+        `/after_service/detail?subOrderId=${String(claim?.subOrderId ?? '')}&afterSaleOrderId=${String(claim?.afterSaleOrderid ?? '')}`,
+      );
+    },
+  },
+  {
+    name: 'an after-sales claim form',
+    open: (page) =>
+      signedInAt(page, '/after_service/require?subOrderId=D20251200000701&afterSalesInfo=null'),
+  },
+  { name: 'the address book', open: (page) => signedInAt(page, '/address/manger') },
+  {
+    name: 'the address form',
+    open: async (page) => {
+      await signedInAt(page, '/address/manger');
+      await tap(topRoute(page).getByText('添加新地址'));
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
+      await settled(page);
+    },
+  },
+  { name: 'favourites', open: (page) => signedInAt(page, '/my_collection') },
+  { name: 'footprints', open: (page) => signedInAt(page, '/foot_print') },
+  { name: 'the find-goods list', open: (page) => signedInAt(page, '/find_goods_list') },
+  { name: 'the find-goods form', open: (page) => signedInAt(page, '/find_goods/find_goods_form') },
+  {
+    name: 'a find-goods request',
+    open: (page) =>
+      signedInAt(page, '/find_goods/find_goods_order_detail?searchOrderId=XH2027000001'),
+  },
+  {
+    name: 'a bulk-purchase detail',
+    open: (page) => signedInAt(page, '/bulk_purchase_detail?orderId=PR20260001'),
+  },
+  { name: 'my vouchers', open: (page) => signedInAt(page, '/user/my_coupon') },
+  { name: 'settings', open: (page) => signedInAt(page, '/setting') },
+  { name: 'the profile', open: (page) => signedInAt(page, '/userinfo') },
+  { name: 'account cancellation', open: (page) => signedInAt(page, '/account_cancel') },
+  { name: 'the message centre', open: (page) => signedInAt(page, '/message_center') },
+  { name: 'recharge', open: (page) => signedInAt(page, '/charge') },
+  { name: 'balance records', open: (page) => signedInAt(page, '/charge_record') },
+  { name: 'outbound orders', open: (page) => signedInAt(page, '/outbound_orders') },
+  { name: 'package-deal orders', open: (page) => signedInAt(page, '/pack_orders') },
+  {
+    name: 'a package-deal order',
+    open: (page) => signedInAt(page, '/pack_order_detail?packOrderId=P20250002'),
+  },
+  { name: 'notification settings', open: (page) => signedInAt(page, '/user/notification_setting') },
+  { name: 'recommended goods', open: (page) => signedInAt(page, '/user/recommend') },
+  { name: 'about us', open: (page) => signedInAt(page, '/about_us') },
+];
+
+async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map((violation) => {
+      const node = violation.nodes[0];
+      const where = node ? `${node.target.join(' ')}: ${node.html.slice(0, 160)}` : '';
+      return `${violation.id} (${violation.impact}, ${violation.nodes.length}) ${where}`;
+    });
+}
+
+test.describe('signed out', () => {
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__control/reset', { data: {} });
+  });
+  for (const screen of SIGNED_OUT) {
+    test(`${screen.name} tells assistive technology what it shows`, async ({ page, request }) => {
+      if (screen.name !== 'the consent dialog')
+        await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+      await screen.open(page, request);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetWorld(page, request);
+  });
+  for (const screen of SIGNED_IN) {
+    test(`${screen.name} tells assistive technology what it shows`, async ({ page, request }) => {
+      await screen.open(page, request);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+});
