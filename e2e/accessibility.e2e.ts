@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
-import { settleFirstBagGoods } from './confirm-order-support';
+import { settleFirstBagGoods, text } from './confirm-order-support';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { searchFor } from './search-support';
 import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
@@ -148,7 +148,7 @@ const SIGNED_IN: readonly Screen[] = [
       const claim = claims.find((item) => typeof item.afterSaleOrderid === 'string');
       await signedInAt(
         page,
-        `/after_service/detail?subOrderId=${String(claim?.subOrderId ?? '')}&afterSaleOrderId=${String(claim?.afterSaleOrderid ?? '')}`,
+        `/after_service/detail?subOrderId=${text(claim?.subOrderId)}&afterSaleOrderId=${text(claim?.afterSaleOrderid)}`,
       );
     },
   },
