@@ -157,6 +157,18 @@ const SIGNED_IN: readonly Screen[] = [
     open: (page) =>
       signedInAt(page, '/after_service/require?subOrderId=D20251200000701&afterSalesInfo=null'),
   },
+  {
+    name: 'the after-sales goods pick',
+    open: (page) =>
+      signedInAt(page, '/order_detail/require_after_service?goodsOrderId=D202512000007'),
+  },
+  {
+    name: 'a logistics track',
+    open: (page) => signedInAt(page, '/logistics_track?goodsOrderId=D20251200000701'),
+  },
+  { name: 'the pay result', open: (page) => signedInAt(page, '/pay_result?isSuccess=true') },
+  { name: 'brand folders', open: (page) => signedInAt(page, '/brand/collection_group') },
+  { name: 'the brand pick', open: (page) => signedInAt(page, '/pick_brand') },
   { name: 'the address book', open: (page) => signedInAt(page, '/address/manger') },
   {
     name: 'the address form',

@@ -8,6 +8,8 @@ import { setUpViewTest, tapAfterThrottle } from '../../../testing/view-test-setu
 import { CountdownText } from '../../kit/countdown/countdown-text';
 import { FlawPlanChoiceList } from './flaw_processing/parts/flaw-plan-choice-list';
 import { AfterSaleGoodsRow } from './goods_select/parts/after-sale-goods-row';
+import { goodsSummaryOfLine } from './parts/goods-summary';
+import { GoodsSummaryRow } from './parts/goods-summary-row';
 import { AfterSaleOrderCard, FlawOrderCard } from './lists/parts/after-sale-cards';
 
 setUpViewTest();
@@ -25,9 +27,34 @@ describe('the goods pick row', () => {
     render(
       <AfterSaleGoodsRow goods={fakeOrderGoods({ saleApplyStatus: status })} onApply={onApply} />,
     );
-    expect(screen.queryByRole('button', { name: '申请售后' })).toBeNull();
-    tapAfterThrottle(screen.getByText('申请售后'));
+    const button = screen.getByRole('button', { name: '申请售后' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.tabIndex).toBe(-1);
+    tapAfterThrottle(button);
     expect(onApply).not.toHaveBeenCalled();
+  });
+
+  it('the goods opens its detail; copying its article code stays on the page', () => {
+    const opened = vi.fn();
+    render(
+      <GoodsSummaryRow
+        summary={{
+          ...goodsSummaryOfLine(fakeOrderGoods({ goodName: '真丝双肩包' })),
+          goodsBrandCode: 'AB-1',
+        }}
+        onTap={opened}
+      />,
+    );
+    const opener = screen.getByRole('button', { name: '真丝双肩包' });
+    const copy = screen.getByRole('button', { name: '复制' });
+    expect(opener.contains(copy)).toBe(false);
+    tapAfterThrottle(copy);
+    expect(opened).not.toHaveBeenCalled();
+    tapAfterThrottle(opener);
+    expect(opened).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 600);
+    fireEvent.keyDown(opener, { key: 'Enter' });
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 
   it('shows the sub-order state, and "未知" for a code it does not know', () => {

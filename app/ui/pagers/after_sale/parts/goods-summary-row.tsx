@@ -1,6 +1,6 @@
 import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
-import { ThrottledTap } from '../../../kit/throttled-tap';
+import { KeepTap, TapCard, TapCardOpener } from '../../../kit/tap-card';
 import { CopyIconButton } from '../../../kit/views/copy-icon-button';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
 import {
@@ -16,7 +16,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 export function GoodsSummaryRow({ summary, onTap }: { summary: GoodsSummary; onTap: () => void }) {
   const grey = { fontSize: u(24), color: colors.slate, marginTop: u(10) };
   return (
-    <ThrottledTap onTap={onTap} style={{ display: 'flex', gap: u(20), cursor: 'pointer' }}>
+    <TapCard onTap={onTap} style={{ display: 'flex', gap: u(20) }}>
       <NetworkImageWithPlaceholder
         url={summary.goodsImg}
         width={160}
@@ -26,12 +26,16 @@ export function GoodsSummaryRow({ summary, onTap }: { summary: GoodsSummary; onT
         style={{ flex: 'none', borderRadius: u(8) }}
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ ...oneLine, fontSize: u(28), color: colors.ink }}>{summary.goodsName}</div>
+        <TapCardOpener style={{ ...oneLine, fontSize: u(28), color: colors.ink }}>
+          {summary.goodsName}
+        </TapCardOpener>
         <div style={{ ...oneLine, ...grey, whiteSpace: 'pre' }}>{sourceAndSizeText(summary)}</div>
         {summary.goodsBrandCode !== '' && (
           <div style={{ ...grey, display: 'flex', alignItems: 'center' }}>
             <span style={{ ...oneLine, wordBreak: 'break-all' }}>{summary.goodsBrandCode}</span>
-            <CopyIconButton text={summary.goodsBrandCode} />
+            <KeepTap>
+              <CopyIconButton text={summary.goodsBrandCode} />
+            </KeepTap>
           </div>
         )}
         <div
@@ -47,6 +51,6 @@ export function GoodsSummaryRow({ summary, onTap }: { summary: GoodsSummary; onT
           <span style={{ flex: 'none', color: colors.slate }}>{summaryCountText(summary)}</span>
         </div>
       </div>
-    </ThrottledTap>
+    </TapCard>
   );
 }

@@ -77,8 +77,8 @@ export function AfterSaleGoodsRow({
           {saleDeadlineText(goods.saleEndTime)}
         </span>
         <ThrottledTap
-          label="申请售后"
           onTap={enabled ? onApply : undefined}
+          disabled={!enabled}
           style={{
             boxSizing: 'border-box',
             width: u(164),

@@ -62,6 +62,10 @@ export function LogisticsNodeStrip({ nodes }: { nodes: readonly LogisticsNodeMod
       <div
         ref={scroller}
         data-testid="logistics-progress"
+        // The strip scrolls sideways: a keyboard reaches its far nodes once it can take focus.
+        tabIndex={0}
+        role="region"
+        aria-label="物流节点"
         style={{ height: '100%', overflowX: 'auto', overflowY: 'hidden' }}
       >
         <div
