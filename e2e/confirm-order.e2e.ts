@@ -50,17 +50,17 @@ test('buy now shows the address, the goods, the vouchers, WeChat and the amount;
   const wechat = payWays.find((payWay) => payWay.payType === 2);
   await expect(paidAmount(page)).toHaveText(`实付款：${yuan(wechat?.finalMoney)}`);
 
-  // The no-threshold sheet: the 20 off voucher lowers the amount by exactly 20.
+  // The no-threshold sheet: the 50 off voucher lowers the amount by exactly 50.
   await tap(top.getByText('无门槛券'));
   const reloaded = lastOrderInfo(page);
-  await tap(page.getByRole('button', { name: /^未选 ¥ 20 无门槛 全场通用券/ }).first());
+  await tap(page.getByRole('button', { name: /^未选 ¥ 50 无门槛 全场通用券/ }).first());
   const after = await reloaded;
   const wechatAfter = (
     Array.isArray(after.payWayList) ? after.payWayList.filter(isJsonObject) : []
   ).find((payWay) => payWay.payType === 2);
-  expect(Number(wechat?.finalMoney) - Number(wechatAfter?.finalMoney)).toBeCloseTo(20, 2);
+  expect(Number(wechat?.finalMoney) - Number(wechatAfter?.finalMoney)).toBeCloseTo(50, 2);
   await expect(paidAmount(page)).toHaveText(`实付款：${yuan(wechatAfter?.finalMoney)}`);
-  await expect(top.getByText('- ¥20')).toBeVisible();
+  await expect(top.getByText('- ¥50')).toBeVisible();
 
   // The balance shows its own amount; paid with the demo pay password, the order is placed paid.
   const balance = (

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../json-value';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { DevWorld } from '../state';
+import { otherShopperId } from './other-shopper';
 import { perWorld } from './per-world';
 
 /** One address of a shopper's book; refused marks one that the customs desk turns down. */
@@ -24,10 +25,12 @@ export interface StoredAddress {
   refused: boolean;
 }
 
-// The demo shopper has a mainland address (the default), one in Hong Kong and one in Taiwan;
-// everyone else none. Identity numbers are whole made-up ones: the app masks them.
+const sender = { shipperNickname: '', shipperPhone: '', refused: false };
+
+// The demo shopper has a mainland address (the default), one in Hong Kong and one in Taiwan; the
+// other seeded shopper two mainland ones; everyone else none. Identity numbers are whole made-up
+// ones: the app masks them.
 function demoAddresses(): StoredAddress[] {
-  const sender = { shipperNickname: '', shipperPhone: '', refused: false };
   return [
     {
       id: '5001',
@@ -74,14 +77,53 @@ function demoAddresses(): StoredAddress[] {
   ];
 }
 
+function otherAddresses(): StoredAddress[] {
+  return [
+    {
+      id: '5101',
+      name: '周志强',
+      phone: '13912345678',
+      province: '上海市',
+      city: '上海市',
+      county: '黄浦区',
+      address: '南京东路300号',
+      areaCode: 86,
+      identity: '310101198507153219',
+      custom: 1,
+      status: 1,
+      ...sender,
+    },
+    {
+      id: '5102',
+      name: '周志强',
+      phone: '13912345678',
+      province: '江苏省',
+      city: '南京市',
+      county: '鼓楼区',
+      address: '中山北路88号',
+      areaCode: 86,
+      identity: '310101198507153219',
+      custom: 1,
+      status: 0,
+      ...sender,
+    },
+  ];
+}
+
 /** The book a shopper has in a freshly seeded world. */
-export function seededAddressesOf(userId: string): StoredAddress[] {
-  return userId === DEMO_SHOPPER.userId ? demoAddresses() : [];
+export function seededAddressesOf(world: DevWorld, userId: string): StoredAddress[] {
+  if (userId === DEMO_SHOPPER.userId) return demoAddresses();
+  return userId === otherShopperId(world) ? otherAddresses() : [];
 }
 
 const addressBooks = perWorld(
-  (): Map<string, StoredAddress[]> =>
-    new Map([[DEMO_SHOPPER.userId, seededAddressesOf(DEMO_SHOPPER.userId)]]),
+  (world): Map<string, StoredAddress[]> =>
+    new Map(
+      [DEMO_SHOPPER.userId, otherShopperId(world)].map((userId) => [
+        userId,
+        seededAddressesOf(world, userId),
+      ]),
+    ),
 );
 // Past the seeded ids, so a new address never takes one of theirs.
 const nextAddressNumbers = perWorld((): { next: number } => ({ next: 6001 }));

@@ -22,7 +22,7 @@ import { fetchSalesOrderPage } from '../../app/ui/pagers/after_sale/lists/after-
 import { fetchSalesLogisticsTrack } from '../../app/ui/pagers/after_sale/return_logistics/return-logistics-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { claimsOf, claimsOfLine } from './after-sale-world';
-import { otherShopperId } from './order-seed';
+import { otherShopperId } from './other-shopper';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 import { STORAGE_PATH } from './upload';
 

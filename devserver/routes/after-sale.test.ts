@@ -12,7 +12,7 @@ import {
 } from '../../app/ui/pagers/after_sale/lists/after-sale-list-requests';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { flawSalesCountsOf } from './after-sale-world';
-import { otherShopperId } from './order-seed';
+import { otherShopperId } from './other-shopper';
 import { resetAppSession, signInShopper, startStandIn, type StandIn } from './stand-in-session';
 
 let standIn: StandIn;

@@ -132,13 +132,14 @@ function expectAddsUp(info: ConfirmOrderModel): void {
 }
 
 describe('the order addresses', () => {
-  it('gives the demo shopper three and another shopper none', async () => {
+  it('gives the demo shopper three and a shopper without a book none', async () => {
     expect((await requestOrderAddress().result).dataList.map((address) => address.id)).toEqual([
       '5001',
       '5002',
       '5003',
     ]);
-    await signInShopper(worlds, worlds.world.shoppers[1]);
+    // The second seeded shopper has a book of his own; the third has none.
+    await signInShopper(worlds, worlds.world.shoppers[2]);
     expect((await requestOrderAddress().result).dataList).toEqual([]);
   });
 });
@@ -331,8 +332,8 @@ describe('one order per request key', () => {
   it("keeps one shopper's key from another", async () => {
     const args = seededArgs('goods');
     const mine = (await requestSubmitOrder(args, withKey('k-1')).result).data?.payData?.orderId;
-    const other = worlds.world.shoppers[1];
-    if (!other) throw new Error('the seed has one shopper');
+    const other = worlds.world.shoppers[2];
+    if (!other) throw new Error('the seed has no third shopper');
     await signInShopper(worlds, other);
     // Without an address of their own, their submit is refused rather than answered with mine.
     const theirs = await requestSubmitOrder(args, withKey('k-1')).result;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OrderListTab } from '../../app/models/enums/order-enums';
 import { isJsonObject } from '../../app/models/json';
 import { fetchOrderDetail } from '../../app/net/requests/order-requests';
 import {
@@ -9,7 +10,13 @@ import {
 import { updateClearanceInfo } from '../../app/ui/pagers/order/clearance_info_edit/clearance-info-edit-requests';
 import { fetchOutboundOrderDetail } from '../../app/ui/pagers/order/outbound_orders/detail/outbound-order-detail-requests';
 import { fetchOutboundOrderPage } from '../../app/ui/pagers/order/outbound_orders/outbound-order-list-requests';
-import { postControl, signInDemoShopper, standInForEachCase } from './stand-in-session';
+import { fetchOrderInfoPage } from '../../app/ui/pagers/order/order_list/order-list-requests';
+import {
+  postControl,
+  signInDemoShopper,
+  signInOtherShopper,
+  standInForEachCase,
+} from './stand-in-session';
 
 const standIn = standInForEachCase({ control: true });
 
@@ -20,6 +27,15 @@ const SEEDED_CONSIGNEE = {
   phone: '13800138000',
   address: '广东省深圳市南山区科技园南区深南大道10000号',
   identity: '440305199001011234',
+  areaCode: 86,
+};
+// The second seeded shopper's default address, which his seeded orders ship to.
+const OTHER_CONSIGNEE = {
+  addressName: '周志强',
+  addressPhone: '13912345678',
+  phone: '13912345678',
+  address: '上海市上海市黄浦区南京东路300号',
+  identity: '310101198507153219',
   areaCode: 86,
 };
 const UNPAID_BULK_ORDER = 'D202511300001';
@@ -114,5 +130,23 @@ describe('an order’s consignee', () => {
     });
     expect(await orderConsignee(UNPAID_BULK_ORDER)).toEqual(SEEDED_CONSIGNEE);
     expect(await defaultAddress()).toMatchObject({ name: '王小明', phone: '13800138000' });
+  });
+
+  it('of the second seeded shopper’s orders is his default address, which his address list gives', async () => {
+    await signInOtherShopper(standIn.worlds);
+    const [address, ...rest] = (await requestAddressList().result).dataList;
+    expect(address).toMatchObject({
+      id: '5101',
+      status: 1,
+      custom: 1,
+      name: OTHER_CONSIGNEE.addressName,
+      phone: OTHER_CONSIGNEE.phone,
+      identity: OTHER_CONSIGNEE.identity,
+    });
+    expect(rest.map((other) => [other.status, other.custom])).toEqual([[0, 1]]);
+    const orders = (await fetchOrderInfoPage(OrderListTab.all, 1, '').result).dataPage?.result;
+    expect(orders).toHaveLength(3);
+    for (const order of orders ?? [])
+      expect(await orderConsignee(order.payOrderid)).toEqual(OTHER_CONSIGNEE);
   });
 });

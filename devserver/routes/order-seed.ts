@@ -7,6 +7,7 @@ import { catalogueOf } from './catalogue-world';
 import type { OrderLine, PlacedOrder, SizeLine } from './checkout-world';
 import { offersOf } from './goods-offers';
 import { consigneeOf } from './order-consignee';
+import { otherShopperId } from './other-shopper';
 import { PayTypeCode, lineMoney } from './order-pricing';
 import { LineState, OrderState, orderStateOfLines } from './order-states';
 
@@ -26,7 +27,10 @@ export interface OrderPlan {
   readonly procureOrderId: string;
   /** The bulk-purchase activity the order came from has ended. */
   readonly procureExpired: boolean;
-  readonly voucherCents: number;
+  /** What its no-threshold voucher took off. */
+  readonly noVoucherCents: number;
+  /** What its voucher with a threshold took off. */
+  readonly haveVoucherCents: number;
   /** Customs turned the consignee's identity down: the shopper must mend it. */
   readonly clearanceFailed: boolean;
   /** How long before the world's start the order was placed. */
@@ -67,7 +71,8 @@ function planned(
     lines,
     procureOrderId: '',
     procureExpired: false,
-    voucherCents: 0,
+    noVoucherCents: 0,
+    haveVoucherCents: 0,
     clearanceFailed: false,
     placedMinutesAgo,
     ...extra,
@@ -111,7 +116,8 @@ function demoPlans(): OrderPlan[] {
     bulk('D202511300002', toBeReceived, 3 * DAY_MINUTES),
     bulk('D202511300003', finished, 40 * DAY_MINUTES, true),
   );
-  // The orders the demo shopper's used vouchers name.
+  // The orders the demo shopper's used vouchers name, each taking off what its voucher is worth:
+  // the bag voucher 601 and the no-threshold 604.
   plans.push(
     planned(
       'D202601010001',
@@ -119,11 +125,11 @@ function demoPlans(): OrderPlan[] {
       [{ status: finished }, { status: finished }],
       50 * DAY_MINUTES,
       {
-        voucherCents: 10_000,
+        haveVoucherCents: 10_000,
       },
     ),
     planned('D202601020002', 'demo', [{ status: toBeReceived }], 45 * DAY_MINUTES, {
-      voucherCents: 5_000,
+      noVoucherCents: 5_000,
     }),
   );
   return plans;
@@ -145,14 +151,6 @@ const planById = new Map(ORDER_PLANS.map((plan) => [plan.payOrderid, plan]));
 /** The seed's words on an order, none for one placed since. */
 export function orderPlanOf(payOrderid: string): OrderPlan | null {
   return planById.get(payOrderid) ?? null;
-}
-
-/** The seeded shopper who is not the demo shopper and has orders of his own. */
-export function otherShopperId(world: DevWorld): string {
-  const other = world.shoppers.find(
-    (shopper) => shopper.userId !== DEMO_SHOPPER.userId && world.isSeededShopper(shopper.userId),
-  );
-  return other?.userId ?? '';
 }
 
 // The most pieces of a size a seeded order holds; its size has at least as many in stock, so that
@@ -199,7 +197,8 @@ function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrd
   const userId = plan.owner === 'demo' ? DEMO_SHOPPER.userId : otherShopperId(world);
   if (lines.length === 0 || userId === '') return null;
   const goodsMoney = lines.reduce((sum, line) => sum.plus(line.money), new Big(0));
-  const voucher = new Big(plan.voucherCents).div(100);
+  const noVoucherMoney = new Big(plan.noVoucherCents).div(100);
+  const haveVoucherMoney = new Big(plan.haveVoucherCents).div(100);
   const status = orderStateOfLines(plan.lines.map((line) => line.status));
   const createdAt = world.now() - plan.placedMinutesAgo * 60_000;
   const unpaid = status === OrderState.toBePaid || status === OrderState.unconfirmed;
@@ -209,13 +208,13 @@ function placedOrder(world: DevWorld, plan: OrderPlan, index: number): PlacedOrd
     userId,
     lines,
     // The book as seeded, whatever a shopper did to his before the orders were first read.
-    consignee: consigneeOf(seededAddressesOf(userId)[0]),
+    consignee: consigneeOf(seededAddressesOf(world, userId)[0]),
     payType: payTypes[index % payTypes.length] ?? PayTypeCode.wechat,
     goodsMoney,
-    noVoucherMoney: new Big(0),
-    haveVoucherMoney: voucher,
+    noVoucherMoney,
+    haveVoucherMoney,
     taxation: new Big(0),
-    finalMoney: goodsMoney.minus(voucher),
+    finalMoney: goodsMoney.minus(noVoucherMoney).minus(haveVoucherMoney),
     voucherReceiveIds: [],
     procureOrderId: plan.procureOrderId,
     createdAt,

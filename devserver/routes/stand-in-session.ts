@@ -13,7 +13,7 @@ import { initSessionStore } from '../../app/store/user-session';
 import { createDevApp, listenDevApp, type RunningDevServer } from '../server';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import type { Shopper, WorldHolder } from '../state';
-import { otherShopperId } from './order-seed';
+import { otherShopperId } from './other-shopper';
 
 export interface StandIn {
   readonly server: RunningDevServer;

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OrderDetailModel } from '../../app/models/payment-order-models';
 import { HomePopupVoucherModel, VoucherModel } from '../../app/models/voucher-confirm-models';
 import { setLogSink } from '../../app/platform/debug-log';
 import { startCatalogueStandIn, type CatalogueStandIn } from './catalogue-test-client';
 import { DEMO_SHOPPER } from '../seed/generate-world';
 import { ordersOf, packOrderOf } from './checkout-world';
-import { otherShopperId } from './order-seed';
+import { otherShopperId } from './other-shopper';
 import { goodsOfVoucher, HOME_BAG_ID, HOME_POPUP_ID } from './voucher';
 
 let standIn: CatalogueStandIn;
@@ -113,6 +114,28 @@ describe('the seeded vouchers', () => {
     expect(packOrders.filter((id) => packOrderOf(world, DEMO_SHOPPER.userId, id) === null)).toEqual(
       [],
     );
+  });
+
+  it('take off the order they name what they are worth, as a no-threshold or a threshold discount', async () => {
+    const used = (await heldBy(DEMO_SHOPPER.userId)).filter(
+      (voucher) => voucher.voucherStatus === 2 && voucher.payOrderId !== '',
+    );
+    expect(used.map((voucher) => [voucher.voucherId, voucher.payOrderId])).toEqual([
+      ['601', 'D202601010001'],
+      ['604', 'D202601020002'],
+    ]);
+    for (const voucher of used) {
+      const detail = await standIn.send(
+        `/api/orderInfo/findOrderInfoDetail?${query({ payOrderid: voucher.payOrderId })}`,
+        undefined,
+        token,
+      );
+      const order = detail.read(OrderDetailModel).data;
+      const off = voucher.minusMoney;
+      expect([order?.noVoucherMoney, order?.haveVoucherMoney]).toEqual(
+        voucher.type === 3 ? [off, 0] : [0, off],
+      );
+    }
   });
 
   it.each([

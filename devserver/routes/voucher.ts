@@ -68,10 +68,10 @@ function seedKinds(world: DevWorld): Map<string, VoucherKind> {
   const later = world.now() + CLAIM_WAIT_MS;
   const kinds = [
     // The goods catalogue names these three on its goods.
-    kind('601', { name: '箱包专享满减券', type: 1, minusMoney: 50, jumpType: 1 }),
+    kind('601', { name: '箱包专享满减券', type: 1, minusMoney: 100, jumpType: 1 }),
     kind('602', { name: '满2件立减', type: 2, minusMoney: 30, jumpType: 1, fullDesc: '满2件可用' }),
     kind('603', { name: '指定商品8.5折', type: 4, minusMoney: 8.5, jumpType: 2 }),
-    kind('604', { name: '全场通用券', type: 3, minusMoney: 20, jumpType: 0 }),
+    kind('604', { name: '全场通用券', type: 3, minusMoney: 50, jumpType: 0 }),
     kind('605', {
       name: '拼单专享券',
       type: 1,
