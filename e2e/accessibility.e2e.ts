@@ -108,8 +108,28 @@ const SIGNED_IN: readonly Screen[] = [
     },
   },
   {
+    name: "a goods detail with the size sheet's row chooser open",
+    open: async (page) => {
+      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
+      const sheet = page.getByRole('dialog', { name: '尺码助手' });
+      await tap(sheet.getByRole('button', { name: '选择对照尺码' }).first());
+      await expect(page.getByRole('radiogroup', { name: '选择对照尺码' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'a goods detail',
     open: (page) => signedInAt(page, `/goods_detail?goodsId=${withSizes}`),
+  },
+  {
+    name: 'a goods detail with the offer sort menu open',
+    open: async (page) => {
+      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await tap(topRoute(page).getByRole('button', { name: '低价优先' }));
+      await expect(page.getByRole('radiogroup', { name: '电商排序' })).toBeVisible();
+      await settled(page);
+    },
   },
   {
     name: 'confirm order',

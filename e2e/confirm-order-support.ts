@@ -65,7 +65,7 @@ export async function buyNow(page: Page, line: SizeLine, num = 1): Promise<void>
   // The size on the card itself: a one-size goods has nothing to choose above the offers.
   const size = card.getByRole('button', { name: line.size, exact: true });
   await tap(size);
-  await expect(size.locator('[aria-pressed="true"]')).toBeVisible();
+  await expect(size).toHaveAttribute('aria-pressed', 'true');
   if (num !== 1) {
     await tap(card.getByRole('button', { name: '数量' }));
     const dialog = page.getByRole('dialog', { name: '请输入数量' });

@@ -59,8 +59,9 @@ test('a size narrows the offers; the count is typed, the bag grows and buy now c
   const before = await offers.count();
 
   const chooser = detail.getByTestId('goods-size-chooser');
-  await tap(chooser.getByRole('button').filter({ hasNotText: /尺码/ }).first());
-  await expect(chooser.locator('[aria-pressed="true"]').first()).toBeVisible();
+  const size = chooser.getByRole('button').filter({ hasNotText: /尺码/ }).first();
+  await tap(size);
+  await expect(size).toHaveAttribute('aria-pressed', 'true');
   expect(await offers.count()).toBeLessThanOrEqual(before);
 
   const offer = offers.first();
@@ -80,6 +81,9 @@ test('a size narrows the offers; the count is typed, the bag grows and buy now c
   await tap(offer.getByText('加入购物袋'));
   await expect(page.getByTestId('fly-to-bag')).toBeAttached();
   await expect(badge).toHaveText(String(bagBefore + 1), { timeout: 5000 });
+  await expect(
+    detail.getByRole('button', { name: `购物袋 ${bagBefore + 1}`, exact: true }),
+  ).toBeVisible();
 
   await tap(offer.getByText('立即购买'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/confirm_order');
@@ -120,7 +124,9 @@ test('"收货最快" puts the quickest e-shop first', async ({ page }) => {
   await openGoods(page, inStockWithSizes);
   const detail = topRoute(page);
   await tap(detail.getByRole('button', { name: '低价优先' }));
-  await tap(page.getByRole('option', { name: '收货最快' }));
+  const menu = page.getByRole('radiogroup', { name: '电商排序' });
+  await expect(menu.getByRole('radio', { name: '低价优先' })).toBeChecked();
+  await tap(menu.getByRole('radio', { name: '收货最快' }));
   await expect(detail.getByRole('button', { name: '收货最快' })).toBeVisible();
   const days = await detail
     .getByTestId('in-stock-offers')
@@ -138,7 +144,8 @@ test('"尺码助手" opens the size tables and its row chooser', async ({ page }
   await expect(sheet).toBeVisible();
   const chooser = sheet.getByRole('button', { name: '选择对照尺码' }).first();
   await tap(chooser);
-  const options = page.getByRole('listbox', { name: '选择对照尺码' }).getByRole('option');
+  const options = page.getByRole('radiogroup', { name: '选择对照尺码' }).getByRole('radio');
+  await expect(options.first()).toBeChecked();
   const last = (await options.allTextContents()).at(-1) ?? '';
   await tap(options.last());
   await expect(chooser).toHaveText(last);
@@ -169,9 +176,11 @@ test('a goods no longer sold shows "已售罄", does not swipe and has no action
 test('"推荐" jumps under the opaque top bar; the similar popup pages on', async ({ page }) => {
   await openGoods(page, inStockWithSizes);
   const detail = topRoute(page);
-  await tap(detail.getByTestId('detail-tab-bar').getByText('推荐'));
+  const tab = detail.getByRole('tablist').getByRole('tab', { name: '推荐' });
+  await tap(tab);
   const header = detail.getByText('同类热销');
   await expect(header).toBeInViewport();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByTestId('goods-detail-top-bar')).toHaveAttribute('data-alpha', '255');
 
   await tap(detail.getByRole('button', { name: '更多同类热销' }));

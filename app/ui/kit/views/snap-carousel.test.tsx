@@ -5,7 +5,7 @@ import { SnapCarousel, type SnapCarouselHandle } from './snap-carousel';
 
 const WIDTH = 300;
 
-function setUp(pages: string[], loop: boolean) {
+function setUp(pages: string[], loop: boolean, focusable?: boolean) {
   const onIndexChange = vi.fn();
   const ref = createRef<SnapCarouselHandle>();
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
@@ -17,6 +17,7 @@ function setUp(pages: string[], loop: boolean) {
       ref={ref}
       label="广告"
       loop={loop}
+      focusable={focusable}
       onIndexChange={onIndexChange}
       pages={pages.map((page) => (
         <p key={page}>{page}</p>
@@ -68,6 +69,15 @@ describe('SnapCarousel', () => {
     expect(scroller.style.overflowX).toBe('hidden');
     ref.current?.next();
     expect(scroller.scrollLeft).toBe(0);
+  });
+
+  it.each([
+    ['a focusable strip that pages', ['a', 'b'], true, 0],
+    ['a focusable strip of one page', ['a'], true, -1],
+    ['a strip not asked to be focusable', ['a', 'b'], false, -1],
+  ])('%s has the tab index %i', (_name, pages, focusable, tabIndex) => {
+    const { scroller } = setUp(pages, false, focusable);
+    expect(scroller.tabIndex).toBe(tabIndex);
   });
 
   it('resting where it already was reports nothing', () => {

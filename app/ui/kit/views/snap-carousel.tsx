@@ -22,6 +22,8 @@ export interface SnapCarouselProps {
   /** The page shown first. */
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** The strip takes the keyboard focus, so arrow keys page it: for pages with no controls. */
+  focusable?: boolean;
   style?: CSSProperties;
 }
 
@@ -31,7 +33,7 @@ const SCROLL_REST_MS = 120;
 // antd-mobile's Swiper moves through react-spring and @use-gesture, some 23 KB gzip in a page that
 // shows one carousel; the browser's own scroll snapping swipes the same pages.
 export const SnapCarousel = forwardRef<SnapCarouselHandle, SnapCarouselProps>(function SnapCarousel(
-  { label, pages, loop, initialIndex = 0, onIndexChange, style },
+  { label, pages, loop, initialIndex = 0, onIndexChange, focusable = false, style },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -110,6 +112,7 @@ export const SnapCarousel = forwardRef<SnapCarouselHandle, SnapCarouselProps>(fu
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      tabIndex={focusable && count > 1 ? 0 : undefined}
       style={{
         display: 'flex',
         overflowX: count > 1 ? 'auto' : 'hidden',

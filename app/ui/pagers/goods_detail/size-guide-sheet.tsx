@@ -21,7 +21,7 @@ export function SizeRowChooserList({
   const close = useOverlayClose<string>();
   return (
     <div
-      role="listbox"
+      role="radiogroup"
       aria-label="选择对照尺码"
       style={{
         background: colors.white,
@@ -33,6 +33,8 @@ export function SizeRowChooserList({
       {options.map((option) => (
         <ThrottledTap
           key={option}
+          role="radio"
+          checked={option === current}
           onTap={() => close(option)}
           style={{
             padding: `${u(20)} ${u(30)}`,
@@ -41,9 +43,7 @@ export function SizeRowChooserList({
             fontWeight: option === current ? 'bold' : 'normal',
           }}
         >
-          <span role="option" aria-selected={option === current}>
-            {option}
-          </span>
+          {option}
         </ThrottledTap>
       ))}
     </div>
@@ -95,7 +95,8 @@ export function SizeTableView({ table }: { table: SizeTable }) {
         <div ref={chooser} style={{ flex: 1 }}>
           <ThrottledTap
             onTap={() => void choose()}
-            label="选择对照尺码"
+            label={selected ? `选择对照尺码 ${selected}` : '选择对照尺码'}
+            expanded={open}
             style={{ ...cell, height: '100%', gap: u(14), fontWeight: 'bold' }}
           >
             <span>{selected ?? ''}</span>

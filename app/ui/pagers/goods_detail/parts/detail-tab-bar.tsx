@@ -83,6 +83,8 @@ export function DetailTabBar({ scroller, tabs, inset }: DetailTabBarProps) {
       {tabs.map((tab, index) => (
         <ThrottledTap
           key={tab.title}
+          role="tab"
+          selected={index === current}
           onTap={() => jump(index)}
           style={{
             flex: 1,
@@ -94,9 +96,7 @@ export function DetailTabBar({ scroller, tabs, inset }: DetailTabBarProps) {
             color: colors.grey22,
           }}
         >
-          <span role="tab" aria-selected={index === current}>
-            {tab.title}
-          </span>
+          {tab.title}
         </ThrottledTap>
       ))}
     </div>

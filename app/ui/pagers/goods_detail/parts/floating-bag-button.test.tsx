@@ -49,18 +49,18 @@ describe('FloatingBagButton', () => {
   it('draws nothing while the goods is loading', async () => {
     const { shown } = renderButton(false, 3);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.queryByRole('button', { name: '购物袋' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(shown.value).toBe(false);
   });
 
   it.each([0, 120])(
-    'without an anchor shows at its start after 11 looks, with the count %d',
+    'without an anchor shows at its start after 11 looks, named with the count %d it shows',
     async (count) => {
       const { shown } = renderButton(true, count);
       await act(() => vi.advanceTimersByTimeAsync(450));
-      expect(screen.queryByRole('button', { name: '购物袋' })).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(100));
-      const button = screen.getByRole('button', { name: '购物袋' });
+      const button = screen.getByRole('button', { name: `购物袋 ${count}` });
       expect([button.style.left, button.style.top]).toEqual(['317px', '550px']);
       expect(screen.getByTestId('bag-count').textContent).toBe(String(count));
       expect(shown.value).toBe(true);
@@ -75,7 +75,7 @@ describe('FloatingBagButton', () => {
   it('a tap opens the bag tab; a second tap within 500 ms does nothing', async () => {
     renderButton(true, 1);
     await act(() => vi.advanceTimersByTimeAsync(600));
-    const button = screen.getByRole('button', { name: '购物袋' });
+    const button = screen.getByRole('button', { name: '购物袋 1' });
     const tap = () => {
       fireEvent.pointerDown(button, { pointerId: 1, clientX: 330, clientY: 560 });
       fireEvent.pointerUp(button, { pointerId: 1, clientX: 330, clientY: 560 });
@@ -93,7 +93,7 @@ describe('FloatingBagButton', () => {
   it('a drag is no tap', async () => {
     renderButton(true, 1);
     await act(() => vi.advanceTimersByTimeAsync(600));
-    const button = screen.getByRole('button', { name: '购物袋' });
+    const button = screen.getByRole('button', { name: '购物袋 1' });
     fireEvent.pointerDown(button, { pointerId: 1, clientX: 330, clientY: 560 });
     fireEvent.pointerMove(button, { pointerId: 1, clientX: 200, clientY: 400 });
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 200, clientY: 400 });

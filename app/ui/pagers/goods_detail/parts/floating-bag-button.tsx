@@ -149,7 +149,7 @@ export function FloatingBagButton(props: FloatingBagButtonProps) {
     <div
       ref={buttonRef}
       role="button"
-      aria-label="购物袋"
+      aria-label={`购物袋 ${cartCount}`}
       tabIndex={0}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

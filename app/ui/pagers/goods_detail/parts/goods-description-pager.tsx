@@ -37,6 +37,7 @@ function DescriptionPage({ entry }: { entry: GoodsDescriptionModel }) {
       </div>
       <div
         className="goods-description-text"
+        tabIndex={0}
         style={{
           marginTop: u(40),
           flex: 1,
@@ -80,6 +81,7 @@ export function GoodsDescriptionPager({ entries }: { entries: readonly GoodsDesc
       <SnapCarousel
         label="商品描述"
         loop={false}
+        focusable
         onIndexChange={setPage}
         pages={entries.map((entry, index) => (
           <DescriptionPage key={index} entry={entry} />

@@ -123,9 +123,10 @@ function SizePart({
                         ),
                       );
                     }}
+                    pressed={marked}
                     style={chipStyle(marked, true)}
                   >
-                    <span aria-pressed={marked}>{entry.size}</span>
+                    {entry.size}
                   </ThrottledTap>
                 );
               })}
@@ -161,9 +162,10 @@ function AreaPart({
             <ThrottledTap
               key={area.country}
               onTap={() => bloc.add(new ChooseAreaFilterEvent(marked ? null : area.country))}
+              pressed={marked}
               style={chipStyle(marked, false)}
             >
-              <span aria-pressed={marked}>{area.country}</span>
+              {area.country}
             </ThrottledTap>
           );
         })}

@@ -53,33 +53,35 @@ function tap(name: string) {
 }
 
 const orderButtonsDisabled = () =>
-  ['加入购物袋', '立即购买'].map((label) => screen.getByText(label).getAttribute('aria-disabled'));
+  ['加入购物袋', '立即购买'].map(
+    (name) => screen.getByRole('button', { name }).getAttribute('aria-disabled') === 'true',
+  );
 
 describe('OfferCard count and buttons', () => {
   it.each([
-    ['no sizes', [], '0', null, 'true'],
+    ['no sizes', [], '0', null, true],
     [
       'the first size when none is marked',
       [size({ stockNum: 5, selectCount: 2 }), size({ stockNum: 1 }, 1)],
       '2',
       null,
-      'false',
+      false,
     ],
     [
       'the marked size',
       [size({ stockNum: 5 }), size({ stockNum: 3, isSelected: true, selectCount: 1 }, 1)],
       '1',
       '仅剩3件',
-      'false',
+      false,
     ],
     [
       'a chosen size out of stock',
       [size({ stockNum: 0, isSelected: true, selectCount: 2 })],
       '0',
       null,
-      'true',
+      true,
     ],
-    ['a stock of 4', [size({ stockNum: 4 })], '1', null, 'false'],
+    ['a stock of 4', [size({ stockNum: 4 })], '1', null, false],
   ])('%s', (_case, sizes, count, low, disabled) => {
     show(sizes);
     expect(screen.getByTestId('offer-count').textContent).toBe(count);
@@ -91,6 +93,20 @@ describe('OfferCard count and buttons', () => {
   it('draws no price without sizes', () => {
     show([]);
     expect(screen.queryByTestId('offer-price')).toBeNull();
+  });
+});
+
+describe('OfferCard size chips', () => {
+  const pressedSizes = () =>
+    screen.queryAllByRole('button', { pressed: true }).map((chip) => chip.textContent);
+
+  it.each([
+    ['the marked size in stock', [size({}), size({ isSelected: true }, 1)], ['39']],
+    ['no size marked', [size({}), size({}, 1)], []],
+    ['a marked size out of stock', [size({ stockNum: 0, isSelected: true })], []],
+  ])('%s announces pressed on its chip', (_case, sizes, pressed) => {
+    show(sizes);
+    expect(pressedSizes()).toEqual(pressed);
   });
 });
 

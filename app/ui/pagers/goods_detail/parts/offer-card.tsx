@@ -81,6 +81,7 @@ function SizeChips({ bloc, offer }: { bloc: GoodsDetailBloc; offer: GoodsSourceM
                 trackEvent('goods_product_size_click_count', { size_name: size.size });
                 bloc.add(new PickOfferSizeEvent(offer.id, size.sizeId));
               }}
+              pressed={inStock && size.isSelected}
               style={{
                 flex: 'none',
                 minWidth: u(100),
@@ -96,7 +97,7 @@ function SizeChips({ bloc, offer }: { bloc: GoodsDetailBloc; offer: GoodsSourceM
                 fontSize: u(24),
               }}
             >
-              <span aria-pressed={inStock && size.isSelected}>{size.size}</span>
+              {size.size}
             </ThrottledTap>
           );
         })}
@@ -221,6 +222,7 @@ function OrderButton({
   return (
     <ThrottledTap
       onTap={onTap}
+      disabled={!enabled}
       style={{
         flex: 1,
         height: u(84),
@@ -238,7 +240,7 @@ function OrderButton({
             }),
       }}
     >
-      <span aria-disabled={!enabled}>{label}</span>
+      {label}
     </ThrottledTap>
   );
 }

@@ -12,7 +12,7 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
   const close = useOverlayClose<SourcePreference>();
   return (
     <div
-      role="listbox"
+      role="radiogroup"
       aria-label="电商排序"
       style={{
         background: colors.white,
@@ -23,6 +23,8 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
       {preferences.map((preference) => (
         <ThrottledTap
           key={preference.label}
+          role="radio"
+          checked={preference === current}
           onTap={() => close(preference)}
           style={{
             padding: `${u(20)} ${u(30)}`,
@@ -30,9 +32,7 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
             color: preference === current ? colors.grey22 : colors.grey99,
           }}
         >
-          <span role="option" aria-selected={preference === current}>
-            {preference.label}
-          </span>
+          {preference.label}
         </ThrottledTap>
       ))}
     </div>
