@@ -30,9 +30,10 @@ async function openLots(request: APIRequestContext): Promise<Lot[]> {
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const bulkTab = (page: Page) => page.locator('[data-tab-page="bulkPurchase"]');
-const cards = (page: Page) => bulkTab(page).getByRole('button', { name: /^批采单号：/ });
+// A card is named by all it shows, its number among it.
+const cards = (page: Page) => bulkTab(page).getByRole('button', { name: /批采单号：/ });
 const cardOf = (page: Page, lot: string) =>
-  bulkTab(page).getByRole('button', { name: `批采单号：${lot}`, exact: true });
+  bulkTab(page).getByRole('button', { name: new RegExp(`批采单号：${lot}( |$)`) });
 const detail = (page: Page) => page.locator('.nav-page[data-route="/bulk_purchase_detail"]');
 const plusButtons = (page: Page) =>
   detail(page).getByTestId('bulk-detail-scroll').getByRole('button', { name: '增加' });
@@ -52,7 +53,9 @@ test('an entry link puts its card first; its bag fills, goes to order confirmati
   await openSignedIn(page, '/home');
   await expect(tabBar(page).getByTestId('bulk-purchase-dot')).toBeVisible();
   await openLink(page, `modaro://page/main?tab=bulkPurchase&procureCardId=${lot.procureCardId}`);
-  await expect(cards(page).first()).toHaveAccessibleName(`批采单号：${lot.procureOrderId}`);
+  await expect(cards(page).first()).toHaveAccessibleName(
+    new RegExp(`批采单号：${lot.procureOrderId} `),
+  );
   await expect(tabBar(page).getByTestId('bulk-purchase-dot')).toHaveCount(0);
 
   await tap(cardOf(page, lot.procureOrderId));

@@ -43,7 +43,7 @@ async function typeSizes(page: Page, sizes: readonly [string, string][]): Promis
 /** Everything a single product needs but its pay way; the quantities as given. */
 async function fillSingleProduct(page: Page, sizes: readonly [string, string][]): Promise<void> {
   await tap(button(page, '现货'));
-  await tap(button(page, '选择类目'));
+  await tap(topRoute(page).getByRole('button', { name: /^选择类目/ }));
   const tree = topRoute(page);
   // The first branch, down to its first last-level category.
   while ((await tree.getByRole('checkbox', { name: /^选择/ }).count()) === 0)
@@ -67,9 +67,11 @@ test('a goods fills the form; 4 and 6 pieces paid by WeChat put the request list
   page,
 }) => {
   await openFormForGoods(page);
-  await expect(button(page, '单品').locator('[aria-pressed="true"]')).toBeAttached();
+  await expect(button(page, '单品')).toHaveAttribute('aria-pressed', 'true');
   await expect(field(page, '品牌')).not.toHaveValue('');
-  await expect(button(page, '选择季节')).not.toHaveText('');
+  const season = topRoute(page).getByRole('button', { name: /^选择季节/ });
+  await expect(season).not.toHaveText('');
+  await expect(season).toHaveAccessibleName(`选择季节 ${await season.innerText()}`);
   expect(await pictures(page).count()).toBeGreaterThan(0);
 
   await fillSingleProduct(page, [

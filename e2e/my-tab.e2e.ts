@@ -65,7 +65,9 @@ test('signed in: nickname, the stand-in counters, the message dot, the defect te
   await expect(myTab(page).getByText('演示用户')).toBeVisible();
   const shipped = Number(data.toBeShippedStatusNum);
   expect(shipped).toBeGreaterThan(0);
-  await expect(myTab(page).getByRole('button', { name: '待发货' })).toContainText(String(shipped));
+  await expect(myTab(page).getByRole('button', { name: '待发货' })).toHaveAccessibleName(
+    `${shipped} 待发货`,
+  );
   await expect(myTab(page).getByTestId('message-dot')).toBeVisible();
   await expect(myTab(page).getByText('商城积分')).toBeVisible();
   await expect(myTab(page).getByText(/瑕疵订单待处理/)).toBeVisible();

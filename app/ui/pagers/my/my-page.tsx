@@ -14,6 +14,7 @@ import { currentSession } from '../../../store/user-session';
 import { useBasePageState } from '../../kit/base-page';
 import { AppBackBar } from '../../kit/bars/app-back-bar';
 import { u } from '../../kit/design-units';
+import { KeepTap } from '../../kit/tap-card';
 import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
 import { VisiblePageMixin } from '../../kit/visibility/page-visibility-wrapper';
@@ -106,15 +107,17 @@ export default function MyPage() {
     pending === 0 ? null : (
       <span style={{ fontSize: u(22), color: colors.grey99 }}>
         {`${state.flawSalesCounts.content} `}
-        <ThrottledTap
-          onTap={() => {
-            trackEvent('personal_pending_order_click_count');
-            bloc.add(new MyPagePendingAfterSalesOpened());
-          }}
-          style={{ display: 'inline', color: colors.bronze, textDecoration: 'underline' }}
-        >
-          点击查看
-        </ThrottledTap>
+        <KeepTap>
+          <ThrottledTap
+            onTap={() => {
+              trackEvent('personal_pending_order_click_count');
+              bloc.add(new MyPagePendingAfterSalesOpened());
+            }}
+            style={{ display: 'inline', color: colors.bronze, textDecoration: 'underline' }}
+          >
+            点击查看
+          </ThrottledTap>
+        </KeepTap>
       </span>
     );
 

@@ -12,6 +12,7 @@ export function BulkProgressBar({ progress }: { progress: number }) {
       <div style={{ height: u(9) }} />
       <div
         role="progressbar"
+        aria-label="批采进度"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={parts}

@@ -23,7 +23,9 @@ describe('BulkProgressBar', () => {
   it('splits the track between the fill and the rest', () => {
     render(<BulkProgressBar progress={0.456} />);
     expect(screen.getByTestId('bulk-progress-fill').style.flex).toMatch(/^46/);
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('46');
+    expect(
+      screen.getByRole('progressbar', { name: '批采进度' }).getAttribute('aria-valuenow'),
+    ).toBe('46');
   });
 });
 

@@ -28,7 +28,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const reasonBox = () => screen.getByRole('button', { name: '选择申请原因' });
+// The box is named by what it chooses and the reason it shows.
+const reasonBox = () => screen.getByRole('button', { name: /^选择申请原因 / });
 function reasonArrow(): HTMLElement {
   const arrow = reasonBox().querySelector<HTMLElement>('[data-testid="expand-arrow"]');
   if (!arrow) throw new Error('the reason field has no arrow');
@@ -51,6 +52,9 @@ describe('the refund reason field', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(arrowTurn()).toEqual(back);
     expect(reasonBox().textContent).toBe('平台告知需求无法实现');
+    expect(screen.getByRole('button', { name: '选择申请原因 平台告知需求无法实现' })).toBe(
+      reasonBox(),
+    );
   });
 
   it('turns back when the menu closes without a choice, keeping the old one', async () => {

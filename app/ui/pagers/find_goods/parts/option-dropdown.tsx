@@ -62,6 +62,11 @@ export function showOptionDropdown(
   );
 }
 
+/** A choice box's name: what it chooses, then the choice it shows. */
+export function choiceBoxName(label: string, shown: string): string {
+  return shown === '' ? label : `${label} ${shown}`;
+}
+
 /** The bordered box that opens a form menu: its text and the expand arrow. */
 export function DropdownBox({
   boxRef,
@@ -80,7 +85,7 @@ export function DropdownBox({
   return (
     <div ref={boxRef}>
       <ThrottledTap
-        label={label}
+        label={choiceBoxName(label, text)}
         onTap={onTap}
         style={{
           height: u(80),

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
+import { TapCard, TapCardOpener } from '../../../kit/tap-card';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { MyIcon, type MyIconName } from './my-icons';
@@ -18,7 +19,7 @@ export interface MyPageSectionCardProps {
   entries: readonly MyPageEntryItem[];
   onEntryTap: (label: string) => void;
   onTitleTap?: () => void;
-  /** Placed after the title. */
+  /** Placed after the title; a control in it keeps its tap from the title row's (`KeepTap`). */
   extra?: ReactNode;
   style?: CSSProperties;
 }
@@ -53,7 +54,6 @@ function CountBadge({ count }: { count: number }) {
 function EntryCell({ entry, onTap }: { entry: MyPageEntryItem; onTap: () => void }) {
   return (
     <ThrottledTap
-      label={entry.label}
       onTap={onTap}
       style={{
         display: 'flex',
@@ -84,24 +84,24 @@ export function MyPageSectionCard({
   extra,
   style,
 }: MyPageSectionCardProps) {
-  const titleRow = (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: u(14), padding: `${u(28)} ${u(30)}` }}
-    >
-      <span style={{ fontSize: u(30), color: colors.grey22, fontWeight: 500 }}>{title}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>{extra}</span>
-      {showArrow && <AssetImage name="images/ic_arrow_right.png" size={[12, 24]} />}
-    </div>
-  );
   return (
     <section style={{ background: colors.white, ...style }} aria-label={title}>
-      {onTitleTap ? (
-        <ThrottledTap label={title} onTap={onTitleTap}>
-          {titleRow}
-        </ThrottledTap>
-      ) : (
-        titleRow
-      )}
+      <TapCard onTap={onTitleTap}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: u(14),
+            padding: `${u(28)} ${u(30)}`,
+          }}
+        >
+          <TapCardOpener>
+            <span style={{ fontSize: u(30), color: colors.grey22, fontWeight: 500 }}>{title}</span>
+          </TapCardOpener>
+          <span style={{ flex: 1, minWidth: 0 }}>{extra}</span>
+          {showArrow && <AssetImage name="images/ic_arrow_right.png" size={[12, 24]} />}
+        </div>
+      </TapCard>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${ENTRIES_PER_ROW}, 1fr)` }}>
         {entries.map((entry) => (
           <EntryCell key={entry.label} entry={entry} onTap={() => onEntryTap(entry.label)} />

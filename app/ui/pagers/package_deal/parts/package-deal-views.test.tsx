@@ -100,8 +100,12 @@ describe('a pack order', () => {
   const actions = { onSeeDetail: noop, onBuyAgain: noop, onPay: noop, onExpired: noop };
 
   it.each([
-    [{ status: 2, paymentButton: 1, seeDetailedButton: 1 }, ['查看明细', '再次购买', '付款'], true],
-    [{ status: 3, paymentButton: 0, seeDetailedButton: 0 }, ['再次购买'], false],
+    [
+      { status: 2, paymentButton: 1, seeDetailedButton: 1 },
+      ['订单号：P1', '查看明细', '再次购买', '付款'],
+      true,
+    ],
+    [{ status: 3, paymentButton: 0, seeDetailedButton: 0 }, ['订单号：P1', '再次购买'], false],
   ])('card %j shows %j', (fields, buttons, countdown) => {
     const order = PackOrderModel.create({
       packOrderid: 'P1',
@@ -109,7 +113,9 @@ describe('a pack order', () => {
       ...fields,
     });
     render(<PackOrderCard order={order} actions={actions} />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
+    expect(
+      screen.getAllByRole('button').map((button) => button.textContent?.replaceAll('\u200b', '')),
+    ).toEqual(buttons);
     expect(screen.queryByText(/后 未付款活动取消$/) !== null).toBe(countdown);
   });
 

@@ -40,7 +40,11 @@ export function BatchCartBar({ onSaleGroup, onToggleBag, onSubmit }: BatchCartBa
         borderTop: `${u(1)} solid ${colors.greyEE}`,
       }}
     >
-      <ThrottledTap label="选中商品" onTap={onToggleBag} style={{ position: 'relative' }}>
+      <ThrottledTap
+        label={count === 0 ? '选中商品' : `选中商品 ${count}`}
+        onTap={onToggleBag}
+        style={{ position: 'relative' }}
+      >
         <AssetImage name="images/ic_shop_cart_floating.png" size={56} />
         {count !== 0 && (
           <span

@@ -89,7 +89,10 @@ describe('BatchCartBar', () => {
         submitStatus: 1,
       }),
     );
-    expect(screen.getByTestId('batch-cart-badge').textContent).toBe('3');
+    expect(
+      within(screen.getByRole('button', { name: '选中商品 3' })).getByTestId('batch-cart-badge')
+        .textContent,
+    ).toBe('3');
     expect(screen.getByText('¥270.5')).toBeTruthy();
     tapAfterThrottle(screen.getByRole('button', { name: '提交订单' }));
     expect(onSubmit).toHaveBeenCalledOnce();
@@ -98,6 +101,7 @@ describe('BatchCartBar', () => {
   it('without a count or totals: no badge, no total, a grey button that does nothing', async () => {
     const onSubmit = renderBar(BatchCartModel.create({ required: '还差¥20可提交订单' }));
     expect(screen.queryByTestId('batch-cart-badge')).toBeNull();
+    expect(screen.getByRole('button', { name: '选中商品' })).toBeTruthy();
     expect(screen.queryByText(/^¥/)).toBeNull();
     tapAfterThrottle(screen.getByText('提交订单'));
     expect(onSubmit).not.toHaveBeenCalled();

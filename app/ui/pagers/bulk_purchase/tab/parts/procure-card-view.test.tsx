@@ -37,6 +37,15 @@ describe('ProcureCardView', () => {
     expect(screen.getAllByText('¥1200')).toHaveLength(4);
   });
 
+  it('is one button named by what it shows, not by its number alone', () => {
+    renderCard({ cartSkuNum: 7, dataList: [goods('Atelier')] });
+    const showsAll = (name: string) => {
+      const text = name.replaceAll('\u200b', '');
+      return ['批采单号：PR1', '7', 'Atelier', '¥1200'].every((part) => text.includes(part));
+    };
+    expect(screen.getByRole('button', { name: showsAll })).toBeTruthy();
+  });
+
   it('shows no prices to a guest', () => {
     renderCard({ dataList: [goods('A', 999.5)] }, false);
     expect(screen.queryByText(/^¥/)).toBeNull();

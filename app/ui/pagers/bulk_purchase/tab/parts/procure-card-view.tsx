@@ -54,7 +54,6 @@ export interface ProcureCardViewProps {
 export function ProcureCardView({ card, showPrices, onTap }: ProcureCardViewProps) {
   return (
     <ThrottledTap
-      label={`批采单号：${card.procureOrderId}`}
       onTap={onTap}
       style={{
         display: 'block',

@@ -7,7 +7,7 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsCurrencyEvent, FindGoodsPriceEvent } from '../find-goods-form-events';
-import { showOptionDropdown } from '../../parts/option-dropdown';
+import { choiceBoxName, showOptionDropdown } from '../../parts/option-dropdown';
 import { FormTextInput } from './form-text-input';
 
 export const DECIMAL_TEXT = /^\d*\.?\d*$/;
@@ -53,7 +53,7 @@ export function ExpectPriceInput() {
       />
       <span style={dividerLook} />
       <ThrottledTap
-        label="选择币种"
+        label={choiceBoxName('选择币种', currency)}
         onTap={() => void pickCurrency()}
         style={{ display: 'flex', alignItems: 'center', gap: u(8), padding: `0 ${u(20)}` }}
       >

@@ -15,10 +15,13 @@ export function FindGoodsAgreementLine() {
       data-agreement-line
       style={{ display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(24) }}
     >
-      <ThrottledTap onTap={() => bloc.add(new FindGoodsAgreementEvent(!agreed))}>
-        <span role="checkbox" aria-checked={agreed} aria-label="同意意向金说明及免责声明">
-          <RoundBox checked={agreed} size={32} />
-        </span>
+      <ThrottledTap
+        role="checkbox"
+        checked={agreed}
+        label="同意意向金说明及免责声明"
+        onTap={() => bloc.add(new FindGoodsAgreementEvent(!agreed))}
+      >
+        <RoundBox checked={agreed} size={32} />
       </ThrottledTap>
       <span style={{ color: colors.grey66 }}>勾选即表示同意 </span>
       <ThrottledTap onTap={() => bloc.add(new FindGoodsOpenAgreementEvent())}>

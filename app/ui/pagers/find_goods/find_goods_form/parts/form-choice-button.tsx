@@ -24,7 +24,7 @@ export function FormChoiceButton({
   return (
     <ThrottledTap
       onTap={onTap}
-      label={text}
+      pressed={selected}
       style={{
         width: u(width),
         height: u(height),
@@ -39,7 +39,7 @@ export function FormChoiceButton({
         border: selected ? 'none' : `1px solid ${colors.greyCC}`,
       }}
     >
-      <span aria-pressed={selected}>{text}</span>
+      {text}
     </ThrottledTap>
   );
 }

@@ -8,6 +8,7 @@ import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { FindGoodsFormBloc } from '../find-goods-form-bloc';
 import { FindGoodsTypeEvent, FindGoodsTypePickerEvent } from '../find-goods-form-events';
+import { choiceBoxName } from '../../parts/option-dropdown';
 import { boxLook } from './expect-price-input';
 
 const TICK_SIZE = 32;
@@ -89,6 +90,7 @@ export function GoodsTypeTreePicker() {
   const open = useBlocState(bloc, (state) => state.goodsTypePickerOpen);
   const path = useBlocState(bloc, (state) => state.goodsTypePath);
   const tree = useBlocState(bloc, (state) => state.goodsTypeTree);
+  const pathText = path.map((node) => node.name).join('-');
   const [openIds, setOpenIds] = useState<readonly string[]>([]);
   // One open branch per level; closing a branch forgets the branches opened below it.
   const toggle = (depth: number, id: string) =>
@@ -97,7 +99,7 @@ export function GoodsTypeTreePicker() {
     <div>
       <div style={{ ...boxLook, padding: `0 ${u(20)}` }}>
         <ThrottledTap
-          label="选择类目"
+          label={choiceBoxName('选择类目', pathText)}
           onTap={() => bloc.add(new FindGoodsTypePickerEvent(!open))}
           style={{
             flex: 1,
@@ -110,7 +112,7 @@ export function GoodsTypeTreePicker() {
             textOverflow: 'ellipsis',
           }}
         >
-          {path.map((node) => node.name).join('-')}
+          {pathText}
         </ThrottledTap>
         {open ? (
           <ThrottledTap label="清除类目" onTap={() => bloc.add(new FindGoodsTypeEvent(NO_CHOICE))}>

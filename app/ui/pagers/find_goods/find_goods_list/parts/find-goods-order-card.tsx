@@ -12,6 +12,7 @@ import { showToast } from '../../../../kit/feedback/toast-service';
 import { plainDecimalText } from '../../../../kit/format/amount-format';
 import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import { NoCopyIcon } from '../../parts/find-goods-icons';
@@ -39,7 +40,7 @@ export function findGoodsDescription(request: FindGoodsOrderModel): string {
   return '';
 }
 
-/** The tick of a payable request; an inert grey square for any other. */
+/** A payable request's tick, which never opens its card; an inert grey square for any other. */
 export function FindGoodsSelectBox({
   ticked,
   enabled,
@@ -65,11 +66,11 @@ export function FindGoodsSelectBox({
       />
     );
   return (
-    <ThrottledTap onTap={onTap}>
-      <span role="checkbox" aria-checked={ticked} aria-label={label}>
+    <KeepTap>
+      <ThrottledTap role="checkbox" checked={ticked} label={label} onTap={onTap}>
         <RoundBox checked={ticked} size={32} />
-      </span>
-    </ThrottledTap>
+      </ThrottledTap>
+    </KeepTap>
   );
 }
 
@@ -83,7 +84,7 @@ export function FindGoodsOrderCard({ request }: { request: FindGoodsOrderModel }
   const cancelled = status === FindGoodsListTab.cancelled;
   const labelColour = cancelled ? colors.grey99 : colors.bronze;
   return (
-    <ThrottledTap
+    <TapCard
       onTap={() =>
         void pushNamedRoute('/find_goods/find_goods_order_detail', {
           searchOrderId: request.searchOrderId,
@@ -103,26 +104,29 @@ export function FindGoodsOrderCard({ request }: { request: FindGoodsOrderModel }
               )
             }
           />
-          <b
-            style={{
-              ...twoLines,
-              flex: 1,
-              fontSize: u(26),
-              color: cancelled ? colors.grey99 : colors.grey22,
-            }}
-          >
-            单号：{breakAnywhere(request.searchOrderId)}
-          </b>
-          <CopyIconButton
-            text={request.searchOrderId}
-            icon={<NoCopyIcon />}
-            onTap={() => {
-              void clipboard()
-                .writeText(request.searchOrderId)
-                .catch(() => undefined);
-              showToast('寻货单号已复制');
-            }}
-          />
+          <TapCardOpener style={{ flex: 1, minWidth: 0 }}>
+            <b
+              style={{
+                ...twoLines,
+                fontSize: u(26),
+                color: cancelled ? colors.grey99 : colors.grey22,
+              }}
+            >
+              单号：{breakAnywhere(request.searchOrderId)}
+            </b>
+          </TapCardOpener>
+          <KeepTap>
+            <CopyIconButton
+              text={request.searchOrderId}
+              icon={<NoCopyIcon />}
+              onTap={() => {
+                void clipboard()
+                  .writeText(request.searchOrderId)
+                  .catch(() => undefined);
+                showToast('寻货单号已复制');
+              }}
+            />
+          </KeepTap>
           <span style={{ fontSize: u(24), color: labelColour }}>{status.label}</span>
         </div>
         <div style={{ display: 'flex', gap: u(12), marginTop: u(16), fontSize: u(24) }}>
@@ -134,6 +138,6 @@ export function FindGoodsOrderCard({ request }: { request: FindGoodsOrderModel }
           </span>
         </div>
       </article>
-    </ThrottledTap>
+    </TapCard>
   );
 }

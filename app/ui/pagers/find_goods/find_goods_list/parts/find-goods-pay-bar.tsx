@@ -89,13 +89,16 @@ export function FindGoodsAgreementRow() {
         fontSize: u(24),
       }}
     >
-      <ThrottledTap onTap={() => bloc.add(new ToggleIntentionAgreementEvent())}>
-        <span role="checkbox" aria-checked={accepted} aria-label="同意意向金说明及免责声明">
-          <AssetImage
-            name={accepted ? 'images/ic_privacy_checked.png' : 'images/ic_privacy_uncheck.png'}
-            size={28}
-          />
-        </span>
+      <ThrottledTap
+        role="checkbox"
+        checked={accepted}
+        label="同意意向金说明及免责声明"
+        onTap={() => bloc.add(new ToggleIntentionAgreementEvent())}
+      >
+        <AssetImage
+          name={accepted ? 'images/ic_privacy_checked.png' : 'images/ic_privacy_uncheck.png'}
+          size={28}
+        />
       </ThrottledTap>
       <span>勾选即表示同意</span>
       <ThrottledTap onTap={() => bloc.add(new OpenIntentionAgreementEvent())}>

@@ -5,6 +5,7 @@ import { u } from '../../../../kit/design-units';
 import { formatAmountText } from '../../../../kit/format/amount-format';
 import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
+import { TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
 import { orderCardButtons } from './order-card-buttons';
@@ -110,7 +111,7 @@ export function OrderListCard({
   const stateLabel = PayOrderState.fromCode(order.status).label;
   return (
     <div data-testid="order-card">
-      <ThrottledTap
+      <TapCard
         onTap={onTap}
         style={{
           margin: `${u(10)} ${u(20)}`,
@@ -119,19 +120,21 @@ export function OrderListCard({
           background: colors.white,
         }}
       >
-        <div style={{ display: 'flex', gap: u(20) }}>
-          <span style={{ ...line, flex: 1, minWidth: 0 }}>
-            {breakAnywhere(`订单号：${order.payOrderid}`)}
-          </span>
-          {stateLabel !== '' && (
-            <span style={{ ...line, flex: 'none', color: colors.bronze }}>{stateLabel}</span>
-          )}
-        </div>
-        {order.procureOrderId !== '' && (
-          <div style={{ ...line, marginTop: u(30) }}>
-            {breakAnywhere(`批采单号：${order.procureOrderId}`)}
+        <TapCardOpener>
+          <div style={{ display: 'flex', gap: u(20) }}>
+            <span style={{ ...line, flex: 1, minWidth: 0 }}>
+              {breakAnywhere(`订单号：${order.payOrderid}`)}
+            </span>
+            {stateLabel !== '' && (
+              <span style={{ ...line, flex: 'none', color: colors.bronze }}>{stateLabel}</span>
+            )}
           </div>
-        )}
+          {order.procureOrderId !== '' && (
+            <div style={{ ...line, marginTop: u(30) }}>
+              {breakAnywhere(`批采单号：${order.procureOrderId}`)}
+            </div>
+          )}
+        </TapCardOpener>
         <div style={{ height: u(35) }} />
         <GoodsPictures order={order} />
         <div
@@ -151,7 +154,7 @@ export function OrderListCard({
             )}
           </div>
         )}
-      </ThrottledTap>
+      </TapCard>
     </div>
   );
 }

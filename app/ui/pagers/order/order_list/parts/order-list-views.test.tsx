@@ -87,6 +87,23 @@ describe('OrderListCard', () => {
     expect(actions.onTap).not.toHaveBeenCalled();
   });
 
+  it('its opener and "去支付" are buttons side by side: the face and Enter open it, "去支付" only pays', () => {
+    const { actions } = renderCard({ status: 100 });
+    const opener = screen.getByRole('button', {
+      name: (name) => name.replaceAll(ZERO_WIDTH_SPACE, '') === '订单号：D202512000001 待支付',
+    });
+    const pay = screen.getByRole('button', { name: '去支付' });
+    expect([opener.contains(pay), pay.contains(opener)]).toEqual([false, false]);
+
+    tapAfterThrottle(pay);
+    expect([actions.onPay, actions.onTap].map((fn) => fn.mock.calls.length)).toEqual([1, 0]);
+    tapAfterThrottle(screen.getAllByText('x1')[0] as HTMLElement);
+    expect(actions.onTap).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 600);
+    fireEvent.keyDown(opener, { key: 'Enter' });
+    expect([actions.onPay, actions.onTap].map((fn) => fn.mock.calls.length)).toEqual([1, 2]);
+  });
+
   it('two taps on a card within 500 ms open the detail once', () => {
     const { actions } = renderCard({});
     const card = screen.getByTestId('order-card').firstElementChild as HTMLElement;

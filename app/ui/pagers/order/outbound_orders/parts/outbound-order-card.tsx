@@ -1,5 +1,6 @@
 import type { OutboundOrderModel } from '../../../../../models/payment-order-models';
 import { u } from '../../../../kit/design-units';
+import { TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 
@@ -22,7 +23,7 @@ export interface OutboundOrderCardProps {
 /** One parcel of the list: the card opens its detail, "查看物流" its track. */
 export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: OutboundOrderCardProps) {
   return (
-    <ThrottledTap
+    <TapCard
       onTap={onOpenDetail}
       style={{
         display: 'block',
@@ -33,7 +34,9 @@ export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: Outbound
       }}
     >
       <div data-testid="outbound-order-card">
-        <LabelledValue label="出库单号：" value={order.outboundOrderId} />
+        <TapCardOpener>
+          <LabelledValue label="出库单号：" value={order.outboundOrderId} />
+        </TapCardOpener>
         <LabelledValue label="快递名称：" value={order.expressName} />
         <LabelledValue label="快递单号：" value={order.expressNo} />
         <LabelledValue label="当前物流状态：" value={order.logistics} />
@@ -44,7 +47,6 @@ export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: Outbound
           </div>
           <div onClick={(event) => event.stopPropagation()}>
             <ThrottledTap
-              label="查看物流"
               onTap={onOpenTrack}
               style={{
                 padding: `${u(10)} ${u(24)}`,
@@ -59,6 +61,6 @@ export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: Outbound
           </div>
         </div>
       </div>
-    </ThrottledTap>
+    </TapCard>
   );
 }

@@ -2,7 +2,7 @@ import type { PackOrderGoodsModel } from '../../../../../models/pack-deal-models
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { formatCountWithCap } from '../../../../kit/format/text-helpers';
-import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { colors } from '../../../../kit/theme';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
@@ -35,14 +35,10 @@ export function PackOrderGoodsCard({
           <span>{`订单状态 ${packOrderStateFromCode(line.orderStatus).label}`}</span>
         </div>
       )}
-      <ThrottledTap
-        label={line.goodsName}
-        onTap={onTap}
-        style={{ display: 'flex', gap: u(24), marginTop: u(20) }}
-      >
+      <TapCard onTap={onTap} style={{ display: 'flex', gap: u(24), marginTop: u(20) }}>
         <NetworkImageWithPlaceholder url={line.goodsImg} width={156} height={156} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(8) }}>
-          <span
+          <TapCardOpener
             style={{
               fontSize: u(26),
               color: colors.grey22,
@@ -52,11 +48,13 @@ export function PackOrderGoodsCard({
             }}
           >
             {line.goodsName}
-          </span>
+          </TapCardOpener>
           {line.brandId !== '' && (
             <span style={{ ...grey, display: 'flex', alignItems: 'center' }}>
               {line.brandId}
-              <CopyIconButton text={line.brandId} />
+              <KeepTap>
+                <CopyIconButton text={line.brandId} />
+              </KeepTap>
             </span>
           )}
           <span style={grey}>{`货源：${line.sourceSite} 尺码：${line.goodsSize}`}</span>
@@ -76,7 +74,7 @@ export function PackOrderGoodsCard({
             >{`×${formatCountWithCap(line.num, 999)}`}</span>
           </div>
         </div>
-      </ThrottledTap>
+      </TapCard>
     </div>
   );
 }
