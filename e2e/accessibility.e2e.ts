@@ -144,7 +144,7 @@ const SIGNED_IN: readonly Screen[] = [
     open: async (page) => {
       await openSignedIn(page, '/home');
       await settleFirstBagGoods(page);
-      await tap(topRoute(page).getByRole('button', { name: '积分余额', exact: true }));
+      await tap(topRoute(page).getByRole('radio', { name: /^积分余额/ }));
       await tap(onTop(page, '提交订单'));
       await expect(page.getByRole('dialog', { name: '积分余额' })).toBeVisible();
       await settled(page);

@@ -117,8 +117,12 @@ test('账号注销 counts down, wants a code, cancels, and the phone registers a
   request,
 }) => {
   await openSignedIn(page, '/account_cancel');
-  // Disabled while it counts: a plain text, not yet a button.
+  // Disabled while it counts, and read with the seconds left.
   await expect(topRoute(page).getByText('申请注销 5', { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByRole('button', { name: /^申请注销 \d$/ })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await expect(onTop(page, '申请注销')).toHaveCount(0);
   await expect(onTop(page, '申请注销')).toBeVisible({ timeout: 8000 });
   await tap(onTop(page, '申请注销'));

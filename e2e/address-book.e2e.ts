@@ -52,13 +52,16 @@ test('the book from 我的 masks identities; a new address takes its area from t
   await expect(topRoute(page).getByText('新增地址')).toBeVisible();
   await field(page, '收件人').fill('李雷');
   await field(page, '手机号').fill('139 0013-9000');
-  await tap(onTop(page, '所在地区'));
+  const areaField = topRoute(page).getByRole('button', { name: /^所在地区 / });
+  await expect(areaField).toHaveAccessibleName('所在地区 请选择 省/市/区');
+  await tap(areaField);
   await pickInColumn(page, 0, '中国大陆');
   await pickInColumn(page, 1, '广东省');
   await pickInColumn(page, 2, '深圳市');
   await pickInColumn(page, 3, '南山区');
   await tap(page.getByRole('button', { name: '确定' }));
   await expect(topRoute(page).getByText('广东省 深圳市 南山区')).toBeVisible();
+  await expect(areaField).toHaveAccessibleName('所在地区 广东省 深圳市 南山区');
   await expect(topRoute(page).getByText('86', { exact: true })).toBeVisible();
   await field(page, '详细地址').fill('科技园1号');
 
@@ -162,7 +165,7 @@ test('a reloaded new-address form still adds the address', async ({ page }) => {
   await expect(topRoute(page).getByText('新增地址')).toBeVisible();
   await field(page, '收件人').fill('韩梅梅');
   await field(page, '手机号').fill('13900139001');
-  await tap(onTop(page, '所在地区'));
+  await tap(topRoute(page).getByRole('button', { name: /^所在地区 / }));
   await pickInColumn(page, 0, '港澳台');
   await tap(page.getByRole('button', { name: '确定' }));
   await field(page, '详细地址').fill('弥敦道1号');

@@ -180,7 +180,9 @@ test('a preset recharge ends at the remittance page, and once approved "收入" 
   await openRecharge(page);
   await expect(onTop(page, '提交订单')).toBeDisabled();
   await tap(topRoute(page).getByText('HKD 100', { exact: true }));
-  await tap(topRoute(page).getByRole('button', { name: '未选中' }));
+  const agreement = topRoute(page).getByRole('checkbox', { name: '支付前请确认《钱包协议》' });
+  await tap(agreement);
+  await expect(agreement).toHaveAttribute('aria-checked', 'true');
   await expect(topRoute(page).getByText('《钱包协议》')).toBeVisible();
   await tap(onTop(page, '提交订单'));
 
@@ -211,7 +213,7 @@ test('a typed "0.00" is refused with "输入金额有误" and no order is placed
   await signInDemo(page);
   await openRecharge(page);
   await topRoute(page).getByLabel('其他金额').fill('0.00');
-  await tap(topRoute(page).getByRole('button', { name: '未选中' }));
+  await tap(topRoute(page).getByRole('checkbox', { name: '支付前请确认《钱包协议》' }));
   await tap(onTop(page, '提交订单'));
   await tap(confirmSheet(page).getByRole('button', { name: '提交订单', exact: true }));
   await expect(page.getByText('输入金额有误')).toBeVisible();

@@ -51,17 +51,18 @@ test('signed out, the bag tab asks for a log-in and comes back to the bag; a qua
     .getByTestId('bag-goods-card')
     .filter({ hasText: '活动价¥' })
     .first();
-  await tap(firstGoods.getByRole('checkbox').first().getByRole('button'));
+  await tap(firstGoods.getByRole('checkbox').first());
   await expect(bagTab(page).getByTestId('bag-totals')).toContainText('已选商品 ¥');
   await expect(bagTab(page).getByTestId('bag-totals')).toContainText('活动前¥');
   const before = await selectedTotal(page);
   expect(before).toBeGreaterThan(0);
 
-  const quantity = firstGoods.getByRole('button', { name: '数量' });
+  const quantity = firstGoods.getByRole('button', { name: /^数量 \d+$/ });
   const count = Number(await quantity.textContent());
   const unit = before / count;
   await tap(firstGoods.getByRole('button', { name: '增加' }));
   await expect(quantity).toHaveText(String(count + 1));
+  await expect(quantity).toHaveAccessibleName(`数量 ${count + 1}`);
   await expect.poll(() => selectedTotal(page)).toBeCloseTo(unit * (count + 1), 2);
 
   await tap(quantity);
@@ -94,7 +95,7 @@ test('"有降价" lists the price cuts; deleting a selection lowers the badge; "
   await expect(cards).toHaveCount(8);
 
   await tap(bagTab(page).getByRole('button', { name: '管理' }));
-  await tap(cards.first().getByRole('checkbox').first().getByRole('button'));
+  await tap(cards.first().getByRole('checkbox').first());
   await tap(bagTab(page).getByRole('button', { name: '删除', exact: true }));
   const askDelete = page.getByRole('dialog', { name: '确定将已选宝贝删除？' });
   await tap(askDelete.getByRole('button', { name: '删除' }));

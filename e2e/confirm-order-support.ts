@@ -86,8 +86,9 @@ export async function lastOrderInfo(page: Page, path = INFO): Promise<JsonObject
   return body.data;
 }
 
+/** A pay way's row is its radio, read with its note. */
 export const payWayRow = (page: Page, label: string) =>
-  topRoute(page).getByRole('button', { name: label, exact: true });
+  topRoute(page).getByRole('radio', { name: new RegExp(`^${label}`) });
 
 export const bagTab = (page: Page) => page.locator('[data-tab-page="cart"]');
 
@@ -100,7 +101,7 @@ export async function settleFirstBagGoods(page: Page): Promise<JsonObject> {
     page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
   );
   const card = bagTab(page).getByTestId('bag-goods-card').first();
-  await tap(card.getByRole('checkbox').first().getByRole('button'));
+  await tap(card.getByRole('checkbox').first());
   const loaded = lastOrderInfo(page, BAG_INFO);
   await tap(bagTab(page).getByRole('button', { name: '结算' }));
   const info = await loaded;

@@ -42,10 +42,7 @@ test('buy now shows the address, the goods, the vouchers, WeChat and the amount;
   await expect(top.getByText(line.goodsName)).toBeVisible();
   await expect(top.getByText('无门槛券')).toBeVisible();
   await expect(top.getByText('优惠券', { exact: true })).toBeVisible();
-  await expect(payWayRow(page, '微信支付').getByRole('checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(payWayRow(page, '微信支付')).toHaveAttribute('aria-checked', 'true');
   const payWays = Array.isArray(info.payWayList) ? info.payWayList.filter(isJsonObject) : [];
   const wechat = payWays.find((payWay) => payWay.payType === 2);
   await expect(paidAmount(page)).toHaveText(`实付款：${yuan(wechat?.finalMoney)}`);
@@ -182,7 +179,7 @@ test('a shopper without an address sees the box to add one and a grey submit, an
   await expect(topRoute(page)).toHaveAttribute('data-route', '/address/edit');
   await topRoute(page).getByRole('textbox', { name: '收件人' }).fill('李雷');
   await topRoute(page).getByRole('textbox', { name: '手机号' }).fill('13900139000');
-  await tap(onTop(page, '所在地区'));
+  await tap(topRoute(page).getByRole('button', { name: /^所在地区 / }));
   await tap(page.getByRole('button', { name: '确定' }));
   await topRoute(page).getByRole('textbox', { name: '详细地址' }).fill('建国路1号');
   await tap(onTop(page, '保存'));

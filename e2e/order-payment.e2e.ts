@@ -52,10 +52,7 @@ async function openOrder(page: Page, request: APIRequestContext, payWay: string)
 async function buyNowPaying(page: Page, request: APIRequestContext, payWay: string): Promise<void> {
   await buyNow(page, await lineWhere(request, (item) => !item.crossBorder));
   await tap(payWayRow(page, payWay));
-  await expect(payWayRow(page, payWay).getByRole('checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(payWayRow(page, payWay)).toHaveAttribute('aria-checked', 'true');
 }
 
 /** The one order placed so far; a second would be a twin. */

@@ -69,8 +69,8 @@ test('receipt of two ticked goods, then the track of a parcel and its reload aft
 
   const boxes = topRoute(page).getByRole('checkbox', { name: /^选择/ });
   await expect(boxes).toHaveCount(2);
-  await tap(boxes.nth(0).getByRole('button'));
-  await tap(boxes.nth(1).getByRole('button'));
+  await tap(boxes.nth(0));
+  await tap(boxes.nth(1));
   const bar = topRoute(page).getByTestId('outbound-confirm-bar');
   await expect(bar.getByText('已选2商品')).toBeVisible();
   await tap(bar.getByRole('button', { name: '确认收货' }));

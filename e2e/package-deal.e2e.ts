@@ -64,7 +64,7 @@ async function fillApplication(page: Page): Promise<void> {
 async function choosePayWay(page: Page, label: string): Promise<void> {
   await tap(onTop(page, '支付意向金'));
   const sheet = page.getByRole('dialog', { name: '选择支付方式' });
-  await tap(sheet.getByRole('button', { name: label, exact: true }));
+  await tap(sheet.getByRole('radio', { name: new RegExp(`^${label}`) }));
   await tap(sheet.getByText('提交订单', { exact: true }));
 }
 

@@ -22,12 +22,18 @@ afterEach(() => {
   setAppNavigator(null);
 });
 
+const byTap = (link: HTMLElement) => fireEvent.click(link);
+const byEnter = (link: HTMLElement) => fireEvent.keyDown(link, { key: 'Enter' });
+
 it.each([
-  ['《服务协议》', () => ServiceAgreementLink.text],
-  ['《隐私协议》', () => PrivacyAgreementLink.text],
-])('tapping %s opens its document in the web page', (name, link) => {
+  ['《服务协议》', 'a tap', byTap, () => ServiceAgreementLink.text],
+  ['《隐私协议》', 'a tap', byTap, () => PrivacyAgreementLink.text],
+  ['《服务协议》', 'Enter', byEnter, () => ServiceAgreementLink.text],
+])('%s opens its document in the web page on %s', (name, _way, open, link) => {
   render(openAgreementLinkText());
-  fireEvent.click(screen.getByText(name));
+  const agreement = screen.getByRole('link', { name });
+  expect(agreement.tabIndex).toBe(0);
+  open(agreement);
   const top = navigator.entries.at(-1);
   expect(top?.name).toBe('/web');
   expect(top?.query.url).toBe(link());

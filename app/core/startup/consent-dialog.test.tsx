@@ -104,16 +104,22 @@ describe('consent dialog', () => {
     expect(screen.getByRole('dialog', { name: '个人信息保护指引' })).toBeTruthy();
   });
 
-  it('an agreement opens in the web page and the dialog returns when that page closes', async () => {
-    act(() => void showConsentDialog(() => undefined));
-    tap(screen.getByRole('link', { name: '《服务协议》' }));
-    await flush();
-    expect(navigator.currentRouteName).toBe(
-      `/web?url=${encodeURIComponent(ServiceAgreementLink.text)}&title=`,
-    );
-    expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => void navigator.pop());
-    await flush();
-    expect(screen.getByRole('dialog', { name: '个人信息保护指引' })).toBeTruthy();
-  });
+  it.each([
+    ['a tap', (link: HTMLElement) => tap(link)],
+    ['Enter', (link: HTMLElement) => fireEvent.keyDown(link, { key: 'Enter' })],
+  ])(
+    'an agreement opens in the web page on %s and the dialog returns when that page closes',
+    async (_way, open) => {
+      act(() => void showConsentDialog(() => undefined));
+      open(screen.getByRole('link', { name: '《服务协议》' }));
+      await flush();
+      expect(navigator.currentRouteName).toBe(
+        `/web?url=${encodeURIComponent(ServiceAgreementLink.text)}&title=`,
+      );
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => void navigator.pop());
+      await flush();
+      expect(screen.getByRole('dialog', { name: '个人信息保护指引' })).toBeTruthy();
+    },
+  );
 });

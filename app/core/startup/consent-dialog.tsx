@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { u } from '../../ui/kit/design-units';
 import { showConfirmDialog } from '../../ui/kit/feedback/confirm-dialog-service';
 import { useOverlayClose } from '../../ui/kit/feedback/overlay-close';
+import { AgreementLink } from '../agreement-link-text';
 import { exitApp } from '../app-closed';
 import { PrivacyAgreementLink, ServiceAgreementLink } from '../fixed-links';
 import { openLinkText } from '../link-router';
@@ -41,17 +42,22 @@ function ConsentContent({ onOpenDocument }: { onOpenDocument: (link: string) => 
     close();
   };
   return (
-    <div style={contentStyle}>
+    // Focusable, so that a keyboard can scroll a text longer than the box.
+    <div tabIndex={0} style={contentStyle}>
       <p style={textStyle}>欢迎您使用MODARO！</p>
       <p style={textStyle}>
         我们将通过
-        <span role="link" style={linkStyle} onClick={open(ServiceAgreementLink.text)}>
-          《服务协议》
-        </span>
+        <AgreementLink
+          name="《服务协议》"
+          style={linkStyle}
+          onOpen={open(ServiceAgreementLink.text)}
+        />
         和
-        <span role="link" style={linkStyle} onClick={open(PrivacyAgreementLink.text)}>
-          《隐私政策》
-        </span>
+        <AgreementLink
+          name="《隐私政策》"
+          style={linkStyle}
+          onOpen={open(PrivacyAgreementLink.text)}
+        />
         帮助您了解我们的收集、使用、储存和共享个人信息的情况，了解您的相关权利。
       </p>
       <p style={{ ...textStyle, fontWeight: 700 }}>

@@ -1,5 +1,5 @@
-import type { MouseEvent } from 'react';
 import { u } from '../design-units';
+import { KeepTap } from '../tap-card';
 import { ThrottledTap } from '../throttled-tap';
 import { colors } from '../theme';
 
@@ -14,15 +14,13 @@ export interface BoxMargin {
 export interface BagCheckBoxProps {
   checked: boolean;
   disabled?: boolean;
-  onTap?: () => void;
+  onTap: () => void;
   /** Design units. */
   size?: number;
   margin?: BoxMargin;
-  label?: string;
+  /** What the box chooses: "选择" and the goods, the size, or "全选". */
+  label: string;
 }
-
-// A tap on the box or its margin never reaches the row around it, also when the box is disabled.
-const keepTapHere = (event: MouseEvent) => event.stopPropagation();
 
 const NO_MARGIN: BoxMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -47,8 +45,8 @@ export function RoundBox({ checked, size }: { checked: boolean; size: number }) 
 }
 
 /**
- * The round check box of the bag and of the outbound parcel's goods (`CartCheckBox`). A disabled
- * box is a plain grey square that ignores taps, whatever it was given.
+ * The round check box of the bag and of the outbound parcel's goods (`CartCheckBox`), named by what
+ * it chooses. A disabled box is a plain grey square that ignores taps, whatever it was given.
  */
 export function BagCheckBox({
   checked,
@@ -56,47 +54,35 @@ export function BagCheckBox({
   onTap,
   size = 28,
   margin = NO_MARGIN,
-  label = '选择',
+  label,
 }: BagCheckBoxProps) {
   const padding = `${u(margin.top)} ${u(margin.right)} ${u(margin.bottom)} ${u(margin.left)}`;
-  const box = disabled ? (
-    <span
-      style={{
-        display: 'block',
-        width: u(size),
-        height: u(size),
-        borderRadius: u(4),
-        background: colors.greyE5,
-      }}
-    />
-  ) : (
-    <RoundBox checked={checked} size={size} />
-  );
-  if (disabled)
-    return (
-      <div
-        role="checkbox"
-        aria-checked={checked}
-        aria-disabled="true"
-        aria-label={label}
-        style={{ padding, flex: 'none' }}
-        onClick={keepTapHere}
-      >
-        {box}
-      </div>
-    );
   return (
-    <div
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      style={{ flex: 'none' }}
-      onClick={keepTapHere}
-    >
-      <ThrottledTap onTap={onTap} style={{ padding }}>
-        {box}
+    // A tap on the box or its margin never reaches the row around it, also when it is disabled.
+    <KeepTap>
+      <ThrottledTap
+        role="checkbox"
+        checked={checked}
+        disabled={disabled}
+        label={label}
+        onTap={disabled ? undefined : onTap}
+        style={{ flex: 'none', padding }}
+      >
+        {disabled ? (
+          <span
+            style={{
+              display: 'block',
+              width: u(size),
+              height: u(size),
+              borderRadius: u(4),
+              background: colors.greyE5,
+            }}
+          />
+        ) : (
+          <RoundBox checked={checked} size={size} />
+        )}
       </ThrottledTap>
-    </div>
+    </KeepTap>
   );
 }
 

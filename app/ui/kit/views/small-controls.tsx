@@ -5,23 +5,31 @@ import { CheckCircleFillIcon } from '../icons';
 import { ThrottledTap } from '../throttled-tap';
 import { colors } from '../theme';
 
-/** A round check mark. Size in design units. */
+/**
+ * A round check mark. With a tap it is the check box itself, named by what it agrees to; without
+ * one it only shows the state of the control around it. Size in design units.
+ */
 export function RoundCheckMark({
   checked,
   onTap,
+  label,
   size = 36,
 }: {
   checked: boolean;
   onTap?: () => void;
+  /** What a tap on the mark agrees to or chooses. */
+  label?: string;
   size?: number;
 }) {
   return (
-    <ThrottledTap label={checked ? '已选中' : '未选中'} onTap={onTap} style={{ lineHeight: 0 }}>
-      <span
-        role="checkbox"
-        aria-checked={checked}
-        style={{ display: 'inline-block', width: u(size), height: u(size) }}
-      >
+    <ThrottledTap
+      role="checkbox"
+      checked={checked}
+      label={label}
+      onTap={onTap}
+      style={{ lineHeight: 0 }}
+    >
+      <span style={{ display: 'inline-block', width: u(size), height: u(size) }}>
         {checked ? (
           <CheckCircleFillIcon style={{ width: '100%', height: '100%', color: colors.grey22 }} />
         ) : (

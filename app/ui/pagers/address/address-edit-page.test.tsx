@@ -77,8 +77,9 @@ async function openForm(address?: AddressModel, reloadedText?: string) {
   return api;
 }
 
+const areaField = () => screen.getByRole('button', { name: /^所在地区 / });
 const tapArea = async () => {
-  act(() => tapAfterThrottle(screen.getByRole('button', { name: '所在地区' })));
+  act(() => tapAfterThrottle(areaField()));
   await settle();
 };
 
@@ -88,10 +89,13 @@ describe('AddressEditPage', () => {
     expect(screen.getByText('新增地址')).toBeTruthy();
     expect(api.callsTo(TREE)).toHaveLength(1);
     expect(screen.queryByText('确定')).toBeNull();
+    // The field is named by its title and by what it shows.
+    expect(areaField().getAttribute('aria-label')).toBe('所在地区 请选择 省/市/区');
     await tapArea();
     act(() => tapAfterThrottle(screen.getByText('确定')));
     await settle();
     expect(screen.getByText('北京市 北京市 朝阳区')).toBeTruthy();
+    expect(areaField().getAttribute('aria-label')).toBe('所在地区 北京市 北京市 朝阳区');
     expect(screen.getByText('86')).toBeTruthy();
     await tapArea();
     expect(screen.getByText('确定')).toBeTruthy();

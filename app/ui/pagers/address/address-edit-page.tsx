@@ -85,11 +85,13 @@ function AreaField({ bloc }: { bloc: AddressEditBloc }) {
   const area = useBlocState(bloc, (state) =>
     state.province === null ? '' : [state.province, state.city ?? '', state.county ?? ''].join(' '),
   );
+  const chosen = area.trim();
+  const shown = chosen === '' ? '请选择 省/市/区' : chosen;
   return (
-    <ThrottledTap label="所在地区" onTap={() => tapAreaField(bloc)}>
+    <ThrottledTap label={`所在地区 ${shown}`} onTap={() => tapAreaField(bloc)}>
       <FieldBox>
-        <span style={{ flex: 1, color: area.trim() === '' ? colors.greyBB : colors.grey22 }}>
-          {area.trim() === '' ? '请选择 省/市/区' : area}
+        <span style={{ flex: 1, color: chosen === '' ? colors.greyBB : colors.grey22 }}>
+          {shown}
         </span>
         <AssetImage name="images/ic_arrow_down.png" size={24} color={colors.grey99} />
       </FieldBox>

@@ -192,7 +192,7 @@ describe('where the bag leads', () => {
 describe('the asking dialogs', () => {
   const selectFirstInManageMode = () => {
     tapButton('管理');
-    tap(within(screen.getByRole('checkbox', { name: '选择goods 0' })).getByRole('button'));
+    tap(screen.getByRole('checkbox', { name: '选择goods 0' }));
   };
 
   it.each([

@@ -29,6 +29,7 @@ function ApplyButton({ bloc }: { bloc: AccountCancelBloc }) {
   const enabled = left < 1;
   return (
     <ThrottledTap
+      disabled={!enabled}
       onTap={
         enabled
           ? () =>

@@ -55,13 +55,14 @@ describe('SmsCodeInputForm', () => {
     expect(picked).toEqual([86]);
     expect(screen.getByPlaceholderText('请输入邀请码')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: '选择区号' }));
+    fireEvent.click(screen.getByRole('button', { name: '选择区号 +86' }));
     const row = await screen.findByText('中国香港');
     // Taps of two controls within 200 ms count as one.
     resetSharedTapTime();
     fireEvent.click(row);
     await waitFor(() => expect(screen.queryByText('中国香港')).toBeNull());
     expect(screen.getByText('+852')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '选择区号 +852' })).toBeTruthy();
     expect(picked).toEqual([86, 852]);
     expect(ctx.analytics.events).toContainEqual({
       eventId: 'registration_area_code_click_count',

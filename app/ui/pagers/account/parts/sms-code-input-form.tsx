@@ -98,7 +98,7 @@ export function SmsCodeInputForm({
     </ThrottledTap>
   ) : areaCodes.length > 0 ? (
     <ThrottledTap
-      label="选择区号"
+      label={`选择区号 +${areaCode ?? ''}`}
       onTap={() => bloc.add(new OpenAreaCodePicker())}
       style={{
         display: 'flex',

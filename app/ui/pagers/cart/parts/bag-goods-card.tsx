@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { CartGoodsModel } from '../../../../models/shopping-bag-models';
 import { u } from '../../../kit/design-units';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
-import { ThrottledTap } from '../../../kit/throttled-tap';
+import { TapCard, TapCardOpener } from '../../../kit/tap-card';
 import { colors } from '../../../kit/theme';
 import { isLineSelectable, isLineSoldOut } from '../cart-selection';
 import { BagCheckBox } from '../../../kit/views/cart-check-box';
@@ -55,7 +55,7 @@ export function BagGoodsHeader({
   onOpen,
 }: BagGoodsHeaderProps) {
   return (
-    <ThrottledTap onTap={onOpen} style={{ display: 'flex', width: u(710), cursor: 'pointer' }}>
+    <TapCard onTap={onOpen} style={{ display: 'flex', width: u(710) }}>
       <BagCheckBox
         checked={selected}
         disabled={!checkEnabled}
@@ -65,7 +65,7 @@ export function BagGoodsHeader({
         label={`选择${goods.goodsName}`}
       />
       <NetworkImageWithPlaceholder url={goods.images} width={156} height={190} />
-      <div
+      <TapCardOpener
         style={{
           width: u(423),
           marginLeft: u(21),
@@ -100,8 +100,8 @@ export function BagGoodsHeader({
         </div>
         {goods.sourceSite !== '' && <div style={greyLine}>{`货源：${goods.sourceSite}`}</div>}
         {valid && goods.frightTime !== '' && <div style={greyLine}>{goods.frightTime}</div>}
-      </div>
-    </ThrottledTap>
+      </TapCardOpener>
+    </TapCard>
   );
 }
 

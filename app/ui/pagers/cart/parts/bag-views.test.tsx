@@ -31,6 +31,13 @@ describe('QuantityStepper', () => {
     expect(toastStore.get()?.content ?? null).toBe(toast);
   });
 
+  it('names the number by what it shows', () => {
+    const onNumberTap = vi.fn();
+    render(<QuantityStepper quantity={2} editable onStep={noop} onNumberTap={onNumberTap} />);
+    act(() => tapAfterThrottle(screen.getByRole('button', { name: '数量 2' })));
+    expect(onNumberTap).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "×" and the quantity in manage mode and takes no tap', () => {
     render(<QuantityStepper quantity={3} editable={false} onStep={noop} />);
     expect(screen.getByText('×3')).toBeTruthy();
@@ -158,11 +165,21 @@ describe('BagGoodsCard', () => {
     const { onToggleGoods, onOpenGoods } = card(goods, valid, manage);
     const box = goodsCheck(goods);
     expect(box.getAttribute('aria-disabled')).toBe(enabled ? null : 'true');
-    act(() => tapAfterThrottle(box.querySelector('[role="button"]') ?? box));
+    act(() => tapAfterThrottle(box));
     expect(onToggleGoods).toHaveBeenCalledTimes(enabled ? 1 : 0);
     // A tap on the box or its margin never opens the goods.
     expect(onOpenGoods).not.toHaveBeenCalled();
     act(() => tapAfterThrottle(screen.getByText(goods.brandName)));
+    expect(onOpenGoods).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens by its brand and name, beside its check box and not around it', () => {
+    const goods = fakeCartGoods();
+    const { onOpenGoods } = card(goods, true, false);
+    const opener = screen.getByRole('button', { name: new RegExp(goods.goodsName) });
+    expect(opener.textContent).toContain(goods.brandName);
+    expect(goodsCheck(goods).closest('[role="button"]')).toBeNull();
+    act(() => tapAfterThrottle(opener));
     expect(onOpenGoods).toHaveBeenCalledTimes(1);
   });
 

@@ -45,7 +45,7 @@ export function QuantityStepper({ quantity, editable, onStep, onNumberTap }: Qua
         {'\u2212'}
       </ThrottledTap>
       <ThrottledTap
-        label="数量"
+        label={`数量 ${quantity}`}
         onTap={onNumberTap}
         style={{ ...box, width: u(60), borderTop: border, borderBottom: border }}
       >

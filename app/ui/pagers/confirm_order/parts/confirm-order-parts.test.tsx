@@ -115,9 +115,31 @@ describe('pay way rows', () => {
     );
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(screen.queryByTestId('pay-way-disabled-box') === null).toBe(tappable);
-    const row = screen.queryByRole('button', { name: '积分余额' });
-    if (row) tapAfterThrottle(row);
+    const row = screen.getByRole('radio', { name: /^积分余额/ });
+    expect(row.getAttribute('aria-disabled')).toBe(tappable ? null : 'true');
+    tapAfterThrottle(row);
     expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+
+  it.each([
+    { selected: true, subtitle: '', name: '支付宝' },
+    { selected: false, subtitle: '', name: '支付宝' },
+    // The note is part of the row, so it is read with it.
+    { selected: true, subtitle: '收取1%手续费', name: /^支付宝\s?收取1%手续费$/ },
+  ])('the row is the radio named $name, checked: $selected', ({ selected, subtitle, name }) => {
+    render(
+      <PayWayRow
+        selected={selected}
+        available
+        onTap={() => undefined}
+        subtitle={subtitle}
+        icon="images/ic_alipays.png"
+        label="支付宝"
+      />,
+    );
+    const row = screen.getByRole('radio', { name });
+    expect(row.getAttribute('aria-checked')).toBe(String(selected));
+    expect(row.querySelector('[role]')).toBeNull();
   });
 
   it('shows the fee note of Alipay and nothing for WeChat', () => {

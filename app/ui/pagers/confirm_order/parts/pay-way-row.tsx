@@ -37,12 +37,14 @@ export interface PayWayRowProps {
   label: string;
 }
 
-/** One way to pay: icon, label, a note and its check box. */
+/** One way to pay: icon, label, a note and its check box. The row is the choice itself. */
 export function PayWayRow({ selected, onTap, subtitle, available, icon, label }: PayWayRowProps) {
   return (
     <ThrottledTap
+      role="radio"
+      checked={selected}
+      disabled={!available}
       onTap={available ? onTap : undefined}
-      label={label}
       style={{ display: 'flex', alignItems: 'center', gap: u(16), minHeight: u(96) }}
     >
       {icon && <AssetImage name={icon} size={44} />}
@@ -50,7 +52,8 @@ export function PayWayRow({ selected, onTap, subtitle, available, icon, label }:
       <span style={{ ...clampLines(2), flex: 1, fontSize: u(24), color: colors.greyBB }}>
         {subtitle}
       </span>
-      <span role="checkbox" aria-checked={selected} aria-disabled={!available}>
+      {/* Its line box sets where the mark sits in the row. */}
+      <span>
         <PayWayCheckBox checked={selected} enabled={available} />
       </span>
     </ThrottledTap>

@@ -15,21 +15,23 @@ export const PayWaySection = memo(function PayWaySection() {
   const chosen = useBlocState(bloc, (state) => PayChannel.fromCode(state.payWay.payType));
   return (
     <SectionCard title="支付方式" style={{ marginTop: u(20) }}>
-      {payWays.map((payWay, index) => {
-        const channel = PayChannel.fromCode(payWay.payType);
-        const look = payWayLabel(channel);
-        return (
-          <PayWayRow
-            key={`${payWay.payType}-${index}`}
-            selected={channel === chosen}
-            available={payWay.available === 1}
-            onTap={() => bloc.add(new ChoosePayWayEvent(payWay))}
-            subtitle={balancePayLabel(payWay)}
-            icon={look.icon}
-            label={look.label}
-          />
-        );
-      })}
+      <div role="radiogroup" aria-label="支付方式">
+        {payWays.map((payWay, index) => {
+          const channel = PayChannel.fromCode(payWay.payType);
+          const look = payWayLabel(channel);
+          return (
+            <PayWayRow
+              key={`${payWay.payType}-${index}`}
+              selected={channel === chosen}
+              available={payWay.available === 1}
+              onTap={() => bloc.add(new ChoosePayWayEvent(payWay))}
+              subtitle={balancePayLabel(payWay)}
+              icon={look.icon}
+              label={look.label}
+            />
+          );
+        })}
+      </div>
     </SectionCard>
   );
 });

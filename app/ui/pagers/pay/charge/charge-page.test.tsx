@@ -98,9 +98,12 @@ describe('RechargePage', () => {
     tapAfterThrottle(tile('HKD 100'));
     await act(() => Promise.resolve());
     expect(submitEnabled()).toBe(false);
-    tapAfterThrottle(screen.getByRole('button', { name: '未选中' }));
+    const agreement = screen.getByRole('checkbox', { name: '支付前请确认《钱包协议》' });
+    expect(agreement.getAttribute('aria-checked')).toBe('false');
+    tapAfterThrottle(agreement);
     await act(() => Promise.resolve());
     expect(submitEnabled()).toBe(true);
+    expect(agreement.getAttribute('aria-checked')).toBe('true');
 
     fireEvent.change(amountField(), { target: { value: '5' } });
     fireEvent.change(amountField(), { target: { value: '' } });
@@ -111,7 +114,7 @@ describe('RechargePage', () => {
   it('closing the confirmation sheet by its icon sends nothing', async () => {
     await openPage();
     tapAfterThrottle(tile('HKD 100'));
-    tapAfterThrottle(screen.getByRole('button', { name: '未选中' }));
+    tapAfterThrottle(screen.getByRole('checkbox', { name: '支付前请确认《钱包协议》' }));
     await act(() => Promise.resolve());
     tapAfterThrottle(screen.getByRole('button', { name: '提交订单' }));
     const sheet = await screen.findByRole('dialog', { name: '支付确认' });

@@ -102,6 +102,7 @@ export default function RechargePage() {
             <RoundCheckMark
               checked={state.agreed}
               size={24}
+              label="支付前请确认《钱包协议》"
               onTap={() => bloc.add(new ToggleAgreementEvent())}
             />
             <span>支付前请确认</span>

@@ -48,6 +48,8 @@ export function CollectionEditBar({
       }}
     >
       <ThrottledTap
+        role="checkbox"
+        checked={allSelected}
         onTap={onToggleSelectAll}
         style={{ display: 'flex', alignItems: 'center', gap: u(12), fontSize: u(26) }}
       >

@@ -82,6 +82,8 @@ export function CollectionGoodsCard({
       }}
     >
       <ThrottledTap
+        role={manageMode ? 'checkbox' : 'button'}
+        checked={manageMode ? selected : undefined}
         onTap={manageMode ? actions.onToggleSelect : actions.onOpen}
         style={{ display: 'flex', alignItems: 'center', gap: u(20), padding: u(20) }}
       >

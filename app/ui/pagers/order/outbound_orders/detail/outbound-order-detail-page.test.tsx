@@ -65,7 +65,7 @@ describe('OutboundOrderDetailPage', () => {
     expect(screen.queryByText('是否确认收货')).toBeNull();
     const boxes = screen.getAllByRole('checkbox', { name: /^选择/ });
     expect(boxes.map((box) => box.getAttribute('aria-disabled'))).toEqual([null, 'true', null]);
-    tapAfterThrottle(within(boxes[0] as HTMLElement).getByRole('button'));
+    tapAfterThrottle(boxes[0] as HTMLElement);
     await waitFor(() => expect(text(bar)).toContain('已选1商品'));
     tapAfterThrottle(within(bar).getByText('全选', { selector: 'div' }));
     await waitFor(() => expect(text(bar)).toContain('已选2商品'));

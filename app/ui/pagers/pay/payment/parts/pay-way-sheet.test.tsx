@@ -22,9 +22,12 @@ function renderSheet(payWays: readonly PayWayModel[], submitOnly = false): void 
   );
 }
 
-const row = (label: string) => screen.getByText(label).parentElement ?? document.body;
-const isChecked = (label: string) =>
-  within(row(label)).queryByRole('checkbox')?.getAttribute('aria-checked') === 'true';
+// Each way is a radio of the sheet's group, read with its note.
+const row = (label: string) =>
+  within(screen.getByRole('radiogroup', { name: '选择支付方式' })).getByRole('radio', {
+    name: new RegExp(`^${label}`),
+  });
+const isChecked = (label: string) => row(label).getAttribute('aria-checked') === 'true';
 
 describe('initPayWaySelection', () => {
   it.each<{ name: string; ways: PayWayModel[]; picked: number | undefined }>([

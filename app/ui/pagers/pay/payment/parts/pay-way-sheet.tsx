@@ -60,7 +60,7 @@ export function PayWaySheet({ payWays, submitOnly }: PayWaySheetProps) {
           <AssetImage name="images/ic_dialog_close.png" size={24} />
         </ThrottledTap>
       </div>
-      <div style={{ padding: `0 ${u(40)}` }}>
+      <div role="radiogroup" aria-label="选择支付方式" style={{ padding: `0 ${u(40)}` }}>
         {payWays.map((payWay, index) => {
           const { label, icon } = payWayLabel(PayChannel.fromCode(payWay.payType));
           return (
