@@ -114,7 +114,7 @@ const SIGNED_IN: readonly Screen[] = [
       await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
       const sheet = page.getByRole('dialog', { name: '尺码助手' });
       await tap(sheet.getByRole('button', { name: '选择对照尺码' }).first());
-      await expect(page.getByRole('radiogroup', { name: '选择对照尺码' })).toBeVisible();
+      await expect(page.getByRole('listbox', { name: '选择对照尺码' })).toBeVisible();
       await settled(page);
     },
   },
@@ -127,7 +127,7 @@ const SIGNED_IN: readonly Screen[] = [
     open: async (page) => {
       await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
       await tap(topRoute(page).getByRole('button', { name: '低价优先' }));
-      await expect(page.getByRole('radiogroup', { name: '电商排序' })).toBeVisible();
+      await expect(page.getByRole('listbox', { name: '电商排序' })).toBeVisible();
       await settled(page);
     },
   },

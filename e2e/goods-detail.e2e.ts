@@ -124,9 +124,12 @@ test('"收货最快" puts the quickest e-shop first', async ({ page }) => {
   await openGoods(page, inStockWithSizes);
   const detail = topRoute(page);
   await tap(detail.getByRole('button', { name: '低价优先' }));
-  const menu = page.getByRole('radiogroup', { name: '电商排序' });
-  await expect(menu.getByRole('radio', { name: '低价优先' })).toBeChecked();
-  await tap(menu.getByRole('radio', { name: '收货最快' }));
+  const menu = page.getByRole('listbox', { name: '电商排序' });
+  await expect(menu.getByRole('option', { name: '低价优先' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tap(menu.getByRole('option', { name: '收货最快' }));
   await expect(detail.getByRole('button', { name: '收货最快' })).toBeVisible();
   const days = await detail
     .getByTestId('in-stock-offers')
@@ -144,8 +147,8 @@ test('"尺码助手" opens the size tables and its row chooser', async ({ page }
   await expect(sheet).toBeVisible();
   const chooser = sheet.getByRole('button', { name: '选择对照尺码' }).first();
   await tap(chooser);
-  const options = page.getByRole('radiogroup', { name: '选择对照尺码' }).getByRole('radio');
-  await expect(options.first()).toBeChecked();
+  const options = page.getByRole('listbox', { name: '选择对照尺码' }).getByRole('option');
+  await expect(options.first()).toHaveAttribute('aria-selected', 'true');
   const last = (await options.allTextContents()).at(-1) ?? '';
   await tap(options.last());
   await expect(chooser).toHaveText(last);

@@ -15,7 +15,7 @@ export function useThrottledTap(onTap: (() => void) | undefined): (() => void) |
 }
 
 /** What the tapped area is to assistive technology. */
-export type TapRole = 'button' | 'checkbox' | 'radio' | 'tab' | 'switch';
+export type TapRole = 'button' | 'checkbox' | 'radio' | 'tab' | 'switch' | 'option';
 
 /**
  * The state a control announces. It sits on the tapped area itself: readers ignore it on an inner
@@ -24,7 +24,7 @@ export type TapRole = 'button' | 'checkbox' | 'radio' | 'tab' | 'switch';
 export interface TapState {
   /** A toggle button that is on. */
   pressed?: boolean;
-  /** The chosen tab. */
+  /** The chosen tab or menu option. */
   selected?: boolean;
   /** A ticked check box, radio or switch. */
   checked?: boolean;

@@ -21,7 +21,7 @@ export function SizeRowChooserList({
   const close = useOverlayClose<string>();
   return (
     <div
-      role="radiogroup"
+      role="listbox"
       aria-label="选择对照尺码"
       style={{
         background: colors.white,
@@ -33,8 +33,8 @@ export function SizeRowChooserList({
       {options.map((option) => (
         <ThrottledTap
           key={option}
-          role="radio"
-          checked={option === current}
+          role="option"
+          selected={option === current}
           onTap={() => close(option)}
           style={{
             padding: `${u(20)} ${u(30)}`,

@@ -75,6 +75,8 @@ export function FavouritesOptionList<T>({
         return (
           <ThrottledTap
             key={index}
+            role="option"
+            selected={marked}
             onTap={() => onSelect(option)}
             style={{
               padding: `${u(24)} ${u(30)}`,
@@ -83,9 +85,7 @@ export function FavouritesOptionList<T>({
               fontWeight: marked ? 'bold' : 'normal',
             }}
           >
-            <span role="option" aria-selected={marked}>
-              {label(option)}
-            </span>
+            {label(option)}
           </ThrottledTap>
         );
       })}

@@ -46,9 +46,9 @@ describe('the refund reason field', () => {
   it('turns its arrow while the menu is open and back after a choice', async () => {
     expect(arrowTurn()).toEqual(back);
     await tap(reasonBox());
-    expect(screen.getByRole('listbox')).toBeTruthy();
+    expect(screen.getByRole('listbox', { name: '申请原因' })).toBeTruthy();
     expect(arrowTurn()).toEqual(turned);
-    await tap(screen.getByRole('button', { name: '平台告知需求无法实现' }));
+    await tap(screen.getByRole('option', { name: '平台告知需求无法实现' }));
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(arrowTurn()).toEqual(back);
     expect(reasonBox().textContent).toBe('平台告知需求无法实现');
@@ -59,7 +59,7 @@ describe('the refund reason field', () => {
 
   it('turns back when the menu closes without a choice, keeping the old one', async () => {
     await tap(reasonBox());
-    await tap(screen.getByRole('button', { name: '需求有变化 不需要了' }));
+    await tap(screen.getByRole('option', { name: '需求有变化 不需要了' }));
     await tap(reasonBox());
     expect(arrowTurn()).toEqual(turned);
     await tap(screen.getByTestId('dropdown-barrier'));

@@ -45,7 +45,13 @@ export function FindGoodsRefundSheet({ searchOrderId, amount }: SheetProps) {
   const reasonBox = useRef<HTMLDivElement>(null);
   const chooseReason = async () => {
     setReasonMenuOpen(true);
-    const index = await showOptionDropdown(reasonBox, REFUND_REASONS, -1, MENU_MAX_HEIGHT);
+    const index = await showOptionDropdown(
+      reasonBox,
+      '申请原因',
+      REFUND_REASONS,
+      -1,
+      MENU_MAX_HEIGHT,
+    );
     setReasonMenuOpen(false);
     const picked = index === undefined ? undefined : REFUND_REASONS[index];
     if (picked) bloc.add(new SelectRefundReasonEvent(picked));

@@ -7,6 +7,8 @@ import { ThrottledTap } from '../../../kit/throttled-tap';
 import { ExpandArrow } from './expand-arrow';
 
 interface MenuProps {
+  /** What the menu chooses. */
+  name: string;
   labels: readonly string[];
   chosen: number;
   width: number;
@@ -14,11 +16,12 @@ interface MenuProps {
   maxHeight?: number;
 }
 
-function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
+function OptionDropdown({ name, labels, chosen, width, maxHeight }: MenuProps) {
   const close = useOverlayClose<number>();
   return (
     <div
       role="listbox"
+      aria-label={name}
       style={{
         width,
         maxHeight,
@@ -31,7 +34,8 @@ function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
       {labels.map((label, index) => (
         <ThrottledTap
           key={index}
-          label={label}
+          role="option"
+          selected={index === chosen}
           onTap={() => close(index)}
           style={{
             padding: `${u(20)} ${u(24)}`,
@@ -39,9 +43,7 @@ function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
             color: index === chosen ? colors.grey22 : colors.grey99,
           }}
         >
-          <span role="option" aria-selected={index === chosen}>
-            {label}
-          </span>
+          {label}
         </ThrottledTap>
       ))}
     </div>
@@ -51,6 +53,7 @@ function OptionDropdown({ labels, chosen, width, maxHeight }: MenuProps) {
 /** A menu of the box's width right under it; the index picked, or none. */
 export function showOptionDropdown(
   anchor: RefObject<HTMLElement | null>,
+  name: string,
   labels: readonly string[],
   chosen: number,
   maxHeight?: number,
@@ -58,7 +61,13 @@ export function showOptionDropdown(
   const width = anchor.current?.getBoundingClientRect().width ?? 0;
   return showDropdownBelow<number>(
     anchor,
-    <OptionDropdown labels={labels} chosen={chosen} width={width} maxHeight={maxHeight} />,
+    <OptionDropdown
+      name={name}
+      labels={labels}
+      chosen={chosen}
+      width={width}
+      maxHeight={maxHeight}
+    />,
   );
 }
 

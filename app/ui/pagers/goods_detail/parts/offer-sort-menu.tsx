@@ -12,7 +12,7 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
   const close = useOverlayClose<SourcePreference>();
   return (
     <div
-      role="radiogroup"
+      role="listbox"
       aria-label="电商排序"
       style={{
         background: colors.white,
@@ -23,8 +23,8 @@ function OfferSortMenu({ current }: { current: SourcePreference }) {
       {preferences.map((preference) => (
         <ThrottledTap
           key={preference.label}
-          role="radio"
-          checked={preference === current}
+          role="option"
+          selected={preference === current}
           onTap={() => close(preference)}
           style={{
             padding: `${u(20)} ${u(30)}`,

@@ -36,7 +36,7 @@ export function ExpectPriceInput() {
   const box = useRef<HTMLDivElement>(null);
   const pickCurrency = async () => {
     const codes = currencies.map((item) => item.currency);
-    const index = await showOptionDropdown(box, codes, codes.indexOf(currency));
+    const index = await showOptionDropdown(box, '币种', codes, codes.indexOf(currency));
     const picked = index === undefined ? undefined : codes[index];
     if (picked !== undefined) bloc.add(new FindGoodsCurrencyEvent(picked));
   };

@@ -17,6 +17,7 @@ export function SeasonDropdown() {
     const chosen = seasons.findIndex((item) => item.id === season.id);
     const index = await showOptionDropdown(
       box,
+      '季节',
       seasons.map((item) => item.season),
       chosen,
       MENU_MAX_HEIGHT,

@@ -79,6 +79,7 @@ export function FindGoodsFilterHeader() {
     bloc.add(new FindGoodsStatusMenuEvent(true));
     const index = await showOptionDropdown(
       header,
+      '需求类型',
       STATUS_TABS.map((tab) => tab.label),
       STATUS_TABS.indexOf(statusTab),
     );
@@ -90,6 +91,7 @@ export function FindGoodsFilterHeader() {
     bloc.add(new FindGoodsKindMenuEvent(true));
     const index = await showOptionDropdown(
       header,
+      '类型',
       KIND_TABS.map((tab) => tab.label),
       KIND_TABS.indexOf(kindTab),
     );
