@@ -47,11 +47,12 @@ test('the price-drop, stock and name filters narrow the list', async ({ page }) 
   await openFavourites(page);
   const bar = topRoute(page);
   await tap(bar.getByText('最早收藏在前').or(bar.getByText('最近收藏在前')).first());
-  await tap(page.getByRole('option', { name: '最早收藏在前' }));
+  await tap(page.getByRole('radio', { name: '最早收藏在前' }));
   await expect(bar.getByText('最早收藏在前')).toBeVisible();
 
   await tap(bar.getByText('有降价', { exact: true }));
   await expect(bar.getByText('最近降价在前')).toBeVisible();
+  await expect(bar.getByRole('button', { name: '有降价', pressed: true })).toBeVisible();
   await expect(cards(page).filter({ hasNotText: '比收藏时降' })).toHaveCount(0);
   // The chip takes a second tap only half a second after its first.
   await page.waitForTimeout(500);
@@ -59,13 +60,13 @@ test('the price-drop, stock and name filters narrow the list', async ({ page }) 
   await expect(bar.getByText('最早收藏在前')).toBeVisible();
 
   await tap(bar.getByText('商品状态'));
-  await tap(page.getByRole('option', { name: '无库存商品' }));
+  await tap(page.getByRole('radio', { name: '无库存商品' }));
   await expect(cards(page).first()).toBeVisible();
   await expect(cards(page).filter({ hasNotText: '无库存' })).toHaveCount(0);
   await expect(bar.getByText('商品状态')).toBeVisible();
 
   await tap(bar.getByText('商品状态'));
-  await tap(page.getByRole('option', { name: '全部' }));
+  await tap(page.getByRole('radio', { name: '全部' }));
   const brand = await cards(page).first().getByTestId('collection-brand').innerText();
   await bar.getByLabel('搜索心仪品牌').fill(brand);
   await bar.getByLabel('搜索心仪品牌').press('Enter');
@@ -124,15 +125,12 @@ test('a bell sets two sizes, and the account-wide reminder is switched off', asy
 
   await tap(topRoute(page).getByText('全局设置提醒'));
   await expect(dialog(page).getByText('降价提醒')).toBeVisible();
-  await tap(dialog(page).getByText('关闭', { exact: true }));
+  await tap(dialog(page).getByRole('radio', { name: '关闭' }));
   await tap(dialog(page).getByRole('button', { name: '确定' }));
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   await tap(topRoute(page).getByText('全局设置提醒'));
-  await expect(dialog(page).getByText('关闭', { exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(dialog(page).getByRole('radio', { name: '关闭', checked: true })).toBeVisible();
 });
 
 test('a price-drop notice of a goods with its reminder on toasts its message once', async ({

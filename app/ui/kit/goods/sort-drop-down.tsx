@@ -21,7 +21,7 @@ export function SortDropDown({ current }: { current: GoodsSortOrder }) {
   const close = useOverlayClose<GoodsSortOrder>();
   return (
     <div
-      role="listbox"
+      role="radiogroup"
       aria-label="排序"
       style={{
         width: u(345),
@@ -36,6 +36,8 @@ export function SortDropDown({ current }: { current: GoodsSortOrder }) {
         return (
           <ThrottledTap
             key={order.code}
+            role="radio"
+            checked={chosen}
             onTap={() => close(order)}
             style={{
               display: 'flex',
@@ -48,9 +50,7 @@ export function SortDropDown({ current }: { current: GoodsSortOrder }) {
               color: chosen ? colors.grey22 : colors.grey99,
             }}
           >
-            <span role="option" aria-selected={chosen}>
-              {order.label}
-            </span>
+            {order.label}
           </ThrottledTap>
         );
       })}

@@ -46,26 +46,28 @@ function TreeLevel({ nodes, depth, openIds, onToggle }: LevelProps) {
               }}
             >
               {tickable ? (
-                <ThrottledTap onTap={() => bloc.add(new FindGoodsTypeEvent(node))}>
-                  <span role="checkbox" aria-checked={ticked} aria-label={`选择${node.name}`}>
-                    <AssetImage
-                      name={
-                        ticked
-                          ? 'images/ic_category_selected.png'
-                          : 'images/ic_category_unselect.png'
-                      }
-                      size={TICK_SIZE}
-                    />
-                  </span>
+                <ThrottledTap
+                  role="checkbox"
+                  checked={ticked}
+                  label={`选择${node.name}`}
+                  onTap={() => bloc.add(new FindGoodsTypeEvent(node))}
+                >
+                  <AssetImage
+                    name={
+                      ticked ? 'images/ic_category_selected.png' : 'images/ic_category_unselect.png'
+                    }
+                    size={TICK_SIZE}
+                  />
                 </ThrottledTap>
               ) : (
                 <span style={{ width: u(TICK_SIZE), flex: 'none' }} />
               )}
               <ThrottledTap
                 onTap={hasChildren ? () => onToggle(depth, node.id) : undefined}
+                expanded={hasChildren ? open : undefined}
                 style={{ flex: 1, fontSize: u(26), color: colors.grey22 }}
               >
-                <span aria-expanded={hasChildren ? open : undefined}>{node.name}</span>
+                <span>{node.name}</span>
               </ThrottledTap>
             </div>
             {open && (
@@ -90,6 +92,7 @@ export function GoodsTypeTreePicker() {
   const path = useBlocState(bloc, (state) => state.goodsTypePath);
   const tree = useBlocState(bloc, (state) => state.goodsTypeTree);
   const [openIds, setOpenIds] = useState<readonly string[]>([]);
+  const chosen = path.map((node) => node.name).join('-');
   // One open branch per level; closing a branch forgets the branches opened below it.
   const toggle = (depth: number, id: string) =>
     setOpenIds((ids) => (ids[depth] === id ? ids.slice(0, depth) : [...ids.slice(0, depth), id]));
@@ -97,7 +100,7 @@ export function GoodsTypeTreePicker() {
     <div>
       <div style={{ ...boxLook, padding: `0 ${u(20)}` }}>
         <ThrottledTap
-          label="选择类目"
+          label={chosen === '' ? '选择类目' : `选择类目 ${chosen}`}
           onTap={() => bloc.add(new FindGoodsTypePickerEvent(!open))}
           style={{
             flex: 1,
@@ -110,7 +113,7 @@ export function GoodsTypeTreePicker() {
             textOverflow: 'ellipsis',
           }}
         >
-          {path.map((node) => node.name).join('-')}
+          {chosen}
         </ThrottledTap>
         {open ? (
           <ThrottledTap label="清除类目" onTap={() => bloc.add(new FindGoodsTypeEvent(NO_CHOICE))}>
