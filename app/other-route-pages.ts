@@ -69,6 +69,8 @@ export const routePageModules = {
   '/set_pay_psw': () => import('./ui/pagers/pay/set-pay-password/set-pay-password-page'),
   '/charge_record': () => import('./ui/pagers/pay/charge-record/charge-record-page'),
   '/find_goods_list': () => import('./ui/pagers/find_goods/find_goods_list/find-goods-list-page'),
-  '/find_goods/find_goods_form': () => import('./ui/pagers/find_goods/find_goods_form/find-goods-form-page'),
-  '/find_goods/find_goods_order_detail': () => import('./ui/pagers/find_goods/find_goods_order_detail/find-goods-detail-page'),
+  '/find_goods/find_goods_form': () =>
+    import('./ui/pagers/find_goods/find_goods_form/find-goods-form-page'),
+  '/find_goods/find_goods_order_detail': () =>
+    import('./ui/pagers/find_goods/find_goods_order_detail/find-goods-detail-page'),
 } satisfies Record<Exclude<RouteName, '/home'>, PageModule>;

@@ -14,9 +14,7 @@ async function openBrandTab(page: Page): Promise<void> {
     page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
   );
   await tap(
-    categoryTab(page)
-      .getByRole('tablist', { name: '一级分类' })
-      .getByRole('button', { name: '品牌' }),
+    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
   );
   await expect(categoryTab(page).getByTestId('letter-index-bar')).toBeVisible();
 }

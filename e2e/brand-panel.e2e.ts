@@ -82,9 +82,9 @@ test('signed in, 我的收藏 opens first: a ticked folder chooses its brands, �
   const folders = panel(page).getByLabel('我的收藏');
   await expect(folders).toBeVisible();
 
+  await expect(folders.getByRole('button', { name: '常逛的品牌', expanded: true })).toBeVisible();
   const counted = countRequest(page);
-  // The folder row sits inside the header that folds the folder away.
-  await tap(folders.getByRole('button', { name: '常逛' }).last());
+  await tap(folders.getByRole('button', { name: '常逛', exact: true }));
   const brandIds = ((await counted).postDataJSON() as { brandIds: string[] }).brandIds;
   expect(brandIds.length).toBeGreaterThan(0);
   await expect(panel(page).getByLabel('已选品牌').getByRole('button')).toHaveCount(
@@ -95,7 +95,7 @@ test('signed in, 我的收藏 opens first: a ticked folder chooses its brands, �
   await page.getByPlaceholder('请输入收藏夹名称').fill('周末');
   await tap(page.getByRole('button', { name: '创建', exact: true }));
   await expect(page.getByText('收藏夹创建成功')).toBeVisible();
-  await expect(folders.getByRole('button', { name: '周末' }).last()).toBeVisible();
+  await expect(folders.getByRole('button', { name: '周末', exact: true })).toBeVisible();
 });
 
 test('signed in, an empty folder’s 添加品牌 opens 品牌收藏 for it; a brand tapped there lands in the folder', async ({

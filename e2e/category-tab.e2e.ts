@@ -48,12 +48,12 @@ test('the tree loads behind a skeleton; a second-level row and a third-level cel
   expect(third).toBeDefined();
 
   const tabs = categoryTab(page).getByRole('tablist', { name: '一级分类' });
-  await expect(tabs.getByRole('button', { name: nameOf(first) })).toBeVisible();
-  await expect(tabs.getByRole('button', { name: '品牌' })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: nameOf(first) })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: '品牌' })).toBeVisible();
   await tap(
     categoryTab(page)
-      .getByLabel('二级分类')
-      .getByRole('button', { name: nameOf(second) }),
+      .getByRole('tablist', { name: '二级分类' })
+      .getByRole('tab', { name: nameOf(second) }),
   );
   await tap(
     categoryTab(page)
@@ -79,9 +79,7 @@ test('a failed tree shows the network error, and "点击刷新" loads it again',
   await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
   await tap(categoryTab(page).getByText('点击刷新'));
   await expect(
-    categoryTab(page)
-      .getByRole('tablist', { name: '一级分类' })
-      .getByRole('button', { name: '品牌' }),
+    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
   ).toBeVisible();
 });
 
@@ -90,9 +88,7 @@ test('a failed brand list fails the brand tab only', async ({ page, request }) =
   await openCategoryTab(page);
   await expect(categoryTab(page).getByLabel('三级分类')).toBeVisible();
   await tap(
-    categoryTab(page)
-      .getByRole('tablist', { name: '一级分类' })
-      .getByRole('button', { name: '品牌' }),
+    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
   );
   await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
 });
@@ -102,9 +98,7 @@ test('品牌: dragging the letter bar moves the directory letter by letter; a br
 }) => {
   await openCategoryTab(page);
   await tap(
-    categoryTab(page)
-      .getByRole('tablist', { name: '一级分类' })
-      .getByRole('button', { name: '品牌' }),
+    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
   );
   const bar = categoryTab(page).getByTestId('letter-index-bar');
   await expect(bar).toBeVisible();

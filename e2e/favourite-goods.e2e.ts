@@ -52,6 +52,7 @@ test('the price-drop, stock and name filters narrow the list', async ({ page }) 
 
   await tap(bar.getByText('有降价', { exact: true }));
   await expect(bar.getByText('最近降价在前')).toBeVisible();
+  await expect(bar.getByRole('button', { name: '有降价', pressed: true })).toBeVisible();
   await expect(cards(page).filter({ hasNotText: '比收藏时降' })).toHaveCount(0);
   // The chip takes a second tap only half a second after its first.
   await page.waitForTimeout(500);
@@ -124,15 +125,12 @@ test('a bell sets two sizes, and the account-wide reminder is switched off', asy
 
   await tap(topRoute(page).getByText('全局设置提醒'));
   await expect(dialog(page).getByText('降价提醒')).toBeVisible();
-  await tap(dialog(page).getByText('关闭', { exact: true }));
+  await tap(dialog(page).getByRole('radio', { name: '关闭' }));
   await tap(dialog(page).getByRole('button', { name: '确定' }));
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   await tap(topRoute(page).getByText('全局设置提醒'));
-  await expect(dialog(page).getByText('关闭', { exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(dialog(page).getByRole('radio', { name: '关闭', checked: true })).toBeVisible();
 });
 
 test('a price-drop notice of a goods with its reminder on toasts its message once', async ({

@@ -152,11 +152,11 @@ test('"品类": a leaf under an unticked parent brings its ancestors; confirm na
   const before = await loadedCount(page);
   await tap(topRoute(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
-  await expect(panel.getByRole('button', { name: '选择包袋' })).toBeVisible();
+  await expect(panel.getByRole('checkbox', { name: '选择包袋' })).toBeVisible();
   expect(chunks.loaded).toEqual(['category-filter-panel']);
   await tap(panel.getByRole('button', { name: '包袋', exact: true }));
   await tap(panel.getByRole('button', { name: '女包', exact: true }));
-  await tap(panel.getByRole('button', { name: '选择手提包' }));
+  await tap(panel.getByRole('checkbox', { name: '选择手提包' }));
   await expect(panel.getByRole('button', { name: /^移除/ })).toHaveText(['包袋', '女包', '手提包']);
 
   const reloaded = listReload(page);
@@ -171,7 +171,7 @@ test('"品类": a leaf under an unticked parent brings its ancestors; confirm na
   await expect(again.getByRole('button', { name: /^移除/ })).toHaveText(['包袋', '女包', '手提包']);
   await tap(again.getByRole('button', { name: '包袋', exact: true }));
   await tap(again.getByRole('button', { name: '女包', exact: true }));
-  await expect(again.getByRole('button', { name: '取消手提包' })).toBeVisible();
+  await expect(again.getByRole('checkbox', { name: '选择手提包', checked: true })).toBeVisible();
 });
 
 test('failures: the panels offer a retry after failed data; a failed count keeps the last one', async ({
@@ -211,7 +211,7 @@ test('failures: the panels offer a retry after failed data; a failed count keeps
   const drop = page.getByRole('dialog', { name: '品类' });
   await expect(drop.getByText('哎呀，网络开小差了')).toBeVisible();
   await tap(drop.getByText('点击刷新'));
-  await expect(drop.getByRole('button', { name: '选择包袋' })).toBeVisible();
+  await expect(drop.getByRole('checkbox', { name: '选择包袋' })).toBeVisible();
 });
 
 test('a missing brand list fails "筛选" without a toast; the retry opens it once the list is back', async ({
@@ -252,7 +252,9 @@ test('results of a category tab cell: "筛选" asks the filter groups of that ca
   const second = tree.dataList[0]?.children[0];
   const third = second?.children[0];
   if (!second || !third) throw new Error('the stand-in tree has no third level');
-  await tap(categoryTab.getByLabel('二级分类').getByRole('button', { name: second.name }));
+  await tap(
+    categoryTab.getByRole('tablist', { name: '二级分类' }).getByRole('tab', { name: second.name }),
+  );
   await tap(categoryTab.getByLabel('三级分类').getByRole('button', { name: third.name }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 

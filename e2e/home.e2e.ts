@@ -110,7 +110,7 @@ test('"降价" shows the slots; a slot narrows the feed, again clears it; a late
     startTime: 10,
     endTime: 12,
   });
-  await expect(slots.getByText('10:00', { exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(slots.getByRole('button', { name: '10:00', pressed: true })).toBeVisible();
 
   // A control takes a second tap of its own only half a second after the first.
   await page.waitForTimeout(500);
@@ -172,7 +172,7 @@ test('品类 opens the category drop-down under the filter bar; a category narro
   await expect(cards(page).first()).toBeAttached();
   await tap(home(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
-  await tap(panel.getByRole('button', { name: '选择包袋' }));
+  await tap(panel.getByRole('checkbox', { name: '选择包袋' }));
   const reloaded = page.waitForRequest(
     (request) =>
       request.url().includes(SEARCH_GOODS) &&

@@ -40,7 +40,7 @@ test('search "包": three columns of 30 a page; six sorts, lowest price ascendin
   expect(new Set(top).size).toBe(1);
 
   await tap(topRoute(page).getByText('排序', { exact: true }));
-  const options = page.getByRole('option');
+  const options = page.getByRole('listbox', { name: '排序' }).getByRole('option');
   await expect(options).toHaveText([
     '最受欢迎',
     '发布时间',
@@ -165,8 +165,8 @@ test('"收藏品牌" narrows the list to the collected brands', async ({ page })
   const brandIds = narrowed.then((request) => request.postDataJSON() as { brandIds: string[] });
   expect((await brandIds).brandIds.length).toBeGreaterThan(0);
   await expect(
-    topRoute(page).getByTestId('tag-chip').filter({ hasText: '收藏品牌' }),
-  ).toHaveAttribute('aria-pressed', 'true');
+    topRoute(page).getByRole('button', { name: '收藏品牌', exact: true, pressed: true }),
+  ).toBeVisible();
 });
 
 test('品类 left by a tap outside changes nothing', async ({ page }) => {
@@ -180,7 +180,7 @@ test('品类 left by a tap outside changes nothing', async ({ page }) => {
   });
   await tap(topRoute(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
-  await tap(panel.getByRole('button', { name: '选择包袋' }));
+  await tap(panel.getByRole('checkbox', { name: '选择包袋' }));
   await expect(panel.getByRole('button', { name: '移除包袋' })).toBeVisible();
   await page.mouse.click(10, 100);
   await expect(panel).toBeHidden();

@@ -27,15 +27,15 @@ describe('sort drop-down', () => {
     return answer;
   }
 
+  const orders = () => within(screen.getByRole('listbox', { name: '排序' })).getAllByRole('option');
   const chosenLabels = () =>
-    screen
-      .getAllByRole('option')
-      .filter((option) => option.getAttribute('aria-selected') === 'true')
-      .map((option) => option.textContent);
+    orders()
+      .filter((order) => order.getAttribute('aria-selected') === 'true')
+      .map((order) => order.textContent);
 
   it('offers six orders without the newest price cuts and marks none for that order', () => {
     void openSort(GoodsSortOrder.latestPriceCuts);
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+    expect(orders().map((order) => order.textContent)).toEqual([
       '最受欢迎',
       '发布时间',
       '最低折扣',

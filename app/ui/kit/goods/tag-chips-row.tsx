@@ -54,6 +54,7 @@ export function TagChipsRow({
           <ThrottledTap
             key={`${tag.type}-${tag.id}`}
             onTap={() => onTap(tag)}
+            pressed={chosen}
             style={{
               flex: 'none',
               display: 'flex',
@@ -68,9 +69,7 @@ export function TagChipsRow({
               whiteSpace: 'nowrap',
             }}
           >
-            <span aria-pressed={chosen} data-testid="tag-chip">
-              {tag.tagName}
-            </span>
+            <span data-testid="tag-chip">{tag.tagName}</span>
           </ThrottledTap>
         );
       })}

@@ -51,15 +51,21 @@ export function RoundCheckMark({
 
 export interface ExpandableSectionProps {
   header: ReactNode;
+  /** Names the arrow that folds the body. */
+  label: string;
   children: ReactNode;
-  /** Replaces the expand arrow. */
+  /** Stands where the arrow would; the body then stays as it is. */
   trailing?: ReactNode;
   initiallyExpanded?: boolean;
 }
 
-/** A section whose body folds away under its header. */
+/**
+ * A section whose body folds away under its header by the arrow at the header's end. The header
+ * may hold controls of its own: they stand beside the arrow, not inside it.
+ */
 export function ExpandableSection({
   header,
+  label,
   children,
   trailing,
   initiallyExpanded = false,
@@ -67,24 +73,31 @@ export function ExpandableSection({
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
     <div>
-      <ThrottledTap
-        onTap={() => setExpanded((open) => !open)}
-        style={{ display: 'flex', alignItems: 'center' }}
-      >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
-        <span aria-expanded={expanded} style={{ lineHeight: 0 }}>
-          {trailing ?? (
-            <AssetImage
-              name="images/ic_arrow_right.png"
-              size={24}
-              style={{
-                transform: expanded ? 'rotate(90deg)' : undefined,
-                transition: 'transform 200ms',
-              }}
-            />
-          )}
-        </span>
-      </ThrottledTap>
+        {trailing === undefined ? (
+          // As tall as the header, the whole end of the row folds.
+          <ThrottledTap
+            onTap={() => setExpanded((open) => !open)}
+            expanded={expanded}
+            label={label}
+            style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
+          >
+            <span style={{ lineHeight: 0 }}>
+              <AssetImage
+                name="images/ic_arrow_right.png"
+                size={24}
+                style={{
+                  transform: expanded ? 'rotate(90deg)' : undefined,
+                  transition: 'transform 200ms',
+                }}
+              />
+            </span>
+          </ThrottledTap>
+        ) : (
+          <span style={{ lineHeight: 0 }}>{trailing}</span>
+        )}
+      </div>
       {expanded && <div>{children}</div>}
     </div>
   );

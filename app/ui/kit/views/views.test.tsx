@@ -10,6 +10,7 @@ import { CouponCardFrame } from './card-views';
 import { CopyIconButton } from './copy-icon-button';
 import { UploadImageTile } from './image-tiles';
 import { InputField } from './input-field';
+import { ExpandableSection } from './small-controls';
 
 beforeEach(() => resetSharedTapTime());
 afterEach(() => {
@@ -120,5 +121,55 @@ describe('InputField', () => {
     });
     expect(document.activeElement).toBe(input);
     vi.useRealTimers();
+  });
+});
+
+describe('ExpandableSection', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function renderSection(trailing?: string) {
+    const onHeader = vi.fn();
+    render(
+      <ExpandableSection
+        label="常逛的品牌"
+        initiallyExpanded
+        trailing={trailing}
+        header={
+          <button type="button" onClick={onHeader}>
+            常逛
+          </button>
+        }
+      >
+        <span>品牌甲</span>
+      </ExpandableSection>,
+    );
+    return onHeader;
+  }
+
+  it('its arrow folds and unfolds the body and says which it is', () => {
+    renderSection();
+    const arrow = screen.getByRole('button', { name: '常逛的品牌', expanded: true });
+    fireEvent.click(arrow);
+    expect(screen.queryByText('品牌甲')).toBeNull();
+    expect(arrow.getAttribute('aria-expanded')).toBe('false');
+    vi.setSystemTime(Date.now() + 600);
+    fireEvent.click(arrow);
+    expect(screen.getByText('品牌甲')).toBeTruthy();
+  });
+
+  it('a control of the header stands beside the arrow and leaves the body as it is', () => {
+    const onHeader = renderSection();
+    const header = screen.getByRole('button', { name: '常逛' });
+    expect(screen.getByRole('button', { name: '常逛的品牌' }).contains(header)).toBe(false);
+    fireEvent.click(header);
+    expect(onHeader).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('品牌甲')).toBeTruthy();
+  });
+
+  it('a trailing part stands for the arrow: nothing folds', () => {
+    renderSection('添加品牌');
+    expect(screen.queryByRole('button', { name: '常逛的品牌' })).toBeNull();
+    fireEvent.click(screen.getByText('添加品牌'));
+    expect(screen.getByText('品牌甲')).toBeTruthy();
   });
 });

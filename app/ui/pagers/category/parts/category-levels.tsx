@@ -33,7 +33,8 @@ export function FirstLevelRow({
         return (
           <ThrottledTap
             key={`${node.id}-${index}`}
-            label={node.name}
+            role="tab"
+            selected={isSelected}
             onTap={() => onSelect(index)}
             style={{
               flex: 'none',
@@ -47,7 +48,6 @@ export function FirstLevelRow({
             }}
           >
             <span
-              aria-selected={isSelected}
               style={{
                 fontSize: u(30),
                 fontWeight: isSelected ? 'bold' : 'normal',
@@ -86,7 +86,9 @@ export function SecondLevelColumn({
 }) {
   return (
     <div
+      role="tablist"
       aria-label="二级分类"
+      aria-orientation="vertical"
       style={{ width: u(150), flex: 'none', overflowY: 'auto', background: colors.greyF5 }}
     >
       {nodes.map((node, index) => {
@@ -94,7 +96,8 @@ export function SecondLevelColumn({
         return (
           <ThrottledTap
             key={node.id}
-            label={node.name}
+            role="tab"
+            selected={isSelected}
             onTap={() => onSelect(index)}
             style={{
               height: u(100),

@@ -40,8 +40,7 @@ describe('FavouriteGoodsPage', () => {
     await openPage();
     await screen.findByText('收藏商品1');
     tapAfterThrottle(screen.getByText('全局设置提醒'));
-    const off = await screen.findByText('关闭');
-    expect(off.getAttribute('aria-pressed')).toBe('true');
+    expect(await screen.findByRole('radio', { name: '关闭', checked: true })).toBeTruthy();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(ctx.analytics.events.map((event) => event.eventId)).toContain(
       'collect_fully_set_reminders_click_count',

@@ -240,6 +240,7 @@ export default function FavouriteGoodsPage() {
                 trackEvent('collect_product_sort_click_count');
                 void openCollectionMenu({
                   anchor: barRef,
+                  title: '排序',
                   options: SORT_OPTIONS,
                   label: (sort) => sort.label,
                   current: bloc.state.sortOrder,
@@ -251,6 +252,7 @@ export default function FavouriteGoodsPage() {
                 trackEvent('collect_product_sort_click_count');
                 void openCollectionMenu({
                   anchor: barRef,
+                  title: '商品状态',
                   options: STOCK_OPTIONS,
                   label: (filter) => filter.label,
                   current: bloc.state.stockFilter,

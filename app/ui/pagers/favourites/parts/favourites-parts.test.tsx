@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { FavouritesManageTab, FavouritesOptionList } from './favourites-parts';
@@ -22,14 +22,18 @@ describe('favourites parts', () => {
   it('the option list marks the selected option only', () => {
     render(
       <FavouritesOptionList
+        title="排序"
         options={[1, 2, 3]}
         label={(n) => `第${n}项`}
         selected={2}
         onSelect={() => undefined}
       />,
     );
+    const group = screen.getByRole('listbox', { name: '排序' });
     expect(
-      screen.getAllByRole('option').map((option) => option.getAttribute('aria-selected')),
+      within(group)
+        .getAllByRole('option')
+        .map((option) => option.getAttribute('aria-selected')),
     ).toEqual(['false', 'true', 'false']);
   });
 });

@@ -22,6 +22,8 @@ export function FavouritesManageTab({
 }
 
 export interface FavouritesChoiceViewProps<T> {
+  /** What the choice is about, the name of its group. */
+  label: string;
   choices: readonly T[];
   /** Taken once, when the view starts; afterwards the view keeps its own choice. */
   initialChoice: T;
@@ -29,7 +31,9 @@ export interface FavouritesChoiceViewProps<T> {
   onChosen?: (choice: T) => void;
 }
 
+/** One choice out of a few, each drawn by `renderChoice`. */
 export function FavouritesChoiceView<T>({
+  label,
   choices,
   initialChoice,
   renderChoice,
@@ -37,10 +41,12 @@ export function FavouritesChoiceView<T>({
 }: FavouritesChoiceViewProps<T>) {
   const [current, setCurrent] = useState(initialChoice);
   return (
-    <div style={{ display: 'flex', gap: u(20) }}>
+    <div role="radiogroup" aria-label={label} style={{ display: 'flex', gap: u(20) }}>
       {choices.map((choice, index) => (
         <ThrottledTap
           key={index}
+          role="radio"
+          checked={Object.is(choice, current)}
           onTap={() => {
             if (Object.is(choice, current)) return;
             setCurrent(choice);
@@ -55,6 +61,8 @@ export function FavouritesChoiceView<T>({
 }
 
 export interface FavouritesOptionListProps<T> {
+  /** What the options choose. */
+  title: string;
   options: readonly T[];
   label: (option: T) => string;
   selected: T | null;
@@ -63,13 +71,14 @@ export interface FavouritesOptionListProps<T> {
 
 /** The options of a favourites filter, the selected one marked. */
 export function FavouritesOptionList<T>({
+  title,
   options,
   label,
   selected,
   onSelect,
 }: FavouritesOptionListProps<T>) {
   return (
-    <div role="listbox">
+    <div role="listbox" aria-label={title}>
       {options.map((option, index) => {
         const marked = selected !== null && Object.is(option, selected);
         return (

@@ -27,7 +27,7 @@ function renderCalendar(selectedDay: number, marked: number[]) {
 }
 
 const selectedDays = () =>
-  [...document.querySelectorAll('[aria-selected="true"]')].map((item) => item.textContent);
+  screen.queryAllByRole('button', { pressed: true }).map((day) => day.textContent);
 
 describe('the footprint calendar', () => {
   it.each([

@@ -54,6 +54,7 @@ function DayCell({
     <ThrottledTap
       onTap={day.inRange ? onTap : undefined}
       label={`${day.dayOfMonth}日${marked ? '，有足迹' : ''}`}
+      pressed={selected}
       style={{
         flex: 1,
         display: 'flex',
@@ -63,7 +64,6 @@ function DayCell({
       }}
     >
       <div
-        aria-selected={selected}
         style={{
           width: u(56),
           height: u(56),

@@ -113,7 +113,7 @@ describe('HomeFilterBar', () => {
     act(() => tapAfterThrottle(screen.getByText('直邮')));
     await settle();
     expect(bloc.state.selectedTagGroups.map((group) => group.tagGroupName)).toEqual(['直邮']);
-    expect(screen.getByText('直邮').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '直邮', pressed: true })).toBeTruthy();
   });
 
   it('排序 left without a choice sends only its click and reloads nothing', async () => {

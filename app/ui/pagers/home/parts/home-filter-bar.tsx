@@ -83,6 +83,7 @@ function TagGroupChips({
           <ThrottledTap
             key={group.tagGroupName}
             onTap={() => onTap(group)}
+            pressed={chosen}
             style={{
               flex: 'none',
               height: u(58),
@@ -101,7 +102,7 @@ function TagGroupChips({
               whiteSpace: 'nowrap',
             }}
           >
-            <span aria-pressed={chosen}>{group.tagGroupName}</span>
+            <span>{group.tagGroupName}</span>
           </ThrottledTap>
         );
       })}

@@ -159,8 +159,8 @@ describe('TodayUpdateBlock', () => {
 
   it('the chosen slot is marked only while it is open', () => {
     renderBlock({ timeSlot: timeSlots[1] ?? null }, '2026-12-31T11:00:00+08:00');
-    expect(slot('10:00').getAttribute('aria-pressed')).toBe('true');
-    expect(slot('9:00').getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByRole('button', { name: '10:00', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '9:00', pressed: false })).toBeTruthy();
   });
 
   it('the recommend tab has no slot row', () => {

@@ -113,29 +113,35 @@ export function TodayUpdateBlock({
       </div>
       <div style={{ height: u(8) }} />
       <div style={{ display: 'flex', alignItems: 'center', height: u(72), paddingLeft: u(10) }}>
-        {tabs.map((tab) => (
-          <ThrottledTap
-            key={tab.kind.code}
-            onTap={() => {
-              trackEvent(tab.event);
-              onTab(tab.kind);
-            }}
-            style={{ flex: 'none', width: u(110), textAlign: 'center' }}
-          >
-            <span
+        <div
+          role="tablist"
+          aria-label="今日上新"
+          style={{ flex: 'none', alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
+        >
+          {tabs.map((tab) => (
+            <ThrottledTap
+              key={tab.kind.code}
               role="tab"
-              aria-selected={tab.kind === typeStatus}
-              style={{
-                fontSize: u(26),
-                fontWeight: tab.kind === typeStatus ? 'bold' : 'normal',
-                color: colors.grey22,
-                whiteSpace: 'nowrap',
+              selected={tab.kind === typeStatus}
+              onTap={() => {
+                trackEvent(tab.event);
+                onTab(tab.kind);
               }}
+              style={{ flex: 'none', width: u(110), textAlign: 'center' }}
             >
-              {tab.label}
-            </span>
-          </ThrottledTap>
-        ))}
+              <span
+                style={{
+                  fontSize: u(26),
+                  fontWeight: tab.kind === typeStatus ? 'bold' : 'normal',
+                  color: colors.grey22,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {tab.label}
+              </span>
+            </ThrottledTap>
+          ))}
+        </div>
         {showSlots && (
           <div
             ref={row}
@@ -155,10 +161,10 @@ export function TodayUpdateBlock({
                 <ThrottledTap
                   key={slot.label}
                   onTap={() => openSlot(slot)}
+                  pressed={selected}
                   style={{ flex: 'none', width: u(SLOT_WIDTH), textAlign: 'center' }}
                 >
                   <span
-                    aria-pressed={selected}
                     style={{
                       fontSize: u(26),
                       fontWeight: selected ? 'bold' : 'normal',

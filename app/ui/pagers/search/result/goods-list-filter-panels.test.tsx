@@ -81,7 +81,7 @@ describe('the bulk-purchase filter bar opens the goods lists’ panels', () => {
     const { onCategoriesChosen } = renderBar();
     tapAfterThrottle(screen.getByText('品类'));
     const panel = await screen.findByRole('dialog', { name: '品类' });
-    tapAfterThrottle(await within(panel).findByRole('button', { name: '选择包袋' }));
+    tapAfterThrottle(await within(panel).findByRole('checkbox', { name: '选择包袋' }));
     const confirm = await within(panel).findByRole('button', { name: '显示 7 件商品' });
     await waitFor(() => expect(api.callsTo(TOTAL).length).toBeGreaterThan(1));
     expect(api.callsTo(TOTAL).at(-1)?.params?.goodsTypeIds).toEqual(['c1']);

@@ -63,12 +63,12 @@ function RemindChoiceRow({
     >
       <span>降价提醒</span>
       <FavouritesChoiceView
+        label="降价提醒"
         choices={[true, false]}
         initialChoice={initial}
         onChosen={onChosen}
         renderChoice={(on, chosen) => (
           <span
-            aria-pressed={chosen}
             style={{
               padding: `0 ${u(10)}`,
               color: chosen ? colors.grey22 : colors.grey99,

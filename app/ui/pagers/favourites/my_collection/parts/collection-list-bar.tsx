@@ -62,6 +62,7 @@ export function CollectionListBar(props: CollectionListBarProps) {
     >
       <ThrottledTap
         onTap={props.onTogglePriceDrop}
+        pressed={props.priceDropOnly}
         style={{
           padding: `${u(6)} ${u(18)}`,
           borderRadius: u(6),
@@ -70,7 +71,7 @@ export function CollectionListBar(props: CollectionListBarProps) {
           ...highlighted(props.priceDropOnly),
         }}
       >
-        <span aria-pressed={props.priceDropOnly}>有降价</span>
+        有降价
       </ThrottledTap>
       <MenuButton
         label={props.sortOrder.label}

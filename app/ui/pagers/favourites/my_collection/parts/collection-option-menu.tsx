@@ -6,13 +6,19 @@ import { colors } from '../../../../kit/theme';
 import { FavouritesOptionList } from '../../parts/favourites-parts';
 
 interface CollectionOptionMenuProps<T> {
+  title: string;
   options: readonly T[];
   label: (option: T) => string;
   current: T;
 }
 
 /** The drop-down options under the filter bar; a tap closes it with that option. */
-export function CollectionOptionMenu<T>({ options, label, current }: CollectionOptionMenuProps<T>) {
+export function CollectionOptionMenu<T>({
+  title,
+  options,
+  label,
+  current,
+}: CollectionOptionMenuProps<T>) {
   const close = useOverlayClose<T>();
   return (
     <div
@@ -23,13 +29,21 @@ export function CollectionOptionMenu<T>({ options, label, current }: CollectionO
         overflow: 'hidden',
       }}
     >
-      <FavouritesOptionList options={options} label={label} selected={current} onSelect={close} />
+      <FavouritesOptionList
+        title={title}
+        options={options}
+        label={label}
+        selected={current}
+        onSelect={close}
+      />
     </div>
   );
 }
 
 export interface CollectionMenuRequest<T> {
   readonly anchor: RefObject<Element | null>;
+  /** What the menu chooses. */
+  readonly title: string;
   readonly options: readonly T[];
   readonly label: (option: T) => string;
   readonly current: T;
@@ -43,6 +57,7 @@ export async function openCollectionMenu<T>(request: CollectionMenuRequest<T>): 
   const chosen = await showDropdownBelow<T>(
     request.anchor,
     <CollectionOptionMenu
+      title={request.title}
       options={request.options}
       label={request.label}
       current={request.current}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CollectionSortOrder } from '../../../../../models/enums/collection-enums';
 import { CollectionGoodsModel } from '../../../../../models/goods-card-models';
@@ -151,8 +151,10 @@ describe('the dialogs', () => {
     let answer: boolean | null | undefined;
     act(() => void showGlobalRemindDialog(false).then((value) => (answer = value)));
     await settle();
-    expect(screen.getByText('关闭').getAttribute('aria-pressed')).toBe('true');
-    await tap(screen.getByText('开启'));
+    const choice = screen.getByRole('radiogroup', { name: '降价提醒' });
+    expect(within(choice).getByRole('radio', { name: '关闭', checked: true })).toBeTruthy();
+    await tap(within(choice).getByRole('radio', { name: '开启' }));
+    expect(within(choice).getByRole('radio', { name: '开启', checked: true })).toBeTruthy();
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(answer).toBe(true);
   });
@@ -170,6 +172,7 @@ describe('the dialogs', () => {
       () =>
         void openCollectionMenu({
           anchor: { current: anchor },
+          title: '排序',
           options: [CollectionSortOrder.newestFirst, CollectionSortOrder.earliestFirst],
           label: (sort) => sort.label,
           current: CollectionSortOrder.newestFirst,
@@ -178,7 +181,8 @@ describe('the dialogs', () => {
         }),
     );
     await settle();
-    await tap(screen.getByRole('option', { name: '最近收藏在前' }));
+    const menu = screen.getByRole('listbox', { name: '排序' });
+    await tap(within(menu).getByRole('option', { name: '最近收藏在前', selected: true }));
     expect(flags).toEqual([true, false]);
     expect(onChosen).not.toHaveBeenCalled();
     anchor.remove();

@@ -47,26 +47,28 @@ function TreeLevel({ nodes, depth, openIds, onToggle }: LevelProps) {
               }}
             >
               {tickable ? (
-                <ThrottledTap onTap={() => bloc.add(new FindGoodsTypeEvent(node))}>
-                  <span role="checkbox" aria-checked={ticked} aria-label={`选择${node.name}`}>
-                    <AssetImage
-                      name={
-                        ticked
-                          ? 'images/ic_category_selected.png'
-                          : 'images/ic_category_unselect.png'
-                      }
-                      size={TICK_SIZE}
-                    />
-                  </span>
+                <ThrottledTap
+                  role="checkbox"
+                  checked={ticked}
+                  label={`选择${node.name}`}
+                  onTap={() => bloc.add(new FindGoodsTypeEvent(node))}
+                >
+                  <AssetImage
+                    name={
+                      ticked ? 'images/ic_category_selected.png' : 'images/ic_category_unselect.png'
+                    }
+                    size={TICK_SIZE}
+                  />
                 </ThrottledTap>
               ) : (
                 <span style={{ width: u(TICK_SIZE), flex: 'none' }} />
               )}
               <ThrottledTap
                 onTap={hasChildren ? () => onToggle(depth, node.id) : undefined}
+                expanded={hasChildren ? open : undefined}
                 style={{ flex: 1, fontSize: u(26), color: colors.grey22 }}
               >
-                <span aria-expanded={hasChildren ? open : undefined}>{node.name}</span>
+                <span>{node.name}</span>
               </ThrottledTap>
             </div>
             {open && (

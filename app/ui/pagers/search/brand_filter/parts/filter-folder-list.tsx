@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import type { CollectionTagModel, TagBrandModel } from '../../../../../models/brand-models';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
@@ -52,11 +52,6 @@ function BuildFolderEntry({ text, onTap }: { text: string; onTap: () => void }) 
   );
 }
 
-/** Keeps a tap on the folder row from also folding the section. */
-function OwnTap({ children }: { children: ReactNode }) {
-  return <div onClick={(event) => event.stopPropagation()}>{children}</div>;
-}
-
 /** The brand drop-down's "我的收藏": whole folders or single brands of them as the filter. */
 export function FilterFolderList(props: FilterFolderListProps) {
   const { folders, tickedFolderIds, chosenIds } = props;
@@ -71,35 +66,32 @@ export function FilterFolderList(props: FilterFolderListProps) {
           >
             <ExpandableSection
               initiallyExpanded
+              label={`${folder.tagName}的品牌`}
               header={
-                <OwnTap>
-                  <ThrottledTap onTap={() => props.onToggleFolder(folder.tagId)} style={rowStyle}>
-                    {empty ? (
-                      <span
-                        style={{
-                          width: u(32),
-                          height: u(32),
-                          borderRadius: '50%',
-                          background: colors.greyE5,
-                        }}
-                      />
-                    ) : (
-                      <Mark ticked={tickedFolderIds.has(folder.tagId)} />
-                    )}
-                    <span style={twoLines}>{folder.tagName}</span>
-                  </ThrottledTap>
-                </OwnTap>
+                <ThrottledTap onTap={() => props.onToggleFolder(folder.tagId)} style={rowStyle}>
+                  {empty ? (
+                    <span
+                      style={{
+                        width: u(32),
+                        height: u(32),
+                        borderRadius: '50%',
+                        background: colors.greyE5,
+                      }}
+                    />
+                  ) : (
+                    <Mark ticked={tickedFolderIds.has(folder.tagId)} />
+                  )}
+                  <span style={twoLines}>{folder.tagName}</span>
+                </ThrottledTap>
               }
               trailing={
                 empty ? (
-                  <OwnTap>
-                    <span style={{ display: 'inline-block', paddingRight: u(30) }}>
-                      <BuildFolderEntry
-                        text="添加品牌"
-                        onTap={() => props.onAddBrands(folder.tagId)}
-                      />
-                    </span>
-                  </OwnTap>
+                  <span style={{ display: 'inline-block', paddingRight: u(30) }}>
+                    <BuildFolderEntry
+                      text="添加品牌"
+                      onTap={() => props.onAddBrands(folder.tagId)}
+                    />
+                  </span>
                 ) : undefined
               }
             >

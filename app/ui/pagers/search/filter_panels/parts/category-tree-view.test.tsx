@@ -30,10 +30,11 @@ describe('CategoryTreeView', () => {
     render(<CategoryTreeView entry={entry} tree={tree} chosen={[]} onTap={onTap} />);
     // Folded at first: a row's name opens it, its check mark does not.
     expect(screen.queryByText('女包')).toBeNull();
-    tapAfterThrottle(screen.getByText('包袋'));
+    tapAfterThrottle(screen.getByRole('button', { name: '包袋', expanded: false }));
+    expect(screen.getByRole('button', { name: '包袋', expanded: true })).toBeTruthy();
     tapAfterThrottle(screen.getByText('女包'));
     expect(onTap).not.toHaveBeenCalled();
-    tapAfterThrottle(screen.getByRole('button', { name: '选择手提包' }));
+    tapAfterThrottle(screen.getByRole('checkbox', { name: '选择手提包' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: '111' }));
     expect(analytics.events.map((event) => event.eventId)).toEqual(sent);
     for (const event of analytics.events)
@@ -49,6 +50,6 @@ describe('CategoryTreeView', () => {
         onTap={vi.fn()}
       />,
     );
-    expect(screen.getByRole('button', { name: '取消包袋' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '选择包袋', checked: true })).toBeTruthy();
   });
 });

@@ -44,16 +44,21 @@ function NodeRow({ node, depth, ...tree }: LevelProps & { node: GoodsTypeNodeMod
           paddingRight: u(30),
         }}
       >
-        <ThrottledTap label={`${chosen ? '取消' : '选择'}${node.name}`} onTap={onCheck}>
-          <span role="checkbox" aria-checked={chosen} style={{ display: 'flex' }}>
-            <AssetImage
-              name={chosen ? 'images/ic_category_selected.png' : 'images/ic_category_unselect.png'}
-              size={34}
-            />
-          </span>
+        <ThrottledTap
+          role="checkbox"
+          checked={chosen}
+          label={`选择${node.name}`}
+          onTap={onCheck}
+          style={{ display: 'flex' }}
+        >
+          <AssetImage
+            name={chosen ? 'images/ic_category_selected.png' : 'images/ic_category_unselect.png'}
+            size={34}
+          />
         </ThrottledTap>
         <ThrottledTap
           onTap={hasChildren ? () => setExpanded((open) => !open) : undefined}
+          expanded={hasChildren ? expanded : undefined}
           style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' }}
         >
           <span
@@ -71,7 +76,7 @@ function NodeRow({ node, depth, ...tree }: LevelProps & { node: GoodsTypeNodeMod
             {node.name}
           </span>
           {hasChildren && (
-            <span aria-expanded={expanded} style={{ lineHeight: 0 }}>
+            <span style={{ lineHeight: 0 }}>
               <AssetImage
                 name="images/ic_arrow_right.png"
                 size={24}

@@ -27,6 +27,8 @@ export function ColourFilterSection({ group, chosenIds, entry, onTap }: ColourFi
           return (
             <ThrottledTap
               key={option.id}
+              role="checkbox"
+              checked={chosen}
               onTap={() => {
                 goodsFilterAnalytics.colourTapped(entry, option.name);
                 onTap(option);
@@ -55,9 +57,6 @@ export function ColourFilterSection({ group, chosenIds, entry, onTap }: ColourFi
                 }}
               />
               <span
-                role="checkbox"
-                aria-checked={chosen}
-                aria-label={option.name}
                 style={{
                   flex: 1,
                   minWidth: 0,

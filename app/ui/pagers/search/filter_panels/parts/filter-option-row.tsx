@@ -28,6 +28,8 @@ export function FilterOptionRow({ group, chosenKeys, onTap }: FilterOptionRowPro
           return (
             <ThrottledTap
               key={option.id}
+              role="checkbox"
+              checked={chosen}
               onTap={() => onTap(option)}
               style={{
                 flex: 'none',
@@ -47,9 +49,7 @@ export function FilterOptionRow({ group, chosenKeys, onTap }: FilterOptionRowPro
                 whiteSpace: 'nowrap',
               }}
             >
-              <span role="checkbox" aria-checked={chosen} aria-label={option.name}>
-                {option.name}
-              </span>
+              {option.name}
             </ThrottledTap>
           );
         })}

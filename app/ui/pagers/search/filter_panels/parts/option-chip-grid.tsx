@@ -32,6 +32,8 @@ export function OptionChipGrid({
         return (
           <ThrottledTap
             key={option.key}
+            role="checkbox"
+            checked={option.chosen}
             onTap={() => onTap(index)}
             style={{
               display: 'flex',
@@ -50,9 +52,7 @@ export function OptionChipGrid({
               textOverflow: 'ellipsis',
             }}
           >
-            <span role="checkbox" aria-checked={option.chosen} aria-label={option.label}>
-              {option.label}
-            </span>
+            {option.label}
           </ThrottledTap>
         );
       })}
