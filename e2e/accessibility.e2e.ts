@@ -36,6 +36,12 @@ async function mainTab(page: Page, label: string): Promise<void> {
   await settled(page);
 }
 
+async function resultsOf(page: Page, keyword: string): Promise<void> {
+  await openSignedIn(page, '/home');
+  await searchFor(page, keyword);
+  await settled(page);
+}
+
 async function loginFromBag(page: Page): Promise<void> {
   await page.goto('/');
   await tap(tabBar(page).getByRole('button', { name: '购物袋' }));
@@ -90,11 +96,35 @@ const SIGNED_IN: readonly Screen[] = [
   {
     name: 'search results with the filter panel open',
     open: async (page) => {
-      await openSignedIn(page, '/home');
-      await searchFor(page, '包');
-      await settled(page);
+      await resultsOf(page, '包');
       await tap(topRoute(page).getByText('筛选', { exact: true }));
       await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'search results with the sort menu open',
+    open: async (page) => {
+      await resultsOf(page, '包');
+      await tap(topRoute(page).getByText('排序', { exact: true }));
+      await expect(page.getByRole('listbox', { name: '排序' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'search results with the category panel open',
+    open: async (page) => {
+      await resultsOf(page, '包');
+      await tap(topRoute(page).getByText('品类', { exact: true }));
+      await expect(page.getByRole('dialog', { name: '品类' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: 'search results with the brand panel open',
+    open: async (page) => {
+      await resultsOf(page, '包');
+      await tap(topRoute(page).getByText('品牌', { exact: true }));
       await settled(page);
     },
   },
@@ -160,6 +190,21 @@ const SIGNED_IN: readonly Screen[] = [
     open: (page) => signedInAt(page, '/order_list_page?type=100'),
   },
   {
+    name: 'a defect to answer',
+    open: async (page) => {
+      await signedInAt(page, '/order_list_page');
+      await tap(topRoute(page).getByRole('tab', { name: '瑕疵处理', exact: true }));
+      const defects = topRoute(page).getByRole('tabpanel', { name: '瑕疵处理' });
+      await tap(defects.getByText('待确认', { exact: true }).last());
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/flawed/goods/processing');
+      await settled(page);
+    },
+  },
+  {
+    name: 'an order stopped at customs',
+    open: (page) => signedInAt(page, '/order_detail?orderId=D202511300003'),
+  },
+  {
     name: 'an after-sales detail',
     open: async (page, request) => {
       const claims = (await controlList(request, '/__control/after-sale/claims')).filter(
@@ -200,8 +245,27 @@ const SIGNED_IN: readonly Screen[] = [
     },
   },
   { name: 'favourites', open: (page) => signedInAt(page, '/my_collection') },
+  {
+    name: 'favourites with the goods state menu open',
+    open: async (page) => {
+      await signedInAt(page, '/my_collection');
+      await tap(topRoute(page).getByText('商品状态'));
+      await expect(page.getByRole('option', { name: '无库存商品' })).toBeVisible();
+      await settled(page);
+    },
+  },
   { name: 'footprints', open: (page) => signedInAt(page, '/foot_print') },
   { name: 'the find-goods list', open: (page) => signedInAt(page, '/find_goods_list') },
+  {
+    name: 'the find-goods list with its filter menu open',
+    open: async (page) => {
+      await signedInAt(page, '/find_goods_list');
+      const filters = topRoute(page).getByRole('toolbar', { name: '筛选' });
+      await tap(filters.getByRole('button', { name: '需求类型' }));
+      await expect(page.getByRole('listbox', { name: '需求类型' })).toBeVisible();
+      await settled(page);
+    },
+  },
   { name: 'the find-goods form', open: (page) => signedInAt(page, '/find_goods/find_goods_form') },
   {
     name: 'a find-goods request',

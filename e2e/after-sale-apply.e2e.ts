@@ -166,7 +166,7 @@ test('a claim followed: the plan answered, the return courier named, the claim c
   await expect(page.getByText('请选择快递名称')).toBeVisible();
   await tap(page.getByRole('button', { name: '请输入快递名称' }));
   await tap(
-    page.getByRole('listbox', { name: '快递名称' }).getByRole('button', { name: '顺丰速运' }),
+    page.getByRole('listbox', { name: '快递名称' }).getByRole('option', { name: '顺丰速运' }),
   );
   await page.getByRole('textbox', { name: '快递单号' }).fill('SF1001');
   await tap(page.getByRole('button', { name: '确认', exact: true }).last());

@@ -105,8 +105,8 @@ describe('AddToFolderSheet', () => {
     await flush();
     expect(api.callsTo(CANCEL_PATH)).toEqual([]);
 
-    act(() => tapAfterThrottle(screen.getByRole('button', { name: 'folder 2' })));
-    act(() => tapAfterThrottle(screen.getByRole('button', { name: 'folder 0' })));
+    act(() => tapAfterThrottle(screen.getByRole('checkbox', { name: 'folder 2' })));
+    act(() => tapAfterThrottle(screen.getByRole('checkbox', { name: 'folder 0' })));
     act(() => tapAfterThrottle(screen.getByText('添加(已选2个)')));
     await flush();
     expect(api.callsTo(CANCEL_PATH)[0]?.params).toEqual({
@@ -121,7 +121,7 @@ describe('AddToFolderSheet', () => {
     store.collectedBrands = folders(2);
     api.on(CANCEL_PATH, failReply(5000, '收藏失败'));
     renderSheet(<AddToFolderSheet store={store} brandId="1000" ui={ui} />);
-    act(() => tapAfterThrottle(screen.getByRole('button', { name: 'folder 1' })));
+    act(() => tapAfterThrottle(screen.getByRole('checkbox', { name: 'folder 1' })));
     act(() => tapAfterThrottle(screen.getByText('添加(已选1个)')));
     await flush();
     expect(toasts).toEqual(['收藏失败']);

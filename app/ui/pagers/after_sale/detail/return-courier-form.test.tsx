@@ -54,7 +54,7 @@ describe('ReturnCourierForm', () => {
   it('gives the chosen courier and the waybill as typed; the close icon gives none', async () => {
     const answer = open();
     tap(screen.getByRole('button', { name: '请输入快递名称' }));
-    tap(screen.getByRole('button', { name: '中通快递' }));
+    tap(screen.getByRole('option', { name: '中通快递' }));
     await act(() => Promise.resolve());
     tap(screen.getByRole('button', { name: '确认' }));
     expect(toastStore.get()?.content).toBe('请输入快递单号');

@@ -18,7 +18,7 @@ const rowStyle = {
   fontSize: u(28),
 } as const;
 
-function CourierMenu({ names }: { names: readonly string[] }) {
+function CourierMenu({ names, current }: { names: readonly string[]; current: string }) {
   const close = useOverlayClose<string>();
   return (
     <div
@@ -35,6 +35,8 @@ function CourierMenu({ names }: { names: readonly string[] }) {
       {names.map((name) => (
         <ThrottledTap
           key={name}
+          role="option"
+          selected={name === current}
           onTap={() => close(name)}
           style={{ padding: `${u(20)} ${u(30)}`, fontSize: u(28), color: colors.grey22 }}
         >
@@ -54,7 +56,7 @@ export function ReturnCourierForm({ names }: { names: readonly string[] }) {
   const pickCourier = async () => {
     const picked = await showDropdownBelow<string>(
       menuAnchor,
-      createElement(CourierMenu, { names }),
+      createElement(CourierMenu, { names, current: expressName }),
     );
     if (picked) setExpressName(picked);
   };

@@ -37,18 +37,15 @@ function FolderRow({
 }) {
   return (
     <ThrottledTap
+      role="checkbox"
+      checked={ticked}
       onTap={onTap}
       label={folder.tagName}
       style={{ display: 'flex', alignItems: 'center', gap: u(16), padding: `${u(28)} ${u(30)}` }}
     >
       <AssetImage name="images/ic_brand_tag_flag.png" size={32} />
       <TwoLineName text={folder.tagName} />
-      <span
-        role="checkbox"
-        aria-checked={ticked}
-        aria-label={folder.tagName}
-        style={{ lineHeight: 0 }}
-      >
+      <span style={{ lineHeight: 0 }}>
         <AssetImage
           name={ticked ? 'images/ic_privacy_checked.png' : 'images/ic_privacy_uncheck.png'}
           size={36}
