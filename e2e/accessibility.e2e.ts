@@ -89,6 +89,19 @@ const SIGNED_OUT: readonly Screen[] = [
 const SIGNED_IN: readonly Screen[] = [
   { name: 'home', open: (page) => signedInAt(page, '/home') },
   { name: 'the category tab', open: (page) => mainTab(page, '分类') },
+  {
+    name: 'the brand directory with the add-to-folder sheet open',
+    open: async (page) => {
+      await mainTab(page, '分类');
+      const classify = page.locator('[data-tab-page="classify"]');
+      await tap(
+        classify.getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
+      );
+      await tap(classify.getByLabel('品牌目录').getByRole('button', { name: /^收藏/ }).first());
+      await expect(page.getByRole('dialog', { name: '添加到收藏夹' })).toBeVisible();
+      await settled(page);
+    },
+  },
   { name: 'the bulk-purchase tab', open: (page) => mainTab(page, '现货批发') },
   { name: 'the bag', open: (page) => mainTab(page, '购物袋') },
   { name: 'the personal centre', open: (page) => mainTab(page, '我的') },

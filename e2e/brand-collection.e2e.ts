@@ -31,7 +31,7 @@ test('品牌 tab: the heart opens 添加到收藏夹, a ticked folder takes the 
   const adding = sheet(page, '添加到收藏夹');
   await expect(adding).toBeVisible();
   await expect(adding.getByText('添加(已选0个)')).toBeVisible();
-  await tap(adding.getByRole('button', { name: '心愿单' }));
+  await tap(adding.getByRole('checkbox', { name: '心愿单' }));
   await tap(adding.getByText('添加(已选1个)'));
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(adding).toBeHidden();

@@ -34,6 +34,7 @@ describe('ThrottledTap', () => {
     { props: { role: 'tab', selected: true }, role: 'tab', query: { selected: true } },
     { props: { role: 'tab', selected: false }, role: 'tab', query: { selected: false } },
     { props: { role: 'switch', checked: true }, role: 'switch', query: { checked: true } },
+    { props: { role: 'option', selected: true }, role: 'option', query: { selected: true } },
   ])('$role with $props is announced on the tapped element', ({ props, role, query }) => {
     const onTap = vi.fn();
     renderArea({ ...props, onTap });

@@ -49,6 +49,22 @@ export function RoundCheckMark({
   );
 }
 
+/** The arrow of a folding row: it points down while the row's body is open. */
+export function FoldArrow({ expanded }: { expanded: boolean }) {
+  return (
+    <span style={{ lineHeight: 0 }}>
+      <AssetImage
+        name="images/ic_arrow_right.png"
+        size={24}
+        style={{
+          transform: expanded ? 'rotate(90deg)' : undefined,
+          transition: 'transform 200ms',
+        }}
+      />
+    </span>
+  );
+}
+
 export interface ExpandableSectionProps {
   header: ReactNode;
   /** Names the arrow that folds the body. */
@@ -83,16 +99,7 @@ export function ExpandableSection({
             label={label}
             style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
           >
-            <span style={{ lineHeight: 0 }}>
-              <AssetImage
-                name="images/ic_arrow_right.png"
-                size={24}
-                style={{
-                  transform: expanded ? 'rotate(90deg)' : undefined,
-                  transition: 'transform 200ms',
-                }}
-              />
-            </span>
+            <FoldArrow expanded={expanded} />
           </ThrottledTap>
         ) : (
           <span style={{ lineHeight: 0 }}>{trailing}</span>

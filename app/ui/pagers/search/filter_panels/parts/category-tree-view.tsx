@@ -5,6 +5,7 @@ import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { FoldArrow } from '../../../../kit/views/small-controls';
 import { treeNodeLevel } from '../../../category/tree/category-tree';
 import { goodsFilterAnalytics } from '../goods-filter-analytics';
 
@@ -75,18 +76,7 @@ function NodeRow({ node, depth, ...tree }: LevelProps & { node: GoodsTypeNodeMod
           >
             {node.name}
           </span>
-          {hasChildren && (
-            <span style={{ lineHeight: 0 }}>
-              <AssetImage
-                name="images/ic_arrow_right.png"
-                size={24}
-                style={{
-                  transform: expanded ? 'rotate(90deg)' : undefined,
-                  transition: 'transform 200ms',
-                }}
-              />
-            </span>
-          )}
+          {hasChildren && <FoldArrow expanded={expanded} />}
         </ThrottledTap>
       </div>
       {expanded && <TreeLevel {...tree} nodes={node.children} depth={depth + 1} />}
