@@ -231,6 +231,22 @@ const SIGNED_IN: readonly Screen[] = [
     },
   },
   {
+    name: 'an after-sales claim offering its plan',
+    open: async (page) => {
+      await signedInAt(page, '/order_list_page');
+      await tap(topRoute(page).getByRole('tab', { name: '售后订单', exact: true }));
+      const field = topRoute(page).getByRole('searchbox', {
+        name: '输入支付单号/子订单号/出库单号查询',
+      });
+      await field.fill('D202512000023');
+      await field.press('Enter');
+      const claims = topRoute(page).getByRole('tabpanel', { name: '售后订单' });
+      await tap(claims.getByText('补偿方案待确认', { exact: true }));
+      await expect(topRoute(page).getByRole('radiogroup', { name: '补偿方案' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'an after-sales claim form',
     open: (page) =>
       signedInAt(page, '/after_service/require?subOrderId=D20251200000701&afterSalesInfo=null'),

@@ -155,9 +155,7 @@ test('a claim followed: the plan answered, the return courier named, the claim c
 
   await tap(onTop(page, '确认'));
   await expect(page.getByText('请选择补偿方案')).toBeVisible();
-  await tap(
-    topRoute(page).getByRole('radio', { name: '接受补偿方案', exact: true }).getByRole('button'),
-  );
+  await tap(topRoute(page).getByRole('radio', { name: '接受补偿方案', exact: true }));
   await tap(onTop(page, '确认'));
   // Accepted, the claim asks for the goods back: the plan leaves and the courier is due.
   await expect(topRoute(page).getByRole('radiogroup', { name: '补偿方案' })).toHaveCount(0);

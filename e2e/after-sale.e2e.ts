@@ -121,9 +121,7 @@ test('a seeded plan answered on "售后订单", then "结束售后申请" return
 
   await tap(waiting);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/after_service/detail');
-  const accept = topRoute(page)
-    .getByRole('radio', { name: '接受补偿方案', exact: true })
-    .getByRole('button');
+  const accept = topRoute(page).getByRole('radio', { name: '接受补偿方案', exact: true });
   await tap(accept);
   await tap(topRoute(page).getByRole('button', { name: '确认', exact: true }));
   // Answered, the plan's choice leaves and the claim may still be ended.

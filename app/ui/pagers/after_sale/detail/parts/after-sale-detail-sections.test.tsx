@@ -39,7 +39,7 @@ function marks(userConfirmStatus: number, planChoice: FlawConfirmState): string[
     />,
   );
   return screen.getAllByRole('radio').map((option) => {
-    const shown = option.firstElementChild?.lastElementChild?.querySelector('svg')?.outerHTML;
+    const shown = option.lastElementChild?.querySelector('svg')?.outerHTML;
     if (!shown) return GREY_SQUARE;
     return MARKS.find((name) => drawing(name) === shown) ?? shown;
   });

@@ -115,39 +115,33 @@ function PlanChoiceList({
       {options.map(({ text, value }) => {
         const chosen = value === planChoice;
         return (
-          <div
+          <ThrottledTap
             key={value.name}
             role="radio"
-            aria-checked={chosen}
-            aria-disabled={!selectable}
-            aria-label={text}
+            checked={chosen}
+            disabled={!selectable}
+            onTap={selectable ? () => onChoose(value) : undefined}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: u(24),
+              border: `${u(1)} solid ${colors.greyE5}`,
+            }}
           >
-            <ThrottledTap
-              onTap={() => {
-                if (selectable) onChoose(value);
-              }}
+            <span
               style={{
-                display: 'flex',
-                alignItems: 'center',
-                padding: u(24),
-                border: `${u(1)} solid ${colors.greyE5}`,
+                flex: 1,
+                fontWeight: 'bold',
+                fontSize: u(26),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
               }}
             >
-              <span
-                style={{
-                  flex: 1,
-                  fontWeight: 'bold',
-                  fontSize: u(26),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {text}
-              </span>
-              <PlanChoiceMark chosen={chosen} selectable={selectable} />
-            </ThrottledTap>
-          </div>
+              {text}
+            </span>
+            <PlanChoiceMark chosen={chosen} selectable={selectable} />
+          </ThrottledTap>
         );
       })}
     </div>

@@ -1,7 +1,7 @@
 import type { AfterSaleDetailModel } from '../../../../../models/address-aftersale-models';
 import { u } from '../../../../kit/design-units';
 import { formatDateTime } from '../../../../kit/format/date-format';
-import { ThrottledTap } from '../../../../kit/throttled-tap';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { colors } from '../../../../kit/theme';
 import { CopyIconButton } from '../../../../kit/views/copy-icon-button';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
@@ -34,22 +34,22 @@ export function AfterSaleGoodsCard({
         value={detail.applyTime < 0 ? '' : formatDateTime(detail.applyTime * 1000)}
         copy={false}
       />
-      <ThrottledTap
-        onTap={onGoodsTap}
-        label={detail.goodsName}
-        style={{ display: 'flex', gap: u(20) }}
-      >
+      <TapCard onTap={onGoodsTap} style={{ display: 'flex', gap: u(20) }}>
         <NetworkImageWithPlaceholder url={detail.goodsImg} width={165} height={200} />
         <div
           style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: u(10), fontSize: u(24) }}
         >
-          <span style={{ color: colors.grey22, fontSize: u(26) }}>{detail.goodsName}</span>
+          <TapCardOpener style={{ color: colors.grey22, fontSize: u(26) }}>
+            {detail.goodsName}
+          </TapCardOpener>
           <span style={{ color: colors.slate }}>
             货源：{detail.sourceSite} 尺码：{detail.goodsSize}
           </span>
           <span style={{ color: colors.slate }}>
             {detail.goodsBrandCode}
-            <CopyIconButton text={detail.goodsBrandCode} />
+            <KeepTap>
+              <CopyIconButton text={detail.goodsBrandCode} />
+            </KeepTap>
           </span>
           <span style={{ display: 'flex', justifyContent: 'space-between', color: colors.grey22 }}>
             <span>{detail.goodsMoney}</span>
@@ -57,7 +57,7 @@ export function AfterSaleGoodsCard({
             {detail.goodsNum >= 0 && <span>x{detail.goodsNum}</span>}
           </span>
         </div>
-      </ThrottledTap>
+      </TapCard>
     </div>
   );
 }

@@ -17,6 +17,8 @@ export function AfterSaleProgressView({
       <div style={{ fontWeight: 'bold', fontSize: u(30), color: colors.grey22 }}>售后进度</div>
       <ol
         aria-label="售后进度"
+        // The steps scroll sideways: a keyboard reaches the last ones once the list takes focus.
+        tabIndex={0}
         style={{
           margin: `${u(20)} 0 0`,
           padding: `${u(24)} 0`,

@@ -1,6 +1,7 @@
 import { FlawConfirmState } from '../../../../../models/enums/after-sale-enums';
 import { u } from '../../../../kit/design-units';
 import { colors } from '../../../../kit/theme';
+import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { PlanChoiceMark } from '../../parts/plan-choice-mark';
 
 export interface FlawPlanChoiceListProps {
@@ -24,12 +25,12 @@ export function FlawPlanChoiceList(props: FlawPlanChoiceListProps) {
       {options.map(({ title, plan }) => {
         const chosen = plan === chosenPlan;
         return (
-          <div
+          <ThrottledTap
             key={plan.name}
             role="radio"
-            aria-checked={chosen}
-            aria-disabled={!selectable}
-            onClick={selectable ? () => onChoose(plan) : undefined}
+            checked={chosen}
+            disabled={!selectable}
+            onTap={selectable ? () => onChoose(plan) : undefined}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -37,7 +38,6 @@ export function FlawPlanChoiceList(props: FlawPlanChoiceListProps) {
               padding: u(30),
               border: `${u(2)} solid ${colors.greyDD}`,
               borderRadius: u(10),
-              cursor: selectable ? 'pointer' : 'default',
             }}
           >
             <span
@@ -54,7 +54,7 @@ export function FlawPlanChoiceList(props: FlawPlanChoiceListProps) {
               {title}
             </span>
             <PlanChoiceMark chosen={chosen} selectable={selectable} />
-          </div>
+          </ThrottledTap>
         );
       })}
     </div>
