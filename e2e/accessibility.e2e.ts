@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
+import { ORDER_PLANS } from '../devserver/routes/order-seed';
 import { settleFirstBagGoods, text } from './confirm-order-support';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { searchFor } from './search-support';
@@ -59,6 +60,9 @@ const withSizes = goodsIdWhere(
     offers.goods.sizes.length > 1 &&
     offers.offers.some((offer) => offer.sizes.some((size) => size.stockNum > 0)),
 );
+
+const customsStopped =
+  ORDER_PLANS.find((plan) => plan.owner === 'demo' && plan.clearanceFailed)?.payOrderid ?? '';
 
 const SIGNED_OUT: readonly Screen[] = [
   {
@@ -215,7 +219,19 @@ const SIGNED_IN: readonly Screen[] = [
   },
   {
     name: 'an order stopped at customs',
-    open: (page) => signedInAt(page, '/order_detail?orderId=D202511300003'),
+    open: (page) => signedInAt(page, `/order_detail?orderId=${customsStopped}`),
+  },
+  {
+    name: 'the clearance form',
+    open: async (page) => {
+      await signedInAt(page, `/order_detail?orderId=${customsStopped}`);
+      await tap(topRoute(page).getByRole('button', { name: '修改地址', exact: true }));
+      await expect(topRoute(page)).toHaveAttribute(
+        'data-route',
+        '/order_detail/clearance_info_edit',
+      );
+      await settled(page);
+    },
   },
   {
     name: 'an after-sales detail',
