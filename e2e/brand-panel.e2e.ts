@@ -84,7 +84,8 @@ test('signed in, 我的收藏 opens first: a ticked folder chooses its brands, �
 
   await expect(folders.getByRole('button', { name: '常逛的品牌', expanded: true })).toBeVisible();
   const counted = countRequest(page);
-  await tap(folders.getByRole('button', { name: '常逛', exact: true }));
+  await tap(folders.getByRole('checkbox', { name: '常逛', exact: true }));
+  await expect(folders.getByRole('checkbox', { name: '常逛', exact: true })).toBeChecked();
   const brandIds = ((await counted).postDataJSON() as { brandIds: string[] }).brandIds;
   expect(brandIds.length).toBeGreaterThan(0);
   await expect(panel(page).getByLabel('已选品牌').getByRole('button')).toHaveCount(

@@ -68,7 +68,12 @@ export function FilterFolderList(props: FilterFolderListProps) {
               initiallyExpanded
               label={`${folder.tagName}的品牌`}
               header={
-                <ThrottledTap onTap={() => props.onToggleFolder(folder.tagId)} style={rowStyle}>
+                <ThrottledTap
+                  role={empty ? 'button' : 'checkbox'}
+                  checked={empty ? undefined : tickedFolderIds.has(folder.tagId)}
+                  onTap={() => props.onToggleFolder(folder.tagId)}
+                  style={rowStyle}
+                >
                   {empty ? (
                     <span
                       style={{
@@ -98,6 +103,8 @@ export function FilterFolderList(props: FilterFolderListProps) {
               {folder.brandVoList.map((brand) => (
                 <ThrottledTap
                   key={brand.id}
+                  role="checkbox"
+                  checked={chosenIds.has(brand.id)}
                   onTap={() => props.onToggleBrand(brand)}
                   style={{
                     ...rowStyle,
