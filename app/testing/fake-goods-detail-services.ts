@@ -3,6 +3,8 @@ import type { GoodsCollectResultModel } from '../models/config-member-models';
 import { ApiResponse } from '../net/api-response';
 import { CancelToken, RequestHandle } from '../net/request-handle';
 import { AppEventBus, type AppEvent } from '../store/app-event-bus';
+import { GoodsDetailBloc } from '../ui/pagers/goods_detail/goods-detail-bloc';
+import { defaultSaleSourceInfo } from '../ui/pagers/goods_detail/goods-detail-route-args';
 import {
   appGoodsDetailServices,
   type GoodsDetailServices,
@@ -80,4 +82,18 @@ export function recordingGoodsDetailServices() {
     openFindGoodsForm: vi.fn<GoodsDetailServices['openFindGoodsForm']>(),
   } satisfies GoodsDetailServices;
   return { services, clock, bus, fired, reminder };
+}
+
+/** A goods detail logic object for view tests: goods "1", its services recording. */
+export function fakeGoodsDetailBloc(): GoodsDetailBloc {
+  return new GoodsDetailBloc(
+    {
+      goodsId: '1',
+      altData: null,
+      saleSourceInfo: defaultSaleSourceInfo,
+      priceNotice: false,
+      pageTag: 't',
+    },
+    recordingGoodsDetailServices().services,
+  );
 }

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeGoodsDetailsSku } from '../../../../testing/fake-goods-detail';
-import { recordingGoodsDetailServices } from '../../../../testing/fake-goods-detail-services';
+import { fakeGoodsDetailBloc } from '../../../../testing/fake-goods-detail-services';
 import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
-import { GoodsDetailBloc } from '../goods-detail-bloc';
-import { defaultSaleSourceInfo } from '../goods-detail-route-args';
+import type { GoodsDetailBloc } from '../goods-detail-bloc';
 import { GoodsSizeChooser } from './goods-size-chooser';
 
 setUpViewTest();
@@ -12,16 +11,7 @@ setUpViewTest();
 let bloc: GoodsDetailBloc;
 
 beforeEach(() => {
-  bloc = new GoodsDetailBloc(
-    {
-      goodsId: '1',
-      altData: null,
-      saleSourceInfo: defaultSaleSourceInfo,
-      priceNotice: false,
-      pageTag: 't',
-    },
-    recordingGoodsDetailServices().services,
-  );
+  bloc = fakeGoodsDetailBloc();
   const sku = fakeGoodsDetailsSku();
   render(
     <GoodsSizeChooser

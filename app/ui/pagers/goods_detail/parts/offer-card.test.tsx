@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { GoodsSizeSkuModel } from '../../../../models/goods-detail-models';
 import { fakeGoodsSizeSku, fakeGoodsSource } from '../../../../testing/fake-goods-detail';
-import { recordingGoodsDetailServices } from '../../../../testing/fake-goods-detail-services';
+import { fakeGoodsDetailBloc } from '../../../../testing/fake-goods-detail-services';
 import { setUpViewTest } from '../../../../testing/view-test-setup';
 import { FeedbackHost } from '../../../kit/feedback/feedback-host';
 import { toastStore } from '../../../kit/feedback/toast-service';
-import { GoodsDetailBloc } from '../goods-detail-bloc';
+import type { GoodsDetailBloc } from '../goods-detail-bloc';
 import { PickOfferSizeEvent, SetSizeQuantityEvent } from '../goods-detail-events';
-import { defaultSaleSourceInfo } from '../goods-detail-route-args';
 import { OfferCard } from './offer-card';
 
 setUpViewTest();
@@ -17,16 +16,7 @@ let bloc: GoodsDetailBloc;
 let added: MockInstance<GoodsDetailBloc['add']>;
 
 beforeEach(() => {
-  bloc = new GoodsDetailBloc(
-    {
-      goodsId: '1',
-      altData: null,
-      saleSourceInfo: defaultSaleSourceInfo,
-      priceNotice: false,
-      pageTag: 't',
-    },
-    recordingGoodsDetailServices().services,
-  );
+  bloc = fakeGoodsDetailBloc();
   added = vi.spyOn(bloc, 'add').mockImplementation(() => undefined);
   act(() => toastStore.set(null));
 });

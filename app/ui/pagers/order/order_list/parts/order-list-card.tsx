@@ -5,7 +5,7 @@ import { u } from '../../../../kit/design-units';
 import { formatAmountText } from '../../../../kit/format/amount-format';
 import { breakAnywhere } from '../../../../kit/format/text-helpers';
 import { colors } from '../../../../kit/theme';
-import { TapCard, TapCardOpener } from '../../../../kit/tap-card';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
 import { orderCardButtons } from './order-card-buttons';
@@ -26,10 +26,9 @@ const line: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
-// A button's tap stays its own: the card around it would open the order detail.
 function CardButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <span onClick={(event) => event.stopPropagation()}>
+    <KeepTap>
       <ThrottledTap
         onTap={onTap}
         style={{
@@ -52,7 +51,7 @@ function CardButton({ label, onTap }: { label: string; onTap: () => void }) {
       >
         {label}
       </ThrottledTap>
-    </span>
+    </KeepTap>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { OutboundOrderModel } from '../../../../../models/payment-order-models';
 import { u } from '../../../../kit/design-units';
-import { TapCard, TapCardOpener } from '../../../../kit/tap-card';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 
@@ -45,7 +45,7 @@ export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: Outbound
             <LabelledValue label="包裹商品金额：" value={`¥${order.price}`} />
             <LabelledValue label="商品数量：" value={order.totalNum} />
           </div>
-          <div onClick={(event) => event.stopPropagation()}>
+          <KeepTap>
             <ThrottledTap
               onTap={onOpenTrack}
               style={{
@@ -58,7 +58,7 @@ export function OutboundOrderCard({ order, onOpenDetail, onOpenTrack }: Outbound
             >
               查看物流
             </ThrottledTap>
-          </div>
+          </KeepTap>
         </div>
       </div>
     </TapCard>

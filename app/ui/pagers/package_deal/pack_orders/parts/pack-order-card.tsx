@@ -5,7 +5,7 @@ import { CountdownText } from '../../../../kit/countdown/countdown-text';
 import { u } from '../../../../kit/design-units';
 import { formatAmountTrimmed } from '../../../../kit/format/amount-format';
 import { breakAnywhere } from '../../../../kit/format/text-helpers';
-import { TapCard, TapCardOpener } from '../../../../kit/tap-card';
+import { KeepTap, TapCard, TapCardOpener } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../../kit/views/network-image';
@@ -94,9 +94,7 @@ export function PackOrderCard({
         <div style={{ marginTop: u(24), textAlign: 'right', fontSize: u(26), fontWeight: 'bold' }}>
           {`共${order.numTotal}件  合计：¥${formatAmountTrimmed(order.goodsMoneyTotal)}`}
         </div>
-        {/* The buttons sit inside the card's tap area; their taps open no detail. */}
-        <div
-          onClick={(event) => event.stopPropagation()}
+        <KeepTap
           style={{ display: 'flex', justifyContent: 'flex-end', gap: u(20), marginTop: u(24) }}
         >
           {order.seeDetailedButton === 1 && (
@@ -120,7 +118,7 @@ export function PackOrderCard({
               付款
             </ThrottledTap>
           )}
-        </div>
+        </KeepTap>
       </TapCard>
     </div>
   );
