@@ -136,16 +136,16 @@ describe('OrderCouponSheet', () => {
     expect(actionButtons('已领券丙')).toEqual([]);
   });
 
-  it('marks every copy of the chosen voucher by its voucherId', async () => {
+  it('marks every copy of the chosen voucher by its voucherId, each named as its card reads', async () => {
     await open();
     const chosen = (radio: HTMLElement) => [
       radio.getAttribute('aria-label'),
       radio.getAttribute('aria-checked'),
     ];
     expect(screen.getAllByRole('radio').map(chosen)).toEqual([
-      ['已领券甲', 'true'],
-      ['已领券乙', 'true'],
-      ['已领券丙', 'false'],
+      ['¥ 20 满200可用 已领券甲', 'true'],
+      ['¥ 20 满200可用 已领券乙', 'true'],
+      ['¥ 20 满200可用 已领券丙', 'false'],
     ]);
   });
 
@@ -171,7 +171,7 @@ describe('OrderCouponSheet', () => {
 
   it('a usable row is also chosen by its mark, the radio of its voucher', async () => {
     const sheet = await open();
-    await tap(screen.getByRole('radio', { name: '已领券丙', checked: false }));
+    await tap(screen.getByRole('radio', { name: '¥ 20 满200可用 已领券丙', checked: false }));
     expect(sheet.result()).toMatchObject({ voucherReceiveId: 'r42' });
   });
 

@@ -6,11 +6,20 @@ import { KeepTap, TapCard } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { CouponCard } from '../../parts/coupon-card';
+import { voucherAmountParts } from '../../parts/coupon-card-look';
 
 export interface OrderCouponRowProps {
   voucher: VoucherModel;
   onReceive: (voucherId: string) => void;
   onChoose: (voucher: VoucherModel) => void;
+}
+
+/** What the card says of the voucher, its amount first, as a reader names the choice. */
+function voucherChoiceName(voucher: VoucherModel): string {
+  const amount = voucherAmountParts(voucher.type, voucher.minusMoney);
+  return [`${amount.prefix}${amount.amount}${amount.suffix}`, voucher.fullDesc, voucher.name]
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 function SelectionMark({
@@ -28,7 +37,7 @@ function SelectionMark({
         <ThrottledTap
           role="radio"
           checked={voucher.isSelected}
-          label={voucher.name}
+          label={voucherChoiceName(voucher)}
           onTap={() => onChoose(voucher)}
           style={{ lineHeight: 0, flex: 'none' }}
         >
