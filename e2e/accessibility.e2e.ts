@@ -5,7 +5,7 @@ import { ORDER_PLANS } from '../devserver/routes/order-seed';
 import { settleFirstBagGoods, text } from './confirm-order-support';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { searchFor } from './search-support';
-import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { onTop, openSignedIn, reopenAt, resetWorld, tap, topRoute } from './signed-in-support';
 
 // What assistive technology is told must match what the screen shows. The palette's colours are
 // set by value, so colour contrast is the one rule left out.
@@ -81,6 +81,15 @@ const SIGNED_OUT: readonly Screen[] = [
     },
   },
   {
+    name: 'log-in with the area codes open',
+    open: async (page) => {
+      await loginFromBag(page);
+      await tap(topRoute(page).getByRole('button', { name: /^选择区号/ }));
+      await expect(page.getByRole('listbox', { name: '选择区号' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'log-in by password',
     open: async (page) => {
       await loginFromBag(page);
@@ -110,6 +119,15 @@ const SIGNED_IN: readonly Screen[] = [
   { name: 'the bag', open: (page) => mainTab(page, '购物袋') },
   { name: 'the personal centre', open: (page) => mainTab(page, '我的') },
   { name: 'search', open: (page) => signedInAt(page, '/search') },
+  {
+    name: 'search with its history',
+    open: async (page) => {
+      await resultsOf(page, '包');
+      await reopenAt(page, '/search');
+      await expect(topRoute(page).getByRole('region', { name: '搜索历史' })).toBeVisible();
+      await settled(page);
+    },
+  },
   {
     name: 'search results with the filter panel open',
     open: async (page) => {
@@ -170,6 +188,16 @@ const SIGNED_IN: readonly Screen[] = [
     open: (page) => signedInAt(page, `/goods_detail?goodsId=${withSizes}`),
   },
   {
+    name: 'a goods detail with the similar goods open',
+    open: async (page) => {
+      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await tap(topRoute(page).getByRole('tablist').getByRole('tab', { name: '推荐' }));
+      await tap(topRoute(page).getByRole('button', { name: '更多同类热销' }));
+      await expect(page.getByTestId('similar-goods')).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
     name: 'a goods detail with the offer sort menu open',
     open: async (page) => {
       await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
@@ -183,6 +211,16 @@ const SIGNED_IN: readonly Screen[] = [
     open: async (page) => {
       await openSignedIn(page, '/home');
       await settleFirstBagGoods(page);
+      await settled(page);
+    },
+  },
+  {
+    name: 'confirm order with a voucher sheet open',
+    open: async (page) => {
+      await openSignedIn(page, '/home');
+      await settleFirstBagGoods(page);
+      await tap(topRoute(page).getByRole('button', { name: /^无门槛券/ }));
+      await expect(page.getByRole('region', { name: '优惠券列表' })).toBeVisible();
       await settled(page);
     },
   },
@@ -330,6 +368,28 @@ const SIGNED_IN: readonly Screen[] = [
   { name: 'balance records', open: (page) => signedInAt(page, '/charge_record') },
   { name: 'outbound orders', open: (page) => signedInAt(page, '/outbound_orders') },
   { name: 'package-deal orders', open: (page) => signedInAt(page, '/pack_orders') },
+  {
+    name: 'the package-deal buy sheet',
+    open: async (page, request) => {
+      await request.post('/__control/pack/decide', {
+        data: { outcome: 'grant', packOrderid: 'P20250002' },
+      });
+      await signedInAt(page, '/pack_orders?type=2');
+      const pending = topRoute(page).getByRole('tabpanel', { name: '待下单' });
+      await tap(pending.getByRole('button', { name: '付款' }).first());
+      await expect(page.getByRole('dialog', { name: '打包下单' })).toBeVisible();
+      await settled(page);
+    },
+  },
+  {
+    name: "a package-deal order's detail sheet",
+    open: async (page) => {
+      await signedInAt(page, '/pack_orders');
+      await tap(topRoute(page).getByRole('button', { name: '查看明细' }).first());
+      await expect(page.getByRole('region', { name: '明细' })).toBeVisible();
+      await settled(page);
+    },
+  },
   {
     name: 'a package-deal order',
     open: (page) => signedInAt(page, '/pack_order_detail?packOrderId=P20250002'),

@@ -102,7 +102,10 @@ test('with the agreement unticked, "同意" in the consent dialog ticks it and l
 }) => {
   await openLoginFromBag(page);
   await fillSmsForm(page, request, DEMO_PHONE, SMS_TYPE.login);
-  await tap(topRoute(page).getByRole('button', { name: '已同意' }));
+  const agreement = topRoute(page).getByRole('checkbox', { name: /^我已阅读并同意/ });
+  await expect(agreement).toBeChecked();
+  await tap(agreement);
+  await expect(agreement).not.toBeChecked();
   await tap(onTop(page, '登录'));
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私保护' });
   await expect(dialog).toBeVisible();

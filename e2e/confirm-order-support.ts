@@ -67,7 +67,7 @@ export async function buyNow(page: Page, line: SizeLine, num = 1): Promise<void>
   await tap(size);
   await expect(size).toHaveAttribute('aria-pressed', 'true');
   if (num !== 1) {
-    await tap(card.getByRole('button', { name: '数量' }));
+    await tap(card.getByRole('button', { name: /^数量 \d+$/ }));
     const dialog = page.getByRole('dialog', { name: '请输入数量' });
     await dialog.getByRole('textbox', { name: '数量' }).fill(String(num));
     await tap(dialog.getByRole('button', { name: '确认' }));

@@ -50,7 +50,7 @@ test('buy now shows the address, the goods, the vouchers, WeChat and the amount;
   // The no-threshold sheet: the 50 off voucher lowers the amount by exactly 50.
   await tap(top.getByText('无门槛券'));
   const reloaded = lastOrderInfo(page);
-  await tap(page.getByRole('button', { name: /^未选 ¥ 50 无门槛 全场通用券/ }).first());
+  await tap(page.getByRole('radio', { name: /^¥ 50 无门槛 全场通用券/, checked: false }).first());
   const after = await reloaded;
   const wechatAfter = (
     Array.isArray(after.payWayList) ? after.payWayList.filter(isJsonObject) : []

@@ -72,7 +72,10 @@ test('used vouchers carry their stamp and open their order', async ({ page }) =>
   await tap(topRoute(page).getByRole('tab', { name: '已使用' }));
   await expect(cards(page, '2')).toHaveCount(3);
   await expect(cards(page, '2').first().getByText('已使用')).toBeVisible();
-  await expect(cards(page, '2').first().getByRole('button')).toHaveCount(0);
+  // No action: the card's one control folds its rule.
+  const controls = cards(page, '2').first().getByRole('button');
+  await expect(controls).toHaveCount(1);
+  await expect(controls).toHaveAttribute('aria-expanded', 'false');
   await tap(cards(page, '2').first().getByText('箱包专享满减券'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
 });

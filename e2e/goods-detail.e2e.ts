@@ -65,7 +65,7 @@ test('a size narrows the offers; the count is typed, the bag grows and buy now c
   expect(await offers.count()).toBeLessThanOrEqual(before);
 
   const offer = offers.first();
-  await tap(offer.getByRole('button', { name: '数量' }));
+  await tap(offer.getByRole('button', { name: /^数量 \d+$/ }));
   const dialog = page.getByRole('dialog', { name: '请输入数量' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('textbox', { name: '数量' }).fill('99999');

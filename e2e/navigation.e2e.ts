@@ -57,7 +57,7 @@ test('the back button closes an open dialog and keeps the page under it', async 
   await tap(login.getByRole('button', { name: '切换账号密码登录' }));
   await login.getByPlaceholder('请填写您的手机号').fill('13800138000');
   await login.getByPlaceholder('请填写您账户的登录密码').fill('demo1234');
-  await tap(login.getByRole('button', { name: '已同意' }));
+  await tap(login.getByRole('checkbox', { name: /^我已阅读并同意/, checked: true }));
   await tap(login.getByRole('button', { name: '登录', exact: true }));
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私保护' });
   await expect(dialog).toBeVisible();

@@ -50,14 +50,16 @@ async function openApplyPage(page: Page): Promise<void> {
 async function fillApplication(page: Page): Promise<void> {
   const rows = topRoute(page).getByTestId('pack-sku-row');
   for (const index of [0, 1]) {
-    await tap(rows.nth(index).getByRole('button', { name: '数量' }));
+    const quantity = rows.nth(index).getByRole('button', { name: /^数量 \d+$/ });
+    await tap(quantity);
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('textbox').fill('3');
     await tap(dialog.getByRole('button', { name: '确认' }));
-    await expect(rows.nth(index).getByRole('button', { name: '数量' })).toHaveText('3');
+    await expect(quantity).toHaveText('3');
+    await expect(quantity).toHaveAccessibleName('数量 3');
   }
   await tap(topRoute(page).getByRole('button', { name: '90折' }));
-  await tap(topRoute(page).getByRole('button', { name: '同意意向金协议' }));
+  await tap(topRoute(page).getByRole('checkbox', { name: '选择即表示同意《意向金协议》' }));
   await expect(topRoute(page).getByText('共6件商品')).toBeVisible();
 }
 
@@ -115,7 +117,10 @@ test('a WeChat payment cancelled in WeChat asks, and "重新付款" stays on the
   await tap(popup.getByRole('button', { name: '重新付款' }));
   await expect(popup).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/package_deal/apply/detail');
-  await expect(topRoute(page).getByRole('button', { name: '数量' }).first()).toHaveText('3');
+  const quantity = topRoute(page)
+    .getByRole('button', { name: /^数量 \d+$/ })
+    .first();
+  await expect(quantity).toHaveAccessibleName('数量 3');
 });
 
 test('a granted order is bought at its quantities through order confirmation and is finished', async ({
@@ -133,7 +138,7 @@ test('a granted order is bought at its quantities through order confirmation and
 
   await tap(card.getByRole('button', { name: '付款' }));
   const sheet = page.getByRole('dialog', { name: '打包下单' });
-  const quantities = sheet.getByRole('button', { name: '数量' });
+  const quantities = sheet.getByRole('button', { name: /^数量 \d+$/ });
   await expect(quantities).toHaveText(['1', '1']);
   await expect(sheet.getByRole('button', { name: '减少' }).first()).toHaveAttribute(
     'aria-disabled',

@@ -18,7 +18,9 @@ export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', fontSize: u(22), color: colors.grey99 }}>
       <ThrottledTap
-        label={agreed ? '已同意' : '未同意'}
+        role="checkbox"
+        checked={agreed}
+        label="我已阅读并同意《服务协议》和《隐私协议》"
         onTap={onToggle}
         style={{ padding: u(12), lineHeight: 0 }}
       >

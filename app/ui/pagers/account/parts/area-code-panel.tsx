@@ -29,6 +29,8 @@ export function AreaCodePanel({ areaCodes, selectedIndex, onPick }: AreaCodePane
       {areaCodes.map((entry, index) => (
         <ThrottledTap
           key={`${entry.areaCode ?? ''}-${entry.country ?? ''}`}
+          role="option"
+          selected={index === selectedIndex}
           onTap={() => {
             onPick(index);
             close();

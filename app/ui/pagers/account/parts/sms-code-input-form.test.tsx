@@ -7,6 +7,7 @@ import { FeedbackHost } from '../../../kit/feedback/feedback-host';
 import { TextInputController } from '../../../kit/format/text-input-controller';
 import { resetSharedTapTime } from '../../../kit/tap-throttle';
 import { setUpAccountTest, type AccountTestContext } from '../../../../testing/account-test-setup';
+import { tapAfterThrottle } from '../../../../testing/view-test-setup';
 import { SmsCodeInputForm } from './sms-code-input-form';
 import { writeLastSmsTime } from '../sms-send-time';
 
@@ -19,6 +20,13 @@ const areaList = {
 };
 
 let ctx: AccountTestContext;
+
+/** Each area of the open panel and whether it is announced as the chosen one. */
+function chosenAreas(): [string | null, string | null][] {
+  return screen
+    .getAllByRole('option')
+    .map((option) => [option.textContent, option.getAttribute('aria-selected')]);
+}
 let picked: number[];
 
 function renderForm(kind: VerificationCodeKind, withInvitation = false) {
@@ -56,14 +64,26 @@ describe('SmsCodeInputForm', () => {
     expect(screen.getByPlaceholderText('请输入邀请码')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: '选择区号 +86' }));
-    const row = await screen.findByText('中国香港');
+    await screen.findByRole('listbox', { name: '选择区号' });
+    expect(chosenAreas()).toEqual([
+      ['中国大陆+86', 'true'],
+      ['中国香港+852', 'false'],
+    ]);
     // Taps of two controls within 200 ms count as one.
     resetSharedTapTime();
-    fireEvent.click(row);
+    fireEvent.click(screen.getByRole('option', { name: /中国香港/ }));
     await waitFor(() => expect(screen.queryByText('中国香港')).toBeNull());
     expect(screen.getByText('+852')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '选择区号 +852' })).toBeTruthy();
     expect(picked).toEqual([86, 852]);
+
+    // The area button takes a tap again once its own interval has passed.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    tapAfterThrottle(screen.getByRole('button', { name: '选择区号 +852' }));
+    await screen.findByRole('listbox', { name: '选择区号' });
+    expect(chosenAreas()).toEqual([
+      ['中国大陆+86', 'false'],
+      ['中国香港+852', 'true'],
+    ]);
     expect(ctx.analytics.events).toContainEqual({
       eventId: 'registration_area_code_click_count',
       variables: { area_code: 852 },

@@ -3,6 +3,7 @@ import { u } from '../../../kit/design-units';
 import { showToast } from '../../../kit/feedback/toast-service';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { QuantityNumberTap } from '../../../kit/views/quantity-number-tap';
 
 export const AT_LEAST_ONE_TEXT = '不能再少了～';
 
@@ -44,13 +45,11 @@ export function QuantityStepper({ quantity, editable, onStep, onNumberTap }: Qua
       >
         {'\u2212'}
       </ThrottledTap>
-      <ThrottledTap
-        label={`数量 ${quantity}`}
+      <QuantityNumberTap
+        quantity={quantity}
         onTap={onNumberTap}
         style={{ ...box, width: u(60), borderTop: border, borderBottom: border }}
-      >
-        {quantity}
-      </ThrottledTap>
+      />
       <ThrottledTap
         label="增加"
         onTap={() => onStep(1)}

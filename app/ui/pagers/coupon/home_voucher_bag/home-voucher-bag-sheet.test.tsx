@@ -67,6 +67,10 @@ async function open(): Promise<void> {
 const cardOf = (name: string) =>
   within(screen.getByText(name).closest<HTMLElement>('[data-testid="coupon-card"]')!);
 
+/** A card's buttons but the fold of its rule. */
+const actionButtons = (card: ReturnType<typeof cardOf>) =>
+  card.queryAllByRole('button').filter((button) => !button.hasAttribute('aria-expanded'));
+
 async function tap(element: HTMLElement): Promise<void> {
   await advance(600);
   fireEvent.click(element);
@@ -85,9 +89,9 @@ describe('HomeVoucherBagSheet', () => {
     await tap(held);
     expect(api.calls).toHaveLength(1);
     expect(cardOf('用过的券').getByText('已使用')).toBeTruthy();
-    expect(cardOf('用过的券').queryByRole('button')).toBeNull();
+    expect(actionButtons(cardOf('用过的券'))).toEqual([]);
     expect(cardOf('过期的券').getByText('已失效')).toBeTruthy();
-    expect(cardOf('过期的券').queryByRole('button')).toBeNull();
+    expect(actionButtons(cardOf('过期的券'))).toEqual([]);
   });
 
   it('a receive names the bag with getStatus 1 and shows the bag loaded again', async () => {

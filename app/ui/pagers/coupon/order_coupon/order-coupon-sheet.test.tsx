@@ -112,6 +112,12 @@ async function open(input: Partial<OrderCouponSheetInput> = {}) {
 const cardOf = (name: string) =>
   screen.getByText(name).closest<HTMLElement>('[data-testid="coupon-card"]')!;
 
+/** A card's buttons but the fold of its rule. */
+const actionButtons = (name: string) =>
+  within(cardOf(name))
+    .queryAllByRole('button')
+    .filter((button) => !button.hasAttribute('aria-expanded'));
+
 async function tap(element: HTMLElement): Promise<void> {
   await advance(600);
   fireEvent.click(element);
@@ -127,13 +133,20 @@ describe('OrderCouponSheet', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions.slice(0, 3)).toEqual([...positions.slice(0, 3)].sort((a, b) => a - b));
     expect(within(cardOf('可领满减券')).getByRole('button', { name: '领取' })).toBeTruthy();
-    expect(within(cardOf('已领券丙')).queryByRole('button')).toBeNull();
+    expect(actionButtons('已领券丙')).toEqual([]);
   });
 
-  it('marks every copy of the chosen voucher by its voucherId', async () => {
+  it('marks every copy of the chosen voucher by its voucherId, each named as its card reads', async () => {
     await open();
-    expect(screen.getAllByRole('img', { name: '已选' })).toHaveLength(2);
-    expect(screen.getAllByRole('img', { name: '未选' })).toHaveLength(1);
+    const chosen = (radio: HTMLElement) => [
+      radio.getAttribute('aria-label'),
+      radio.getAttribute('aria-checked'),
+    ];
+    expect(screen.getAllByRole('radio').map(chosen)).toEqual([
+      ['¥ 20 满200可用 已领券甲', 'true'],
+      ['¥ 20 满200可用 已领券乙', 'true'],
+      ['¥ 20 满200可用 已领券丙', 'false'],
+    ]);
   });
 
   it.each([
@@ -154,6 +167,12 @@ describe('OrderCouponSheet', () => {
     expect(sheet.result()).toBe('open');
     await tap(screen.getByText('已领券丙'));
     expect(sheet.result()).toMatchObject({ voucherReceiveId: 'r42', canUse: true });
+  });
+
+  it('a usable row is also chosen by its mark, the radio of its voucher', async () => {
+    const sheet = await open();
+    await tap(screen.getByRole('radio', { name: '¥ 20 满200可用 已领券丙', checked: false }));
+    expect(sheet.result()).toMatchObject({ voucherReceiveId: 'r42' });
   });
 
   it.each([
@@ -196,7 +215,7 @@ describe('OrderCouponSheet', () => {
       expect(heard[0]?.kind).toBe(kind);
       expect(toastStore.get()?.content).toBe('领取成功');
       expect(screen.queryByText('可领取优惠券')).toBeNull();
-      expect(within(cardOf('可领满减券')).queryByRole('button')).toBeNull();
+      expect(actionButtons('可领满减券')).toEqual([]);
     },
   );
 

@@ -62,7 +62,13 @@ export function OrderCouponSheet({ input }: { input: OrderCouponSheetInput }) {
       {entries.length === 0 ? (
         <CouponEmptyView />
       ) : (
-        <div style={{ height: '100%', overflowY: 'auto', paddingBottom: u(60) }}>
+        <div
+          role="region"
+          aria-label="优惠券列表"
+          // Vouchers that cannot be used hold no control: the list takes focus to scroll by keys.
+          tabIndex={0}
+          style={{ height: '100%', overflowY: 'auto', paddingBottom: u(60) }}
+        >
           {entries.map((entry) =>
             entry.kind === 'title' ? (
               <SectionTitle key={entry.key} text={entry.text} />

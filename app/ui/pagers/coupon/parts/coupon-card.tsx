@@ -3,6 +3,8 @@ import type { VoucherCardState } from '../../../../models/enums/voucher-enums';
 import type { VoucherModel } from '../../../../models/voucher-confirm-models';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
+import { KeepTap } from '../../../kit/tap-card';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { CouponCardFrame, DashedDivider } from '../../../kit/views/card-views';
 import { couponCardLook, initiallyClaimable, voucherAmountParts } from './coupon-card-look';
@@ -40,6 +42,7 @@ export function CouponCard({
   const amount = voucherAmountParts(voucher.type, voucher.minusMoney);
   const strong = look.greyed ? colors.grey99 : colors.red;
   const nameColour = look.greyed ? colors.grey99 : colors.grey22;
+  const hasRule = voucher.rule !== '';
 
   return (
     <div style={{ margin }} data-testid="coupon-card">
@@ -105,25 +108,25 @@ export function CouponCard({
           )}
         </div>
         <DashedDivider />
-        <div
-          onClick={(event) => {
-            // The rule's tap only folds it: a row around the card must not take it as a choice.
-            event.stopPropagation();
-            setRuleExpanded((expanded) => !expanded);
-          }}
-          style={{ padding: `0 ${u(24)} ${u(20)}`, fontSize: u(22), color: colors.grey99 }}
-        >
-          <div style={{ ...clamp(2), display: '-webkit-box' }}>
-            <AssetImage name="images/ic_coupon_time.png" size={22} /> {voucher.allowUseTime}
-          </div>
-          {voucher.payOrderId !== '' && <div>订单编号：{voucher.payOrderId}</div>}
-          {voucher.rule !== '' && (
-            <div style={ruleExpanded ? undefined : clamp(2)}>
-              {ruleExpanded ? '▲' : '▼'}
-              {voucher.rule}
+        {/* The rule's tap only folds it: a row around the card must not take it as a choice. */}
+        <KeepTap>
+          <ThrottledTap
+            onTap={hasRule ? () => setRuleExpanded((expanded) => !expanded) : undefined}
+            expanded={hasRule ? ruleExpanded : undefined}
+            style={{ padding: `0 ${u(24)} ${u(20)}`, fontSize: u(22), color: colors.grey99 }}
+          >
+            <div style={{ ...clamp(2), display: '-webkit-box' }}>
+              <AssetImage name="images/ic_coupon_time.png" size={22} /> {voucher.allowUseTime}
             </div>
-          )}
-        </div>
+            {voucher.payOrderId !== '' && <div>订单编号：{voucher.payOrderId}</div>}
+            {hasRule && (
+              <div style={ruleExpanded ? undefined : clamp(2)}>
+                {ruleExpanded ? '▲' : '▼'}
+                {voucher.rule}
+              </div>
+            )}
+          </ThrottledTap>
+        </KeepTap>
       </CouponCardFrame>
     </div>
   );

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PopupVoucherItemModel } from '../../../../models/voucher-confirm-models';
-import { setUpViewTest } from '../../../../testing/view-test-setup';
+import { VoucherCardState } from '../../../../models/enums/voucher-enums';
+import { fakeVoucher } from '../../../../testing/fake-voucher';
+import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
+import { CouponCard } from './coupon-card';
 import { couponSkeletonCardCount } from './coupon-list-skeleton';
 import { PopupCouponCard } from './popup-coupon-card';
 
@@ -38,5 +41,25 @@ describe('PopupCouponCard', () => {
     expect(card.textContent).toContain(text);
     expect(card.textContent).toContain('礼包券');
     expect(card.textContent).toContain('满300可用');
+  });
+});
+
+describe('CouponCard rule fold', () => {
+  it('folds the rule open and shut and says which', () => {
+    render(
+      <CouponCard state={VoucherCardState.normal} voucher={fakeVoucher({ rule: '限自营' })} />,
+    );
+    const fold = screen.getByRole('button', { name: /▼限自营/, expanded: false });
+    tapAfterThrottle(fold);
+    expect(fold.getAttribute('aria-expanded')).toBe('true');
+    expect(fold.textContent).toContain('▲限自营');
+    tapAfterThrottle(fold);
+    expect(fold.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('a voucher without a rule has nothing to fold', () => {
+    render(<CouponCard state={VoucherCardState.normal} voucher={fakeVoucher({ rule: '' })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(document.querySelector('[aria-expanded]')).toBeNull();
   });
 });

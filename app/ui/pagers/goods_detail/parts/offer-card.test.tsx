@@ -75,6 +75,7 @@ describe('OfferCard count and buttons', () => {
   ])('%s', (_case, sizes, count, low, disabled) => {
     show(sizes);
     expect(screen.getByTestId('offer-count').textContent).toBe(count);
+    expect(screen.getByRole('button', { name: `数量 ${count}` })).toBeTruthy();
     if (low) expect(screen.getByText(low)).toBeTruthy();
     else expect(screen.queryByText(/^仅剩/)).toBeNull();
     expect(orderButtonsDisabled()).toEqual([disabled, disabled]);
@@ -120,13 +121,13 @@ describe('OfferCard stepper', () => {
 
   it('a typed count equal to the current one adds nothing, another one sets it', async () => {
     show([size({ stockNum: 5, selectCount: 2 })]);
-    tap('数量');
+    tap('数量 2');
     const field = await screen.findByRole('textbox', { name: '数量' });
     fireEvent.change(field, { target: { value: '2' } });
     tap('确认');
     await act(async () => {});
     expect(added).not.toHaveBeenCalled();
-    tap('数量');
+    tap('数量 2');
     const again = await screen.findByRole('textbox', { name: '数量' });
     fireEvent.change(again, { target: { value: '9' } });
     tap('确认');

@@ -13,6 +13,7 @@ import { SpotWholesaleTag } from '../../../kit/goods/spot-wholesale-tag';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { NetworkImageWithPlaceholder } from '../../../kit/views/network-image';
+import { QuantityNumberTap } from '../../../kit/views/quantity-number-tap';
 import { ExposureWrapper } from '../../../kit/visibility/exposure-wrapper';
 import type { GoodsDetailBloc } from '../goods-detail-bloc';
 import {
@@ -187,6 +188,7 @@ function QuantityRow({
       bloc.add(new SetSizeQuantityEvent(offer.id, size.sizeId, count));
   };
   const low = lowStockText(size);
+  const count = shownCount(size);
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginTop: u(30), fontSize: u(26) }}>
       <span style={{ color: colors.grey22 }}>数量</span>
@@ -195,13 +197,13 @@ function QuantityRow({
       <ThrottledTap label="减少" onTap={() => step(-1)} style={{ padding: u(12), lineHeight: 0 }}>
         <AssetImage name="images/ic_goods_reduce.png" size={32} />
       </ThrottledTap>
-      <ThrottledTap
-        label="数量"
+      <QuantityNumberTap
+        quantity={count}
         onTap={() => void typeCount()}
         style={{ minWidth: u(80), textAlign: 'center', fontSize: u(28) }}
       >
-        <span data-testid="offer-count">{shownCount(size)}</span>
-      </ThrottledTap>
+        <span data-testid="offer-count">{count}</span>
+      </QuantityNumberTap>
       <ThrottledTap label="增加" onTap={() => step(1)} style={{ padding: u(12), lineHeight: 0 }}>
         <AssetImage name="images/ic_goods_add.png" size={32} />
       </ThrottledTap>

@@ -15,7 +15,7 @@ describe('RecommendCard price line', () => {
   ])('%s', (_case, prices, text, red) => {
     render(
       <RecommendCard
-        goods={fakeGoodsCard(prices)}
+        goods={fakeGoodsCard({ brandName: 'Gucci', ...prices })}
         onTap={() => undefined}
         onFavouriteTap={() => undefined}
         onReminderTap={() => undefined}
@@ -24,5 +24,8 @@ describe('RecommendCard price line', () => {
     const line = screen.getByTestId('recommend-price');
     expect(line.textContent).toBe(text);
     expect(line.style.color.toUpperCase() === colors.couponRed).toBe(red);
+    // The card is heard as it reads, its blocks apart: the brand and then its price.
+    const heard = (name: string) => name.replace(/\s/g, '') === `Gucci${text}`;
+    expect(screen.getByRole('button', { name: heard })).toBeTruthy();
   });
 });

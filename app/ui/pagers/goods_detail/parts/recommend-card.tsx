@@ -76,11 +76,7 @@ export const RecommendCard = memo(function RecommendCard({
         background: colors.white,
       }}
     >
-      <ThrottledTap
-        onTap={onTap}
-        label={goods.brandName ?? undefined}
-        style={{ width: '100%', height: '100%' }}
-      >
+      <ThrottledTap onTap={onTap} style={{ width: '100%', height: '100%' }}>
         <div style={{ height: u(m.gapAboveImage) }} />
         <NetworkImageWithPlaceholder
           url={goods.images}

@@ -42,6 +42,9 @@ describe('SpecTagRow', () => {
     expect(screen.getByTestId('spec-tag-cut').textContent).toBe('关税补贴');
     expect(screen.queryByText('假一赔十')).toBeNull();
     expect(screen.getByRole('img', { name: '更多' })).toBeTruthy();
+    // The row is heard as it shows: the tags drawn, the cut one and the arrow.
+    const heard = (name: string) => name.replace(/\s/g, '') === '官方正品海外直采关税补贴更多';
+    expect(screen.getByRole('button', { name: heard })).toBeTruthy();
   });
 
   it('shows every tag without an arrow when all fit', () => {

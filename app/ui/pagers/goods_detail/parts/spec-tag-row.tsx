@@ -88,7 +88,7 @@ export function SpecTagRow({ tags, measure = canvasMeasure }: SpecTagRowProps) {
 
   const whole = fit?.whole ?? texts.length;
   return (
-    <ThrottledTap onTap={open} label="规格标签">
+    <ThrottledTap onTap={open}>
       <div
         ref={row}
         data-testid="spec-tag-row"

@@ -59,7 +59,13 @@ export function PackDetailSheet({ detail }: { detail: PackSeeDetailModel }) {
       }}
     >
       <DialogHeader title="查看明细" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        role="region"
+        aria-label="明细"
+        // Its rows may hold no control: the box takes focus so that keys can scroll it.
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {placed ? (
           <>
             <PackDetailRow

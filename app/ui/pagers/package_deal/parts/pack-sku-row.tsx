@@ -5,6 +5,7 @@ import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { formatCountWithCap } from '../../../kit/format/text-helpers';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { QuantityNumberTap } from '../../../kit/views/quantity-number-tap';
 import { canDecrease, canIncrease, type PackSkuQuantity } from '../pack-sku-quantity';
 
 const STOCK_CAP = 999;
@@ -112,8 +113,8 @@ export function PackSkuRow({
           onTap={onMinus}
           style={{ border, borderRadius: `${u(6)} 0 0 ${u(6)}` }}
         />
-        <ThrottledTap
-          label="数量"
+        <QuantityNumberTap
+          quantity={quantity}
           onTap={() => void askQuantity()}
           style={{
             ...cell,
@@ -122,9 +123,7 @@ export function PackSkuRow({
             borderBottom: border,
             color: colors.grey22,
           }}
-        >
-          {quantity}
-        </ThrottledTap>
+        />
         <StepCell
           label="增加"
           text="+"

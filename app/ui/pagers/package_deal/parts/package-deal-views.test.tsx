@@ -43,6 +43,13 @@ describe('PackSkuRow', () => {
     expect(screen.getByText('¥100').style.fontWeight).toBe('bold');
   });
 
+  it.each([0, 3])('the number between the steps is named with its count %i', (quantity) => {
+    skuRow(quantity);
+    expect(screen.getByRole('button', { name: `数量 ${quantity}` }).textContent).toBe(
+      String(quantity),
+    );
+  });
+
   it.each([
     [1200, '库存 999+', false],
     [0, '库存 0', true],

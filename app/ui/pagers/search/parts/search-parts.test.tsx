@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CollectionTagModel, TagBrandModel } from '../../../../models/brand-models';
 import { BrandCollectionEntry } from '../../../../models/enums/collection-enums';
@@ -10,7 +10,7 @@ import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-s
 import { CategorySection } from './category-section';
 import { CollectedBrandsSection } from './collected-brands-section';
 import { SearchSection } from './search-section';
-import { SearchWordChip } from './search-word-chip';
+import { DeletableWordChip } from './search-word-chip';
 
 setUpViewTest();
 
@@ -21,8 +21,8 @@ const branch = (firstId: number, name: string, ...children: string[]) =>
     list: children.map((child) => QuickSearchTypeModel.create({ id: child, name: child })),
   });
 
-describe('search word chips in a section', () => {
-  it('the delete icon removes the word without opening it', () => {
+describe('a history chip in a section', () => {
+  function renderHistory() {
     const onTap = vi.fn();
     const onDelete = vi.fn();
     render(
@@ -30,14 +30,41 @@ describe('search word chips in a section', () => {
         title="搜索历史"
         items={['外套']}
         itemKey={(word) => word}
-        renderItem={(word) => <SearchWordChip word={word} onDelete={onDelete} />}
-        onTap={onTap}
+        renderItem={(word) => <DeletableWordChip word={word} onTap={onTap} onDelete={onDelete} />}
       />,
     );
+    return { onTap, onDelete };
+  }
+
+  it('holds the word and its delete side by side, neither inside the other', () => {
+    renderHistory();
+    const word = screen.getByRole('button', { name: '外套' });
+    const remove = screen.getByRole('button', { name: '删除外套' });
+    expect(word.contains(remove) || remove.contains(word)).toBe(false);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('the delete icon removes the word without opening it', () => {
+    const { onTap, onDelete } = renderHistory();
     tapAfterThrottle(screen.getByRole('button', { name: '删除外套' }));
     expect(onDelete).toHaveBeenCalledWith('外套');
     expect(onTap).not.toHaveBeenCalled();
-    tapAfterThrottle(screen.getByText('外套'));
+  });
+
+  it.each([
+    ['the word', () => screen.getByText('外套')],
+    ['the chip around it', () => screen.getByText('外套').parentElement ?? document.body],
+  ])('a tap on %s opens the word', (_case, target) => {
+    const { onTap, onDelete } = renderHistory();
+    tapAfterThrottle(target());
+    expect(onTap).toHaveBeenCalledWith('外套');
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it('Enter on the word opens it', () => {
+    const { onTap } = renderHistory();
+    vi.setSystemTime(Date.now() + 600);
+    fireEvent.keyDown(screen.getByRole('button', { name: '外套' }), { key: 'Enter' });
     expect(onTap).toHaveBeenCalledWith('外套');
   });
 });

@@ -8,7 +8,8 @@ export interface SearchSectionProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T) => ReactNode;
-  onTap: (item: T) => void;
+  /** Left out when each entry takes its own taps, as a chip with a control of its own does. */
+  onTap?: (item: T) => void;
   /** Design units; 70 when not given. */
   topGap?: number;
   /** One scrolling row of this height (design units) instead of a wrap of chips. */
@@ -40,7 +41,11 @@ export function SearchSection<T>({
   header,
 }: SearchSectionProps<T>) {
   const entries = items.map((item, index) => (
-    <ThrottledTap key={itemKey(item, index)} onTap={() => onTap(item)} style={{ flex: 'none' }}>
+    <ThrottledTap
+      key={itemKey(item, index)}
+      onTap={onTap && (() => onTap(item))}
+      style={{ flex: 'none' }}
+    >
       {renderItem(item)}
     </ThrottledTap>
   ));

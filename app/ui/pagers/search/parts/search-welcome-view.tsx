@@ -26,7 +26,7 @@ import {
 import { CollectedBrandsSection } from './collected-brands-section';
 import { HotGoodsCard, WebLogoTile } from './goods-tiles';
 import { SearchSection } from './search-section';
-import { SearchWordChip } from './search-word-chip';
+import { DeletableWordChip, SearchWordChip } from './search-word-chip';
 
 const byText = (text: string, index: number) => `${index}:${text}`;
 const GAP = 60;
@@ -71,14 +71,14 @@ function WelcomeContent() {
           items={state.history}
           itemKey={byText}
           renderItem={(word) => (
-            <SearchWordChip
+            <DeletableWordChip
               word={word}
+              onTap={(tapped) => welcome.add(new WelcomeHistoryTapEvent(tapped, sessionId))}
               onDelete={(deleted) =>
                 welcome.add(new WelcomeHistoryDeleteEvent(state.history.indexOf(deleted)))
               }
             />
           )}
-          onTap={(word) => welcome.add(new WelcomeHistoryTapEvent(word, sessionId))}
         />
       )}
       {state.hotWords.length > 0 && (

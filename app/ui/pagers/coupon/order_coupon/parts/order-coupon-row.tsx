@@ -2,9 +2,11 @@ import { VoucherCardState } from '../../../../../models/enums/voucher-enums';
 import type { VoucherModel } from '../../../../../models/voucher-confirm-models';
 import { AssetImage } from '../../../../kit/assets';
 import { u } from '../../../../kit/design-units';
+import { KeepTap, TapCard } from '../../../../kit/tap-card';
 import { ThrottledTap } from '../../../../kit/throttled-tap';
 import { colors } from '../../../../kit/theme';
 import { CouponCard } from '../../parts/coupon-card';
+import { voucherAmountParts } from '../../parts/coupon-card-look';
 
 export interface OrderCouponRowProps {
   voucher: VoucherModel;
@@ -12,17 +14,43 @@ export interface OrderCouponRowProps {
   onChoose: (voucher: VoucherModel) => void;
 }
 
-function SelectionMark({ voucher }: { voucher: VoucherModel }) {
+/** What the card says of the voucher, its amount first, as a reader names the choice. */
+function voucherChoiceName(voucher: VoucherModel): string {
+  const amount = voucherAmountParts(voucher.type, voucher.minusMoney);
+  return [`${amount.prefix}${amount.amount}${amount.suffix}`, voucher.fullDesc, voucher.name]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+function SelectionMark({
+  voucher,
+  onChoose,
+}: {
+  voucher: VoucherModel;
+  onChoose: (voucher: VoucherModel) => void;
+}) {
   if (voucher.canReceive) return <span style={{ width: u(28), flex: 'none' }} />;
   if (voucher.canUse) {
     return (
-      <AssetImage
-        name={
-          voucher.isSelected ? 'images/ic_category_selected.png' : 'images/ic_category_unselect.png'
-        }
-        alt={voucher.isSelected ? '已选' : '未选'}
-        size={28}
-      />
+      // The mark is the row's choice for assistive technology; the row takes a finger's tap.
+      <KeepTap>
+        <ThrottledTap
+          role="radio"
+          checked={voucher.isSelected}
+          label={voucherChoiceName(voucher)}
+          onTap={() => onChoose(voucher)}
+          style={{ lineHeight: 0, flex: 'none' }}
+        >
+          <AssetImage
+            name={
+              voucher.isSelected
+                ? 'images/ic_category_selected.png'
+                : 'images/ic_category_unselect.png'
+            }
+            size={28}
+          />
+        </ThrottledTap>
+      </KeepTap>
     );
   }
   return (
@@ -38,7 +66,10 @@ function SelectionMark({ voucher }: { voucher: VoucherModel }) {
   );
 }
 
-/** One voucher of the order coupon sheet: its mark and its card; a usable one is chosen by a tap. */
+/**
+ * One voucher of the order coupon sheet: its mark and its card; a usable one is chosen by a tap
+ * anywhere on the row but the card's rule, which folds.
+ */
 export function OrderCouponRow({ voucher, onReceive, onChoose }: OrderCouponRowProps) {
   const cardState = voucher.canReceive
     ? VoucherCardState.available
@@ -46,11 +77,11 @@ export function OrderCouponRow({ voucher, onReceive, onChoose }: OrderCouponRowP
       ? VoucherCardState.normal
       : VoucherCardState.disable;
   return (
-    <ThrottledTap
+    <TapCard
       onTap={voucher.canUse ? () => onChoose(voucher) : undefined}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: u(15) }}
     >
-      <SelectionMark voucher={voucher} />
+      <SelectionMark voucher={voucher} onChoose={onChoose} />
       <CouponCard
         state={cardState}
         voucher={voucher}
@@ -58,6 +89,6 @@ export function OrderCouponRow({ voucher, onReceive, onChoose }: OrderCouponRowP
         margin={`0 0 0 ${u(20)}`}
         onAction={voucher.canReceive ? () => onReceive(voucher.voucherId) : undefined}
       />
-    </ThrottledTap>
+    </TapCard>
   );
 }

@@ -59,7 +59,12 @@ export function IntentionAgreementRow({
         color: colors.grey66,
       }}
     >
-      <ThrottledTap label={agreed ? '已同意意向金协议' : '同意意向金协议'} onTap={onToggle}>
+      <ThrottledTap
+        role="checkbox"
+        checked={agreed}
+        label="选择即表示同意《意向金协议》"
+        onTap={onToggle}
+      >
         <AssetImage
           name={agreed ? 'images/ic_privacy_checked.png' : 'images/ic_privacy_uncheck.png'}
           size={32}
