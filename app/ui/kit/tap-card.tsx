@@ -30,6 +30,7 @@ export function TapCard({ onTap, children, style, className }: TapCardProps) {
       <div
         className={className}
         style={tap ? { cursor: 'pointer', ...style } : style}
+        // eslint-disable-next-line taps/keyboard -- the opener inside takes Tab, Enter and Space
         onClick={tap}
       >
         {children}
@@ -81,6 +82,7 @@ export function KeepTap({
   style?: CSSProperties;
 }) {
   return (
+    // eslint-disable-next-line taps/keyboard -- takes no tap: it keeps its child's from the card
     <div style={style} onClick={(event) => event.stopPropagation()}>
       {children}
     </div>

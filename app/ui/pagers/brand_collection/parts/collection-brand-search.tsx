@@ -6,6 +6,7 @@ import { dismissKeyboardThen } from '../../../kit/format/keyboard';
 import { TextInputController } from '../../../kit/format/text-input-controller';
 import { useInputText } from '../../../kit/hooks/use-controller-text';
 import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 import { toggleSearchedBrand, type FolderOperationUi } from '../brand-folder-operations';
 import { brandsNamed } from '../brand-name-filter';
 import { BrandSearchField } from './brand-search-field';
@@ -44,7 +45,8 @@ export function CollectionBrandSearch({
     if (busy) return;
     dismissKeyboardThen();
     setBusy(true);
-    const added = await toggleSearchedBrand(store, brandId, () => setOpen(false), onChanged, ui);
+    // The results stay open under the add-to-folder sheet, so that the heart shows its answer.
+    const added = await toggleSearchedBrand(store, brandId, () => undefined, onChanged, ui);
     if (added === true) onChanged();
     setBusy(false);
   };
@@ -61,7 +63,6 @@ export function CollectionBrandSearch({
         <div
           role="listbox"
           aria-label="品牌搜索结果"
-          onClick={() => setOpen(true)}
           style={{
             position: 'absolute',
             zIndex: 1,
@@ -91,11 +92,11 @@ export function CollectionBrandSearch({
             </div>
           ) : (
             results.map((brand) => (
-              <div
+              <ThrottledTap
                 key={brand.id}
                 role="option"
-                aria-selected={collectedIds.has(brand.id)}
-                onClick={() => void tap(brand.id)}
+                selected={collectedIds.has(brand.id)}
+                onTap={() => void tap(brand.id)}
                 style={{
                   display: 'flex',
                   alignItems: 'center',
@@ -103,7 +104,6 @@ export function CollectionBrandSearch({
                   padding: `0 ${u(24)}`,
                   fontSize: u(26),
                   color: colors.grey22,
-                  cursor: 'pointer',
                 }}
               >
                 <span
@@ -124,7 +124,7 @@ export function CollectionBrandSearch({
                   }
                   size={32}
                 />
-              </div>
+              </ThrottledTap>
             ))
           )}
           {busy && <div aria-hidden style={{ position: 'absolute', inset: 0 }} />}

@@ -3,7 +3,9 @@ import type { VoucherCardState } from '../../../../models/enums/voucher-enums';
 import type { VoucherModel } from '../../../../models/voucher-confirm-models';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
+import { KeepTap, TapCard, TapCardOpener } from '../../../kit/tap-card';
 import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 import { CouponCardFrame, DashedDivider } from '../../../kit/views/card-views';
 import { couponCardLook, initiallyClaimable, voucherAmountParts } from './coupon-card-look';
 
@@ -49,8 +51,8 @@ export function CouponCard({
         countdownSeconds={look.showCountdown ? voucher.countDown : undefined}
         onCountdownFinish={() => setClaimable(true)}
       >
-        <div
-          onClick={onTap}
+        <TapCard
+          onTap={onTap}
           style={{
             display: 'flex',
             alignItems: 'flex-start',
@@ -58,28 +60,32 @@ export function CouponCard({
             transition: 'padding 250ms ease-out',
           }}
         >
-          <div style={{ width: u(209), flex: 'none', color: strong }}>
-            <div style={{ ...clamp(2), fontWeight: 700 }}>
-              <span style={{ fontSize: u(24) }}>{amount.prefix}</span>
-              <span style={{ fontSize: u(68) }}>{amount.amount}</span>
-              <span style={{ fontSize: u(24) }}>{amount.suffix}</span>
-            </div>
-            <div style={{ ...clamp(4), fontSize: u(22), color: colors.grey99 }}>
-              {voucher.fullDesc}
-            </div>
-          </div>
-          <div
-            style={{
-              ...clamp(4),
-              flex: 1,
-              fontSize: u(28),
-              fontWeight: 700,
-              color: nameColour,
-              padding: `${u(10)} ${u(12)} 0`,
-            }}
+          <TapCardOpener
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}
           >
-            {voucher.name}
-          </div>
+            <div style={{ width: u(209), flex: 'none', color: strong }}>
+              <div style={{ ...clamp(2), fontWeight: 700 }}>
+                <span style={{ fontSize: u(24) }}>{amount.prefix}</span>
+                <span style={{ fontSize: u(68) }}>{amount.amount}</span>
+                <span style={{ fontSize: u(24) }}>{amount.suffix}</span>
+              </div>
+              <div style={{ ...clamp(4), fontSize: u(22), color: colors.grey99 }}>
+                {voucher.fullDesc}
+              </div>
+            </div>
+            <div
+              style={{
+                ...clamp(4),
+                flex: 1,
+                fontSize: u(28),
+                fontWeight: 700,
+                color: nameColour,
+                padding: `${u(10)} ${u(12)} 0`,
+              }}
+            >
+              {voucher.name}
+            </div>
+          </TapCardOpener>
           {look.buttonLabel !== null && (
             <button
               type="button"
@@ -103,27 +109,27 @@ export function CouponCard({
               {look.buttonLabel}
             </button>
           )}
-        </div>
+        </TapCard>
         <DashedDivider />
-        <div
-          onClick={(event) => {
-            // The rule's tap only folds it: a row around the card must not take it as a choice.
-            event.stopPropagation();
-            setRuleExpanded((expanded) => !expanded);
-          }}
-          style={{ padding: `0 ${u(24)} ${u(20)}`, fontSize: u(22), color: colors.grey99 }}
-        >
-          <div style={{ ...clamp(2), display: '-webkit-box' }}>
-            <AssetImage name="images/ic_coupon_time.png" size={22} /> {voucher.allowUseTime}
-          </div>
-          {voucher.payOrderId !== '' && <div>订单编号：{voucher.payOrderId}</div>}
-          {voucher.rule !== '' && (
-            <div style={ruleExpanded ? undefined : clamp(2)}>
-              {ruleExpanded ? '▲' : '▼'}
-              {voucher.rule}
+        {/* The rule's tap only folds it: a row around the card must not take it as a choice. */}
+        <KeepTap>
+          <ThrottledTap
+            expanded={ruleExpanded}
+            onTap={voucher.rule === '' ? undefined : () => setRuleExpanded((expanded) => !expanded)}
+            style={{ padding: `0 ${u(24)} ${u(20)}`, fontSize: u(22), color: colors.grey99 }}
+          >
+            <div style={{ ...clamp(2), display: '-webkit-box' }}>
+              <AssetImage name="images/ic_coupon_time.png" size={22} /> {voucher.allowUseTime}
             </div>
-          )}
-        </div>
+            {voucher.payOrderId !== '' && <div>订单编号：{voucher.payOrderId}</div>}
+            {voucher.rule !== '' && (
+              <div style={ruleExpanded ? undefined : clamp(2)}>
+                {ruleExpanded ? '▲' : '▼'}
+                {voucher.rule}
+              </div>
+            )}
+          </ThrottledTap>
+        </KeepTap>
       </CouponCardFrame>
     </div>
   );

@@ -1,5 +1,6 @@
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
+import { KeepTap } from '../../../kit/tap-card';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 
@@ -29,15 +30,12 @@ export function SearchWordChip({
         {word}
       </span>
       {onDelete && (
-        <span
-          // The chip's own tap must not run when its delete icon is tapped.
-          onClick={(event) => event.stopPropagation()}
-          style={{ display: 'inline-flex', marginLeft: u(12) }}
-        >
+        // The chip's own tap must not run when its delete icon is tapped.
+        <KeepTap style={{ display: 'inline-flex', marginLeft: u(12) }}>
           <ThrottledTap onTap={() => onDelete(word)} label={`删除${word}`}>
             <AssetImage name="images/ic_remove_word.png" size={20} />
           </ThrottledTap>
-        </span>
+        </KeepTap>
       )}
     </span>
   );
