@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { PopupVoucherItemModel } from '../../../../models/voucher-confirm-models';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VoucherCardState } from '../../../../models/enums/voucher-enums';
+import { PopupVoucherItemModel, VoucherModel } from '../../../../models/voucher-confirm-models';
 import { setUpViewTest } from '../../../../testing/view-test-setup';
+import { resetSharedTapTime } from '../../../kit/tap-throttle';
+import { CouponCard } from './coupon-card';
 import { couponSkeletonCardCount } from './coupon-list-skeleton';
 import { PopupCouponCard } from './popup-coupon-card';
 
@@ -38,5 +41,66 @@ describe('PopupCouponCard', () => {
     expect(card.textContent).toContain(text);
     expect(card.textContent).toContain('礼包券');
     expect(card.textContent).toContain('满300可用');
+  });
+});
+
+describe('CouponCard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetSharedTapTime();
+  });
+  afterEach(() => vi.useRealTimers());
+  // Past the taps' throttle, so that each tap below is one a finger could make.
+  const later = () => vi.advanceTimersByTime(600);
+
+  const voucher = (rule: string) =>
+    VoucherModel.create({ name: '箱包券', allowUseTime: '2026.01.01-2026.02.01', rule });
+
+  /** The card inside a row that takes a tap as a choice, as the order coupon sheet draws it. */
+  function renderInRow(rule: string, onTap?: () => void) {
+    const onChoose = vi.fn();
+    const onAction = vi.fn();
+    render(
+      <div onClick={onChoose}>
+        <CouponCard
+          state={VoucherCardState.usable}
+          voucher={voucher(rule)}
+          onAction={onAction}
+          onTap={onTap}
+        />
+      </div>,
+    );
+    return { onChoose, onAction };
+  }
+
+  it('the rule folds open and shut by Enter and by a tap, which no row around takes', () => {
+    const { onChoose } = renderInRow('仅限箱包类商品使用');
+    const fold = screen.getByRole('button', { expanded: false });
+    fireEvent.keyDown(fold, { key: 'Enter' });
+    expect(fold.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText(/仅限箱包类商品使用/).textContent).toMatch(/^▲/);
+    later();
+    fireEvent.click(fold);
+    expect(fold.getAttribute('aria-expanded')).toBe('false');
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('without a rule there is nothing to fold, and a tap there still stays with the card', () => {
+    const { onChoose } = renderInRow('');
+    expect(screen.queryByRole('button', { expanded: false })).toBeNull();
+    fireEvent.click(screen.getByText(/2026.01.01/));
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('a card that opens something opens by its face, by pointer or by key; its button only acts', () => {
+    const onTap = vi.fn();
+    const { onAction } = renderInRow('', onTap);
+    const face = screen.getByRole('button', { name: /箱包券/ });
+    fireEvent.keyDown(face, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    later();
+    fireEvent.click(screen.getByRole('button', { name: '去使用' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
