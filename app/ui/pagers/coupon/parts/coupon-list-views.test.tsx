@@ -56,12 +56,12 @@ describe('CouponCard', () => {
   const voucher = (rule: string) =>
     VoucherModel.create({ name: '箱包券', allowUseTime: '2026.01.01-2026.02.01', rule });
 
-  /** The card inside a row that takes a tap as a choice, as the order coupon sheet draws it. */
+  /** The card inside a row that takes a tap or a key as a choice, as the order coupon sheet draws it. */
   function renderInRow(rule: string, onTap?: () => void) {
     const onChoose = vi.fn();
     const onAction = vi.fn();
     render(
-      <div onClick={onChoose}>
+      <div onClick={onChoose} onKeyDown={onChoose}>
         <CouponCard
           state={VoucherCardState.usable}
           voucher={voucher(rule)}
@@ -82,6 +82,7 @@ describe('CouponCard', () => {
     later();
     fireEvent.click(fold);
     expect(fold.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.keyDown(fold, { key: ' ' });
     expect(onChoose).not.toHaveBeenCalled();
   });
 
