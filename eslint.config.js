@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { keyboardTaps } from './scripts/eslint-keyboard-taps.mjs';
 import { layerImports } from './scripts/eslint-layer-imports.mjs';
 
 export default tseslint.config(
@@ -69,6 +70,13 @@ export default tseslint.config(
     ],
     plugins: { layers: { rules: { imports: layerImports } } },
     rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Every tap of a screen is also a key press; a view test's own scaffolding is no screen.
+    files: ['app/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { taps: { rules: { keyboard: keyboardTaps } } },
+    rules: { 'taps/keyboard': 'error' },
   },
   {
     files: ['app/**/*-bloc.ts'],

@@ -67,16 +67,21 @@ test('"去使用" follows the voucher: its goods, the home, or nothing', async (
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });
 
-test('used vouchers carry their stamp and open their order', async ({ page }) => {
+test('used vouchers carry their stamp and open their order, by a tap or by a key', async ({
+  page,
+}) => {
   await openMyCoupons(page);
   await tap(topRoute(page).getByRole('tab', { name: '已使用' }));
   await expect(cards(page, '2')).toHaveCount(3);
-  await expect(cards(page, '2').first().getByText('已使用')).toBeVisible();
-  // No action: the card's one control folds its rule.
-  const controls = cards(page, '2').first().getByRole('button');
-  await expect(controls).toHaveCount(1);
-  await expect(controls).toHaveAttribute('aria-expanded', 'false');
-  await tap(cards(page, '2').first().getByText('箱包专享满减券'));
+  const used = cards(page, '2').first();
+  await expect(used.getByText('已使用')).toBeVisible();
+  await expect(used.getByRole('button', { name: /去使用|领取/ })).toHaveCount(0);
+  await tap(used.getByText('箱包专享满减券'));
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
+  await page.goBack();
+  // The same card again: a control takes its next tap only 500 ms after the last.
+  await page.waitForTimeout(500);
+  await used.getByRole('button', { name: /箱包专享满减券/ }).press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_detail');
 });
 

@@ -93,8 +93,7 @@ export async function showUpdateDialog(version: AppVersionModel): Promise<void> 
       <AppUpdateDialogFrame>
         <AppUpdateDialog version={version} />
       </AppUpdateDialogFrame>,
-      { label: '发现新版本',
-      barrierDismissible: false },
+      { label: '发现新版本', barrierDismissible: false },
     );
     if (result === CANCELLED) return;
   }

@@ -5,7 +5,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useThrottledTap } from './throttled-tap';
+import { isTapKey, useThrottledTap } from './throttled-tap';
 
 const CardTap = createContext<(() => void) | undefined>(undefined);
 
@@ -30,6 +30,7 @@ export function TapCard({ onTap, children, style, className }: TapCardProps) {
       <div
         className={className}
         style={tap ? { cursor: 'pointer', ...style } : style}
+        // eslint-disable-next-line taps/keyboard -- the opener inside takes Tab, Enter and Space
         onClick={tap}
       >
         {children}
@@ -55,7 +56,7 @@ export function TapCardOpener({
   const tap = useContext(CardTap);
   if (!tap) return <div style={style}>{children}</div>;
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
+    if (isTapKey(event)) {
       event.preventDefault();
       tap();
     }
@@ -70,8 +71,8 @@ export function TapCardOpener({
 const NO_BOX: CSSProperties = { display: 'contents' };
 
 /**
- * Holds a card's own control, whose tap must not open the card around it. It draws no box of its
- * own unless given a style.
+ * Holds a card's own control, whose tap, by pointer or by key, must not open the card or the row
+ * around it. It draws no box of its own unless given a style.
  */
 export function KeepTap({
   children,
@@ -81,7 +82,14 @@ export function KeepTap({
   style?: CSSProperties;
 }) {
   return (
-    <div style={style} onClick={(event) => event.stopPropagation()}>
+    <div
+      style={style}
+      // eslint-disable-next-line taps/keyboard -- takes no tap: it keeps its child's from the card
+      onClick={(event) => event.stopPropagation()}
+      onKeyDown={(event) => {
+        if (isTapKey(event)) event.stopPropagation();
+      }}
+    >
       {children}
     </div>
   );

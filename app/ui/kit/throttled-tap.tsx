@@ -14,6 +14,11 @@ export function useThrottledTap(onTap: (() => void) | undefined): (() => void) |
   return onTap ? tap : undefined;
 }
 
+/** The keys that tap a focused control. */
+export function isTapKey(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' || event.key === ' ';
+}
+
 /** What the tapped area is to assistive technology. */
 export type TapRole = 'button' | 'checkbox' | 'radio' | 'tab' | 'switch' | 'option';
 
@@ -69,7 +74,7 @@ export function ThrottledTap({
 }: ThrottledTapProps) {
   const tap = useThrottledTap(onTap);
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
+    if (isTapKey(event)) {
       event.preventDefault();
       tap?.();
     }

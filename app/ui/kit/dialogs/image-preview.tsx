@@ -18,6 +18,7 @@ export function GoodsPicturePreview({ pictures, initialIndex = 0 }: GoodsPicture
   const pages = pictures.map((url, index) => (
     <div
       key={index}
+      // eslint-disable-next-line taps/keyboard -- stands for the barrier it covers; Escape closes by keyboard
       onClick={closeOutside}
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >

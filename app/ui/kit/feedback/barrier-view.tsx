@@ -24,16 +24,8 @@ export function BarrierView({ color, onTap, testId }: BarrierViewProps) {
       aria-hidden
       data-testid={testId}
       style={{ background: color }}
+      // eslint-disable-next-line taps/keyboard -- the shade's tap; by keyboard Escape closes the overlay
       onClick={onClick}
-    >
-      {onTap && (
-        <div
-          className="modaro-barrier-button"
-          role="button"
-          aria-label="背景蒙层"
-          onClick={onTap}
-        />
-      )}
-    </div>
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { u } from '../design-units';
 import { fixedInColumn } from '../screen-frame';
 import { LOADING_LAYER } from './layers';
@@ -27,13 +27,23 @@ const boxStyle: CSSProperties = {
 /** The single app-wide loading indicator; its own layer, so a toast can still show above it. */
 export function LoadingOverlayView() {
   const loading = useSyncExternalStore(loadingStore.subscribe, loadingStore.get, loadingStore.get);
+  const dismissible = loading?.dismissOnTap === true;
+  useEffect(() => {
+    if (!dismissible) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') void dismissLoading();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dismissible]);
   if (!loading) return null;
-  const onTap = loading.dismissOnTap ? () => void dismissLoading() : undefined;
+  const onTap = dismissible ? () => void dismissLoading() : undefined;
   return (
     <div
       key={loading.id}
       className="modaro-loading"
       data-testid="loading-layer"
+      // eslint-disable-next-line taps/keyboard -- a tap anywhere ends a dismissible wait; Escape does too
       onClick={onTap}
       style={{
         ...fixedInColumn,

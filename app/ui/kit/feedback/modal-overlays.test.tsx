@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FeedbackHost } from './feedback-host';
 import { loadFeedbackViews } from './feedback-views-loader';
+import { loadingStore, showLoadingOverlay } from './loading-service';
 import {
   closeTopOverlay,
   showAppBottomSheet,
@@ -21,6 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
+    loadingStore.set(null);
     while (closeTopOverlay());
   });
   cleanup();
@@ -149,5 +151,16 @@ describe('a field that focuses itself', () => {
       ),
     );
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: '数量' }));
+  });
+});
+
+describe('the loading indicator', () => {
+  it.each([
+    { kind: 'a wait that a tap may end', dismissOnTap: true, ends: true },
+    { kind: 'a wait that must run out', dismissOnTap: false, ends: false },
+  ])('Escape ends $kind only as a tap would ($ends)', ({ dismissOnTap, ends }) => {
+    act(() => showLoadingOverlay({ status: '加载中', mask: 'clear', dismissOnTap }));
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(loadingStore.get() === null).toBe(ends);
   });
 });

@@ -1,7 +1,8 @@
 // Gives the keyboard time to close before the next view opens under it.
 const KEYBOARD_CLOSE_DELAY_MS = 100;
 
-function isTextEntry(element: Element | null): element is HTMLElement {
+/** An element that brings up the soft keyboard when it has the focus. */
+export function isTextEntry(element: EventTarget | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
   return (
     element instanceof HTMLInputElement ||

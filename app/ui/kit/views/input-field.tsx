@@ -60,6 +60,7 @@ export function InputField({
 
   return (
     <div
+      // eslint-disable-next-line taps/keyboard -- widens the field's target; the field itself takes Tab
       onClick={() => input.current?.focus()}
       style={{
         height: u(96),

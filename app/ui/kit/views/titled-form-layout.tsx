@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { u } from '../design-units';
-import { dismissKeyboardThen } from '../format/keyboard';
+import { KeyboardDismissArea } from './keyboard-dismiss-area';
 import { NotifierText } from './notifier-text';
 import type { ValueNotifier } from './value-notifier';
 import { colors } from '../theme';
@@ -14,10 +14,7 @@ export interface TitledFormLayoutProps {
 /** A form page with a large title and a subtitle that may change while it shows; a tap outside closes the keyboard. */
 export function TitledFormLayout({ title, subtitle, children }: TitledFormLayoutProps) {
   return (
-    <div
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dismissKeyboardThen();
-      }}
+    <KeyboardDismissArea
       style={{ padding: `0 ${u(50)} ${u(105)}`, minHeight: '100%', boxSizing: 'border-box' }}
     >
       <div style={{ height: u(30) }} />
@@ -44,6 +41,6 @@ export function TitledFormLayout({ title, subtitle, children }: TitledFormLayout
         }
       />
       {children}
-    </div>
+    </KeyboardDismissArea>
   );
 }

@@ -10,6 +10,7 @@ import { CouponCardFrame } from './card-views';
 import { CopyIconButton } from './copy-icon-button';
 import { UploadImageTile } from './image-tiles';
 import { InputField } from './input-field';
+import { KeyboardDismissArea } from './keyboard-dismiss-area';
 import { ExpandableSection } from './small-controls';
 
 beforeEach(() => resetSharedTapTime());
@@ -171,5 +172,28 @@ describe('ExpandableSection', () => {
     expect(screen.queryByRole('button', { name: '常逛的品牌' })).toBeNull();
     fireEvent.click(screen.getByText('添加品牌'));
     expect(screen.getByText('品牌甲')).toBeTruthy();
+  });
+});
+
+describe('KeyboardDismissArea', () => {
+  it.each([
+    { tapped: 'the text beside the fields', keeps: false },
+    { tapped: 'the field itself', keeps: true },
+    { tapped: 'the other field', keeps: true },
+  ])('a tap on $tapped keeps the keyboard: $keeps', ({ tapped, keeps }) => {
+    render(
+      <KeyboardDismissArea>
+        <span>the text beside the fields</span>
+        <input aria-label="the field itself" />
+        <textarea aria-label="the other field" />
+      </KeyboardDismissArea>,
+    );
+    const field = screen.getByLabelText('the field itself');
+    field.focus();
+    const target = tapped.startsWith('the text')
+      ? screen.getByText(tapped)
+      : screen.getByLabelText(tapped);
+    fireEvent.click(target);
+    expect(document.activeElement === field).toBe(keeps);
   });
 });

@@ -15,11 +15,11 @@ import {
   identityNumberFormatter,
   limitLength,
 } from '../../kit/format/input-formatters';
-import { dismissKeyboardThen } from '../../kit/format/keyboard';
 import { TextInputController } from '../../kit/format/text-input-controller';
 import { ThrottledTap } from '../../kit/throttled-tap';
 import { colors } from '../../kit/theme';
 import { FormTextInput, LabeledFieldRow } from '../../kit/views/form-rows';
+import { KeyboardDismissArea } from '../../kit/views/keyboard-dismiss-area';
 import {
   AddressEditBloc,
   SaveAddressEvent,
@@ -206,15 +206,7 @@ function AddressEditForm({
         />
       }
     >
-      <div
-        onClick={(event) => {
-          if (!(
-            event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement
-          ))
-            dismissKeyboardThen();
-        }}
-        style={{ height: '100%', overflowY: 'auto', background: colors.white }}
-      >
+      <KeyboardDismissArea style={{ height: '100%', overflowY: 'auto', background: colors.white }}>
         <LabeledFieldRow label="收件人">
           <FieldBox>
             <FormTextInput controller={fields.receiver} label="收件人" hint="请填写收件人" />
@@ -279,7 +271,7 @@ function AddressEditForm({
             />
           </FieldBox>
         </LabeledFieldRow>
-      </div>
+      </KeyboardDismissArea>
     </BasePageFrame>
   );
 }

@@ -6,7 +6,12 @@ import { setUpViewTest } from '../../../testing/view-test-setup';
 import { scaleDesignUnits } from '../../kit/design-units';
 import { DataLoadState } from '../../kit/lists/load-states';
 import { BrandIndexList, type BrandIndexListProps } from './brand-index-list';
-import { LETTER_CELL_UNITS, letterIndexAt, letterJumpRow } from './letter-under-finger';
+import {
+  LETTER_CELL_UNITS,
+  letterForKey,
+  letterIndexAt,
+  letterJumpRow,
+} from './letter-under-finger';
 import { LetterIndexBar } from './parts/letter-index-bar';
 
 setUpViewTest();
@@ -40,6 +45,33 @@ describe('the letter under the finger', () => {
   });
 });
 
+describe('the letter a key picks', () => {
+  const abc = ['A', 'B', 'C'];
+  it.each([
+    { highlighted: 'A', key: 'ArrowDown', letter: 'B' },
+    { highlighted: 'B', key: 'ArrowUp', letter: 'A' },
+    { highlighted: 'A', key: 'ArrowUp', letter: null },
+    { highlighted: 'C', key: 'ArrowDown', letter: null },
+    { highlighted: 'B', key: 'Home', letter: 'A' },
+    { highlighted: 'A', key: 'Home', letter: null },
+    { highlighted: 'A', key: 'End', letter: 'C' },
+    { highlighted: 'B', key: 'Enter', letter: 'B' },
+    { highlighted: 'C', key: ' ', letter: 'C' },
+    { highlighted: 'A', key: 'Tab', letter: null },
+    { highlighted: 'A', key: 'b', letter: null },
+    { highlighted: null, key: 'ArrowDown', letter: 'A' },
+    { highlighted: null, key: 'ArrowUp', letter: 'A' },
+    { highlighted: null, key: 'Enter', letter: 'A' },
+    { highlighted: 'Z', key: 'ArrowDown', letter: 'A' },
+  ])('$key from $highlighted picks $letter', ({ highlighted, key, letter }) => {
+    expect(letterForKey(abc, highlighted, key)).toBe(letter);
+  });
+
+  it.each(['ArrowDown', 'End', 'Enter'])('%s on an empty bar picks nothing', (key) => {
+    expect(letterForKey([], null, key)).toBeNull();
+  });
+});
+
 describe('LetterIndexBar', () => {
   const cell = scaleDesignUnits(LETTER_CELL_UNITS);
   const at = (index: number) => ({ clientY: cell * index + 1, pointerId: 1 });
@@ -57,6 +89,20 @@ describe('LetterIndexBar', () => {
     fireEvent.pointerUp(bar, at(2));
     expect(onLetter.mock.calls.map(([letter]) => letter as string)).toEqual(['A', 'B', 'C']);
     expect(haptics).toBe(3);
+  });
+
+  it('is one stop for Tab that tells its highlighted letter; its keys pick letters without a haptic', () => {
+    const onLetter = vi.fn();
+    render(<LetterIndexBar letters={['A', 'B', 'C']} highlighted="B" onLetter={onLetter} />);
+    const bar = screen.getByRole('listbox', { name: '字母索引' });
+    expect(bar.tabIndex).toBe(0);
+    const active = document.getElementById(bar.getAttribute('aria-activedescendant') ?? '');
+    expect(active?.textContent).toBe('B');
+    expect(active?.getAttribute('aria-selected')).toBe('true');
+    expect(fireEvent.keyDown(bar, { key: 'ArrowDown' })).toBe(false);
+    expect(fireEvent.keyDown(bar, { key: 'x' })).toBe(true);
+    expect(onLetter.mock.calls).toEqual([['C']]);
+    expect(haptics).toBe(0);
   });
 
   it('moving without a touch-down picks nothing', () => {

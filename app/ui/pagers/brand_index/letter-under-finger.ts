@@ -40,3 +40,38 @@ export class LetterDrag {
     this.onLetter(letter);
   }
 }
+
+const PICK_KEYS = new Set(['Enter', ' ']);
+
+/** The cell a key moves to from cell `at` (-1: none) of `count`; -1 for a key that moves nowhere. */
+function cellForKey(at: number, count: number, key: string): number {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(at + 1, count - 1);
+    case 'ArrowUp':
+      return Math.max(at - 1, 0);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return PICK_KEYS.has(key) ? Math.max(at, 0) : -1;
+  }
+}
+
+/**
+ * The letter a key on the focused bar picks: the arrows step from the highlighted letter and stop
+ * at the ends, Home and End go to the ends, Enter and Space pick the highlighted letter again.
+ * Null for other keys, and for a step that stays where it is.
+ */
+export function letterForKey(
+  letters: readonly string[],
+  highlighted: string | null,
+  key: string,
+): string | null {
+  const at = highlighted === null ? -1 : letters.indexOf(highlighted);
+  const target = cellForKey(at, letters.length, key);
+  const letter = letters[target];
+  if (letter === undefined || (target === at && !PICK_KEYS.has(key))) return null;
+  return letter;
+}

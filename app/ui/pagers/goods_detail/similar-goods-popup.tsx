@@ -10,6 +10,7 @@ import { LoadMoreFooter } from '../../kit/lists/load-more-footer';
 import { LoadMoreState } from '../../kit/lists/load-states';
 import { hasLessThanOneScreenToScroll, mayLoadMore } from '../../kit/lists/scroll-metrics';
 import { colors } from '../../kit/theme';
+import { ThrottledTap } from '../../kit/throttled-tap';
 import { DialogHeader } from '../../kit/views/dialog-parts';
 import { ExposureWrapper } from '../../kit/visibility/exposure-wrapper';
 import { RecommendCard } from './parts/recommend-card';
@@ -88,9 +89,11 @@ export function SimilarGoodsPopup({
             </ExposureWrapper>
           ))}
         </div>
-        <div onClick={() => mayLoadMore(loadState) && bloc.add(new LoadMoreSimilarEvent())}>
+        <ThrottledTap
+          onTap={mayLoadMore(loadState) ? () => bloc.add(new LoadMoreSimilarEvent()) : undefined}
+        >
           <LoadMoreFooter state={loadState} />
-        </div>
+        </ThrottledTap>
       </div>
     </div>
   );

@@ -7,10 +7,10 @@ import { useRouteEntry } from '../../../../platform/navigation/navigator-view';
 import { AppBackBar } from '../../../kit/bars/app-back-bar';
 import { BasePageFrame, useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
-import { dismissKeyboardThen } from '../../../kit/format/keyboard';
 import { TextInputController } from '../../../kit/format/text-input-controller';
 import { closePage } from '../../../kit/hooks/page-close';
 import { colors } from '../../../kit/theme';
+import { KeyboardDismissArea } from '../../../kit/views/keyboard-dismiss-area';
 import {
   AddPhotosRequested,
   AfterSaleApplyBloc,
@@ -90,12 +90,7 @@ export default function AfterSaleApplyPage() {
       pageTopBar={<AppBackBar showBack title="申请售后" />}
     >
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div
-          onClick={(event) => {
-            if (!(event.target instanceof HTMLTextAreaElement)) dismissKeyboardThen();
-          }}
-          style={{ flex: 1, overflowY: 'auto', padding: `${u(30)} 0` }}
-        >
+        <KeyboardDismissArea style={{ flex: 1, overflowY: 'auto', padding: `${u(30)} 0` }}>
           {photoGroups.map((group, index) => (
             <div key={group.kind.name} style={{ marginTop: index === 0 ? 0 : u(GAP) }}>
               <ApplyPhotoGroup bloc={bloc} group={group} />
@@ -118,7 +113,7 @@ export default function AfterSaleApplyPage() {
           <div style={{ marginTop: u(GAP), marginBottom: u(72) }}>
             <ApplyDescription bloc={bloc} controller={description} />
           </div>
-        </div>
+        </KeyboardDismissArea>
         <DualButtonBar onTap={onBar} />
       </div>
     </BasePageFrame>

@@ -4,9 +4,9 @@ import { u } from '../../../kit/design-units';
 import { useOverlayClose } from '../../../kit/feedback/overlay-close';
 import { showAppBottomSheet, showDropdownBelow } from '../../../kit/feedback/overlay-service';
 import { showToast } from '../../../kit/feedback/toast-service';
-import { dismissKeyboardThen } from '../../../kit/format/keyboard';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
+import { KeyboardDismissArea } from '../../../kit/views/keyboard-dismiss-area';
 import { returnCourierProblem, type ReturnCourierInput } from './return-courier-input';
 
 const rowStyle = {
@@ -67,10 +67,7 @@ export function ReturnCourierForm({ names }: { names: readonly string[] }) {
     else close(input);
   };
   return (
-    <div
-      onClick={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) dismissKeyboardThen();
-      }}
+    <KeyboardDismissArea
       style={{
         height: u(700),
         display: 'flex',
@@ -131,7 +128,7 @@ export function ReturnCourierForm({ names }: { names: readonly string[] }) {
       >
         确认
       </ThrottledTap>
-    </div>
+    </KeyboardDismissArea>
   );
 }
 

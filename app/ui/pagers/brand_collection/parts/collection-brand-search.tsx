@@ -45,7 +45,8 @@ export function CollectionBrandSearch({
     if (busy) return;
     dismissKeyboardThen();
     setBusy(true);
-    const added = await toggleSearchedBrand(store, brandId, () => setOpen(false), onChanged, ui);
+    // The results stay open under the add-to-folder sheet, so that the heart shows its answer.
+    const added = await toggleSearchedBrand(store, brandId, () => undefined, onChanged, ui);
     if (added === true) onChanged();
     setBusy(false);
   };
@@ -62,7 +63,6 @@ export function CollectionBrandSearch({
         <div
           role="listbox"
           aria-label="品牌搜索结果"
-          onClick={() => setOpen(true)}
           style={{
             position: 'absolute',
             zIndex: 1,

@@ -1,8 +1,8 @@
-import { useRef, type PointerEvent } from 'react';
+import { useId, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { lightImpact } from '../../../../platform/haptics';
 import { scaleDesignUnits, u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
-import { LETTER_CELL_UNITS, LetterDrag } from '../letter-under-finger';
+import { LETTER_CELL_UNITS, LetterDrag, letterForKey } from '../letter-under-finger';
 
 export interface LetterIndexBarProps {
   letters: readonly string[];
@@ -19,17 +19,32 @@ function feltLetter(onLetter: (letter: string) => void): (letter: string) => voi
   };
 }
 
-/** The A-Z bar at the right edge of the directory; a tap or a drag picks letters. */
+/**
+ * The A-Z bar at the right edge of the directory; a tap or a drag picks letters. A keyboard picks
+ * them on the focused bar with the arrows, as a list box is moved through.
+ */
 export function LetterIndexBar({ letters, highlighted, onLetter }: LetterIndexBarProps) {
   const drag = useRef<LetterDrag | null>(null);
   const bar = useRef<HTMLDivElement>(null);
+  const optionIds = useId();
   const yOf = (event: PointerEvent) =>
     event.clientY - (bar.current?.getBoundingClientRect().top ?? 0);
+  const onKeyDown = (event: KeyboardEvent) => {
+    const letter = letterForKey(letters, highlighted, event.key);
+    if (letter === null) return;
+    event.preventDefault();
+    onLetter(letter);
+  };
+  const optionId = (letter: string) => `${optionIds}-${letter}`;
   return (
     <div
       ref={bar}
       role="listbox"
       aria-label="字母索引"
+      aria-activedescendant={
+        highlighted !== null && letters.includes(highlighted) ? optionId(highlighted) : undefined
+      }
+      tabIndex={0}
       data-testid="letter-index-bar"
       style={{ touchAction: 'none', userSelect: 'none' }}
       onPointerDown={(event) => {
@@ -45,10 +60,12 @@ export function LetterIndexBar({ letters, highlighted, onLetter }: LetterIndexBa
       onPointerMove={(event) => drag.current?.move(yOf(event))}
       onPointerUp={() => (drag.current = null)}
       onPointerCancel={() => (drag.current = null)}
+      onKeyDown={onKeyDown}
     >
       {letters.map((letter) => (
         <div
           key={letter}
+          id={optionId(letter)}
           role="option"
           aria-selected={letter === highlighted}
           style={{

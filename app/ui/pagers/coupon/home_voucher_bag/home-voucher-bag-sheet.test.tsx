@@ -66,10 +66,9 @@ async function open(): Promise<void> {
 
 const cardOf = (name: string) =>
   within(screen.getByText(name).closest<HTMLElement>('[data-testid="coupon-card"]')!);
-
-/** A card's buttons but the fold of its rule. */
-const actionButtons = (card: ReturnType<typeof cardOf>) =>
-  card.queryAllByRole('button').filter((button) => !button.hasAttribute('aria-expanded'));
+// Its rule folds by a button too; the action is the card's one native button.
+const actionOf = (name: string) =>
+  screen.getByText(name).closest('[data-testid="coupon-card"]')!.querySelector('button');
 
 async function tap(element: HTMLElement): Promise<void> {
   await advance(600);
@@ -89,9 +88,9 @@ describe('HomeVoucherBagSheet', () => {
     await tap(held);
     expect(api.calls).toHaveLength(1);
     expect(cardOf('用过的券').getByText('已使用')).toBeTruthy();
-    expect(actionButtons(cardOf('用过的券'))).toEqual([]);
+    expect(actionOf('用过的券')).toBeNull();
     expect(cardOf('过期的券').getByText('已失效')).toBeTruthy();
-    expect(actionButtons(cardOf('过期的券'))).toEqual([]);
+    expect(actionOf('过期的券')).toBeNull();
   });
 
   it('a receive names the bag with getStatus 1 and shows the bag loaded again', async () => {

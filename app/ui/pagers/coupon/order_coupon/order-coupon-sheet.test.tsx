@@ -111,12 +111,8 @@ async function open(input: Partial<OrderCouponSheetInput> = {}) {
 
 const cardOf = (name: string) =>
   screen.getByText(name).closest<HTMLElement>('[data-testid="coupon-card"]')!;
-
-/** A card's buttons but the fold of its rule. */
-const actionButtons = (name: string) =>
-  within(cardOf(name))
-    .queryAllByRole('button')
-    .filter((button) => !button.hasAttribute('aria-expanded'));
+// Its rule folds by a button too; the action is the card's one native button.
+const actionOf = (name: string) => cardOf(name).querySelector('button');
 
 async function tap(element: HTMLElement): Promise<void> {
   await advance(600);
@@ -133,7 +129,7 @@ describe('OrderCouponSheet', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions.slice(0, 3)).toEqual([...positions.slice(0, 3)].sort((a, b) => a - b));
     expect(within(cardOf('可领满减券')).getByRole('button', { name: '领取' })).toBeTruthy();
-    expect(actionButtons('已领券丙')).toEqual([]);
+    expect(actionOf('已领券丙')).toBeNull();
   });
 
   it('marks every copy of the chosen voucher by its voucherId, each named as its card reads', async () => {
@@ -215,7 +211,7 @@ describe('OrderCouponSheet', () => {
       expect(heard[0]?.kind).toBe(kind);
       expect(toastStore.get()?.content).toBe('领取成功');
       expect(screen.queryByText('可领取优惠券')).toBeNull();
-      expect(actionButtons('可领满减券')).toEqual([]);
+      expect(actionOf('可领满减券')).toBeNull();
     },
   );
 

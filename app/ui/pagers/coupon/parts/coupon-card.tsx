@@ -3,9 +3,9 @@ import type { VoucherCardState } from '../../../../models/enums/voucher-enums';
 import type { VoucherModel } from '../../../../models/voucher-confirm-models';
 import { AssetImage } from '../../../kit/assets';
 import { u } from '../../../kit/design-units';
-import { KeepTap } from '../../../kit/tap-card';
-import { ThrottledTap } from '../../../kit/throttled-tap';
+import { KeepTap, TapCard, TapCardOpener } from '../../../kit/tap-card';
 import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 import { CouponCardFrame, DashedDivider } from '../../../kit/views/card-views';
 import { couponCardLook, initiallyClaimable, voucherAmountParts } from './coupon-card-look';
 
@@ -52,8 +52,8 @@ export function CouponCard({
         countdownSeconds={look.showCountdown ? voucher.countDown : undefined}
         onCountdownFinish={() => setClaimable(true)}
       >
-        <div
-          onClick={onTap}
+        <TapCard
+          onTap={onTap}
           style={{
             display: 'flex',
             alignItems: 'flex-start',
@@ -61,28 +61,32 @@ export function CouponCard({
             transition: 'padding 250ms ease-out',
           }}
         >
-          <div style={{ width: u(209), flex: 'none', color: strong }}>
-            <div style={{ ...clamp(2), fontWeight: 700 }}>
-              <span style={{ fontSize: u(24) }}>{amount.prefix}</span>
-              <span style={{ fontSize: u(68) }}>{amount.amount}</span>
-              <span style={{ fontSize: u(24) }}>{amount.suffix}</span>
-            </div>
-            <div style={{ ...clamp(4), fontSize: u(22), color: colors.grey99 }}>
-              {voucher.fullDesc}
-            </div>
-          </div>
-          <div
-            style={{
-              ...clamp(4),
-              flex: 1,
-              fontSize: u(28),
-              fontWeight: 700,
-              color: nameColour,
-              padding: `${u(10)} ${u(12)} 0`,
-            }}
+          <TapCardOpener
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}
           >
-            {voucher.name}
-          </div>
+            <div style={{ width: u(209), flex: 'none', color: strong }}>
+              <div style={{ ...clamp(2), fontWeight: 700 }}>
+                <span style={{ fontSize: u(24) }}>{amount.prefix}</span>
+                <span style={{ fontSize: u(68) }}>{amount.amount}</span>
+                <span style={{ fontSize: u(24) }}>{amount.suffix}</span>
+              </div>
+              <div style={{ ...clamp(4), fontSize: u(22), color: colors.grey99 }}>
+                {voucher.fullDesc}
+              </div>
+            </div>
+            <div
+              style={{
+                ...clamp(4),
+                flex: 1,
+                fontSize: u(28),
+                fontWeight: 700,
+                color: nameColour,
+                padding: `${u(10)} ${u(12)} 0`,
+              }}
+            >
+              {voucher.name}
+            </div>
+          </TapCardOpener>
           {look.buttonLabel !== null && (
             <button
               type="button"
@@ -106,7 +110,7 @@ export function CouponCard({
               {look.buttonLabel}
             </button>
           )}
-        </div>
+        </TapCard>
         <DashedDivider />
         {/* The rule's tap only folds it: a row around the card must not take it as a choice. */}
         <KeepTap>

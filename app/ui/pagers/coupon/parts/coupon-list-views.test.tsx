@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { PopupVoucherItemModel } from '../../../../models/voucher-confirm-models';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoucherCardState } from '../../../../models/enums/voucher-enums';
-import { fakeVoucher } from '../../../../testing/fake-voucher';
-import { setUpViewTest, tapAfterThrottle } from '../../../../testing/view-test-setup';
+import { PopupVoucherItemModel, VoucherModel } from '../../../../models/voucher-confirm-models';
+import { setUpViewTest } from '../../../../testing/view-test-setup';
+import { resetSharedTapTime } from '../../../kit/tap-throttle';
 import { CouponCard } from './coupon-card';
 import { couponSkeletonCardCount } from './coupon-list-skeleton';
 import { PopupCouponCard } from './popup-coupon-card';
@@ -44,22 +44,64 @@ describe('PopupCouponCard', () => {
   });
 });
 
-describe('CouponCard rule fold', () => {
-  it('folds the rule open and shut and says which', () => {
+describe('CouponCard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetSharedTapTime();
+  });
+  afterEach(() => vi.useRealTimers());
+  // Past the taps' throttle, so that each tap below is one a finger could make.
+  const later = () => vi.advanceTimersByTime(600);
+
+  const voucher = (rule: string) =>
+    VoucherModel.create({ name: '箱包券', allowUseTime: '2026.01.01-2026.02.01', rule });
+
+  /** The card inside a row that takes a tap or a key as a choice, as the order coupon sheet draws it. */
+  function renderInRow(rule: string, onTap?: () => void) {
+    const onChoose = vi.fn();
+    const onAction = vi.fn();
     render(
-      <CouponCard state={VoucherCardState.normal} voucher={fakeVoucher({ rule: '限自营' })} />,
+      <div onClick={onChoose} onKeyDown={onChoose}>
+        <CouponCard
+          state={VoucherCardState.usable}
+          voucher={voucher(rule)}
+          onAction={onAction}
+          onTap={onTap}
+        />
+      </div>,
     );
-    const fold = screen.getByRole('button', { name: /▼限自营/, expanded: false });
-    tapAfterThrottle(fold);
+    return { onChoose, onAction };
+  }
+
+  it('the rule folds open and shut by Enter and by a tap, which no row around takes', () => {
+    const { onChoose } = renderInRow('仅限箱包类商品使用');
+    const fold = screen.getByRole('button', { expanded: false });
+    fireEvent.keyDown(fold, { key: 'Enter' });
     expect(fold.getAttribute('aria-expanded')).toBe('true');
-    expect(fold.textContent).toContain('▲限自营');
-    tapAfterThrottle(fold);
+    expect(screen.getByText(/仅限箱包类商品使用/).textContent).toMatch(/^▲/);
+    later();
+    fireEvent.click(fold);
     expect(fold.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.keyDown(fold, { key: ' ' });
+    expect(onChoose).not.toHaveBeenCalled();
   });
 
-  it('a voucher without a rule has nothing to fold', () => {
-    render(<CouponCard state={VoucherCardState.normal} voucher={fakeVoucher({ rule: '' })} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(document.querySelector('[aria-expanded]')).toBeNull();
+  it('without a rule there is nothing to fold, and a tap there still stays with the card', () => {
+    const { onChoose } = renderInRow('');
+    expect(screen.queryByRole('button', { expanded: false })).toBeNull();
+    fireEvent.click(screen.getByText(/2026.01.01/));
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it('a card that opens something opens by its face, by pointer or by key; its button only acts', () => {
+    const onTap = vi.fn();
+    const { onAction } = renderInRow('', onTap);
+    const face = screen.getByRole('button', { name: /箱包券/ });
+    fireEvent.keyDown(face, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    later();
+    fireEvent.click(screen.getByRole('button', { name: '去使用' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

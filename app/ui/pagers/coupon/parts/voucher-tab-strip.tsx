@@ -1,5 +1,6 @@
 import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
+import { ThrottledTap } from '../../../kit/throttled-tap';
 
 export interface VoucherTabStripProps {
   labels: readonly string[];
@@ -14,11 +15,11 @@ export function VoucherTabStrip({ labels, selected, height, onTap }: VoucherTabS
   return (
     <div role="tablist" style={{ display: 'flex', height: u(height), background: colors.white }}>
       {labels.map((label, index) => (
-        <div
+        <ThrottledTap
           key={label}
           role="tab"
-          aria-selected={index === selected}
-          onClick={() => onTap(index)}
+          selected={index === selected}
+          onTap={() => onTap(index)}
           style={{
             flex: 1,
             display: 'flex',
@@ -40,7 +41,7 @@ export function VoucherTabStrip({ labels, selected, height, onTap }: VoucherTabS
               background: index === selected ? colors.grey22 : colors.transparent,
             }}
           />
-        </div>
+        </ThrottledTap>
       ))}
     </div>
   );

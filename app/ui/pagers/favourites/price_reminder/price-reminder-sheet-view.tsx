@@ -9,6 +9,7 @@ import { formatAmountTrimmed } from '../../../kit/format/amount-format';
 import { useOwnedBloc } from '../../../kit/hooks/use-owned-bloc';
 import { colors } from '../../../kit/theme';
 import { ThrottledTap } from '../../../kit/throttled-tap';
+import { KeyboardDismissArea } from '../../../kit/views/keyboard-dismiss-area';
 import { ReminderSizeGrid, reminderSizes } from './parts/reminder-size-grid';
 import { ReminderSizeModeRow } from './parts/reminder-size-mode-row';
 import {
@@ -60,10 +61,7 @@ export function PriceReminderSheet({ goodsId, price }: PriceReminderSheetProps) 
   if (!shows) return null;
   const sizes = reminderSizes(remindSettings.goodsSizeList);
   return (
-    <div
-      onClick={(event) => {
-        if (event.target !== field.current) field.current?.blur();
-      }}
+    <KeyboardDismissArea
       style={{
         height: u(1061),
         boxSizing: 'border-box',
@@ -154,6 +152,6 @@ export function PriceReminderSheet({ goodsId, price }: PriceReminderSheetProps) 
       >
         确认
       </ThrottledTap>
-    </div>
+    </KeyboardDismissArea>
   );
 }

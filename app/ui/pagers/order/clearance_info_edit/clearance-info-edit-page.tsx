@@ -11,11 +11,11 @@ import {
   identityNumberFormatter,
   limitLength,
 } from '../../../kit/format/input-formatters';
-import { dismissKeyboardThen } from '../../../kit/format/keyboard';
 import { TextInputController } from '../../../kit/format/text-input-controller';
 import { ThrottledTap } from '../../../kit/throttled-tap';
 import { colors } from '../../../kit/theme';
 import { FormTextInput, LabeledFieldRow } from '../../../kit/views/form-rows';
+import { KeyboardDismissArea } from '../../../kit/views/keyboard-dismiss-area';
 import { ClearanceInfoEditBloc, ClearanceInfoSaveEvent } from './clearance-info-edit-bloc';
 
 ModelRegistry.register([AddressModel]);
@@ -63,12 +63,7 @@ export default function ClearanceInfoEditPage() {
       pageTopBar={<AppBackBar showBack title="修改地址" />}
     >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          onClick={(event) => {
-            if (!(event.target instanceof HTMLInputElement)) dismissKeyboardThen();
-          }}
-          style={{ flex: 1, overflowY: 'auto' }}
-        >
+        <KeyboardDismissArea style={{ flex: 1, overflowY: 'auto' }}>
           <LabeledFieldRow label="收件人" tip="为保证顺利清关，需填写真实姓名">
             <FormTextInput controller={fields.receiver} label="收件人" hint="请填写收件人" />
           </LabeledFieldRow>
@@ -102,7 +97,7 @@ export default function ClearanceInfoEditPage() {
               inputFilters={IDENTITY_FILTERS}
             />
           </LabeledFieldRow>
-        </div>
+        </KeyboardDismissArea>
         <ThrottledTap
           onTap={save}
           style={{

@@ -38,6 +38,7 @@ export function BatchCartPanel({ open, onClose, explainList, children }: BatchCa
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 2 }}>
       <div
         aria-hidden="true"
+        // eslint-disable-next-line taps/keyboard -- the shade beside the sheet; its 关闭 button closes by keyboard
         onClick={onClose}
         style={{
           position: 'absolute',

@@ -114,8 +114,7 @@ export async function showGlobalRemindDialog(initial: boolean): Promise<boolean 
       onChosen={(on) => (chosen = on)}
       onConfirm={() => (confirmed = true)}
     />,
-    { label: '全局设置提醒',
-      barrierColor: colors.scrim50 },
+    { label: '全局设置提醒', barrierColor: colors.scrim50 },
   );
   return confirmed ? chosen : null;
 }

@@ -42,9 +42,7 @@ export function PayWaySheet({ payWays, submitOnly }: PayWaySheetProps) {
     </ThrottledTap>
   );
   return (
-    <div
-      style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
-    >
+    <div style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div
         style={{
           height: u(113),

@@ -21,9 +21,7 @@ const buttonStyle: CSSProperties = {
 export function PaymentCompletedDialog() {
   const close = useOverlayClose<boolean>();
   return (
-    <div
-      style={{ margin: `${u(72)} ${u(35)}`, background: colors.white, borderRadius: u(8) }}
-    >
+    <div style={{ margin: `${u(72)} ${u(35)}`, background: colors.white, borderRadius: u(8) }}>
       <div style={{ display: 'flex', alignItems: 'center', height: u(112) }}>
         <span style={{ width: u(112) }} />
         <span
