@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { agreeToConsent, consentDialog } from './consent-support';
+import { tabBar } from './signed-in-support';
 
 const TAB_LABELS = ['首页', '分类', '现货批发', '购物袋', '我的'];
 
@@ -8,7 +9,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const topRoute = (page: Page) => page.locator('.nav-page-top');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 
 async function acceptConsent(page: Page): Promise<void> {
   await page.goto('/');

@@ -16,9 +16,10 @@ export async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
-/** A button of the main page's tab bar. */
+/** The main page's tab bar, and one of its buttons. */
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 export const tabButton = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: label });
+  tabBar(page).getByRole('button', { name: label });
 
 /** The first-start consent is the shell's own journey; elsewhere every start has it given. */
 export async function giveConsent(page: Page): Promise<void> {
