@@ -1,30 +1,51 @@
-import { chromium, devices, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Browser, Page } from '@playwright/test';
+import { isJsonObject, parseJson, stringifyJson } from '../app/models/json';
+import {
+  brandDirectory,
+  letterBar,
+  openBrandDirectory,
+  openCategoryTab,
+  selectedLetter,
+} from '../e2e/category-support';
+import { giveConsent } from '../e2e/signed-in-support';
+import { phoneContext, type StepSize } from './bench-browser';
+import {
+  flingWatchingLongTasks,
+  longTasksSeen,
+  watchLongTasks,
+  type FlingRun,
+} from './fling-long-tasks';
 
-// 240 CSS pixels a frame is about 14,000 a second, faster than a thumb flings a list.
-const SCROLL_STEP_PX = 240;
 const LETTERS = 26;
 const MOVES_PER_LETTER = 4;
+/** The quick run's directory: a few brands under every letter, in place of the stand-in's 1,500. */
+const QUICK_BRANDS = 3 * LETTERS;
 
-declare global {
-  interface Window {
-    longTasksMs?: number[];
-  }
+export interface BrandDirectoryRun {
+  /** Main-thread tasks over 50 ms while the letter bar was dragged. */
+  readonly drag: number[];
+  /** The letter the bar showed with the finger at its far end. */
+  readonly farLetter: string;
+  readonly scroll: FlingRun;
 }
 
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(`
-    window.longTasksMs = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.longTasksMs.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  `);
+/** The stand-in's brand list, every so many brands kept, so that each letter keeps a few. */
+async function shortenBrandList(page: Page, brands: number): Promise<void> {
+  await page.route('**/api/brand/brandlist**', async (route) => {
+    const reply = await route.fetch();
+    const body = parseJson(await reply.text());
+    if (!isJsonObject(body) || !Array.isArray(body.dataList))
+      throw new Error('the brand list reply has no list');
+    const all = body.dataList;
+    const every = Math.max(1, Math.floor(all.length / brands));
+    const dataList = all.filter((_, index) => index % every === 0);
+    await route.fulfill({ response: reply, body: stringifyJson({ ...body, dataList }) });
+  });
 }
 
 /** A finger down on A, along the bar to Z and back, a few moves per letter. */
-async function dragLetterBar(page: Page): Promise<void> {
-  const bar = page.locator('[data-tab-page="classify"] [data-testid="letter-index-bar"]');
-  const box = await bar.boundingBox();
+async function dragLetterBar(page: Page): Promise<string> {
+  const box = await letterBar(page).boundingBox();
   if (!box) throw new Error('the letter bar is not laid out');
   const x = box.x + box.width / 2;
   const cell = box.height / LETTERS;
@@ -33,9 +54,11 @@ async function dragLetterBar(page: Page): Promise<void> {
   const steps = LETTERS * MOVES_PER_LETTER;
   for (let step = 0; step <= steps; step += 1)
     await page.mouse.move(x, box.y + (cell * LETTERS * step) / steps);
+  const farLetter = (await selectedLetter(page).textContent()) ?? '';
   for (let step = steps; step >= 0; step -= 1)
     await page.mouse.move(x, box.y + (cell * LETTERS * step) / steps);
   await page.mouse.up();
+  return farLetter;
 }
 
 /**
@@ -43,51 +66,25 @@ async function dragLetterBar(page: Page): Promise<void> {
  * dragged from A to Z and back, then the list scrolled to its end and back at a fling's pace.
  */
 export async function benchBrandDirectory(
+  browser: Browser,
   origin: string,
-): Promise<{ drag: number[]; scroll: number[] }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  { quick = false }: StepSize = {},
+): Promise<BrandDirectoryRun> {
+  const context = await phoneContext(browser, origin);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' });
     const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
-    await page.goto(origin);
-    await page
-      .getByRole('navigation', { name: '底部导航' })
-      .getByRole('button', { name: '分类' })
-      .click();
-    const tab = page.locator('[data-tab-page="classify"]');
-    await tab
-      .getByRole('tablist', { name: '一级分类' })
-      .getByRole('button', { name: '品牌' })
-      .click();
-    await tab.getByTestId('letter-index-bar').waitFor();
+    if (quick) await shortenBrandList(page, QUICK_BRANDS);
+    await giveConsent(page);
+    await openCategoryTab(page);
+    await openBrandDirectory(page);
     await page.waitForLoadState('networkidle');
 
     await watchLongTasks(page);
-    await dragLetterBar(page);
-    const drag = await page.evaluate(() => window.longTasksMs ?? []);
-
-    await watchLongTasks(page);
-    // Written as text: the bench runner renames functions, and the page has no such helper.
-    await page.evaluate(`new Promise((resolve) => {
-      const element = document.querySelector('[data-tab-page="classify"] [aria-label="品牌目录"]');
-      element.scrollTop = 0;
-      let down = true;
-      function tick() {
-        element.scrollTop += down ? ${SCROLL_STEP_PX} : -${SCROLL_STEP_PX};
-        if (down && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) down = false;
-        if (!down && element.scrollTop <= 0) resolve();
-        else requestAnimationFrame(tick);
-      }
-      requestAnimationFrame(tick);
-    })`);
-    const scroll = await page.evaluate(() => window.longTasksMs ?? []);
-    await context.close();
-    return { drag, scroll };
+    const farLetter = await dragLetterBar(page);
+    const drag = await longTasksSeen(page);
+    const scroll = await flingWatchingLongTasks(brandDirectory(page));
+    return { drag, farLetter, scroll };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }

@@ -2,14 +2,14 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build } from 'vite';
 import { startLocalTestServer, type TestReply } from '../app/net/local-test-server';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import type { StepSize } from './bench-browser';
 import { BENCH_REPLY, type RoundTripTimes } from './round-trip-pairs';
 
-const PAIRS = 150;
-const WARM_UP = 200;
+const PAIRS = { full: 150, quick: 5 };
+const WARM_UP = { full: 200, quick: 5 };
 // performance.now() steps by 0.1 ms in a page that is not cross-origin isolated.
 const BATCH = 10;
 const PAGE_ROOT = fileURLToPath(new URL('./browser-round-trip', import.meta.url));
@@ -44,7 +44,10 @@ async function builtFiles(outDir: string): Promise<Map<string, TestReply>> {
  * The same signed GET and bare fetch as in node, in Chromium, where the shopper runs the client:
  * the page is built from the app's own client modules and served beside the bench reply.
  */
-export async function browserRoundTrip(): Promise<RoundTripTimes> {
+export async function browserRoundTrip(
+  browser: Browser,
+  { quick = false }: StepSize = {},
+): Promise<RoundTripTimes> {
   const outDir = await mkdtemp(join(tmpdir(), 'round-trip-'));
   try {
     await buildPage(outDir);
@@ -52,21 +55,17 @@ export async function browserRoundTrip(): Promise<RoundTripTimes> {
     const server = await startLocalTestServer(
       (request) => files.get(request.url.pathname) ?? { body: BENCH_REPLY },
     );
-    const browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    const page = await browser.newPage();
     try {
-      const page = await browser.newPage();
       await page.goto(`${server.baseURL}/`);
       await page.waitForFunction(() => typeof window.roundTrip === 'function');
       const [clientMs, bareMs] = await page.evaluate(
         ([pairs, warmUp, batch]) => window.roundTrip!(pairs, warmUp, batch),
-        [PAIRS, WARM_UP, BATCH] as const,
+        [quick ? PAIRS.quick : PAIRS.full, quick ? WARM_UP.quick : WARM_UP.full, BATCH] as const,
       );
       return { clientMs, bareMs };
     } finally {
-      await browser.close();
+      await page.close();
       await server.close();
     }
   } finally {

@@ -1,10 +1,13 @@
-import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { agreeToConsent } from '../e2e/consent-support';
+import { HOME_SCROLL, homeFeed } from '../e2e/home-support';
+import { TOP_ROUTE, topRoute } from '../e2e/signed-in-support';
+import { phoneContext, type StepSize, type StorageState } from './bench-browser';
 
 const CPU_SLOWDOWN = 4;
-const HOME_ROUTE = '.nav-page-top[data-route="/home"]';
-/** Home's content in place of its skeleton: what it loaded is on screen. */
-const HOME_CONTENT = `${HOME_ROUTE} [data-testid="home-scroll"]`;
+const HOME_ROUTE = `${TOP_ROUTE}[data-route="/home"]`;
+// A 4x slower phone on a busy machine may take a while to show home.
+const HOME_TIMEOUT_MS = 60_000;
 
 export interface HomePaints {
   readonly firstContentfulPaintMs: number;
@@ -12,8 +15,6 @@ export interface HomePaints {
   readonly homeFrameMs: number;
   readonly largestContentfulPaintMs: number;
 }
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 declare global {
   interface Window {
@@ -39,29 +40,19 @@ const watchHomeFrame = `
 /** Notes the time home first shows what it loaded. A text for the same reason. */
 const watchHomeContent = `
   new MutationObserver((_records, observer) => {
-    if (window.homeContentMs !== undefined || !document.querySelector(${JSON.stringify(HOME_CONTENT)})) return;
+    if (window.homeContentMs !== undefined || !document.querySelector(${JSON.stringify(HOME_SCROLL)})) return;
     window.homeContentMs = performance.now();
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 `;
 
-function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-}
-
 /** A phone in a fresh profile (no cache), its CPU slowed down 4x. */
 async function phonePage(
   browser: Browser,
+  origin: string,
   storageState?: StorageState,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    locale: 'zh-CN',
-    storageState,
-  });
+  const context = await phoneContext(browser, origin, storageState);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -73,8 +64,11 @@ async function phonePage(
  * The load state's own "networkidle" cannot tell: it may already have fired during start-up.
  */
 async function homeSettled(page: Page): Promise<void> {
-  await page.locator(HOME_ROUTE).waitFor();
-  await page.locator('[data-testid="home-feed"]:not([data-goods-count="0"])').waitFor();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: HOME_TIMEOUT_MS });
+  await homeFeed(page).waitFor({ timeout: HOME_TIMEOUT_MS });
+  await expect(homeFeed(page)).not.toHaveAttribute('data-goods-count', '0', {
+    timeout: HOME_TIMEOUT_MS,
+  });
   await page.waitForFunction(
     () => {
       const count = performance.getEntriesByType('resource').length;
@@ -118,11 +112,11 @@ async function firstStart(
   browser: Browser,
   origin: string,
 ): Promise<{ loaded: LoadedFiles; storageState: StorageState }> {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser, origin);
   try {
     await page.addInitScript(watchHomeContent);
-    await page.goto(`${origin}/`);
-    await page.getByRole('dialog').getByRole('button', { name: '同意' }).click();
+    await page.goto('/');
+    await agreeToConsent(page);
     await homeSettled(page);
     const { before, after } = await page.evaluate(() => {
       const homeAt = window.homeContentMs ?? Number.POSITIVE_INFINITY;
@@ -163,7 +157,7 @@ async function homePaints(
   origin: string,
   storageState: StorageState,
 ): Promise<HomePaints> {
-  const { context, page } = await phonePage(browser, storageState);
+  const { context, page } = await phonePage(browser, origin, storageState);
   try {
     await page.addInitScript(watchHomeFrame);
     await page.addInitScript(() => {
@@ -171,7 +165,7 @@ async function homePaints(
         for (const entry of list.getEntries()) window.largestPaintMs = entry.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
-    await page.goto(`${origin}/`);
+    await page.goto('/');
     await homeSettled(page);
     return await page.evaluate(() => ({
       firstContentfulPaintMs:
@@ -189,15 +183,17 @@ export interface BrowserFigures {
   readonly paints: readonly HomePaints[];
 }
 
-export async function measureInBrowser(origin: string, paintRuns: number): Promise<BrowserFigures> {
-  const browser = await launch();
-  try {
-    const { loaded, storageState } = await firstStart(browser, origin);
-    const paints: HomePaints[] = [];
-    for (let run = 0; run < paintRuns; run += 1)
-      paints.push(await homePaints(browser, origin, storageState));
-    return { loaded, paints };
-  } finally {
-    await browser.close();
-  }
+/** Home's paints are the median of a few cold starts; the quick run takes one. */
+export const PAINT_RUNS = { full: 3, quick: 1 };
+
+export async function measureInBrowser(
+  browser: Browser,
+  origin: string,
+  { quick = false }: StepSize = {},
+): Promise<BrowserFigures> {
+  const { loaded, storageState } = await firstStart(browser, origin);
+  const paints: HomePaints[] = [];
+  for (let run = 0; run < (quick ? PAINT_RUNS.quick : PAINT_RUNS.full); run += 1)
+    paints.push(await homePaints(browser, origin, storageState));
+  return { loaded, paints };
 }

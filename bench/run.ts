@@ -3,19 +3,19 @@
 // shopper runs, a release build: no request log and no pay sandbox, which only development has.
 import { budgets, KB } from '../scripts/budgets.mjs';
 import { firstPageSize, gzipSize, routeChunkSizes } from '../scripts/build-sizes.mjs';
+import { inFreshBrowser } from './bench-browser';
 import { startBuiltApp, DIST_DIR } from './bench-server';
 import { browserRoundTrip } from './browser-round-trip';
 import { nodeRoundTrip } from './node-round-trip';
 import type { RoundTripTimes } from './round-trip-pairs';
 import { benchEnvelopeRead, benchLongDigitRead } from './envelope-read';
-import { measureInBrowser, type HomePaints } from './first-page-browser';
+import type { FlingRun } from './fling-long-tasks';
+import { measureInBrowser, PAINT_RUNS, type HomePaints } from './first-page-browser';
 import { benchGoodsCardPage } from './goods-card-page';
 import { lighthouseScores } from './lighthouse-scores';
-import { benchGuessGridScroll } from './guess-grid-scroll';
-import { benchResultGridScroll } from './result-grid-scroll';
+import { benchGuessGridScroll, GUESS_GOODS } from './guess-grid-scroll';
+import { benchResultGridScroll, RESULT_GOODS } from './result-grid-scroll';
 import { benchBrandDirectory } from './brand-directory-scroll';
-
-const BROWSER_RUNS = 3;
 
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
 const mark = (within: boolean) => (within ? 'ok  ' : 'OVER');
@@ -26,6 +26,18 @@ function line(label: string, figure: string, goal: string): void {
   console.log(`${label.padEnd(62)} ${figure.padStart(10)}   goal ${goal}`);
 }
 
+/** The longest task beside its goal; a list that did not go to its end and back says so. */
+function longestTaskLine(label: string, tasks: readonly number[], fling?: FlingRun): void {
+  const slowest = Math.max(0, ...tasks);
+  const unfinished =
+    fling && !(fling.reachedEnd && fling.backAtTop) ? ', the list stopped short' : '';
+  line(
+    `${mark(slowest <= budgets.scrollLongTaskMs && unfinished === '')} longest main-thread task ${label}`,
+    `${slowest.toFixed(0)} ms`,
+    `<= ${budgets.scrollLongTaskMs} ms (${tasks.length} tasks over 50 ms${unfinished})`,
+  );
+}
+
 function roundTripText(where: string, { clientMs, bareMs }: RoundTripTimes): string {
   const micros = (ms: number) => (ms * 1000).toFixed(0);
   return `signed round trip vs bare fetch, ${where}: ${(clientMs / bareMs).toFixed(2)}x (client ${micros(clientMs)} µs, bare ${micros(bareMs)} µs)`;
@@ -34,7 +46,9 @@ function roundTripText(where: string, { clientMs, bareMs }: RoundTripTimes): str
 const server = await startBuiltApp();
 try {
   console.log('== sizes (gzip, from dist/)');
-  const { loaded, paints } = await measureInBrowser(server.url, BROWSER_RUNS);
+  const { loaded, paints } = await inFreshBrowser((browser) =>
+    measureInBrowser(browser, server.url),
+  );
   const sumGzip = (files: readonly string[]) =>
     files.reduce((sum, file) => sum + gzipSize(DIST_DIR, file), 0);
   const listFiles = (files: readonly string[]) => {
@@ -76,45 +90,29 @@ try {
 
   console.log('\n== ratios');
   console.log(`${benchEnvelopeRead()}   goal <= ${budgets.replyReadRatio}x`);
-  const browserTrip = await browserRoundTrip();
+  const browserTrip = await inFreshBrowser((browser) => browserRoundTrip(browser));
   console.log(`${roundTripText('in Chromium', browserTrip)}   goal <= ${budgets.roundTripRatio}x`);
   console.log(`${roundTripText('in node (undici)', await nodeRoundTrip())}   a figure`);
   console.log(`${benchGoodsCardPage()}   goal <= ${budgets.goodsCardPageRatio}x`);
   console.log(benchLongDigitRead());
 
-  console.log('\n== goods result grid of 5,000 goods, scrolled to its end and back');
-  const longTasks = await benchResultGridScroll(server.url);
-  const longest = Math.max(0, ...longTasks);
-  line(
-    `${mark(longest <= budgets.scrollLongTaskMs)} longest main-thread task while scrolling`,
-    `${longest.toFixed(0)} ms`,
-    `<= ${budgets.scrollLongTaskMs} ms (${longTasks.length} tasks over 50 ms)`,
+  const thousands = (count: number) => count.toLocaleString('en');
+  console.log(
+    `\n== goods result grid of ${thousands(RESULT_GOODS.full)} goods, scrolled to its end and back`,
   );
-  const guessTasks = await benchGuessGridScroll(server.url);
-  const longestGuess = Math.max(0, ...guessTasks);
-  line(
-    `${mark(longestGuess <= budgets.scrollLongTaskMs)} longest task scrolling 1,000 guess cards`,
-    `${longestGuess.toFixed(0)} ms`,
-    `<= ${budgets.scrollLongTaskMs} ms (${guessTasks.length} tasks over 50 ms)`,
-  );
+  const results = await inFreshBrowser((browser) => benchResultGridScroll(browser, server.url));
+  longestTaskLine('while scrolling', results.longTasksMs, results);
+  const guess = await inFreshBrowser((browser) => benchGuessGridScroll(browser, server.url));
+  longestTaskLine(`scrolling ${thousands(GUESS_GOODS.full)} guess cards`, guess.longTasksMs, guess);
 
   console.log(
     '\n== brand directory of 1,500 brands: letter bar dragged A to Z and back, list scrolled',
   );
-  const directory = await benchBrandDirectory(server.url);
-  for (const [label, tasks] of [
-    ['dragging the letter bar', directory.drag],
-    ['scrolling the directory', directory.scroll],
-  ] as const) {
-    const slowest = Math.max(0, ...tasks);
-    line(
-      `${mark(slowest <= budgets.scrollLongTaskMs)} longest main-thread task ${label}`,
-      `${slowest.toFixed(0)} ms`,
-      `<= ${budgets.scrollLongTaskMs} ms (${tasks.length} tasks over 50 ms)`,
-    );
-  }
+  const directory = await inFreshBrowser((browser) => benchBrandDirectory(browser, server.url));
+  longestTaskLine('dragging the letter bar', directory.drag);
+  longestTaskLine('scrolling the directory', directory.scroll.longTasksMs, directory.scroll);
 
-  console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${BROWSER_RUNS})`);
+  console.log(`\n== home, cold cache, consent given, CPU 4x slower (median of ${PAINT_RUNS.full})`);
   const medianOf = (pick: (paint: HomePaints) => number) => median(paints.map(pick));
   const firstPaint = medianOf((paint) => paint.firstContentfulPaintMs);
   const largestPaint = medianOf((paint) => paint.largestContentfulPaintMs);
@@ -126,11 +124,8 @@ try {
     'a figure',
   );
   line('largest contentful paint', `${largestPaint.toFixed(0)} ms`, 'a figure');
-  line(
-    `${mark(ratio <= budgets.largestPaintRatio)} largest / first contentful paint`,
-    `${ratio.toFixed(2)}x`,
-    `<= ${budgets.largestPaintRatio}x`,
-  );
+  // The start-up page paints first by design, so home's largest paint comes later: no goal.
+  line('largest / first contentful paint', `${ratio.toFixed(2)}x`, 'a figure');
 
   console.log('\n== Lighthouse, mobile preset (simulated slow 4G, 4x CPU), first start of "/"');
   const scores = await lighthouseScores(server.url);

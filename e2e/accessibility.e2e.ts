@@ -2,10 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
 import { ORDER_PLANS } from '../devserver/routes/order-seed';
+import { brandDirectory, openBrandDirectory } from './category-support';
 import { settleFirstBagGoods, text } from './confirm-order-support';
 import { goodsIdWhere } from './goods-detail-stand-in';
 import { searchFor } from './search-support';
-import { onTop, openSignedIn, reopenAt, resetWorld, tap, topRoute } from './signed-in-support';
+import {
+  onTop,
+  openSignedIn,
+  reopenAt,
+  resetWorld,
+  tabButton,
+  tap,
+  topRoute,
+} from './signed-in-support';
 
 // What assistive technology is told must match what the screen shows. The palette's colours are
 // set by value, so colour contrast is the one rule left out.
@@ -17,8 +26,6 @@ interface Screen {
   /** Opens the screen and waits until it shows its data. */
   readonly open: (page: Page, request: APIRequestContext) => Promise<void>;
 }
-
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -33,7 +40,7 @@ async function signedInAt(page: Page, path: string): Promise<void> {
 
 async function mainTab(page: Page, label: string): Promise<void> {
   await openSignedIn(page, '/home');
-  await tap(tabBar(page).getByRole('button', { name: label }));
+  await tap(tabButton(page, label));
   await settled(page);
 }
 
@@ -45,7 +52,7 @@ async function resultsOf(page: Page, keyword: string): Promise<void> {
 
 async function loginFromBag(page: Page): Promise<void> {
   await page.goto('/');
-  await tap(tabBar(page).getByRole('button', { name: '购物袋' }));
+  await tap(tabButton(page, '购物袋'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
 }
 
@@ -106,11 +113,8 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'the brand directory with the add-to-folder sheet open',
     open: async (page) => {
       await mainTab(page, '分类');
-      const classify = page.locator('[data-tab-page="classify"]');
-      await tap(
-        classify.getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
-      );
-      await tap(classify.getByLabel('品牌目录').getByRole('button', { name: /^收藏/ }).first());
+      await openBrandDirectory(page);
+      await tap(brandDirectory(page).getByRole('button', { name: /^收藏/ }).first());
       await expect(page.getByRole('dialog', { name: '添加到收藏夹' })).toBeVisible();
       await settled(page);
     },

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
+import { tabBar } from './signed-in-support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -13,7 +14,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const topRoute = (page: Page) => page.locator('.nav-page-top');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const onTop = (page: Page, name: string) =>
   topRoute(page).getByRole('button', { name, exact: true });
 

@@ -8,6 +8,7 @@ import {
   openSignedIn,
   reopenAt,
   resetWorld,
+  tabButton,
   tap,
   topRoute,
 } from './signed-in-support';
@@ -40,9 +41,7 @@ test('the book from 我的 masks identities; a new address takes its area from t
   request,
 }) => {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
-  );
+  await tap(tabButton(page, '我的'));
   await tap(page.locator('[data-tab-page="my"]').getByText('地址簿'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/address/manger');
   await expect(topRoute(page).getByText('地址管理')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
+import { tabButton } from './signed-in-support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -111,9 +112,7 @@ async function enterPayPassword(page: Page, password: string): Promise<void> {
 /** The personal centre's balance entry, from the main page. */
 async function tapBalanceEntry(page: Page): Promise<void> {
   await expectRoute(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
-  );
+  await tap(tabButton(page, '我的'));
   await tap(page.locator('[data-tab-page="my"]').getByText('商城积分'));
 }
 

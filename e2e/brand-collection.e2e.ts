@@ -1,29 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { brandDirectory, categoryTab, openBrandDirectory } from './category-support';
+import { openSignedIn, resetWorld, tabButton, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
   await resetWorld(page, request);
 });
 
-const categoryTab = (page: Page) => page.locator('[data-tab-page="classify"]');
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 async function openBrandTab(page: Page): Promise<void> {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
-  );
-  await tap(
-    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
-  );
-  await expect(categoryTab(page).getByTestId('letter-index-bar')).toBeVisible();
+  await tap(tabButton(page, '分类'));
+  await openBrandDirectory(page);
 }
 
 test('品牌 tab: the heart opens 添加到收藏夹, a ticked folder takes the brand and the heart fills', async ({
   page,
 }) => {
   await openBrandTab(page);
-  const directory = categoryTab(page).getByLabel('品牌目录');
+  const directory = brandDirectory(page);
   const heart = directory.getByRole('button', { name: /^收藏/ }).first();
   const label = (await heart.getAttribute('aria-label')) ?? '';
   const brand = label.replace(/^收藏/, '');

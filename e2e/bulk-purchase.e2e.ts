@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
 import { DEMO_PAY_PASSWORD, lastOrderInfo, payWayRow, text } from './confirm-order-support';
-import { onTop, openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { onTop, openSignedIn, resetWorld, tabBar, tap, topRoute } from './signed-in-support';
 
 interface Lot {
   readonly procureOrderId: string;
@@ -28,7 +28,6 @@ async function openLots(request: APIRequestContext): Promise<Lot[]> {
   }));
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 const bulkTab = (page: Page) => page.locator('[data-tab-page="bulkPurchase"]');
 // A card is named by all it shows, its number among it.
 const cards = (page: Page) => bulkTab(page).getByRole('button', { name: /批采单号：/ });

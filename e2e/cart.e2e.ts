@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_PHONE, onTop, resetWorld, tap, topRoute } from './signed-in-support';
+import { DEMO_PHONE, onTop, resetWorld, tabBar, tap, topRoute } from './signed-in-support';
 
 const DEMO_PASSWORD = 'demo1234';
 
@@ -8,7 +8,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const bagTab = (page: Page) => page.locator('[data-tab-page="cart"]');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 
 /** A control takes a second tap only 500 ms after its last one. */
 async function tapAgain(target: Locator): Promise<void> {

@@ -1,30 +1,22 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
+import {
+  brandDirectory,
+  brandLevelTab,
+  categoryTab,
+  letterBar,
+  levelTabs,
+  openBrandDirectory,
+  openCategoryTab,
+  selectedLetter,
+} from './category-support';
+import { resetWorld, tap, topRoute } from './signed-in-support';
 
 const TREE = '/api/goodsType/hierarchyList';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__control/reset', { data: {} });
-  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+  await resetWorld(page, request);
 });
-
-const topRoute = (page: Page) => page.locator('.nav-page-top');
-const categoryTab = (page: Page) => page.locator('[data-tab-page="classify"]');
-
-/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
-async function tap(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(250);
-  await target.click();
-}
-
-async function openCategoryTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
-  );
-  await expect(categoryTab(page)).toBeVisible();
-}
 
 const nameOf = (node: JsonObject | undefined) => (typeof node?.name === 'string' ? node.name : '');
 
@@ -47,9 +39,8 @@ test('the tree loads behind a skeleton; a second-level row and a third-level cel
   const third = nodesOf(second?.children)[0];
   expect(third).toBeDefined();
 
-  const tabs = categoryTab(page).getByRole('tablist', { name: '一级分类' });
-  await expect(tabs.getByRole('tab', { name: nameOf(first) })).toBeVisible();
-  await expect(tabs.getByRole('tab', { name: '品牌' })).toBeVisible();
+  await expect(levelTabs(page).getByRole('tab', { name: nameOf(first) })).toBeVisible();
+  await expect(brandLevelTab(page)).toBeVisible();
   await tap(
     categoryTab(page)
       .getByRole('tablist', { name: '二级分类' })
@@ -78,18 +69,14 @@ test('a failed tree shows the network error, and "点击刷新" loads it again',
   await openCategoryTab(page);
   await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
   await tap(categoryTab(page).getByText('点击刷新'));
-  await expect(
-    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
-  ).toBeVisible();
+  await expect(brandLevelTab(page)).toBeVisible();
 });
 
 test('a failed brand list fails the brand tab only', async ({ page, request }) => {
   await request.post('/__control/fault', { data: { path: '/api/brand/brandlist', status: 500 } });
   await openCategoryTab(page);
   await expect(categoryTab(page).getByLabel('三级分类')).toBeVisible();
-  await tap(
-    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
-  );
+  await tap(brandLevelTab(page));
   await expect(categoryTab(page).getByText('哎呀，网络开小差了')).toBeVisible();
 });
 
@@ -97,12 +84,8 @@ test('品牌: dragging the letter bar moves the directory letter by letter; a br
   page,
 }) => {
   await openCategoryTab(page);
-  await tap(
-    categoryTab(page).getByRole('tablist', { name: '一级分类' }).getByRole('tab', { name: '品牌' }),
-  );
-  const bar = categoryTab(page).getByTestId('letter-index-bar');
-  await expect(bar).toBeVisible();
-  const box = await bar.boundingBox();
+  await openBrandDirectory(page);
+  const box = await letterBar(page).boundingBox();
   if (!box) throw new Error('the letter bar is not laid out');
   const cell = box.height / 26;
   await page.mouse.move(box.x + box.width / 2, box.y + cell / 2);
@@ -110,8 +93,8 @@ test('品牌: dragging the letter bar moves the directory letter by letter; a br
   for (let letter = 1; letter <= 3; letter += 1)
     await page.mouse.move(box.x + box.width / 2, box.y + cell * (letter + 0.5), { steps: 4 });
   await page.mouse.up();
-  await expect(bar.getByRole('option', { selected: true })).toHaveText('D');
-  const directory = categoryTab(page).getByLabel('品牌目录');
+  await expect(selectedLetter(page)).toHaveText('D');
+  const directory = brandDirectory(page);
   await expect
     .poll(() =>
       directory.evaluate((element) => {

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { isJsonObject, parseJson, type JsonObject } from '../app/models/json';
-import { reopenAt, tap, topRoute } from './signed-in-support';
+import { reopenAt, tabButton, tap, topRoute } from './signed-in-support';
 
 // The demo shopper's orders as the stand-in holds them, and the ways a journey opens an order.
 
@@ -97,9 +97,7 @@ export const bagTab = (page: Page) => page.locator('[data-tab-page="cart"]');
  * confirm page loaded, its warm remind read.
  */
 export async function settleFirstBagGoods(page: Page): Promise<JsonObject> {
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
+  await tap(tabButton(page, '购物袋'));
   const card = bagTab(page).getByTestId('bag-goods-card').first();
   await tap(card.getByRole('checkbox').first());
   const loaded = lastOrderInfo(page, BAG_INFO);

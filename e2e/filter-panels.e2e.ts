@@ -1,14 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { searchFor } from './search-support';
-import { tap, topRoute } from './signed-in-support';
+import { categoryTab, openCategoryTab } from './category-support';
+import { resultGrid, searchFor } from './search-support';
+import { resetWorld, tap, topRoute } from './signed-in-support';
 import { drag } from './touch-support';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__control/reset', { data: {} });
-  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+  await resetWorld(page, request);
 });
 
-const grid = (page: Page) => topRoute(page).getByTestId('result-grid');
 const SEARCH_GOODS = '/api/search/searchGoods';
 const BRAND_LIST = '/api/brand/brandlist';
 
@@ -24,7 +23,8 @@ const nextCount = (page: Page) =>
     (request) => request.url().includes(SEARCH_GOODS) && pageSizeOf(request) === 1,
   );
 
-const loadedCount = async (page: Page) => Number(await grid(page).getAttribute('data-goods-count'));
+const loadedCount = async (page: Page) =>
+  Number(await resultGrid(page).getAttribute('data-goods-count'));
 
 /** The panels' own chunks the page has fetched, in order. */
 function watchPanelChunks(page: Page): { loaded: string[] } {
@@ -52,7 +52,7 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
 }) => {
   const chunks = watchPanelChunks(page);
   await searchFor(page, '包');
-  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  await expect(resultGrid(page).getByTestId('goods-card').first()).toBeVisible();
   expect(chunks.loaded).toEqual([]);
   const firstCount = nextCount(page);
   await tap(topRoute(page).getByText('筛选', { exact: true }));
@@ -95,7 +95,7 @@ test('"筛选": a season, a size, a colour and a wrong price; the count is the l
     minPrice: '200.0',
   });
   await expect(panel).toBeHidden();
-  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  await expect(resultGrid(page).getByTestId('goods-card').first()).toBeVisible();
   const listed = await loadedCount(page);
   // Fewer than a page, so the list holds every goods of the filter.
   expect(listed).toBeLessThan(30);
@@ -148,7 +148,7 @@ test('"品类": a leaf under an unticked parent brings its ancestors; confirm na
 }) => {
   const chunks = watchPanelChunks(page);
   await searchFor(page, '包');
-  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  await expect(resultGrid(page).getByTestId('goods-card').first()).toBeVisible();
   const before = await loadedCount(page);
   await tap(topRoute(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
@@ -179,7 +179,7 @@ test('failures: the panels offer a retry after failed data; a failed count keeps
   request,
 }) => {
   await searchFor(page, '包');
-  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  await expect(resultGrid(page).getByTestId('goods-card').first()).toBeVisible();
   await request.post('/__control/fault', {
     data: { path: '/api/classify/classifyNavigate', status: 500, times: 1 },
   });
@@ -221,7 +221,7 @@ test('a missing brand list fails "筛选" without a toast; the retry opens it on
   // Failed from the start, so the app has no local copy of the list to fall back on.
   await request.post('/__control/fault', { data: { path: BRAND_LIST, status: 500 } });
   await searchFor(page, '包');
-  await expect(grid(page).getByTestId('goods-card').first()).toBeVisible();
+  await expect(resultGrid(page).getByTestId('goods-card').first()).toBeVisible();
   const asked = page.waitForResponse(
     (response) => response.url().includes(BRAND_LIST) && response.status() === 500,
   );
@@ -243,19 +243,17 @@ test('results of a category tab cell: "筛选" asks the filter groups of that ca
   const treeReply = page.waitForResponse((reply) =>
     reply.url().includes('/api/goodsType/hierarchyList'),
   );
-  await page.goto('/');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '分类' }),
-  );
-  const categoryTab = page.locator('[data-tab-page="classify"]');
+  await openCategoryTab(page);
   const tree = (await (await treeReply).json()) as { dataList: CategoryJson[] };
   const second = tree.dataList[0]?.children[0];
   const third = second?.children[0];
   if (!second || !third) throw new Error('the stand-in tree has no third level');
   await tap(
-    categoryTab.getByRole('tablist', { name: '二级分类' }).getByRole('tab', { name: second.name }),
+    categoryTab(page)
+      .getByRole('tablist', { name: '二级分类' })
+      .getByRole('tab', { name: second.name }),
   );
-  await tap(categoryTab.getByLabel('三级分类').getByRole('button', { name: third.name }));
+  await tap(categoryTab(page).getByLabel('三级分类').getByRole('button', { name: third.name }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search_result');
 
   const groups = page.waitForRequest((request) => request.url().includes('/api/goods/filtrate'));

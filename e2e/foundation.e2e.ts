@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { md5 } from 'js-md5';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../app/models/json';
 import { readBuildEnv } from '../devserver/build-env';
+import { agreeToConsent } from './consent-support';
 
 interface LoggedRequest {
   readonly method: string;
@@ -60,10 +61,7 @@ test.beforeEach(async ({ request }) => {
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page
-    .getByRole('dialog', { name: '个人信息保护指引' })
-    .getByRole('button', { name: '同意' })
-    .click();
+  await agreeToConsent(page);
   await expect(page.locator('.nav-page-top')).toHaveAttribute('data-route', '/home');
 }
 

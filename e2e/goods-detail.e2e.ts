@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { GoodsOffers } from '../devserver/routes/goods-offers';
-import { goodsIdWhere } from './goods-detail-stand-in';
+import { goodsGallery, openGoods } from './goods-detail-support';
 import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
@@ -94,18 +94,6 @@ const inStockWithSizes = (offers: GoodsOffers) =>
   offers.goods.sizes.length > 1 &&
   offers.offers.filter((offer) => offer.sizes.some((size) => size.stockNum > 0)).length >= 3;
 
-async function openGoods(page: Page, fits: (offers: GoodsOffers) => boolean): Promise<void> {
-  await openSignedIn(page, '/search');
-  // Reopened from the history, as a reload reopens the page: its query names the goods.
-  await page.evaluate(
-    (address) => history.replaceState({ 'modaro-route': true, depth: 0 }, '', address),
-    `/goods_detail?goodsId=${goodsIdWhere(fits)}`,
-  );
-  await page.reload();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/goods_detail');
-  await expect(topRoute(page).getByTestId('goods-gallery')).toBeVisible();
-}
-
 test('the heart makes the goods a favourite, and the result card follows', async ({ page }) => {
   await openFirstResult(page);
   await tap(
@@ -170,7 +158,7 @@ test('a goods no longer sold shows "已售罄", does not swipe and has no action
   page,
 }) => {
   await openGoods(page, (offers) => offers.stockStatus === 2 && offers.goods.sizes.length > 0);
-  const gallery = topRoute(page).getByTestId('goods-gallery');
+  const gallery = goodsGallery(page);
   await expect(gallery.getByText('已售罄')).toBeVisible();
   await expect(gallery.getByRole('region')).toHaveCSS('overflow-x', 'hidden');
   await expect(topRoute(page).getByRole('button', { name: '分享' })).toHaveCount(0);

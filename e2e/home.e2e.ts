@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { HOME_SCROLL, homeFeed, homeScroller, homeTab } from './home-support';
 import {
   DEMO_PHONE,
   loggedRequests,
@@ -17,10 +18,7 @@ test.beforeEach(async ({ page, request }) => {
   await resetWorld(page, request);
 });
 
-const home = (page: Page) => page.locator('[data-tab-page="home"]');
-const feed = (page: Page) => home(page).getByTestId('home-feed');
-const scroller = (page: Page) => home(page).getByTestId('home-scroll');
-const cards = (page: Page) => feed(page).getByTestId('goods-card');
+const cards = (page: Page) => homeFeed(page).getByTestId('goods-card');
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -29,11 +27,11 @@ async function openHome(page: Page): Promise<void> {
 
 /** How many goods the feed holds, drawn or not. */
 async function loadedCount(page: Page): Promise<number> {
-  return Number(await feed(page).getAttribute('data-goods-count'));
+  return Number(await homeFeed(page).getAttribute('data-goods-count'));
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await scroller(page).evaluate((element) => {
+  await homeScroller(page).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
 }
@@ -44,18 +42,18 @@ test('a skeleton, then banners, the voucher card, the cards, "今日上新" and 
 }) => {
   await request.post('/__control/fault', { data: { path: BANNERS, delayMs: 1500, times: 1 } });
   await openHome(page);
-  await expect(home(page).getByTestId('home-skeleton')).toBeVisible();
-  await expect(home(page).getByTestId('home-banners')).toBeVisible();
-  await expect(home(page).getByTestId('home-skeleton')).toHaveCount(0);
-  await expect(home(page).getByText('全球精选 100%正品授权')).toBeVisible();
-  await expect(home(page).getByRole('button', { name: '首页优惠券' })).toBeVisible();
-  const homeCards = home(page).getByTestId('home-cards');
+  await expect(homeTab(page).getByTestId('home-skeleton')).toBeVisible();
+  await expect(homeTab(page).getByTestId('home-banners')).toBeVisible();
+  await expect(homeTab(page).getByTestId('home-skeleton')).toHaveCount(0);
+  await expect(homeTab(page).getByText('全球精选 100%正品授权')).toBeVisible();
+  await expect(homeTab(page).getByRole('button', { name: '首页优惠券' })).toBeVisible();
+  const homeCards = homeTab(page).getByTestId('home-cards');
   await expect(homeCards.getByText('本周主推', { exact: true })).toBeVisible();
   await expect(homeCards.getByText('设计师推荐')).toBeAttached();
   // An empty text-and-image card and an unknown kind are left out, titles and all.
   await expect(homeCards.getByText('暂无内容')).toHaveCount(0);
   await expect(homeCards.getByText('未知模块')).toHaveCount(0);
-  await expect(home(page).getByText('今日上新')).toBeAttached();
+  await expect(homeTab(page).getByText('今日上新')).toBeAttached();
   await expect(cards(page).first()).toBeAttached();
   expect(await loadedCount(page)).toBe(30);
   // The start-up's warm-up and the home's own load share one recommendation request.
@@ -72,20 +70,20 @@ test('scrolling the feed reaches page 3; back to top returns to the feed start',
   await scrollToEnd(page);
   await expect.poll(() => loadedCount(page)).toBe(90);
 
-  const backToTop = home(page).getByRole('button', { name: '回到顶部' });
+  const backToTop = homeTab(page).getByRole('button', { name: '回到顶部' });
   await expect(backToTop).toBeVisible();
   await tap(backToTop);
   // The feed's start sits right under the search bar: the filter bar is at the top.
   await expect
     .poll(() =>
-      home(page)
+      homeTab(page)
         .getByTestId('home-filter-bar')
         .evaluate((bar, top) => {
           const scroll = document.querySelector(top);
           if (!scroll) return -1;
           const barTop = bar.getBoundingClientRect().top;
           return Math.round(barTop - scroll.getBoundingClientRect().top);
-        }, '[data-tab-page="home"] [data-testid="home-scroll"]'),
+        }, HOME_SCROLL),
     )
     .toBeLessThan(200);
   await expect(backToTop).toBeHidden();
@@ -97,8 +95,8 @@ test('"降价" shows the slots; a slot narrows the feed, again clears it; a late
   await page.clock.install({ time: new Date('2026-12-31T12:30:00+08:00') });
   await openHome(page);
   await expect(cards(page).first()).toBeAttached();
-  await tap(home(page).getByRole('tab', { name: '降价' }));
-  const slots = home(page).getByTestId('time-slots');
+  await tap(homeTab(page).getByRole('tab', { name: '降价' }));
+  const slots = homeTab(page).getByTestId('time-slots');
   await expect(slots).toBeVisible();
   await expect(cards(page).first()).toBeAttached();
   const allCount = await loadedCount(page);
@@ -128,12 +126,12 @@ test('"降价" shows the slots; a slot narrows the feed, again clears it; a late
 test('排序 "最低价格" reorders the feed by the lowest price', async ({ page }) => {
   await openHome(page);
   await expect(cards(page).first()).toBeAttached();
-  await tap(home(page).getByText('排序', { exact: true }));
+  await tap(homeTab(page).getByText('排序', { exact: true }));
   const sorted = page.waitForRequest((request) => request.url().includes(SEARCH_GOODS));
   await tap(page.getByRole('option', { name: '最低价格' }));
   expect((await sorted).postDataJSON()).toMatchObject({ sort: 4, pageNo: 1 });
   await expect(cards(page).first()).toBeAttached();
-  const prices = await feed(page)
+  const prices = await homeFeed(page)
     .getByTestId('goods-card-price')
     .evaluateAll((nodes) =>
       nodes.slice(0, 9).map((node) => Number(/[\d.]+/.exec(node.textContent ?? '')?.[0])),
@@ -147,7 +145,7 @@ test('筛选 opens the filter panel on the feed; a season narrows the feed to th
 }) => {
   await openHome(page);
   await expect(cards(page).first()).toBeAttached();
-  await tap(home(page).getByText('筛选', { exact: true }));
+  await tap(homeTab(page).getByText('筛选', { exact: true }));
   const panel = page.getByRole('dialog', { name: '筛选' });
   await tap(panel.getByRole('checkbox', { name: '2025春夏' }));
   const confirm = panel.getByRole('button', { name: /^共\d+件商品$/ });
@@ -170,7 +168,7 @@ test('品类 opens the category drop-down under the filter bar; a category narro
 }) => {
   await openHome(page);
   await expect(cards(page).first()).toBeAttached();
-  await tap(home(page).getByText('品类', { exact: true }));
+  await tap(homeTab(page).getByText('品类', { exact: true }));
   const panel = page.getByRole('dialog', { name: '品类' });
   await tap(panel.getByRole('checkbox', { name: '选择包袋' }));
   const reloaded = page.waitForRequest(
@@ -196,7 +194,7 @@ test('with faults on the banners and the home texts, one toast holds both messag
   const toast = page.getByText(/网络请求错误/);
   await expect(toast).toHaveCount(1);
   expect(await toast.textContent()).toBe('网络请求错误\n网络请求错误');
-  await expect(home(page).getByTestId('home-banners')).toHaveCount(0);
+  await expect(homeTab(page).getByTestId('home-banners')).toHaveCount(0);
   await expect(cards(page).first()).toBeAttached();
   expect(await loggedRequests(request, BANNERS)).toHaveLength(1);
 });
@@ -219,13 +217,13 @@ test('the popup box: signed out "立即领取" opens "/login"; signed in it turn
   await openHome(page);
   const box = page.getByTestId('home-coupon-box');
   await expect(box).toBeVisible();
-  await expect(home(page).getByRole('button', { name: '收藏品牌' })).toHaveCount(0);
+  await expect(homeTab(page).getByRole('button', { name: '收藏品牌' })).toHaveCount(0);
   await tap(box.getByText('立即领取'));
   await signIn(page);
 
   // A sign-in asks for the popups again and reloads the home with the collected-brands chip.
   await expect(box).toBeVisible();
-  await expect(home(page).getByRole('button', { name: '收藏品牌' })).toBeAttached();
+  await expect(homeTab(page).getByRole('button', { name: '收藏品牌' })).toBeAttached();
   await tap(box.getByText('立即领取'));
   await expect(box.getByText('去使用')).toBeVisible();
   await tap(box.getByText('去使用'));
@@ -235,7 +233,7 @@ test('the popup box: signed out "立即领取" opens "/login"; signed in it turn
 
 test('the voucher card opens its bag sheet, which receives with "领取成功"', async ({ page }) => {
   await openSignedIn(page, '/home');
-  await tap(home(page).getByRole('button', { name: '首页优惠券' }));
+  await tap(homeTab(page).getByRole('button', { name: '首页优惠券' }));
   const receive = page.getByRole('button', { name: '领取', exact: true, disabled: false }).first();
   await expect(receive).toBeVisible();
   await tap(receive);
@@ -250,13 +248,13 @@ test('a heart set on the home is filled on the results; emptied there, the home 
   const first = cards(page).first();
   await expect(first).toBeAttached();
   const goodsId = (await first.getAttribute('data-goods-id')) ?? '';
-  const card = feed(page).locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
+  const card = homeFeed(page).locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
   await card.scrollIntoViewIfNeeded();
   await tap(card.getByRole('button', { name: '收藏', exact: true }));
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(card.getByRole('button', { name: '取消收藏' })).toBeVisible();
 
-  await tap(home(page).getByRole('button', { name: '输入商品名称、品牌、货号或上传图片' }));
+  await tap(homeTab(page).getByRole('button', { name: '输入商品名称、品牌、货号或上传图片' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/search');
   await (await settledSearchField(page)).fill(goodsId);
   await tap(topRoute(page).getByRole('button', { name: '搜索', exact: true }));

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isJsonObject, parseJson } from '../app/models/json';
+import { tabButton } from './signed-in-support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
@@ -21,9 +22,7 @@ async function tap(target: Locator): Promise<void> {
 async function openMyTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
-  );
+  await tap(tabButton(page, '我的'));
   await expect(myTab(page)).toBeVisible();
 }
 

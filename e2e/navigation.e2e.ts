@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tabBar } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -7,7 +8,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 const topRoute = (page: Page) => page.locator('.nav-page-top');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 
 /** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
 async function tap(target: Locator): Promise<void> {

@@ -10,6 +10,7 @@ import {
   reopenAt,
   resetWorld,
   sentCode,
+  tabButton,
   tap,
   topRoute,
 } from './signed-in-support';
@@ -45,9 +46,7 @@ test('"待收货" in "我的" opens on "待收货"; "确认收货" moves the ord
   page,
 }) => {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
-  );
+  await tap(tabButton(page, '我的'));
   await tap(page.locator('[data-tab-page="my"]').getByRole('button', { name: '待收货' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/order_list_page');
   await expect(tabNamed(page, '待收货')).toHaveAttribute('aria-selected', 'true');
@@ -138,9 +137,7 @@ test('another shopper sees the eight order tabs and his own orders', async ({ pa
   const [, other] = generateWorld(DEFAULT_SEED).shoppers;
   if (!other) throw new Error('the seed has no second shopper');
   await page.goto('/');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
+  await tap(tabButton(page, '购物袋'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   await topRoute(page).getByPlaceholder('请填写您的手机号').fill(other.phone);
   await tap(topRoute(page).getByRole('button', { name: '获取验证码' }));

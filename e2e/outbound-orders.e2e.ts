@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, resetWorld, tap, topRoute } from './signed-in-support';
+import { openSignedIn, resetWorld, tabButton, tap, topRoute } from './signed-in-support';
 
 const TRACK = '/api/orderInfo/findTrackingInfo';
 const SEARCH_HINT = '输入支付单/子订单号/出库单号/快递单号查询';
@@ -35,9 +35,7 @@ test('"出库单" in "我的" pages its parcels to the end and finds one by its 
   page,
 }) => {
   await openSignedIn(page, '/home');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '我的' }),
-  );
+  await tap(tabButton(page, '我的'));
   await tap(page.locator('[data-tab-page="my"]').getByRole('button', { name: '出库单' }));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/outbound_orders');
   await expect(cards(page)).toHaveCount(10);

@@ -10,6 +10,7 @@ import {
   openSignedIn,
   reopenAt,
   resetWorld,
+  tabButton,
   tap,
   topRoute,
 } from './signed-in-support';
@@ -169,7 +170,5 @@ test('a granted order is bought at its quantities through order confirmation and
   await expect(onTop(page, '付款')).toHaveCount(0);
   await tap(onTop(page, '再次购买'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
-  await expect(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  ).toHaveAttribute('aria-current', 'page');
+  await expect(tabButton(page, '购物袋')).toHaveAttribute('aria-current', 'page');
 });

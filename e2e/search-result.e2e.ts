@@ -1,32 +1,24 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { searchFor } from './search-support';
+import { expect, test, type Page } from '@playwright/test';
+import { resultGrid, searchFor } from './search-support';
+import { resetWorld, tap, topRoute } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__control/reset', { data: {} });
-  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+  await resetWorld(page, request);
 });
 
-const topRoute = (page: Page) => page.locator('.nav-page-top');
 const cards = (page: Page) => topRoute(page).getByTestId('goods-card');
-const grid = (page: Page) => topRoute(page).getByTestId('result-grid');
 const SEARCH_GOODS = '/api/search/searchGoods';
-
-/** Kit controls accept a tap only 200 ms after any other accepted tap, as a finger would. */
-async function tap(target: Locator): Promise<void> {
-  await target.page().waitForTimeout(250);
-  await target.click();
-}
 
 /** Scrolls the goods grid to its very end. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await grid(page).evaluate((element) => {
+  await resultGrid(page).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
 }
 
 /** How many goods the grid holds, drawn or not. */
 async function loadedCount(page: Page): Promise<number> {
-  return Number(await grid(page).getAttribute('data-goods-count'));
+  return Number(await resultGrid(page).getAttribute('data-goods-count'));
 }
 
 test('search "包": three columns of 30 a page; six sorts, lowest price ascending', async ({
@@ -98,7 +90,7 @@ test('two columns keep the goods; scrolling loads page 3; back to top returns', 
   const backToTop = topRoute(page).getByRole('button', { name: '回到顶部' });
   await expect(backToTop).toBeVisible();
   await tap(backToTop);
-  await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(0);
+  await expect.poll(() => resultGrid(page).evaluate((element) => element.scrollTop)).toBe(0);
   await expect(backToTop).toBeHidden();
 });
 

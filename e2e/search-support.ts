@@ -4,6 +4,8 @@ import { tap, topRoute } from './signed-in-support';
 // The search page clears and unfocuses its field a second after it has started; with a margin.
 const SEARCH_SETTLE_MS = 1300;
 
+export const resultGrid = (page: Page) => topRoute(page).getByTestId('result-grid');
+
 /**
  * The search page's field once the page has settled. Counted from the field itself, not from the
  * route: on a busy start the page's chunk arrives well after its route shows.

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledSearchField } from './search-support';
+import { tabButton } from './signed-in-support';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset', { data: {} });
@@ -127,9 +128,7 @@ test('a hot word opens its results', async ({ page }) => {
 
 test('with find-goods on, the link opens the find-goods list', async ({ page }) => {
   await page.goto('/');
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
+  await tap(tabButton(page, '购物袋'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
   await topRoute(page).getByPlaceholder('请填写您的手机号').fill('13800138000');

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { agreeToConsent, consentDialog } from './consent-support';
+import { tabBar } from './signed-in-support';
 
 const TAB_LABELS = ['首页', '分类', '现货批发', '购物袋', '我的'];
 
@@ -6,13 +8,11 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset', { data: {} });
 });
 
-const consentDialog = (page: Page) => page.getByRole('dialog', { name: '个人信息保护指引' });
 const topRoute = (page: Page) => page.locator('.nav-page-top');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
 
 async function acceptConsent(page: Page): Promise<void> {
   await page.goto('/');
-  await consentDialog(page).getByRole('button', { name: '同意' }).click();
+  await agreeToConsent(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   await expect(tabBar(page)).toBeVisible();
 }
@@ -32,7 +32,7 @@ test('the first start asks for consent; accepting reaches the main page with its
   const dialog = consentDialog(page);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('欢迎您使用MODARO！')).toBeVisible();
-  await dialog.getByRole('button', { name: '同意' }).click();
+  await agreeToConsent(page);
   await expect(dialog).toBeHidden();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   await expect(page).toHaveURL(/\/$/);

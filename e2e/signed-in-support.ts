@@ -4,7 +4,9 @@ import { isJsonObject, parseJson } from '../app/models/json';
 export const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'demo1234';
 
-export const topRoute = (page: Page) => page.locator('.nav-page-top');
+/** The page on top, as a selector too: a script inside the page watches for it. */
+export const TOP_ROUTE = '.nav-page-top';
+export const topRoute = (page: Page) => page.locator(TOP_ROUTE);
 export const onTop = (page: Page, name: string) =>
   topRoute(page).getByRole('button', { name, exact: true });
 
@@ -14,10 +16,19 @@ export async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
+/** The main page's tab bar, and one of its buttons. */
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: '底部导航' });
+export const tabButton = (page: Page, label: string) =>
+  tabBar(page).getByRole('button', { name: label });
+
+/** The first-start consent is the shell's own journey; elsewhere every start has it given. */
+export async function giveConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+}
+
 export async function resetWorld(page: Page, request: APIRequestContext): Promise<void> {
   await request.post('/__control/reset', { data: {} });
-  // The first-start consent is the shell's own journey; here every start has it given.
-  await page.addInitScript(() => localStorage.setItem('modaro.key_base_agreement', 'true'));
+  await giveConsent(page);
 }
 
 /**
@@ -27,9 +38,7 @@ export async function resetWorld(page: Page, request: APIRequestContext): Promis
 export async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.goto('/');
   await expect(page.locator('.nav-page[data-route="/home"]')).toBeAttached();
-  await tap(
-    page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '购物袋' }),
-  );
+  await tap(tabButton(page, '购物袋'));
   await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
   await tap(topRoute(page).getByRole('button', { name: '切换账号密码登录' }));
   await topRoute(page).getByPlaceholder('请填写您的手机号').fill(DEMO_PHONE);

@@ -6,5 +6,4 @@ export const budgets: {
   readonly roundTripRatio: number;
   readonly goodsCardPageRatio: number;
   readonly scrollLongTaskMs: number;
-  readonly largestPaintRatio: number;
 };

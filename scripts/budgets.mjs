@@ -14,6 +14,4 @@ export const budgets = {
   goodsCardPageRatio: 3,
   /** The longest main-thread task while a result grid of 5,000 goods scrolls, at most. */
   scrollLongTaskMs: 50,
-  /** Home's largest contentful paint against the first contentful paint of the same load, at most. */
-  largestPaintRatio: 1.3,
 };
