@@ -11,9 +11,6 @@ const INSET_ANIMATION_MS = 100;
 export function AppUpdateDialogFrame({ children }: { children: ReactNode }) {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="发现新版本"
       style={{
         margin: `${u(END_INSET)} ${u(SIDE_INSET)}`,
         background: colors.white,

@@ -93,7 +93,8 @@ export async function showUpdateDialog(version: AppVersionModel): Promise<void> 
       <AppUpdateDialogFrame>
         <AppUpdateDialog version={version} />
       </AppUpdateDialogFrame>,
-      { barrierDismissible: false },
+      { label: '发现新版本',
+      barrierDismissible: false },
     );
     if (result === CANCELLED) return;
   }

@@ -50,6 +50,7 @@ export function lifecycleWithHandOver(
 export function installPaySandbox(): void {
   const handOver = new PayAppHandOver(async (named) => {
     await showAppDialog(createElement(PayAppLayer, { address: payPageAddress(named) }), {
+      label: '支付',
       safeArea: false,
     });
   });

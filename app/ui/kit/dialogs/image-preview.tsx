@@ -48,6 +48,7 @@ export async function showImagePreview(
 ): Promise<void> {
   if (pictures.length === 0) return;
   await showAppDialog(<GoodsPicturePreview pictures={pictures} initialIndex={initialIndex} />, {
+    label: '图片预览',
     barrierColor: colors.scrim50,
     barrierDismissible: true,
     safeArea: false,

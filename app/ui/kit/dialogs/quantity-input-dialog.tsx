@@ -64,7 +64,7 @@ export function QuantityInputDialog({ max, min = 1 }: QuantityInputDialogProps) 
   const confirm = useThrottledTap(() => close(readQuantity(text)));
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="请输入数量" style={boxStyle}>
+    <div style={boxStyle}>
       <ThrottledTap
         label="关闭"
         onTap={() => close()}
@@ -110,5 +110,7 @@ export function QuantityInputDialog({ max, min = 1 }: QuantityInputDialogProps) 
 
 /** Asks for a quantity from `min` (1 when not given) to `max`; nothing when closed unconfirmed. */
 export function showQuantityInputDialog(max: number, min?: number): Promise<number | undefined> {
-  return showAppDialog<number>(<QuantityInputDialog max={max} min={min} />);
+  return showAppDialog<number>(<QuantityInputDialog max={max} min={min} />, {
+    label: '请输入数量',
+  });
 }

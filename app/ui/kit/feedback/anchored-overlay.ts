@@ -15,15 +15,16 @@ export function removeAnchoredOverlay(): void {
 }
 
 /**
- * A box just under the anchor (8 units down) that a tap anywhere else closes. At most one is shown
- * in the whole app: a new one replaces the last.
+ * A box just under the anchor (8 units down) that a tap anywhere else closes; `label` names it for
+ * assistive technology. At most one is shown in the whole app: a new one replaces the last.
  */
 export async function showAnchoredOverlay(
   anchor: RefObject<Element | null>,
   content: ReactNode,
+  label: string,
 ): Promise<void> {
   removeAnchoredOverlay();
-  const closed = showDropdownBelow(anchor, content, { offsetY: scaleDesignUnits(8) });
+  const closed = showDropdownBelow(anchor, content, { label, offsetY: scaleDesignUnits(8) });
   const id = overlayStore.get().at(-1)?.id ?? null;
   shownId = id;
   await closed;

@@ -7,6 +7,11 @@ export type ConfirmDialogOptions = Omit<ConfirmDialogProps, 'onConfirm' | 'singl
   barrierDismissible?: boolean;
 };
 
+/** The dialog's name: its title, else its text. */
+function confirmDialogLabel({ title, content }: ConfirmDialogOptions): string {
+  return title ?? content ?? '';
+}
+
 /** Shows the two-button dialog; completes when it is closed, however that happens. */
 export async function showConfirmDialog(
   onConfirm: () => void,
@@ -15,6 +20,7 @@ export async function showConfirmDialog(
   await showAppDialog(
     createElement(ConfirmDialog, { ...options, onConfirm, singleButton: false }),
     {
+      label: confirmDialogLabel(options),
       barrierDismissible,
     },
   );

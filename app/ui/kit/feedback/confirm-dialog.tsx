@@ -98,7 +98,7 @@ export function ConfirmDialog({
     <div style={contentStyle}>{content}</div>
   ) : null;
   return (
-    <div role="dialog" aria-modal="true" aria-label={title ?? undefined} style={boxStyle}>
+    <div style={boxStyle}>
       {title != null && <div style={titleStyle}>{title}</div>}
       {body}
       <div style={{ height: u(60) }} />

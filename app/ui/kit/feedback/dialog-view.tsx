@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { fixedInColumn } from '../screen-frame';
 import { BarrierView } from './barrier-view';
+import { ModalFrame } from './modal-frame';
 import type { DialogEntry } from './overlay-service';
 
 const safeAreaPadding: CSSProperties = {
@@ -33,7 +34,9 @@ export function DialogView({ entry }: { entry: DialogEntry }) {
           ...(entry.safeArea ? safeAreaPadding : {}),
         }}
       >
-        <div
+        <ModalFrame
+          label={entry.label}
+          opener={entry.opener}
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -43,7 +46,7 @@ export function DialogView({ entry }: { entry: DialogEntry }) {
           }}
         >
           {entry.content}
-        </div>
+        </ModalFrame>
       </div>
     </>
   );

@@ -1,4 +1,5 @@
 import { BarrierView } from './barrier-view';
+import { ModalFrame } from './modal-frame';
 import type { DropdownEntry } from './overlay-service';
 
 // antd-mobile's Dropdown is a bar of its own items; a panel at any anchor needs only its barrier.
@@ -11,12 +12,15 @@ export function DropdownView({ entry }: { entry: DropdownEntry }) {
         onTap={() => entry.close()}
         testId="dropdown-barrier"
       />
-      <div
+      <ModalFrame
+        label={entry.label}
+        focusStart="choice"
+        opener={entry.opener}
         className="modaro-dropdown"
         style={{ position: 'fixed', left: entry.left, top: entry.top, zIndex: 1 }}
       >
         {entry.content}
-      </div>
+      </ModalFrame>
     </>
   );
 }

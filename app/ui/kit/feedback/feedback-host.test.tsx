@@ -62,7 +62,7 @@ describe('FeedbackHost', () => {
   it('a dismissible dialog closes with no result on a barrier tap, not on a content tap', async () => {
     let result: unknown = 'pending';
     act(() => {
-      void showAppDialog(<p>body</p>).then((value) => (result = value));
+      void showAppDialog(<p>body</p>, { label: '内容' }).then((value) => (result = value));
     });
     fireEvent.click(screen.getByText('body'));
     expect(screen.queryByText('body')).not.toBeNull();
@@ -126,7 +126,9 @@ describe('showConfirmDialog', () => {
   it('the single-button dialog without texts shows title and button only', () => {
     act(
       () =>
-        void showAppDialog(<ConfirmDialog singleButton title="温馨提示" confirmText="我知道了" />),
+        void showAppDialog(<ConfirmDialog singleButton title="温馨提示" confirmText="我知道了" />, {
+          label: '温馨提示',
+        }),
     );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['我知道了']);
     expect(screen.getByRole('dialog').textContent).toBe('温馨提示我知道了');

@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import './feedback.css';
 import { feedbackViewsStore, loadFeedbackViews } from './feedback-views-loader';
 import { loadingStore } from './loading-service';
 import { OverlayLayer } from './overlay-layer';
 import { overlayStore } from './overlay-service';
 import { ToastView } from './toast-view';
+import { useInert } from '../hooks/use-inert';
 
 /** Dialogs, sheets, drop-downs and the loading indicator; sheets and the indicator once their views have loaded. */
 function OverlayViews() {
@@ -33,9 +34,19 @@ function OverlayViews() {
  * sheets and drop-downs show in, so that they work from any page or logic object.
  */
 export function FeedbackHost({ children }: { children: ReactNode }) {
+  const pages = useRef<HTMLDivElement>(null);
+  const covered = useSyncExternalStore(
+    overlayStore.subscribe,
+    () => overlayStore.get().length > 0,
+    () => overlayStore.get().length > 0,
+  );
+  // While an overlay is open, the pages beneath neither take focus nor speak.
+  useInert(pages, covered);
   return (
     <>
-      {children}
+      <div ref={pages} data-testid="page-layer">
+        {children}
+      </div>
       <OverlayViews />
       <ToastView />
     </>

@@ -102,7 +102,7 @@ describe('loading indicator', () => {
 
 describe('dialogs, sheets and drop-downs', () => {
   it('showAppDialog completes with the close value, and with none when closed plainly', async () => {
-    const withValue = showAppDialog<number>('dialog');
+    const withValue = showAppDialog<number>('dialog', { label: '对话框' });
     const entry = overlayStore.get()[0];
     expect(entry).toMatchObject({
       kind: 'dialog',
@@ -113,15 +113,15 @@ describe('dialogs, sheets and drop-downs', () => {
     entry?.close(7);
     await expect(withValue).resolves.toBe(7);
 
-    const plain = showAppDialog('dialog', { barrierDismissible: false });
+    const plain = showAppDialog('dialog', { label: '对话框', barrierDismissible: false });
     expect(overlayStore.get()[0]).toMatchObject({ barrierDismissible: false });
     expect(closeTopOverlay()).toBe(true);
     await expect(plain).resolves.toBeUndefined();
   });
 
   it('closing twice resolves once and removes only that overlay', async () => {
-    const lower = showAppDialog<string>('lower');
-    const upper = showAppBottomSheet<string>('upper', { isDismissible: false });
+    const lower = showAppDialog<string>('lower', { label: '下' });
+    const upper = showAppBottomSheet<string>('upper', { label: '上', isDismissible: false });
     const [lowerEntry, upperEntry] = overlayStore.get();
     upperEntry?.close('up');
     upperEntry?.close('again');
@@ -132,7 +132,7 @@ describe('dialogs, sheets and drop-downs', () => {
   });
 
   it('a sheet defaults to both user-closing switches on and no scroll control', () => {
-    void showAppBottomSheet('sheet');
+    void showAppBottomSheet('sheet', { label: '面板' });
     expect(overlayStore.get()[0]).toMatchObject({
       kind: 'sheet',
       isDismissible: true,

@@ -15,10 +15,10 @@ describe('the overlay views', () => {
     { timeout: 20_000 },
     async () => {
       render(<FeedbackHost>page</FeedbackHost>);
-      act(() => void showAppDialog(<p>dialog</p>));
+      act(() => void showAppDialog(<p>dialog</p>, { label: '对话框' }));
       expect(screen.getByText('dialog')).toBeDefined();
       expect(feedbackViewsStore.get()).toBeNull();
-      act(() => void showAppBottomSheet(<p>sheet</p>));
+      act(() => void showAppBottomSheet(<p>sheet</p>, { label: '面板' }));
       // The first import of the views compiles them in the test run: slow on a loaded machine.
       expect(await screen.findByText('sheet', {}, { timeout: 15_000 })).toBeDefined();
       expect(feedbackViewsStore.get()).not.toBeNull();

@@ -21,23 +21,23 @@ const anchor = {
 
 describe('closeTopOverlayOnBack', () => {
   it.each([
-    { name: 'a dialog', open: () => showAppDialog('top'), closes: true },
+    { name: 'a dialog', open: () => showAppDialog('top', { label: '上' }), closes: true },
     {
       name: 'a dialog the user may not dismiss',
-      open: () => showAppDialog('top', { barrierDismissible: false }),
+      open: () => showAppDialog('top', { label: '上', barrierDismissible: false }),
       closes: false,
     },
-    { name: 'a sheet', open: () => showAppBottomSheet('top'), closes: true },
+    { name: 'a sheet', open: () => showAppBottomSheet('top', { label: '上' }), closes: true },
     {
       name: 'a sheet the user may not dismiss',
-      open: () => showAppBottomSheet('top', { isDismissible: false }),
+      open: () => showAppBottomSheet('top', { label: '上', isDismissible: false }),
       closes: false,
     },
     { name: 'a drop-down', open: () => showDropdownBelow(anchor, 'top'), closes: true },
   ])(
     'takes the press over $name; closes it only when the user may ($closes)',
     ({ open, closes }) => {
-      void showAppDialog('below');
+      void showAppDialog('below', { label: '下' });
       void open();
       expect(closeTopOverlayOnBack()).toBe(true);
       expect(overlayStore.get().map((entry) => entry.content)).toEqual(

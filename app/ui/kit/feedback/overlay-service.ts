@@ -6,6 +6,8 @@ export const DEFAULT_DIALOG_BARRIER = colors.barrier;
 export const TRANSPARENT_BARRIER = colors.transparent;
 
 export interface DialogOptions {
+  /** What assistive technology calls the dialog: its title, or what it shows. */
+  label: string;
   barrierColor?: string;
   /** A tap outside closes the dialog with no result. */
   barrierDismissible?: boolean;
@@ -14,6 +16,8 @@ export interface DialogOptions {
 }
 
 export interface BottomSheetOptions {
+  /** What assistive technology calls the sheet: its title, or what it offers. */
+  label: string;
   /** The sheet may be as tall as its content needs (else at most 9/16 of the screen). */
   isScrollControlled?: boolean;
   /** A tap on the barrier closes the sheet. */
@@ -24,6 +28,8 @@ export interface BottomSheetOptions {
 }
 
 export interface DropdownOptions {
+  /** Names the panel as a dialog; none for a panel that is a named listbox or menu itself. */
+  label?: string;
   offsetX?: number;
   offsetY?: number;
   barrierColor?: string;
@@ -33,6 +39,9 @@ interface OverlayBase {
   readonly id: number;
   readonly content: ReactNode;
   readonly close: (result?: unknown) => void;
+  readonly label: string | undefined;
+  /** Focused when the overlay opened; focus goes back to it when it closes. */
+  readonly opener: HTMLElement | null;
 }
 
 export interface DialogEntry extends OverlayBase {
@@ -65,7 +74,13 @@ export const overlayStore = new FeedbackStore<readonly OverlayEntry[]>([]);
 
 let nextId = 1;
 
-type EntryFields<E extends OverlayEntry> = Omit<E, 'id' | 'content' | 'close'>;
+type EntryFields<E extends OverlayEntry> = Omit<E, 'id' | 'content' | 'close' | 'opener'>;
+
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
 
 function open<T, E extends OverlayEntry>(
   content: ReactNode,
@@ -80,7 +95,13 @@ function open<T, E extends OverlayEntry>(
       // The opener chose T for what its own content closes with.
       resolve(result as T | undefined);
     };
-    const entry = { ...fields, id, content, close } as unknown as OverlayEntry;
+    const entry = {
+      ...fields,
+      id,
+      content,
+      close,
+      opener: focusedElement(),
+    } as unknown as OverlayEntry;
     overlayStore.set([...overlayStore.get(), entry]);
   });
 }
@@ -88,10 +109,11 @@ function open<T, E extends OverlayEntry>(
 /** Shows a modal dialog over every page; completes with the value it is closed with. */
 export function showAppDialog<T = void>(
   content: ReactNode,
-  options: DialogOptions = {},
+  options: DialogOptions,
 ): Promise<T | undefined> {
   return open<T, DialogEntry>(content, {
     kind: 'dialog',
+    label: options.label,
     barrierColor: options.barrierColor ?? DEFAULT_DIALOG_BARRIER,
     barrierDismissible: options.barrierDismissible ?? true,
     safeArea: options.safeArea ?? true,
@@ -101,10 +123,11 @@ export function showAppDialog<T = void>(
 /** Shows a modal bottom sheet; completes with the value it is closed with, none when dismissed. */
 export function showAppBottomSheet<T = void>(
   content: ReactNode,
-  options: BottomSheetOptions = {},
+  options: BottomSheetOptions,
 ): Promise<T | undefined> {
   return open<T, SheetEntry>(content, {
     kind: 'sheet',
+    label: options.label,
     isScrollControlled: options.isScrollControlled ?? false,
     isDismissible: options.isDismissible ?? true,
     enableDrag: options.enableDrag ?? true,
@@ -126,6 +149,7 @@ export function showDropdownBelow<T = void>(
   const box = element.getBoundingClientRect();
   return open<T, DropdownEntry>(content, {
     kind: 'dropdown',
+    label: options.label,
     left: box.left + (options.offsetX ?? 0),
     top: box.top + box.height + (options.offsetY ?? 0),
     barrierColor: options.barrierColor ?? TRANSPARENT_BARRIER,

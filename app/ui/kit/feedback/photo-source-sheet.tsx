@@ -47,5 +47,7 @@ export function PhotoSourceSheet() {
 }
 
 export function showPhotoSourceSheet(): Promise<PhotoSourceChoice | undefined> {
-  return showAppBottomSheet<PhotoSourceChoice>(createElement(PhotoSourceSheet));
+  return showAppBottomSheet<PhotoSourceChoice>(createElement(PhotoSourceSheet), {
+    label: '选择图片',
+  });
 }

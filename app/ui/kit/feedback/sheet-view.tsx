@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { APP_WIDTH_VAR } from '../design-units';
+import { ModalFrame } from './modal-frame';
 import type { SheetEntry } from './overlay-service';
 
 // The share of the screen a sheet may take unless it asks for its content's full height.
@@ -24,7 +25,9 @@ export function SheetView({ entry }: { entry: SheetEntry }) {
         overflowY: 'auto',
       }}
     >
-      {entry.content}
+      <ModalFrame label={entry.label} opener={entry.opener}>
+        {entry.content}
+      </ModalFrame>
     </Popup>
   );
 }

@@ -31,28 +31,34 @@ function placement({ alignX, alignY, offsetY }: ToastPosition): CSSProperties {
   };
 }
 
-/** The one toast of the app, drawn above every other layer. */
+/**
+ * The one toast of the app, drawn above every other layer. Its live region stays mounted, so that
+ * a screen reader hears each toast as it appears, over an open dialog too.
+ */
 export function ToastView() {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get, toastStore.get);
-  if (!toast) return null;
   return (
     <div
       style={{ ...fixedInColumn, top: 0, bottom: 0, zIndex: TOAST_LAYER, pointerEvents: 'none' }}
       data-testid="toast-layer"
     >
-      <div style={{ position: 'absolute', inset: TOAST_MARGIN_PX }}>
-        <div
-          key={toast.id}
-          role="status"
-          aria-live="polite"
-          className="modaro-toast"
-          style={{
-            ...placement(toast.position),
-            pointerEvents: toast.acceptsTaps ? 'auto' : 'none',
-          }}
-        >
-          {toast.custom ? toast.content : <div style={textStyle}>{toast.content}</div>}
-        </div>
+      <div
+        role="status"
+        aria-live="polite"
+        style={{ position: 'absolute', inset: TOAST_MARGIN_PX }}
+      >
+        {toast && (
+          <div
+            key={toast.id}
+            className="modaro-toast"
+            style={{
+              ...placement(toast.position),
+              pointerEvents: toast.acceptsTaps ? 'auto' : 'none',
+            }}
+          >
+            {toast.custom ? toast.content : <div style={textStyle}>{toast.content}</div>}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -23,8 +23,6 @@ export function TagPageSheet({ docUrl }: { docUrl: string }) {
   const close = useOverlayClose();
   return (
     <div
-      role="dialog"
-      aria-label="晚必赔"
       style={{
         height: '60vh',
         background: colors.white,
@@ -65,6 +63,7 @@ export function TagPageSheet({ docUrl }: { docUrl: string }) {
 export async function showTagPageSheet(docUrl: string): Promise<void> {
   if (!isWebDocument(docUrl)) return;
   await showAppBottomSheet(<TagPageSheet docUrl={docUrl} />, {
+    label: '晚必赔',
     isScrollControlled: true,
     enableDrag: false,
   });

@@ -33,7 +33,9 @@ export interface FolderOperationUi {
 async function askFolderName(props: FolderNameSheetProps): Promise<string | null> {
   // The sheet's widgets load with the first folder made, not with every page that offers one.
   const { FolderNameSheet } = await import('./parts/folder-name-sheet');
-  return (await showAppBottomSheet<string>(createElement(FolderNameSheet, props))) ?? null;
+  return (await showAppBottomSheet<string>(createElement(FolderNameSheet, props), {
+    label: props.title,
+  })) ?? null;
 }
 
 async function confirm(content: string): Promise<boolean> {

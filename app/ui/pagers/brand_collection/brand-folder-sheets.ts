@@ -12,7 +12,10 @@ export async function refreshCollectedBrands(
   store: BrandStore = BrandStore.instance,
 ): Promise<void> {
   const { EditCollectionSheet } = await import('./parts/edit-collection-sheet');
-  await showAppBottomSheet(createElement(EditCollectionSheet, { store }), TALL_SHEET);
+  await showAppBottomSheet(createElement(EditCollectionSheet, { store }), {
+    ...TALL_SHEET,
+    label: '编辑我的收藏',
+  });
   await store.reloadCollectedBrands();
 }
 
@@ -22,7 +25,10 @@ export async function showAddBrandsToFolderSheet(
   store: BrandStore = BrandStore.instance,
 ): Promise<void> {
   const { BrandCollectionSheet } = await import('./parts/brand-collection-sheet');
-  await showAppBottomSheet(createElement(BrandCollectionSheet, { store, folderId }), TALL_SHEET);
+  await showAppBottomSheet(createElement(BrandCollectionSheet, { store, folderId }), {
+    ...TALL_SHEET,
+    label: '品牌收藏',
+  });
 }
 
 /** "添加到收藏夹" for one brand: true once it was put into the ticked folders. */
@@ -33,6 +39,7 @@ export async function openAddToFolderSheet(
   const { AddToFolderSheet } = await import('./parts/add-to-folder-sheet');
   const added = await showAppBottomSheet<boolean>(
     createElement(AddToFolderSheet, { store, brandId }),
+    { label: '添加到收藏夹' },
   );
   return added ?? null;
 }

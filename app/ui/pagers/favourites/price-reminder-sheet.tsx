@@ -20,7 +20,7 @@ export async function showPriceReminderSheet(
   const shownPrice = price !== null && price > 0 ? price : fallbackPrice;
   const result = await showAppBottomSheet<GoodsCollectResultModel>(
     <PriceReminderSheet goodsId={goodsId} price={shownPrice} />,
-    { isScrollControlled: true, barrierColor: colors.scrim50 },
+    { label: '降价提醒', isScrollControlled: true, barrierColor: colors.scrim50 },
   );
   return result ?? null;
 }

@@ -114,8 +114,6 @@ function OfferEntry({ offer }: { offer: PackDiscountOfferModel }) {
 export function PackageDealPickerSheet({ popup }: { popup: PackDiscountPopupModel }) {
   return (
     <div
-      role="dialog"
-      aria-label="申请打包优惠"
       style={{
         height: u(1075),
         maxHeight: '90vh',
@@ -164,6 +162,7 @@ export async function showPackageDealPickerSheet(
   const chosen = await showAppBottomSheet<PackDiscountOfferModel>(
     <PackageDealPickerSheet popup={popup} />,
     {
+      label: '申请打包优惠',
       isScrollControlled: true,
     },
   );

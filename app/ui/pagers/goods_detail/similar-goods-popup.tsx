@@ -45,8 +45,6 @@ export function SimilarGoodsPopup({
   };
   return (
     <div
-      role="dialog"
-      aria-label={section.title}
       style={{
         height: `calc(100vh - env(safe-area-inset-top) - ${u(108)})`,
         background: colors.white,
@@ -101,6 +99,7 @@ export function SimilarGoodsPopup({
 /** Opens the popup for a section; does not wait for it to close. */
 export function showSimilarGoodsPopup(goodsId: string, section: RecommendSection): void {
   void showAppBottomSheet(<SimilarGoodsPopup goodsId={goodsId} section={section} />, {
+    label: section.title,
     isScrollControlled: true,
   });
 }

@@ -133,8 +133,6 @@ export function SizeGuideSheet({ guide }: { guide: SizeGuide }) {
   const close = useOverlayClose();
   return (
     <div
-      role="dialog"
-      aria-label="尺码助手"
       style={{
         height: '80vh',
         background: colors.white,
@@ -200,5 +198,8 @@ export function SizeGuideSheet({ guide }: { guide: SizeGuide }) {
 }
 
 export async function showSizeGuideSheet(guide: SizeGuide): Promise<void> {
-  await showAppBottomSheet(<SizeGuideSheet guide={guide} />, { isScrollControlled: true });
+  await showAppBottomSheet(<SizeGuideSheet guide={guide} />, {
+    label: '尺码助手',
+    isScrollControlled: true,
+  });
 }

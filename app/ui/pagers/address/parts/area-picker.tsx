@@ -8,5 +8,5 @@ export async function showAreaPicker(
   selection: AreaSelection | null,
 ): Promise<number[] | undefined> {
   if (tree.length === 0) return undefined;
-  return showCascadePicker(areaPickerItems(tree), initialAreaIndexes(tree, selection));
+  return showCascadePicker('所在地区', areaPickerItems(tree), initialAreaIndexes(tree, selection));
 }

@@ -22,7 +22,7 @@ const tree = [
 async function openPicker(selection: number[]) {
   const outcome: { result?: number[] | undefined; closed: boolean } = { closed: false };
   act(() => {
-    void showCascadePicker(tree, selection).then((result) => {
+    void showCascadePicker('所在地区', tree, selection).then((result) => {
       outcome.result = result;
       outcome.closed = true;
     });

@@ -111,8 +111,11 @@ export function CascadePicker({ items, selection }: CascadePickerProps) {
 
 /** The picker as a bottom sheet: one index per column on "确定", none on any other way out. */
 export function showCascadePicker(
+  label: string,
   items: readonly CascadePickerItem[],
   selection: readonly number[],
 ): Promise<number[] | undefined> {
-  return showAppBottomSheet<number[]>(<CascadePicker items={items} selection={selection} />);
+  return showAppBottomSheet<number[]>(<CascadePicker items={items} selection={selection} />, {
+    label,
+  });
 }

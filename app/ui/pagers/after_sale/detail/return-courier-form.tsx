@@ -141,7 +141,7 @@ export async function openReturnCourierForm(
 ): Promise<ReturnCourierInput | null> {
   const input = await showAppBottomSheet<ReturnCourierInput>(
     createElement(ReturnCourierForm, { names }),
-    { isDismissible: false, enableDrag: false, isScrollControlled: false },
+    { label: '填写退货物流', isDismissible: false, enableDrag: false, isScrollControlled: false },
   );
   return input ?? null;
 }

@@ -25,7 +25,7 @@ export function SheetFrame({ title, hint, onClose, height, children }: SheetFram
     paddingBottom: 'env(safe-area-inset-bottom)',
   };
   return (
-    <div role="dialog" aria-label={title} style={panel}>
+    <div style={panel}>
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: u(30), flex: 'none' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: u(32), fontWeight: 'bold', color: colors.grey22 }}>{title}</div>

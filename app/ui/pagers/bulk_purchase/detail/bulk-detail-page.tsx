@@ -10,6 +10,7 @@ import { AppTabBar } from '../../../kit/bars/app-tab-bar';
 import { useBasePageState } from '../../../kit/base-page';
 import { u } from '../../../kit/design-units';
 import { colors } from '../../../kit/theme';
+import { useInert } from '../../../kit/hooks/use-inert';
 import { showShareSheet } from '../../goods_detail/sheet-loaders';
 import { goodsListFilterPanels } from '../../search/result/goods-list-filter-panels';
 import { BulkCartGoodsChangedEvent, BulkOrderPaidEvent } from '../bulk-purchase-bus-events';
@@ -61,6 +62,9 @@ export default function BulkDetailPage() {
   );
   const [panelOpen, setPanelOpen] = useState(false);
   const footerRef = useRef<LoadMoreFooterHandle | null>(null);
+  const goodsScroll = useRef<HTMLDivElement>(null);
+  // The bag panel covers the goods; the bars around it stay, as its toggle lives there.
+  useInert(goodsScroll, panelOpen);
   useBulkOrderEvents(bloc, orderId);
 
   return (
@@ -70,6 +74,7 @@ export default function BulkDetailPage() {
       <DetailTopBar bloc={bloc} orderId={orderId} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
+          ref={goodsScroll}
           data-testid="bulk-detail-scroll"
           style={{ height: '100%', overflowY: 'auto' }}
           onScroll={(event) => scrollEndLoadMore(footerRef, event.currentTarget)}

@@ -34,6 +34,7 @@ function TagsLine({ goods }: { goods: ConfirmGoodsModel }) {
       >
         {text}
       </div>,
+      text,
     );
   return (
     <div ref={anchor}>

@@ -125,5 +125,8 @@ export function HomeCouponBox({ popup }: { popup: HomePopupModel }) {
 
 /** Opens the coupon box of a home popup; a tap outside closes it. */
 export async function openHomeCouponBox(popup: HomePopupModel): Promise<void> {
-  await showAppDialog(<HomeCouponBox popup={popup} />, { barrierDismissible: true });
+  await showAppDialog(<HomeCouponBox popup={popup} />, {
+    label: couponBoxLook(popup).title,
+    barrierDismissible: true,
+  });
 }

@@ -80,5 +80,8 @@ export function HomeVoucherBagSheet({ id }: { id: string }) {
 
 /** Opens the sheet of the home voucher bag with that home voucher id. */
 export async function openHomeVoucherBagSheet(id: string): Promise<void> {
-  await showAppBottomSheet(<HomeVoucherBagSheet id={id} />, { isScrollControlled: true });
+  await showAppBottomSheet(<HomeVoucherBagSheet id={id} />, {
+    label: '优惠券',
+    isScrollControlled: true,
+  });
 }

@@ -86,6 +86,7 @@ export function openOrderCouponSheet(
   input: OrderCouponSheetInput,
 ): Promise<VoucherModel | undefined> {
   return showAppBottomSheet<VoucherModel>(<OrderCouponSheet input={input} />, {
+    label: ORDER_COUPON_SHEET_TITLES.get(input.kind) ?? '',
     isScrollControlled: true,
   });
 }

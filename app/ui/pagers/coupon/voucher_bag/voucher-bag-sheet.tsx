@@ -33,5 +33,8 @@ export function VoucherBagSheet({ context }: { context: VoucherGoodsContext | nu
 export async function openVoucherBagSheet(
   context: VoucherGoodsContext | null = null,
 ): Promise<void> {
-  await showAppBottomSheet(<VoucherBagSheet context={context} />, { isScrollControlled: true });
+  await showAppBottomSheet(<VoucherBagSheet context={context} />, {
+    label: '优惠券',
+    isScrollControlled: true,
+  });
 }

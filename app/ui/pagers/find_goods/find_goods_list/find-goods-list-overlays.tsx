@@ -60,6 +60,7 @@ export function showTextFilterDropdown(
   text: string,
 ): Promise<string | undefined> {
   return showDropdownBelow<string>(anchorRef(anchor), <TextFilterPanel hint={hint} text={text} />, {
+    label: hint,
     barrierColor: colors.scrim40,
   });
 }
@@ -119,7 +120,9 @@ interface DateRangeProps {
 function DateRangePanel({ start, end, onChanged }: DateRangeProps) {
   const [range, setRange] = useState({ start, end });
   const pick = async (which: 'start' | 'end') => {
-    const date = await showAppBottomSheet<number>(<DatePickerSheet />);
+    const date = await showAppBottomSheet<number>(<DatePickerSheet />, {
+      label: which === 'start' ? '开始时间' : '结束时间',
+    });
     if (date === undefined) return;
     const chosen = chooseRangeDay(range, which, date);
     setRange(chosen.range);
@@ -168,7 +171,7 @@ export async function showDateRangeDropdown(
   await showDropdownBelow(
     anchorRef(anchor),
     <DateRangePanel start={start} end={end} onChanged={onChanged} />,
-    { barrierColor: colors.scrim40 },
+    { label: '创建时间', barrierColor: colors.scrim40 },
   );
 }
 
@@ -193,5 +196,7 @@ function IntentionAgreementSheet() {
 
 /** True once the buyer ticked the agreement; none when the sheet was dismissed. */
 export function showIntentionAgreementSheet(): Promise<boolean | undefined> {
-  return showAppBottomSheet<boolean>(<IntentionAgreementSheet />);
+  return showAppBottomSheet<boolean>(<IntentionAgreementSheet />, {
+    label: '意向金说明及免责声明',
+  });
 }

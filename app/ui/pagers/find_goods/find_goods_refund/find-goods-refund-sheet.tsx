@@ -59,8 +59,6 @@ export function FindGoodsRefundSheet({ searchOrderId, amount }: SheetProps) {
   return (
     <BlocProvider bloc={bloc}>
       <div
-        role="dialog"
-        aria-label="申请退意向金"
         style={{
           background: colors.white,
           borderRadius: `${u(20)} ${u(20)} 0 0`,
@@ -137,6 +135,6 @@ export function showFindGoodsRefundSheet(
 ): Promise<boolean | undefined> {
   return showAppBottomSheet<boolean>(
     <FindGoodsRefundSheet searchOrderId={searchOrderId} amount={amount} />,
-    { isScrollControlled: true },
+    { label: '申请退意向金', isScrollControlled: true },
   );
 }

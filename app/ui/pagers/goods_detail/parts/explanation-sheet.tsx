@@ -7,8 +7,6 @@ import { SheetTitleHeader } from '../../../kit/views/sheet-title-header';
 export function ExplanationSheet({ title, content }: { title: string; content: string }) {
   return (
     <div
-      role="dialog"
-      aria-label={title}
       style={{
         background: colors.white,
         borderRadius: `${u(18)} ${u(18)} 0 0`,
@@ -38,6 +36,7 @@ export function ExplanationSheet({ title, content }: { title: string; content: s
 /** Opens the explanation as a bottom sheet; completes when it closes. */
 export async function showExplanationSheet(content: string, title: string): Promise<void> {
   await showAppBottomSheet(<ExplanationSheet title={title} content={content} />, {
+    label: title,
     isScrollControlled: true,
   });
 }

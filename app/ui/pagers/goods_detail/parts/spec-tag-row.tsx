@@ -82,6 +82,7 @@ export function SpecTagRow({ tags, measure = canvasMeasure }: SpecTagRowProps) {
           </span>
         ))}
       </div>,
+      texts.join(' '),
     );
   };
 

@@ -8,8 +8,6 @@ import { colors } from '../../../kit/theme';
 export function TransportDetailPopup({ details }: { details: readonly TransportDetailModel[] }) {
   return (
     <div
-      role="dialog"
-      aria-label="物流信息"
       style={{
         position: 'relative',
         marginTop: u(12),
@@ -48,5 +46,7 @@ export async function showTransportDetailPopup(
   anchor: RefObject<Element | null>,
   details: readonly TransportDetailModel[],
 ): Promise<void> {
-  await showDropdownBelow(anchor, <TransportDetailPopup details={details} />);
+  await showDropdownBelow(anchor, <TransportDetailPopup details={details} />, {
+    label: '物流信息',
+  });
 }

@@ -121,5 +121,8 @@ export function PosterDialog({ poster }: { poster: PosterShareInfo }) {
 }
 
 export async function showPosterDialog(poster: PosterShareInfo): Promise<void> {
-  await showAppDialog(<PosterDialog poster={poster} />, { barrierDismissible: false });
+  await showAppDialog(<PosterDialog poster={poster} />, {
+    label: '分享海报',
+    barrierDismissible: false,
+  });
 }

@@ -75,5 +75,7 @@ export function ShareSheet({ payload, showPoster }: ShareSheetProps) {
 
 /** Opens the share sheet; completes when it closes. */
 export async function showShareSheet(payload: ShareSheetData, showPoster = true): Promise<void> {
-  await showAppBottomSheet(<ShareSheet payload={payload} showPoster={showPoster} />);
+  await showAppBottomSheet(<ShareSheet payload={payload} showPoster={showPoster} />, {
+    label: '分享方式',
+  });
 }

@@ -34,8 +34,6 @@ export function PackOrderBuySheetView({ packOrderId }: { packOrderId: string }) 
 
   return (
     <div
-      role="dialog"
-      aria-label="打包下单"
       style={{
         height: `calc(100vh - ${u(259)})`,
         display: 'flex',

@@ -46,6 +46,7 @@ export default function RechargePage() {
 
   const confirmRecharge = async () => {
     const confirmed = await showAppBottomSheet<boolean>(<RechargePayConfirmSheet />, {
+      label: '支付确认',
       isScrollControlled: true,
     });
     if (confirmed === true) bloc.add(new SubmitRechargeEvent(amount.text));

@@ -13,6 +13,7 @@ export function showPayPasswordSheet(
   amount: number,
 ): Promise<string | undefined> {
   return showAppBottomSheet<string>(createElement(PayPasswordSheet, { subtitle, amount }), {
+    label: '积分余额',
     isScrollControlled: true,
   });
 }
@@ -20,6 +21,7 @@ export function showPayPasswordSheet(
 /** Completes when "知道了" closed it; nothing else can. */
 export async function showGoodsChangedSheet(goods: readonly ConfirmGoodsModel[]): Promise<void> {
   await showAppBottomSheet<boolean>(createElement(GoodsChangedSheet, { goodsLines: goods }), {
+    label: '订单中商品发生变化',
     isScrollControlled: true,
     isDismissible: false,
     enableDrag: false,
@@ -28,6 +30,7 @@ export async function showGoodsChangedSheet(goods: readonly ConfirmGoodsModel[])
 
 export async function showPaymentCompletedDialog(): Promise<boolean> {
   const result = await showAppDialog<boolean>(createElement(PaymentCompletedDialog), {
+    label: '是否已完成付款？',
     barrierDismissible: false,
   });
   return result === true;
@@ -39,6 +42,7 @@ export function showPayWaySheet(
   submitOnly = false,
 ): Promise<PayWayModel | undefined> {
   return showAppBottomSheet<PayWayModel>(createElement(PayWaySheet, { payWays, submitOnly }), {
+    label: '选择支付方式',
     isScrollControlled: true,
   });
 }

@@ -46,8 +46,6 @@ export default function CategoryFilterPanel({ query, entry }: CategoryFilterPane
   return (
     <div
       ref={element}
-      role="dialog"
-      aria-label="品类"
       style={{
         width: 'var(--app-width, 100vw)',
         height: height ?? 0,

@@ -79,8 +79,6 @@ export default function GoodsFilterPanel({ query, entry, goodsTypeId }: GoodsFil
   const sections = { bloc, entry };
   return (
     <div
-      role="dialog"
-      aria-label="筛选"
       style={{
         height: '100dvh',
         display: 'flex',

@@ -16,7 +16,7 @@ export async function openGoodsFilterPanel(
   const { default: GoodsFilterPanel } = await import('../filter_panels/goods-filter-panel');
   const result = await showAppDialog<GoodsFilterResult>(
     <GoodsFilterPanel query={query} entry={entry} goodsTypeId={goodsTypeId} />,
-    { barrierColor: colors.scrim50, safeArea: false },
+    { label: '筛选', barrierColor: colors.scrim50, safeArea: false },
   );
   return result ?? null;
 }
@@ -31,7 +31,7 @@ export async function openCategoryFilterPanel(
   const ids = await showDropdownBelow<readonly string[]>(
     anchor,
     <CategoryFilterPanel query={query} entry={entry} />,
-    { barrierColor: colors.scrim06 },
+    { label: '品类', barrierColor: colors.scrim06 },
   );
   return ids ?? null;
 }
@@ -46,7 +46,7 @@ export async function openBrandFilterPanel(
   const ids = await showDropdownBelow<readonly string[]>(
     anchor,
     <BrandFilterPanel query={query} entry={entry} />,
-    { barrierColor: colors.scrim06 },
+    { label: '品牌', barrierColor: colors.scrim06 },
   );
   return ids ?? null;
 }

@@ -36,6 +36,7 @@ function AccountCancelWarningDialog({ onConfirm }: { onConfirm: () => void }) {
 
 export function showAccountCancelWarning(onConfirm: () => void): Promise<void> {
   return showAppDialog(<AccountCancelWarningDialog onConfirm={onConfirm} />, {
+    label: '账号注销',
     barrierDismissible: false,
   }).then(() => undefined);
 }

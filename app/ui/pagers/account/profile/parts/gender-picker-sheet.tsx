@@ -43,5 +43,5 @@ export function GenderPickerSheet({ onSelected }: { onSelected: (sex: Sex) => vo
 }
 
 export function showGenderPicker(onSelected: (sex: Sex) => void): Promise<void> {
-  return showAppBottomSheet(<GenderPickerSheet onSelected={onSelected} />).then(() => undefined);
+  return showAppBottomSheet(<GenderPickerSheet onSelected={onSelected} />, { label: '性别' }).then(() => undefined);
 }

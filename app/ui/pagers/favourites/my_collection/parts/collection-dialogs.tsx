@@ -36,6 +36,7 @@ export function CleanNoStockDialog({ onConfirm }: { onConfirm: () => void }) {
 export async function showCleanNoStockDialog(): Promise<boolean> {
   let confirmed = false;
   await showAppDialog(<CleanNoStockDialog onConfirm={() => (confirmed = true)} />, {
+    label: '提示',
     barrierColor: colors.scrim50,
   });
   return confirmed;
@@ -113,7 +114,8 @@ export async function showGlobalRemindDialog(initial: boolean): Promise<boolean 
       onChosen={(on) => (chosen = on)}
       onConfirm={() => (confirmed = true)}
     />,
-    { barrierColor: colors.scrim50 },
+    { label: '全局设置提醒',
+      barrierColor: colors.scrim50 },
   );
   return confirmed ? chosen : null;
 }

@@ -82,7 +82,7 @@ function TagLines({ period, spec }: { period: string; spec: string }) {
   );
   return (
     <div ref={anchor}>
-      <ThrottledTap onTap={() => void showAnchoredOverlay(anchor, bubble)}>
+      <ThrottledTap onTap={() => void showAnchoredOverlay(anchor, bubble, lines.join(' '))}>
         {lines.map((line, index) => (
           <div
             key={line}

@@ -11,8 +11,6 @@ export function RechargePayConfirmSheet() {
   const close = useOverlayClose<boolean>();
   return (
     <div
-      role="dialog"
-      aria-label="支付确认"
       style={{
         background: colors.white,
         borderRadius: `${u(14)} ${u(14)} 0 0`,

@@ -36,8 +36,6 @@ export function GoodsChangedSheet({
   const ready = secondsLeft === 0;
   return (
     <div
-      role="dialog"
-      aria-label="订单中商品发生变化"
       style={{
         height: u(1100),
         boxSizing: 'border-box',

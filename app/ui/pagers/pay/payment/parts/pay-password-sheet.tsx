@@ -29,8 +29,6 @@ export function PayPasswordSheet({ subtitle, amount }: PayPasswordSheetProps) {
   };
   return (
     <div
-      role="dialog"
-      aria-label="积分余额"
       style={{
         height: u(750),
         background: colors.white,

@@ -43,8 +43,6 @@ export function PayWaySheet({ payWays, submitOnly }: PayWaySheetProps) {
   );
   return (
     <div
-      role="dialog"
-      aria-label="选择支付方式"
       style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       <div

@@ -22,8 +22,6 @@ export function PaymentCompletedDialog() {
   const close = useOverlayClose<boolean>();
   return (
     <div
-      role="dialog"
-      aria-label="是否已完成付款？"
       style={{ margin: `${u(72)} ${u(35)}`, background: colors.white, borderRadius: u(8) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: u(112) }}>
