@@ -1,14 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { isJsonObject } from '../app/models/json';
 import { ORDER_PLANS } from '../devserver/routes/order-seed';
 import { blockingViolations } from './axe-support';
-import { settleFirstBagGoods, text } from './confirm-order-support';
+import { settleFirstBagGoods } from './confirm-order-support';
 import {
-  controlList,
+  claimDetailPath,
   goodsWithSizes,
   loginFromBag,
   mainTab,
   resultsOf,
+  seededClaim,
   settled,
   signedInAt,
   type Screen,
@@ -189,16 +189,7 @@ const SIGNED_IN: readonly Screen[] = [
   },
   {
     name: 'an after-sales detail',
-    open: async (page, request) => {
-      const claims = (await controlList(request, '/__control/after-sale/claims')).filter(
-        isJsonObject,
-      );
-      const claim = claims.find((item) => typeof item.afterSaleOrderid === 'string');
-      await signedInAt(
-        page,
-        `/after_service/detail?subOrderId=${text(claim?.subOrderId)}&afterSaleOrderId=${text(claim?.afterSaleOrderid)}`,
-      );
-    },
+    open: async (page, request) => signedInAt(page, claimDetailPath(await seededClaim(request))),
   },
   {
     name: 'an after-sales claim offering its plan',

@@ -38,12 +38,34 @@ function probedNodes(results: AxeResults): number {
     .reduce((count, result) => count + result.nodes.length, 0);
 }
 
+/**
+ * Text the shopper sees: in the viewport, drawn, and not under an inert or hidden layer. The rules
+ * that axe skips for what is off screen check text, so with none of it they have nothing to miss.
+ */
+function textOnScreen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let count = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim()) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const inView = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      if (inView && element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        count += 1;
+    }
+    return count;
+  });
+}
+
 /** The critical and serious WCAG 2.0/2.1 A and AA findings on what the page shows now. */
 export async function blockingViolations(page: Page): Promise<string[]> {
   const results = await withBodyOverflowing(page, () =>
     new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze(),
   );
-  expect(probedNodes(results), 'axe sees the elements on screen').toBeGreaterThan(0);
+  if (probedNodes(results) === 0)
+    expect(await textOnScreen(page), 'axe sees the text on screen').toBe(0);
   return results.violations
     .filter((violation) => violation.id !== ON_SCREEN_PROBE)
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))

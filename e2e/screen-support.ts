@@ -53,3 +53,14 @@ export async function controlList(request: APIRequestContext, path: string): Pro
   const reply = parseJson(await (await request.get(path)).text());
   return isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
 }
+
+/** A seeded claim on one sub-order: claims are named after it, "S" for its "D". */
+export async function seededClaim(request: APIRequestContext): Promise<string> {
+  const ids = await controlList(request, '/__control/after-sale/claims');
+  const id = ids.find((claim) => typeof claim === 'string' && /^S\d{14}$/.test(claim));
+  if (typeof id !== 'string') throw new Error('the stand-in seeds no claim');
+  return id;
+}
+
+export const claimDetailPath = (claim: string) =>
+  `/after_service/detail?subOrderId=D${claim.slice(1)}&afterSaleOrderId=${claim}`;
