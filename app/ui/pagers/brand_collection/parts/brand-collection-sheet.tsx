@@ -48,11 +48,11 @@ function LetterIndex({
       style={{ width: u(80), flex: 'none', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       {letters.map((letter) => (
-        <div
+        <ThrottledTap
           key={letter}
           role="option"
-          aria-selected={letter === current}
-          onClick={() => onLetter(letter)}
+          selected={letter === current}
+          onTap={() => onLetter(letter)}
           style={{
             height: u(LETTER_UNITS),
             lineHeight: u(LETTER_UNITS),
@@ -60,11 +60,10 @@ function LetterIndex({
             fontSize: u(24),
             fontWeight: letter === current ? 'bold' : 'normal',
             color: letter === current ? colors.bronze : colors.slate,
-            cursor: 'pointer',
           }}
         >
           {letter}
-        </div>
+        </ThrottledTap>
       ))}
     </div>
   );
