@@ -135,7 +135,12 @@ const GOODS_DETAIL: readonly Screen[] = [
     open: async (page) => {
       await goodsDetail(page);
       await tap(firstOffer(page).getByRole('button', { name: '查看说明' }));
-      await shown(dialogNamed(page, '晚必赔'));
+      const sheet = dialogNamed(page, '晚必赔');
+      await expect(sheet).toBeVisible();
+      // With the sandboxed frame open, the wait for an idle network never ends; the framed
+      // document's own text shows that it has loaded.
+      await expect(sheet.frameLocator('iframe').getByText('晚必赔服务说明')).toBeVisible();
+      await page.waitForTimeout(600);
     },
   },
   {
