@@ -39,6 +39,7 @@ function focusPlace(overlay: Locator): Promise<number> {
  */
 async function goRound(page: Page, overlay: Locator, key: string): Promise<number[]> {
   const start = await focusPlace(overlay);
+  expect(start, 'focus starts inside').toBeGreaterThan(0);
   const stops: number[] = [];
   for (let step = 0; step < MOST_CONTROLS; step++) {
     await page.keyboard.press(key);
@@ -111,14 +112,17 @@ for (const { name, opener: openerOf, overlay: overlayOf } of CASES) {
     await expect.poll(() => focusPlace(overlay)).toBeGreaterThanOrEqual(0);
 
     // What lies beneath is out of reach while the overlay is open.
+    await expect(page.getByTestId('page-layer')).toHaveAttribute('inert', '');
     expect(await opener.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
     expect(await takesFocus(opener)).toBe(false);
 
     // Focus may start on the overlay's own box, which Tab then leaves for its first control.
     await page.keyboard.press('Tab');
+    const first = await focusPlace(overlay);
     const forwards = await goRound(page, overlay, 'Tab');
     expect(forwards.every((place) => place >= 0)).toBe(true);
-    expect(forwards.at(-1)).toBe(await focusPlace(overlay));
+    // Past the last control, Tab wraps round to where it started.
+    expect(forwards.at(-1)).toBe(first);
     const backwards = await goRound(page, overlay, 'Shift+Tab');
     expect(backwards.every((place) => place >= 0)).toBe(true);
     // Shift+Tab walks the same stops the other way round.
@@ -127,6 +131,5 @@ for (const { name, opener: openerOf, overlay: overlayOf } of CASES) {
     await press(page, 'Escape');
     await expect(overlay).toBeHidden();
     await expect(opener).toBeFocused();
-    expect(await opener.evaluate((element) => element.closest('[inert]') !== null)).toBe(false);
   });
 }
