@@ -1,72 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { isJsonObject, parseJson } from '../app/models/json';
+import { expect, test } from '@playwright/test';
 import { ORDER_PLANS } from '../devserver/routes/order-seed';
+import { blockingViolations } from './axe-support';
 import { brandDirectory, openBrandDirectory } from './category-support';
-import { settleFirstBagGoods, text } from './confirm-order-support';
-import { goodsIdWhere } from './goods-detail-stand-in';
-import { searchFor } from './search-support';
+import { settleFirstBagGoods } from './confirm-order-support';
 import {
-  onTop,
-  openSignedIn,
-  reopenAt,
-  resetWorld,
-  tabButton,
-  tap,
-  topRoute,
-} from './signed-in-support';
-
-// What assistive technology is told must match what the screen shows. The palette's colours are
-// set by value, so colour contrast is the one rule left out.
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const BLOCKING = new Set(['critical', 'serious']);
-
-interface Screen {
-  readonly name: string;
-  /** Opens the screen and waits until it shows its data. */
-  readonly open: (page: Page, request: APIRequestContext) => Promise<void>;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  // Skeletons give way and entry animations end.
-  await page.waitForTimeout(600);
-}
-
-async function signedInAt(page: Page, path: string): Promise<void> {
-  await openSignedIn(page, path);
-  await settled(page);
-}
-
-async function mainTab(page: Page, label: string): Promise<void> {
-  await openSignedIn(page, '/home');
-  await tap(tabButton(page, label));
-  await settled(page);
-}
-
-async function resultsOf(page: Page, keyword: string): Promise<void> {
-  await openSignedIn(page, '/home');
-  await searchFor(page, keyword);
-  await settled(page);
-}
-
-async function loginFromBag(page: Page): Promise<void> {
-  await page.goto('/');
-  await tap(tabButton(page, '购物袋'));
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/login');
-}
-
-async function controlList(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const reply = parseJson(await (await request.get(path)).text());
-  return isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : [];
-}
-
-const withSizes = goodsIdWhere(
-  (offers) =>
-    offers.stockStatus === 1 &&
-    offers.goods.sizes.length > 1 &&
-    offers.offers.some((offer) => offer.sizes.some((size) => size.stockNum > 0)),
-);
+  claimDetailPath,
+  goodsWithSizes,
+  loginFromBag,
+  mainTab,
+  resultsOf,
+  seededClaim,
+  settled,
+  signedInAt,
+  type Screen,
+} from './screen-support';
+import { onTop, openSignedIn, reopenAt, resetWorld, tap, topRoute } from './signed-in-support';
 
 const customsStopped =
   ORDER_PLANS.find((plan) => plan.owner === 'demo' && plan.clearanceFailed)?.payOrderid ?? '';
@@ -170,7 +118,7 @@ const SIGNED_IN: readonly Screen[] = [
   {
     name: 'a goods detail with the size sheet open',
     open: async (page) => {
-      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await signedInAt(page, `/goods_detail?goodsId=${goodsWithSizes}`);
       await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
       await expect(page.getByRole('dialog', { name: '尺码助手' })).toBeVisible();
       await settled(page);
@@ -179,7 +127,7 @@ const SIGNED_IN: readonly Screen[] = [
   {
     name: "a goods detail with the size sheet's row chooser open",
     open: async (page) => {
-      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await signedInAt(page, `/goods_detail?goodsId=${goodsWithSizes}`);
       await tap(topRoute(page).getByRole('button', { name: '尺码助手' }));
       const sheet = page.getByRole('dialog', { name: '尺码助手' });
       await tap(sheet.getByRole('button', { name: '选择对照尺码' }).first());
@@ -189,12 +137,12 @@ const SIGNED_IN: readonly Screen[] = [
   },
   {
     name: 'a goods detail',
-    open: (page) => signedInAt(page, `/goods_detail?goodsId=${withSizes}`),
+    open: (page) => signedInAt(page, `/goods_detail?goodsId=${goodsWithSizes}`),
   },
   {
     name: 'a goods detail with the similar goods open',
     open: async (page) => {
-      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await signedInAt(page, `/goods_detail?goodsId=${goodsWithSizes}`);
       await tap(topRoute(page).getByRole('tablist').getByRole('tab', { name: '推荐' }));
       await tap(topRoute(page).getByRole('button', { name: '更多同类热销' }));
       await expect(page.getByTestId('similar-goods')).toBeVisible();
@@ -204,7 +152,7 @@ const SIGNED_IN: readonly Screen[] = [
   {
     name: 'a goods detail with the offer sort menu open',
     open: async (page) => {
-      await signedInAt(page, `/goods_detail?goodsId=${withSizes}`);
+      await signedInAt(page, `/goods_detail?goodsId=${goodsWithSizes}`);
       await tap(topRoute(page).getByRole('button', { name: '低价优先' }));
       await expect(page.getByRole('listbox', { name: '电商排序' })).toBeVisible();
       await settled(page);
@@ -277,16 +225,7 @@ const SIGNED_IN: readonly Screen[] = [
   },
   {
     name: 'an after-sales detail',
-    open: async (page, request) => {
-      const claims = (await controlList(request, '/__control/after-sale/claims')).filter(
-        isJsonObject,
-      );
-      const claim = claims.find((item) => typeof item.afterSaleOrderid === 'string');
-      await signedInAt(
-        page,
-        `/after_service/detail?subOrderId=${text(claim?.subOrderId)}&afterSaleOrderId=${text(claim?.afterSaleOrderid)}`,
-      );
-    },
+    open: async (page, request) => signedInAt(page, claimDetailPath(await seededClaim(request))),
   },
   {
     name: 'an after-sales claim offering its plan',
@@ -402,20 +341,6 @@ const SIGNED_IN: readonly Screen[] = [
   { name: 'recommended goods', open: (page) => signedInAt(page, '/user/recommend') },
   { name: 'about us', open: (page) => signedInAt(page, '/about_us') },
 ];
-
-async function blockingViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(['color-contrast'])
-    .analyze();
-  return results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
-    .map((violation) => {
-      const node = violation.nodes[0];
-      const where = node ? `${node.target.join(' ')}: ${node.html.slice(0, 160)}` : '';
-      return `${violation.id} (${violation.impact}, ${violation.nodes.length}) ${where}`;
-    });
-}
 
 test.describe('signed out', () => {
   test.beforeEach(async ({ request }) => {

@@ -37,6 +37,13 @@ describe('showImagePreview', () => {
     expect(closed).toBe(true);
   });
 
+  it('lets the keyboard page through several pictures, which hold no control of their own', () => {
+    act(() => {
+      void showImagePreview(['/a.png', '/b.png']);
+    });
+    expect(screen.getByRole('region', { name: '图片预览' }).tabIndex).toBe(0);
+  });
+
   it('closes on a tap beside the picture but not on the picture', async () => {
     act(() => {
       void showImagePreview(['/a.png']);

@@ -37,6 +37,7 @@ export function GoodsPicturePreview({ pictures, initialIndex = 0 }: GoodsPicture
       pages={pages}
       loop={false}
       initialIndex={start}
+      focusable
       style={{ height: '100vh', maxHeight: '100%', background: colors.transparent }}
     />
   );

@@ -154,6 +154,16 @@ describe('BrandCollectionSheet', () => {
     expect(letters).toEqual(['G', 'A']);
   });
 
+  it('a letter picked from the keyboard becomes the chosen one', () => {
+    renderSheet(<BrandCollectionSheet store={store} folderId={null} ui={ui} />);
+    const prada = screen.getByRole('option', { name: 'P' });
+    expect(prada.getAttribute('aria-selected')).toBe('false');
+    act(() => {
+      fireEvent.keyDown(prada, { key: 'Enter' });
+    });
+    expect(screen.getByRole('option', { name: 'P' }).getAttribute('aria-selected')).toBe('true');
+  });
+
   it.each([
     { folderId: null, asks: '是否把该品牌从收藏中移除' },
     { folderId: '500', asks: '是否把该品牌从收藏夹中移除' },

@@ -126,7 +126,8 @@ export function HomeCouponBox({ popup }: { popup: HomePopupModel }) {
 /** Opens the coupon box of a home popup; a tap outside closes it. */
 export async function openHomeCouponBox(popup: HomePopupModel): Promise<void> {
   await showAppDialog(<HomeCouponBox popup={popup} />, {
-    label: couponBoxLook(popup).title,
+    // A picture box draws its title in the picture; it is named as the voucher sheets are.
+    label: couponBoxLook(popup).title || '优惠券',
     barrierDismissible: true,
   });
 }
