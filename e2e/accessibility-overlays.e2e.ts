@@ -126,7 +126,7 @@ const GOODS_DETAIL: readonly Screen[] = [
     name: 'the spec tag bubble',
     open: async (page) => {
       await goodsDetail(page);
-      await tap(firstOffer(page).getByRole('button', { name: '规格标签' }));
+      await tap(firstOffer(page).getByTestId('spec-tag-row'));
       await shown(page.getByRole('dialog', { name: /^官方正品/ }));
     },
   },
@@ -310,7 +310,7 @@ const SIGNED_OUT: readonly Screen[] = [
       await passwordLogIn(page);
       await topRoute(page).getByPlaceholder('请填写您的手机号').fill('13800138000');
       await topRoute(page).getByPlaceholder('请填写您账户的登录密码').fill('demo1234');
-      await tap(topRoute(page).getByRole('button', { name: '已同意' }));
+      await tap(topRoute(page).getByRole('checkbox', { name: /^我已阅读并同意/ }));
       await tap(onTop(page, '登录'));
       await shown(dialogNamed(page, '服务协议及隐私保护'));
     },
